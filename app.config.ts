@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Thaverin',
+  slug: 'thaverin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.thaverin' },
+  android: {
+    package: 'app.thaverin',
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#06446C' },
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS'],
+  },
+  web: { favicon: './assets/images/favicon.png', name: 'Thaverin', shortName: 'Thaverin', themeColor: '#06446C', backgroundColor: '#C7E0F2' },
+  plugins: [
+    [
+      'expo-notifications',
+      { icon: './assets/notification/logo.png', color: '#06446C', sounds: ['./assets/sounds/sound_file.wav'] },
+    ],
+    './plugins/withNotificationLogo',
+    ['expo-location', { locationWhenInUsePermission: 'Thaverin uses your location for prayer times and the qibla.' }],
+    'expo-screen-orientation',
+    'expo-font',
+  ],
+};
+
+export default config;

@@ -1,0 +1,45 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../ui/DialogHost';
+import { MessageBannerHost } from '../ui/MessageBannerHost';
+import { type AppServices, ServicesContext } from './AppServices';
+import { buildPaperTheme } from './paperTheme';
+
+const paperTheme = buildPaperTheme();
+
+/** Server state lives only as long as the screen that asked for it. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: true,
+        gcTime: 0,
+        staleTime: Infinity,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export function AppProviders({ services, children }: { services: AppServices; children: ReactNode }) {
+  const [queryClient] = useState(createQueryClient);
+  return (
+    <ServicesContext.Provider value={services}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={paperTheme}>
+            {children}
+            <DialogHost />
+            <MessageBannerHost />
+          </PaperProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </ServicesContext.Provider>
+  );
+}

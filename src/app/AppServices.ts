@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+
+import type { AppConfig } from '../config';
+import type { WebClient } from '../data/WebClient';
+import type { DevicePort } from '../platform/device/DevicePort';
+import type { LocationPort } from '../platform/location/LocationPort';
+import type { NotificationPort } from '../platform/notifications/NotificationPort';
+import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+
+/** Every outside facility the app uses, built once at start-up (or by a test). */
+export interface AppServices {
+  config: AppConfig;
+  preferences: PreferencesBackend;
+  location: LocationPort;
+  notifications: NotificationPort;
+  web: WebClient;
+  device: DevicePort;
+}
+
+export const ServicesContext = createContext<AppServices | null>(null);
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesContext provider');
+  return services;
+}

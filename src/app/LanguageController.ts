@@ -1,0 +1,55 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import {
+  canonicalLanguage,
+  isSupported,
+  type LanguageCode,
+  lookupAppLocalizations,
+} from '../l10n/lookupAppLocalizations';
+import { SharedData } from '../platform/SharedData';
+
+/** Locales offered by the frame, in this order. */
+export const supportedLocales: readonly LanguageCode[] = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
+
+const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
+
+/** The current locale: a language code only (stored as "language"). */
+export class LanguageController {
+  readonly store = createStore<{ locale: LanguageCode }>(() => ({ locale: 'en' }));
+
+  load(): void {
+    const stored = SharedData.getPrefsString('language');
+    // A code we cannot show falls back to English without touching what is stored.
+    this.store.setState({ locale: isSupported(stored) ? (canonicalLanguage(stored) as LanguageCode) : 'en' });
+  }
+
+  get locale(): LanguageCode {
+    return this.store.getState().locale;
+  }
+
+  changeLanguage(code: LanguageCode): void {
+    this.store.setState({ locale: code });
+    console.log(`lang ${code}`);
+    SharedData.setPrefsString('language', code);
+  }
+}
+
+export const languageController = new LanguageController();
+
+export function useLocale(): LanguageCode {
+  return useStore(languageController.store, (state) => state.locale);
+}
+
+export function useStrings(): AppLocalizations {
+  return lookupAppLocalizations(useLocale());
+}
+
+export function isRightToLeft(locale: string): boolean {
+  return rightToLeft.has(canonicalLanguage(locale));
+}
+
+export function useIsRtl(): boolean {
+  return isRightToLeft(useLocale());
+}

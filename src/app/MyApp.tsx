@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoute, type RouteDef, type RouteTable } from './AppRoute';
+import { isRightToLeft, useLocale } from './LanguageController';
+import { palette } from './palette';
+import type { RootStackParamList } from './RootStackParamList';
+import { MAX_COLUMN_WIDTH } from './scale';
+import { useIsLight } from './ThemeController';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const routeTable: RouteTable = AppRoute.appRoutes();
+const routeNames = Object.keys(routeTable) as (keyof RootStackParamList)[];
+
+function screenOf<K extends keyof RootStackParamList>(name: K) {
+  return <Stack.Screen key={name} name={name} component={routeTable[name].screen as RouteDef<keyof RootStackParamList>['screen']} />;
+}
+
+/** The frame: re-rendered when the appearance or the language changes; the direction follows the language. */
+export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackParamList }) {
+  const isLight = useIsLight();
+  const locale = useLocale();
+  const rtl = isRightToLeft(locale);
+  return (
+    <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
+      <View
+        testID="app-frame"
+        style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}
+      >
+        <NavigationContainer documentTitle={{ formatter: () => 'Thaverin' }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {routeNames.map(screenOf)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, overflow: 'hidden' },
+});

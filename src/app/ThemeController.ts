@@ -1,0 +1,29 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { SharedData } from '../platform/SharedData';
+
+/** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
+export class ThemeController {
+  readonly store = createStore<{ isLight: boolean }>(() => ({ isLight: true }));
+
+  load(): void {
+    this.store.setState({ isLight: SharedData.getPrefsBool('isDarkMode') });
+  }
+
+  get isLight(): boolean {
+    return this.store.getState().isLight;
+  }
+
+  toggleTheme(): void {
+    const next = !this.isLight;
+    this.store.setState({ isLight: next });
+    SharedData.setPrefsBool('isDarkMode', next);
+  }
+}
+
+export const themeController = new ThemeController();
+
+export function useIsLight(): boolean {
+  return useStore(themeController.store, (state) => state.isLight);
+}

@@ -1,0 +1,60 @@
+import {
+  NotoSans_400Regular,
+  NotoSans_600SemiBold,
+} from '@expo-google-fonts/noto-sans';
+import {
+  NotoSansArabic_400Regular,
+  NotoSansArabic_600SemiBold,
+  NotoSansArabic_700Bold,
+} from '@expo-google-fonts/noto-sans-arabic';
+import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display';
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+} from '@expo-google-fonts/poppins';
+import { Platform } from 'react-native';
+
+/** Loaded before the first screen shows. */
+export const appFonts = {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+  PlayfairDisplay_600SemiBold,
+  NotoSans_400Regular,
+  NotoSans_600SemiBold,
+  NotoSansArabic_400Regular,
+  NotoSansArabic_600SemiBold,
+  NotoSansArabic_700Bold,
+};
+
+export type FontWeight = '400' | '500' | '600' | '700' | '800';
+
+const poppins: Record<FontWeight, string> = {
+  '400': 'Poppins_400Regular',
+  '500': 'Poppins_500Medium',
+  '600': 'Poppins_600SemiBold',
+  '700': 'Poppins_700Bold',
+  '800': 'Poppins_800ExtraBold',
+};
+
+const arabic: Record<FontWeight, string> = {
+  '400': 'NotoSansArabic_400Regular',
+  '500': 'NotoSansArabic_400Regular',
+  '600': 'NotoSansArabic_600SemiBold',
+  '700': 'NotoSansArabic_700Bold',
+  '800': 'NotoSansArabic_700Bold',
+};
+
+/**
+ * Each weight of a loaded face is its own family. Browsers take a list, so Arabic-script text
+ * falls back to Noto Sans Arabic there; phones fall back to their system faces.
+ */
+export function fontFamily(weight: FontWeight = '400', face: 'poppins' | 'playfair' = 'poppins'): string {
+  const first = face === 'playfair' ? 'PlayfairDisplay_600SemiBold' : poppins[weight];
+  return Platform.OS === 'web' ? `${first}, ${arabic[weight]}, NotoSans_400Regular, sans-serif` : first;
+}

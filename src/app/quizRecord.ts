@@ -1,0 +1,41 @@
+import { format, isValid, parseISO, startOfDay } from 'date-fns';
+
+import { SharedData } from '../platform/SharedData';
+
+export interface QuizRecord {
+  writtenAt: Date;
+  attempted: boolean;
+}
+
+/** The stored "quiz" record, or null when it is absent or not one date-named boolean member. */
+export function readQuizRecord(): QuizRecord | null {
+  if (SharedData.storedKind('quiz') !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(SharedData.getPrefsString('quiz'));
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const entries = Object.entries(parsed);
+  if (entries.length !== 1) return null;
+  const [name, value] = entries[0]!;
+  const writtenAt = parseISO(name);
+  if (typeof value !== 'boolean' || !isValid(writtenAt)) return null;
+  return { writtenAt, attempted: value };
+}
+
+/** Local date-time in ISO-8601 extended form with fractional seconds and no zone. */
+export function localIsoDateTime(moment: Date): string {
+  return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+export function writeQuizRecord(moment: Date, attempted: boolean): void {
+  SharedData.setPrefsString('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
+}
+
+/** A record from an earlier day, or one that cannot be read, starts the day afresh. */
+export function repairQuizRecord(now: Date): void {
+  const record = readQuizRecord();
+  if (!record || startOfDay(record.writtenAt) < startOfDay(now)) writeQuizRecord(now, false);
+}

@@ -1,0 +1,33 @@
+export interface WebResponse {
+  status: number;
+  body: string;
+}
+
+/** Plain GET requests; the only way the app talks to the public web services. */
+export interface WebClient {
+  get(url: string, options?: { timeoutMs?: number }): Promise<WebResponse>;
+}
+
+export class TimeoutException extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
+    this.name = 'TimeoutException';
+  }
+}
+
+export const fetchWebClient: WebClient = {
+  async get(url, options = {}) {
+    const { timeoutMs } = options;
+    const controller = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetch(url, { method: 'GET', signal: controller.signal });
+      return { status: response.status, body: await response.text() };
+    } catch (error) {
+      if (controller.signal.aborted && timeoutMs !== undefined) throw new TimeoutException(url, timeoutMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};

@@ -1,0 +1,75 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+
+import { useStrings } from '../../app/LanguageController';
+import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { readQuizRecord } from '../../app/quizRecord';
+import { AppText } from '../../ui/AppText';
+import { assets } from '../../ui/assets';
+import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
+
+const COLUMNS = 3;
+
+/** The 34 feature tiles; a tile whose screen is not in the route table yet stays inert. */
+export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
+  const navigation = useNavigation<AppNavigation>();
+  const routeNames = useNavigationState((state) => state.routeNames) as string[];
+  const strings = useStrings();
+  const isLight = useIsLight();
+  const { w, h, r } = useScale();
+  const gap = w(10);
+  const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
+  // The quiz tile's dot: today's quiz not yet attempted.
+  const quizPending = readQuizRecord()?.attempted === false;
+
+  return (
+    <View testID="feature-grid" style={[styles.grid, { padding: gap / 2 }]}>
+      {homeTiles.map((tile) => {
+        const title = tileTitle(tile, strings);
+        const isExit = tile.route === '';
+        const enabled = isExit || routeNames.includes(tile.route);
+        const onPress = isExit
+          ? onExit
+          : () => navigation.navigate(tile.route as keyof RootStackParamList);
+        return (
+          <Pressable
+            key={tile.route || 'exit'}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ disabled: !enabled }}
+            testID={`tile-${tile.route || 'exit'}`}
+            onPress={enabled ? onPress : undefined}
+            style={({ pressed }) => [
+              styles.tile,
+              {
+                width: tileWidth,
+                height: h(110),
+                margin: gap / 2,
+                borderRadius: r(10),
+                backgroundColor: isLight ? 'rgba(6, 68, 108, 0.3)' : '#000000',
+                opacity: pressed ? 0.7 : 1,
+              },
+            ]}
+          >
+            <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
+            <View style={{ width: w(85), marginTop: h(8) }}>
+              <AppText text={title} fontSize={w(12)} color="#FFFFFF" textAlign="center" maxLines={1} overflow="clip" />
+            </View>
+            {tile.route === QUIZ_ROUTE && quizPending ? (
+              <Badge testID="quiz-badge" size={12} style={styles.badge} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 8, end: 8 },
+});

@@ -1,0 +1,53 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AssetPath } from '../../ui/assets';
+
+export interface HomeTile {
+  /** A localized key, or a text shown as written in every language. */
+  title: keyof AppLocalizations | { fixed: string };
+  /** Empty for the exit tile. */
+  route: string;
+  icon: AssetPath;
+}
+
+export const homeTiles: readonly HomeTile[] = [
+  { title: 'al_quran', route: '/alquran', icon: 'assets/icons/quran (1).png' },
+  { title: 'salat', route: '/salatMain', icon: 'assets/icons/prayer-rug.png' },
+  { title: 'faraiz', route: '/faraizmain', icon: 'assets/icons/hadith.png' },
+  { title: 'dua', route: '/duamain', icon: 'assets/icons/dua.png' },
+  { title: 'ziarrah', route: '/ziaraah', icon: 'assets/icons/mosque.png' },
+  { title: 'amaal', route: '/amaalmain', icon: 'assets/icons/stars.png' },
+  { title: 'sermons', route: '/sermons', icon: 'assets/icons/islam.png' },
+  { title: 'masoomeen', route: '/fourteeninfallibles', icon: 'assets/icons/14.png' },
+  { title: 'sahifa_sajjadia', route: '/sahifasajjadia', icon: 'assets/icons/nahj.png' },
+  { title: 'taqibaat', route: '/taqibaat', icon: 'assets/icons/prayer.png' },
+  { title: 'hadith', route: '/hadith', icon: 'assets/icons/hadith.png' },
+  { title: 'shia_history', route: '/heritageculture', icon: 'assets/icons/teamwork.png' },
+  { title: { fixed: 'Shia Books' }, route: '/bookmain', icon: 'assets/icons/kitab.png' },
+  { title: 'hajj_ziaraah', route: '/hajjmain', icon: 'assets/icons/hajj.png' },
+  { title: { fixed: '99 name of Alalh' }, route: '/allahName', icon: 'assets/icons/99Allah.png' },
+  { title: { fixed: '99 name of Prophet' }, route: '/prophetName', icon: 'assets/icons/muhammad.png' },
+  { title: 'mosque_finder', route: '/mosquefinder', icon: 'assets/icons/location.png' },
+  { title: 'upcoming_majlis', route: '/upcomingmajlis', icon: 'assets/icons/muslim.png' },
+  { title: 'qibla_finder', route: '/qiblaview', icon: 'assets/icons/qibla.png' },
+  { title: { fixed: 'Qaza Namaz Counter' }, route: '/qazanamaz', icon: 'assets/icons/qaida.png' },
+  { title: 'tasbeeh_counter', route: '/tasbeehcounter', icon: 'assets/icons/tasbih.png' },
+  { title: { fixed: 'Islamic Calculator' }, route: '/calculator', icon: 'assets/icons/tasbih.png' },
+  { title: 'short_courses', route: '/shortcourses', icon: 'assets/icons/classroom.png' },
+  { title: 'library', route: '/library', icon: 'assets/icons/libraray.png' },
+  { title: 'islamic_calendar', route: '/eventclender', icon: 'assets/icons/cal.png' },
+  { title: 'islamicNames', route: '/islamicname', icon: 'assets/icons/name.png' },
+  { title: 'daily_quiz', route: '/quiz', icon: 'assets/icons/quiz.png' },
+  { title: 'my_social_media', route: '/qaforum', icon: 'assets/icons/social-media_4187336.png' },
+  { title: 'tv_channels', route: '/tv', icon: 'assets/icons/icons8-tv-30.png' },
+  { title: 'social_support', route: '/socialsupport', icon: 'assets/icons/supporting.png' },
+  { title: 'setting', route: '/setting', icon: 'assets/icons/setting.png' },
+  { title: 'contact', route: '/contact', icon: 'assets/icons/contacts.png' },
+  { title: 'about', route: '/about', icon: 'assets/icons/about.png' },
+  { title: 'exit', route: '', icon: 'assets/icons/emergency-exit.png' },
+];
+
+export const QUIZ_ROUTE = '/quiz';
+
+export function tileTitle(tile: HomeTile, strings: AppLocalizations): string {
+  return typeof tile.title === 'string' ? strings[tile.title] : tile.title.fixed;
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { useStrings } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
+import { AppText } from '../../ui/AppText';
+import { SettingDialog } from './SettingDialog';
+import { SettingRow } from './SettingRow';
+
+export function CustomLocation({ onChanged }: { onChanged?(): void }) {
+  const strings = useStrings();
+  const isLight = useIsLight();
+  const colour = palette(isLight).text;
+  const [isSwitched, setIsSwitched] = useState(() => SharedData.containKey('custom'));
+  const [open, setOpen] = useState(false);
+  const [lat, setLat] = useState('');
+  const [lng, setLng] = useState('');
+
+  function toggle(on: boolean) {
+    setIsSwitched(on);
+    if (on) {
+      setLat('');
+      setLng('');
+      setOpen(true);
+    } else {
+      void SharedData.removeKey('custom');
+      onChanged?.();
+    }
+  }
+
+  function save() {
+    // Stored exactly as typed; readers decide whether the texts are coordinates.
+    SharedData.setPrefsString('custom', JSON.stringify({ lat, lng }));
+    setOpen(false);
+    onChanged?.();
+  }
+
+  const field = (label: string, value: string, onChange: (text: string) => void) => (
+    <View style={styles.field}>
+      <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
+      <TextInput accessibilityLabel={label} value={value} onChangeText={onChange} style={styles.input} />
+    </View>
+  );
+
+  return (
+    <>
+      <SettingRow
+        picture="assets/icons/Place Marker.png"
+        title={strings.custom_location}
+        trailing={
+          <Switch
+            testID="custom-location-switch"
+            value={isSwitched}
+            onValueChange={toggle}
+            color={isLight ? brand.primary : '#FFFFFF'}
+          />
+        }
+      />
+      <SettingDialog
+        visible={open}
+        title={strings.enter_latitude_longitude}
+        titleSize={14}
+        onCancel={() => setOpen(false)}
+        onSave={save}
+      >
+        {field(strings.latitude, lat, setLat)}
+        {field(strings.longitude, lng, setLng)}
+      </SettingDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, gap: 10 },
+  label: { minWidth: 90 },
+  input: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, borderWidth: 0 },
+});

@@ -1,0 +1,8 @@
+import { useStrings } from '../../app/LanguageController';
+import { SettingRow } from './SettingRow';
+import { ToogleThemeButton } from './ToogleThemeButton';
+
+export function DarkMode() {
+  const strings = useStrings();
+  return <SettingRow icon="dark-mode" title={strings.dark_mode} trailing={<ToogleThemeButton />} />;
+}

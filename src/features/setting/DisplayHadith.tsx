@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Switch } from 'react-native-paper';
+
+import { useStrings } from '../../app/LanguageController';
+import { brand } from '../../app/palette';
+import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
+import { SettingRow } from './SettingRow';
+
+export function DisplayHadith() {
+  const strings = useStrings();
+  const isLight = useIsLight();
+  const [isSwitched, setIsSwitched] = useState(() => SharedData.getPrefsBool('hadith'));
+  return (
+    <SettingRow
+      picture="assets/icons/Book.png"
+      title={strings.display_hadith_startup}
+      trailing={
+        <Switch
+          testID="hadith-switch"
+          value={isSwitched}
+          color={isLight ? brand.primary : '#FFFFFF'}
+          onValueChange={(value) => {
+            setIsSwitched(value);
+            SharedData.setPrefsBool('hadith', value);
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useStrings } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Customappbar } from '../../ui/Customappbar';
+import { CustomLocation } from './CustomLocation';
+import { DarkMode } from './DarkMode';
+import { DisplayHadith } from './DisplayHadith';
+import { Language } from './Language';
+import { PrayerNotification } from './PrayerNotification';
+import { SettingDivider } from './SettingRow';
+
+function Card({ children }: { children: ReactNode }) {
+  const { w, r, h } = useScale();
+  const colours = palette(useIsLight());
+  return (
+    <View style={{ width: w(365), borderRadius: r(16), backgroundColor: colours.card, alignSelf: 'center', marginTop: h(16), paddingVertical: h(4) }}>
+      {children}
+    </View>
+  );
+}
+
+export function Setting() {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { h } = useScale();
+  return (
+    <View testID="setting" style={{ flex: 1, backgroundColor: colours.background }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: h(24) }}>
+        <Customappbar title={strings.settings} />
+        <Card>
+          <Language />
+          <SettingDivider />
+          <CustomLocation />
+          <SettingDivider />
+          <DisplayHadith />
+          <SettingDivider />
+          <DarkMode />
+        </Card>
+        <Card>
+          <PrayerNotification />
+        </Card>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { type AssetPath, assets } from '../../ui/assets';
+
+/** A section row: leading picture or icon, title, trailing control. */
+export function SettingRow({
+  picture,
+  icon,
+  title,
+  trailing,
+  onPress,
+}: {
+  picture?: AssetPath;
+  icon?: 'dark-mode';
+  title: string;
+  trailing: ReactNode;
+  onPress?(): void;
+}) {
+  const colour = palette(useIsLight()).text;
+  const { w, h } = useScale();
+  const body = (
+    <View style={[styles.row, { paddingVertical: h(12), paddingHorizontal: w(14), gap: w(12) }]}>
+      {picture ? (
+        <Image source={assets[picture]} style={{ width: 24, height: 24, tintColor: colour }} resizeMode="contain" />
+      ) : (
+        <MaterialIcons name={icon ?? 'dark-mode'} size={24} color={colour} />
+      )}
+      <View style={styles.title}>
+        <AppText text={title} fontSize={w(14)} fontWeight="600" color={colour} />
+      </View>
+      {trailing}
+    </View>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      {body}
+    </Pressable>
+  ) : (
+    body
+  );
+}
+
+export function SettingDivider() {
+  const { w } = useScale();
+  return <View style={{ height: 1, width: w(300), backgroundColor: '#C4C4C4', alignSelf: 'center' }} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { brand } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { themeController, useIsLight } from '../../app/ThemeController';
+
+export const KNOB_MS = 500;
+
+/** The appearance pill: the knob rests over the moon when light and over the sun when dark. */
+export function ToogleThemeButton() {
+  const isLight = useIsLight();
+  const { width, height } = useScale();
+  const knobLeft = isLight ? 5 : width * 0.073;
+  const left = useRef(new Animated.Value(knobLeft)).current;
+
+  useEffect(() => {
+    Animated.timing(left, { toValue: knobLeft, duration: KNOB_MS, useNativeDriver: false }).start();
+  }, [knobLeft, left]);
+
+  const knob = width * 0.052;
+  return (
+    <Pressable
+      testID="theme-toggle"
+      accessibilityRole="switch"
+      accessibilityLabel="Dark Mode"
+      accessibilityState={{ checked: !isLight }}
+      onPress={() => themeController.toggleTheme()}
+      style={[
+        styles.pill,
+        // Pinned left to right: the knob's two positions are measured from the left edge.
+        { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? '#000000' : '#FFFFFF' },
+      ]}
+    >
+      <MaterialIcons name="dark-mode" size={16} color={isLight ? '#9E9E9E' : brand.amber} />
+      <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : '#000000'} />
+      <Animated.View
+        style={[
+          styles.knob,
+          { width: knob, height: knob, borderRadius: knob / 2, left, backgroundColor: isLight ? '#FFFFFF' : '#000000' },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    direction: 'ltr',
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  knob: { position: 'absolute' },
+});

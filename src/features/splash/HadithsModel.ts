@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import type { WebClient } from '../../data/WebClient';
+
+export const HADITH_TIMEOUT_MS = 10_000;
+
+const hadithAnswer = z.object({ englishText: z.string(), arabicText: z.string() });
+
+export interface HadithsModel {
+  englishText: string;
+}
+
+/** Both texts must be present as strings; only the English one is kept. */
+export function hadithsModelFromJson(text: string): HadithsModel {
+  const { englishText } = hadithAnswer.parse(JSON.parse(text));
+  return { englishText };
+}
+
+/** One random hadith; the status code is not examined, any body that parses is accepted. */
+export async function getHadiths(web: WebClient, baseUrl: string): Promise<HadithsModel> {
+  const response = await web.get(`${baseUrl}api/v2/random`, { timeoutMs: HADITH_TIMEOUT_MS });
+  return hadithsModelFromJson(response.body);
+}
+
+/** The hadith of the day, or null when it could not be had. */
+export async function loadHadith(web: WebClient, baseUrl: string): Promise<HadithsModel | null> {
+  try {
+    return await getHadiths(web, baseUrl);
+  } catch (error) {
+    console.log('Hadith Error:', error);
+    return null;
+  }
+}

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { SharedData } from '../../platform/SharedData';
+import { AppText } from '../../ui/AppText';
+import { type AssetPath, assets } from '../../ui/assets';
+import { showDialog } from '../../ui/dialogHost';
+import { HadeesDialouge } from './HadeesDialouge';
+import { loadHadith } from './HadithsModel';
+
+export const SPLASH_DELAY_MS = 3000;
+
+const followUs: AssetPath[] = [
+  'assets/icons/facebook.png',
+  'assets/icons/instagram.png',
+  'assets/icons/tiktok.png',
+  'assets/icons/youtube.png',
+];
+
+const BACKGROUND = '#C7E0F2';
+const TEXT = '#06446C';
+
+export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
+  const { web, config } = useServices();
+  const { w, h } = useScale();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void loadHadith(web, config.hadithApiBaseUrl).then((hadith) => {
+      if (!active) return;
+      timer = setTimeout(() => {
+        navigation.replace('/home');
+        if (hadith && SharedData.getPrefsBool('hadith')) showDialog(<HadeesDialouge text={hadith.englishText} />, 20);
+      }, SPLASH_DELAY_MS);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [web, config.hadithApiBaseUrl, navigation]);
+
+  return (
+    <View testID="splash" style={styles.screen}>
+      <AppText text="Thaverin" fontSize={w(25)} fontWeight="600" color={TEXT} textAlign="center" />
+      <Image
+        source={assets['assets/images/splashscreen.png']}
+        style={{ width: w(260), height: w(260), alignSelf: 'center' }}
+        resizeMode="contain"
+      />
+      <View style={{ height: h(50), backgroundColor: BACKGROUND }} />
+      <AppText
+        text="السلام عليكم ورحمة الله وبركاته"
+        fontSize={w(26)}
+        fontWeight="600"
+        color={TEXT}
+        textAlign="center"
+        direction="rtl"
+      />
+      <AppText text="Follow Us on" fontSize={w(17)} fontWeight="600" color={TEXT} textAlign="center" style={{ marginTop: h(16) }} />
+      <View style={[styles.icons, { marginTop: h(10) }]}>
+        {followUs.map((path) => (
+          <Image key={path} source={assets[path]} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center', alignItems: 'center' },
+  icons: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+});

@@ -1,0 +1,19 @@
+import type { NotificationPort } from './notifications/NotificationPort';
+
+export const REMINDER_TITLE = 'Adhan Reminder';
+
+/** The app's wrapper over the shared local-notification plugin. */
+export class NotificationService {
+  constructor(private readonly plugin: NotificationPort) {}
+
+  initNotification(): Promise<void> {
+    return this.plugin.init();
+  }
+
+  async scheduleNotification(body: string, id: number, moment: Date): Promise<void> {
+    console.log(
+      `Scheduling Notification Will run at ${moment.getDate()}-${moment.getMonth() + 1} ${moment.getHours()} : ${moment.getMinutes()}`,
+    );
+    await this.plugin.schedule({ id, title: REMINDER_TITLE, body, at: moment });
+  }
+}

@@ -1,0 +1,120 @@
+import type { PreferencesBackend } from './preferences/PreferencesBackend';
+
+type Stored = string | boolean | number | null;
+
+const NOT_INITIALIZED = 'Preference not initialized, use SharedData.initPrefs first';
+
+// Values are kept as JSON text so a stored boolean or number reads back with its type.
+function decode(raw: string): Stored {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
+      return value;
+    }
+  } catch {
+    // Text written by something else: keep it as the string it is.
+  }
+  return raw;
+}
+
+class PrefsHandle {
+  constructor(
+    readonly values: Map<string, Stored>,
+    readonly backend: PreferencesBackend,
+    /** Writes and removals still on their way to storage, in order. */
+    private pending: Promise<void> = Promise.resolve(),
+  ) {}
+
+  persist(task: () => Promise<void>): Promise<void> {
+    this.pending = this.pending.then(task).catch((error: unknown) => {
+      console.warn('Preference write failed:', error);
+    });
+    return this.pending;
+  }
+
+  flush(): Promise<void> {
+    return this.pending;
+  }
+}
+
+let handle: PrefsHandle | null = null;
+
+function prefs(): PrefsHandle {
+  if (!handle) throw new Error(NOT_INITIALIZED);
+  return handle;
+}
+
+function read<T extends Stored>(key: string, kind: 'string' | 'boolean' | 'number', empty: T): T {
+  const { values } = prefs();
+  if (!values.has(key)) throw new Error(`Preference do not contain ${key}`);
+  const value = values.get(key) ?? null;
+  if (value === null) return empty;
+  if (typeof value !== kind) throw new Error(`Preference ${key} is not a ${kind}`);
+  return value as T;
+}
+
+function write(key: string, value: Stored): void {
+  const p = prefs();
+  p.values.set(key, value);
+  void p.persist(() => p.backend.write(key, JSON.stringify(value)));
+}
+
+/**
+ * The one gateway to the preferences store. Everything is read once at initPrefs into memory,
+ * so reads are synchronous and a write is visible at once while it is persisted behind.
+ */
+export class SharedData {
+  static async initPrefs(backend: PreferencesBackend): Promise<void> {
+    const raw = await backend.loadAll();
+    const values = new Map<string, Stored>();
+    for (const [key, text] of Object.entries(raw)) values.set(key, decode(text));
+    handle = new PrefsHandle(values, backend);
+  }
+
+  static containKey(key: string): boolean {
+    return prefs().values.has(key);
+  }
+
+  static getPrefsString(key: string): string {
+    return read(key, 'string', '');
+  }
+
+  static setPrefsString(key: string, value: string): void {
+    write(key, value);
+  }
+
+  static getPrefsBool(key: string): boolean {
+    return read(key, 'boolean', false);
+  }
+
+  static setPrefsBool(key: string, value: boolean): void {
+    write(key, value);
+  }
+
+  static getPrefsInt(key: string): number {
+    return read(key, 'number', 0);
+  }
+
+  static setPrefsInt(key: string, value: number): void {
+    write(key, Math.trunc(value));
+  }
+
+  static removeKey(key: string): Promise<void> {
+    const p = prefs();
+    p.values.delete(key);
+    return p.persist(() => p.backend.remove(key));
+  }
+
+  /** Kind of the value stored under key, or null when absent; lets start-up repair a value of another type. */
+  static storedKind(key: string): 'string' | 'boolean' | 'number' | 'null' | null {
+    const { values } = prefs();
+    if (!values.has(key)) return null;
+    const value = values.get(key) ?? null;
+    return value === null ? 'null' : (typeof value as 'string' | 'boolean' | 'number');
+  }
+
+  /** Completes when every write so far has reached storage. */
+  static flush(): Promise<void> {
+    return prefs().flush();
+  }
+}

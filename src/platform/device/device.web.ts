@@ -1,0 +1,31 @@
+import type { DevicePort } from './DevicePort';
+
+export const device: DevicePort = {
+  async shareText(text) {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text });
+      return 'shared';
+    }
+    // Browsers without a share sheet: the text goes to the clipboard instead.
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  },
+  async canOpenLink(url) {
+    try {
+      return ['http:', 'https:', 'mailto:', 'tel:', 'sms:'].includes(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  },
+  async openLink(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+  async lockPortrait() {
+    // Browsers lock orientation only in full screen; the layout is a portrait column anyway.
+  },
+  exitApp() {
+    // A page may only close a window that a script opened; otherwise the app ends by leaving the page.
+    window.close();
+    if (!window.closed) window.location.replace('about:blank');
+  },
+};

@@ -1,0 +1,26 @@
+import * as Location from 'expo-location';
+
+import { fromExpoPermission } from '../permission';
+import type { WebClient } from '../../data/WebClient';
+import type { LocationPort } from './LocationPort';
+
+// Phones use the device geocoder; the web client and base address serve the web build only.
+export function deviceLocation(_web?: WebClient, _geocodingBaseUrl?: string): LocationPort {
+  return {
+    servicesEnabled: () => Location.hasServicesEnabledAsync(),
+    permissionStatus: async () => fromExpoPermission(await Location.getForegroundPermissionsAsync()),
+    requestPermission: async () => fromExpoPermission(await Location.requestForegroundPermissionsAsync()),
+    async currentPosition() {
+      const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+    async placesAt({ latitude, longitude }) {
+      const places = await Location.reverseGeocodeAsync({ latitude, longitude });
+      return places.map((place) => ({
+        street: place.street ?? '',
+        subLocality: place.district ?? '',
+        subAdministrativeArea: place.subregion ?? '',
+      }));
+    },
+  };
+}

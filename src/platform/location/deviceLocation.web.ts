@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import type { WebClient } from '../../data/WebClient';
+import type { PermissionState } from '../permission';
+import type { LocationPort, Position } from './LocationPort';
+
+// The browser asks once; a refusal it remembers cannot be asked again from the page.
+async function queryPermission(): Promise<PermissionState> {
+  if (!navigator.permissions) return 'denied';
+  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+function browserPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message || 'Position unavailable')),
+      { enableHighAccuracy: true, timeout: 30_000 },
+    );
+  });
+}
+
+const reverseAnswer = z.object({
+  address: z
+    .object({
+      road: z.string().optional(),
+      pedestrian: z.string().optional(),
+      suburb: z.string().optional(),
+      neighbourhood: z.string().optional(),
+      quarter: z.string().optional(),
+      county: z.string().optional(),
+      state_district: z.string().optional(),
+      city: z.string().optional(),
+    })
+    .optional(),
+});
+
+/** Browser position plus a reverse-geocoding web service for the address. */
+export function deviceLocation(web: WebClient, geocodingBaseUrl: string): LocationPort {
+  return {
+    servicesEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
+    permissionStatus: queryPermission,
+    async requestPermission() {
+      try {
+        await browserPosition();
+      } catch {
+        // The answer is read from the permission state below.
+      }
+      return queryPermission();
+    },
+    currentPosition: browserPosition,
+    async placesAt({ latitude, longitude }) {
+      const url = `${geocodingBaseUrl}reverse?format=jsonv2&lat=${latitude}&lon=${longitude}`;
+      const response = await web.get(url);
+      if (response.status !== 200) throw new Error(`Address lookup failed with status ${response.status}`);
+      const { address } = reverseAnswer.parse(JSON.parse(response.body));
+      if (!address) return [];
+      return [
+        {
+          street: address.road ?? address.pedestrian ?? '',
+          subLocality: address.suburb ?? address.neighbourhood ?? address.quarter ?? '',
+          subAdministrativeArea: address.county ?? address.state_district ?? address.city ?? '',
+        },
+      ];
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import type { PermissionState } from '../permission';
+
+export interface ScheduledReminder {
+  id: number;
+  title: string;
+  body: string;
+  /** The absolute instant at which the reminder fires. */
+  at: Date;
+}
+
+/** Local notifications handed to the platform's scheduler. */
+export interface NotificationPort {
+  init(): Promise<void>;
+  permissionStatus(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  schedule(reminder: ScheduledReminder): Promise<void>;
+  /** Cancels every reminder this app scheduled. */
+  cancelAll(): Promise<void>;
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { type FontWeight, fontFamily } from '../app/fonts';
+
+export interface AppTextProps {
+  text: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  /** 'auto' follows the text's own direction. */
+  textAlign?: TextStyle['textAlign'];
+  decoration?: 'none' | 'underline';
+  /** Lines beyond maxLines end in an ellipsis unless overflow is 'clip'. */
+  overflow?: 'ellipsis' | 'clip';
+  maxLines?: number;
+  direction?: 'ltr' | 'rtl';
+  face?: 'poppins' | 'playfair';
+  style?: TextStyle;
+  testID?: string;
+}
+
+export const UNDERLINE_GAP = 7;
+
+/**
+ * The app's text. An underlined text is drawn transparent and shown through a shadow raised
+ * by UNDERLINE_GAP, so the underline stands that far below the visible glyphs.
+ */
+export function AppText({
+  text,
+  color = '#06446C',
+  fontSize = 14,
+  fontWeight = '400',
+  textAlign = 'auto',
+  decoration = 'none',
+  overflow = 'ellipsis',
+  maxLines,
+  direction,
+  face = 'poppins',
+  style,
+  testID,
+}: AppTextProps) {
+  const underlined = decoration === 'underline';
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      style={[
+        { fontFamily: fontFamily(fontWeight, face), fontSize, textAlign, color },
+        direction && { writingDirection: direction },
+        underlined && {
+          ...styles.underlined,
+          textShadowColor: color,
+          textShadowOffset: { width: 0, height: -UNDERLINE_GAP },
+        },
+        style,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  underlined: {
+    color: 'transparent',
+    textDecorationLine: 'underline',
+    textDecorationColor: '#06446C',
+    textShadowRadius: 0,
+  },
+});

@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsRtl } from '../app/LanguageController';
+import { brand } from '../app/palette';
+import { useScale } from '../app/scale';
+import { AppText } from './AppText';
+import { assets } from './assets';
+
+/** The header band of content screens: back button, centred title, picture. */
+export function Customappbar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  const { w, h, r, width } = useScale();
+  const rtl = useIsRtl();
+  return (
+    <View
+      style={[
+        styles.band,
+        { height: h(89), borderBottomLeftRadius: r(24), borderBottomRightRadius: r(24), paddingHorizontal: w(10) },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={rtl && styles.mirrored}
+      >
+        <MaterialIcons name="arrow-back" size={w(26)} color={brand.primary} />
+      </Pressable>
+      <View style={{ width: width / 2, alignItems: 'center' }}>
+        <AppText text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={1} />
+      </View>
+      <Image source={assets['assets/images/appbarmain.png']} style={{ width: w(80), height: h(60) }} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: brand.appBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** A placeholder bar that pulses while its content loads. */
+export function Shimmer({ width, height, color }: { width: number; height: number; color: string }) {
+  const pulse = useRef(new Animated.Value(0.35)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.8, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.35, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View
+      testID="shimmer"
+      accessibilityLabel="Loading"
+      style={{ width, height, borderRadius: height / 2, backgroundColor: color, opacity: pulse }}
+    />
+  );
+}
