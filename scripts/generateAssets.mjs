@@ -71,7 +71,7 @@ function render(rel, svg) {
   const out = path.join(ROOT, rel);
   fs.mkdirSync(path.dirname(out), { recursive: true });
   // No text is drawn, so system fonts stay out and results match across machines.
-  const png = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
+  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   fs.writeFileSync(out, png);
   written.push(rel);
 }

@@ -1,0 +1,122 @@
+// Local stand-ins for the web build and the public web services it talks to.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.css': 'text/css',
+};
+
+/** Serves the exported web build; unknown paths get index.html, as a single-page app expects. */
+export function staticServer(root, port) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return listen(server, port);
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+export const sampleHadith = {
+  id: 1,
+  book: 'Al-Kafi',
+  englishText: 'The seeking of knowledge is an obligation upon every Muslim.',
+  arabicText: 'طلب العلم فريضة على كل مسلم',
+};
+
+const pad = (n) => String(n).padStart(2, '0');
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A month of the calendar service's answer, with times that move a minute a day. */
+export function calendarMonth(year, month) {
+  const days = new Date(year, month, 0).getDate();
+  const data = [];
+  for (let day = 1; day <= days; day++) {
+    const t = (h, m) => `${pad(h)}:${pad(m + (day % 20))} (PKT)`;
+    data.push({
+      timings: {
+        Fajr: t(4, 30),
+        Sunrise: t(5, 50),
+        Dhuhr: t(12, 10),
+        Asr: t(15, 30),
+        Sunset: t(18, 0),
+        Maghrib: t(18, 15),
+        Isha: t(19, 30),
+        Imsak: t(4, 20),
+        Midnight: t(0, 5),
+      },
+      date: {
+        readable: `${pad(day)} ${monthNames[month - 1]} ${year}`,
+        timestamp: String(Math.floor(Date.UTC(year, month - 1, day) / 1000)),
+        gregorian: { date: `${pad(day)}-${pad(month)}-${year}` },
+        hijri: { date: '' },
+      },
+      meta: { timezone: 'Asia/Karachi' },
+    });
+  }
+  return { code: 200, status: 'OK', data };
+}
+
+/**
+ * The hadith, prayer-calendar and geocoding services, answering with their documented shapes.
+ * Each service can be set to "ok", "fail" or "hang" through POST /__control; GET /__requests lists
+ * what reached it.
+ */
+export function servicesServer(port) {
+  let modes = {};
+  let requests = [];
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  const json = (res, status, body) => {
+    res.writeHead(status, { 'content-type': 'application/json', ...cors });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+  const server = createServer((req, res) => {
+    const url = new URL(req.url, `http://127.0.0.1:${port}`);
+    if (req.method === 'OPTIONS') return json(res, 204, '');
+    if (url.pathname === '/__control') {
+      let text = '';
+      req.on('data', (chunk) => (text += chunk));
+      req.on('end', () => {
+        const body = text ? JSON.parse(text) : {};
+        if (body.reset) {
+          modes = {};
+          requests = [];
+        }
+        Object.assign(modes, body.modes ?? {});
+        json(res, 200, { modes });
+      });
+      return;
+    }
+    if (url.pathname === '/__requests') return json(res, 200, requests);
+    const service = url.pathname.split('/')[1];
+    requests.push({ service, path: url.pathname, query: url.search, at: Date.now() });
+    const mode = modes[service] ?? 'ok';
+    if (mode === 'hang') return; // never answers
+    if (mode === 'fail') return json(res, 500, 'Internal error');
+    if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);
+    const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
+    if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
+    if (service === 'geocoding' && url.pathname === '/geocoding/reverse') {
+      return json(res, 200, { address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' } });
+    }
+    json(res, 404, { error: 'not found' });
+  });
+  return listen(server, port);
+}

@@ -1,0 +1,36 @@
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { isSupported, lookupAppLocalizations } from './lookupAppLocalizations';
+
+const codes = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
+const keys = Object.keys(AppLocalizationsEn).sort();
+
+describe('AppLocalizations', () => {
+  it('has every one of the 58 keys, with a text, in every language', () => {
+    expect(keys).toHaveLength(58);
+    for (const code of codes) {
+      const strings = lookupAppLocalizations(code);
+      expect(Object.keys(strings).sort()).toEqual(keys);
+      for (const key of keys) expect(strings[key as keyof typeof strings].trim()).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['fa', 'settings', 'تنظیمات'],
+    ['fa', 'setting', 'تنظیمات'],
+    ['de', 'yes', 'Ja'],
+    ['de', 'no', 'Nein'],
+    ['ur-IN', 'about', 'کے_بارے_میں'],
+    ['tr', 'al_quran', 'Al Quran'],
+    ['nl', 'hadith', 'Hadith'],
+  ] as const)('%s %s reads %s', (locale, key, text) => {
+    expect(lookupAppLocalizations(locale)[key]).toBe(text);
+  });
+
+  it('canonicalises the language code and refuses what it does not know', () => {
+    expect(isSupported('ur_PK')).toBe(true);
+    expect(isSupported('iw')).toBe(false);
+    expect(() => lookupAppLocalizations('iw')).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "iw".',
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppProviders } from '../app/AppProviders';
+import { languageController } from '../app/LanguageController';
+import { MyApp } from '../app/MyApp';
+import type { RootStackParamList } from '../app/RootStackParamList';
+import { startUp } from '../app/startUp';
+import { themeController } from '../app/ThemeController';
+import { type TestServices, testServices } from './testServices';
+
+/**
+ * Runs the real start-up on in-memory services, then mounts the frame on the given route,
+ * so a screen test sees what a user would.
+ */
+export async function renderApp(
+  options: { route?: keyof RootStackParamList; services?: TestServices; now?: Date } = {},
+) {
+  const services = options.services ?? testServices();
+  const now = options.now;
+  await startUp(services, now ? () => now : undefined);
+  themeController.load();
+  languageController.load();
+  const view = render(
+    <AppProviders services={services}>
+      <MyApp initialRoute={options.route ?? '/'} />
+    </AppProviders>,
+  );
+  return { ...view, services, screen };
+}
