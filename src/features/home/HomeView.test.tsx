@@ -1,0 +1,81 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { fakeLocation, stored, testServices } from '../../test/testServices';
+import { gregorianDateText, hijriDateText } from './HomeView';
+
+const openHome = (services = testServices()) => renderApp({ route: '/home', services });
+
+describe('home screen', () => {
+  it('shows the 34 tiles, localized titles and the fixed English ones', async () => {
+    await openHome(testServices({ stored: { language: stored('ur') } }));
+    const grid = screen.getByTestId('feature-grid');
+    expect(within(grid).getAllByRole('button')).toHaveLength(34);
+    for (const text of ['القرآن', 'Shia Books', '99 name of Alalh', '99 name of Prophet', 'Qaza Namaz Counter', 'Islamic Calculator', 'باہر_نکلیں']) {
+      expect(within(grid).getByText(text)).toBeOnTheScreen();
+    }
+    for (const prayer of ['Fajr', 'Sunrise', 'Dhuhr', 'Maghrib', 'MidNight']) expect(screen.getByText(prayer)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['2024-03-22T10:00:00', '12 Ramadan 1445H', 'Fri, 22 Mar 2024'],
+    ['2026-12-20T23:59:00', '11 Rajab 1448H', 'Sun, 20 Dec 2026'],
+    ['2025-06-26T08:00:00', '1 Muharram 1447H', 'Thu, 26 Jun 2025'],
+  ])('dates of %s', (moment, hijri, gregorian) => {
+    expect(hijriDateText(new Date(moment))).toBe(hijri);
+    expect(gregorianDateText(new Date(moment))).toBe(gregorian);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('quiz attempted %s: dot shown %s', async (attempted, dot) => {
+    const now = new Date();
+    const record = JSON.stringify({ [`${now.toISOString().slice(0, 10)}T00:00:01.000`]: attempted });
+    await openHome(testServices({ stored: { quiz: stored(record) } }));
+    expect(screen.queryByTestId('quiz-badge') !== null).toBe(dot);
+  });
+
+  it.each([
+    ['refused', fakeLocation({ permission: 'permanentlyDenied' }), 'Location Permission \nDenied...'],
+    ['granted', fakeLocation(), 'Jinnah Avenue Blue Area Islamabad'],
+    ['a place without street or sub-locality', fakeLocation({ places: [{ street: '', subLocality: '', subAdministrativeArea: 'Islamabad' }] }), '  Islamabad'],
+    ['no place at all', fakeLocation({ places: [] }), ''],
+    ['a failing lookup', fakeLocation({ places: new Error('geocoder down') }), 'Something went \nwrong...'],
+    ['no position', fakeLocation({ position: new Error('no fix') }), 'Something went \nwrong...'],
+  ])('location line when %s', async (_, location, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openHome(testServices({ location }));
+    expect(await screen.findByTestId('location-line')).toHaveTextContent(text, { normalizeWhitespace: false });
+    log.mockRestore();
+  });
+
+  it('reads a failing permission check as something gone wrong', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const location = fakeLocation();
+    location.permissionStatus = () => Promise.reject(new Error('no service'));
+    await openHome(testServices({ location }));
+    expect(await screen.findByTestId('location-line')).toHaveTextContent('Something went \nwrong...', { normalizeWhitespace: false });
+    warn.mockRestore();
+  });
+
+  it('asks before leaving: "No" keeps the screen, "Yes" ends the app', async () => {
+    const { services } = await openHome();
+    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
+    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('No'));
+    expect(services.device.calls.exits).toBe(0);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(services.device.calls.exits).toBe(1);
+  });
+
+  it('opens the settings from its tile and the menu button; a tile without a screen stays put', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('Dua'));
+    expect(screen.queryByTestId('setting')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(await screen.findByTestId('setting')).toBeOnTheScreen();
+  });
+});
