@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { SharedData } from '../platform/SharedData';
 import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';

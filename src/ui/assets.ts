@@ -1,5 +1,4 @@
 // Packaged pictures by the path the screens name them with.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const assets = {
   'assets/icons/14.png': require('../../assets/icons/14.png'),
   'assets/icons/99Allah.png': require('../../assets/icons/99Allah.png'),

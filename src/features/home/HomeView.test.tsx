@@ -46,7 +46,7 @@ describe('home screen', () => {
   ])('location line when %s', async (_, location, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openHome(testServices({ location }));
-    expect(await screen.findByTestId('location-line')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect((await screen.findByTestId('location-line')).props.children).toBe(text);
     log.mockRestore();
   });
 
@@ -55,7 +55,7 @@ describe('home screen', () => {
     const location = fakeLocation();
     location.permissionStatus = () => Promise.reject(new Error('no service'));
     await openHome(testServices({ location }));
-    expect(await screen.findByTestId('location-line')).toHaveTextContent('Something went \nwrong...', { normalizeWhitespace: false });
+    expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
     warn.mockRestore();
   });
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +58,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
   const [displayList] = useState<DisplayEntry[]>([]);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
   const expanded = h(EXPANDED_UNITS) + insets.top;

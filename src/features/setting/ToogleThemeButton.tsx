@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { brand } from '../../app/palette';
@@ -13,7 +13,7 @@ export function ToogleThemeButton() {
   const isLight = useIsLight();
   const { width, height } = useScale();
   const knobLeft = isLight ? 5 : width * 0.073;
-  const left = useRef(new Animated.Value(knobLeft)).current;
+  const [left] = useState(() => new Animated.Value(knobLeft));
 
   useEffect(() => {
     Animated.timing(left, { toValue: knobLeft, duration: KNOB_MS, useNativeDriver: false }).start();

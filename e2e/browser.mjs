@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { APP_URL, SERVICES_URL } from './config.mjs';
+
+/** 22 March 2024, 10:00 in Karachi: 12 Ramadan 1445. */
+export const FIXED_TIME = new Date('2024-03-22T10:00:00+05:00');
+export const HOME_POSITION = { latitude: 33.6844, longitude: 73.0479 };
+export const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+
+export async function control(body) {
+  const response = await fetch(`${SERVICES_URL}__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!response.ok) throw new Error('services control failed');
+}
+
+export async function requests(service) {
+  const all = await (await fetch(`${SERVICES_URL}__requests`)).json();
+  return service ? all.filter((request) => request.service === service) : all;
+}
+
+let browser;
+
+export async function launch() {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * A fresh phone-sized page on the app with a fixed clock. Geolocation is granted or refused;
+ * console lines are collected.
+ */
+export async function openApp({ geolocation = 'granted', time = FIXED_TIME, modes = {}, cpuSlowdown } = {}) {
+  await control({ reset: true, modes });
+  const context = await (await launch()).newContext({
+    viewport: { width: 394, height: 852 },
+    deviceScaleFactor: 1,
+    timezoneId: 'Asia/Karachi',
+    locale: 'en-US',
+    ...(geolocation === 'granted' ? { geolocation: HOME_POSITION, permissions: ['geolocation'] } : {}),
+  });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  if (cpuSlowdown) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  // The clock starts at the fixed time and then runs, so animations and timers behave as usual.
+  await page.clock.install({ time });
+  await page.clock.resume();
+  await page.goto(APP_URL);
+  return { page, context, consoleLines };
+}
+
+/** The stored preference, decoded from the browser's storage. */
+export async function storedPreference(page, key) {
+  const raw = await page.evaluate((k) => window.localStorage.getItem(k), key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: `${artifacts}${name}.png` });
+}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, requests, screenshot, storedPreference } from '../browser.mjs';
+import { sampleHadith } from '../servers.mjs';
+
+after(closeBrowser);
+
+const tiles = (page) => page.getByTestId('feature-grid').getByRole('button');
+
+test('first start: splash, then home with the hadith, the tiles and the dates', async () => {
+  const { page, context } = await openApp();
+  await page.getByText('Follow Us on').waitFor();
+  assert.ok(await page.getByText('السلام عليكم ورحمة الله وبركاته').isVisible());
+  assert.ok(await page.getByText('Thaverin', { exact: true }).isVisible());
+
+  await page.getByTestId('hadith-dialog').waitFor({ timeout: 15_000 });
+  assert.ok(await page.getByText(sampleHadith.englishText).isVisible());
+  assert.equal((await requests('hadith')).length, 1);
+  await screenshot(page, 'home-hadith');
+  await page.getByTestId('hadith-dialog').getByText('Exit').click();
+  await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
+
+  assert.equal(await tiles(page).count(), 34);
+  assert.equal(await page.getByTestId('hijri-date').textContent(), '12 Ramadan 1445H');
+  assert.equal(await page.getByTestId('gregorian-date').textContent(), 'Fri, 22 Mar 2024');
+  await screenshot(page, 'home-light');
+
+  await page.getByTestId('feature-grid').getByText('Exit').click();
+  await page.getByText('Are you sure you want to exit the app?').waitFor();
+  await page.getByText('No', { exact: true }).click();
+  await page.getByText('Are you sure you want to exit the app?').waitFor({ state: 'detached' });
+  assert.equal(await tiles(page).count(), 34);
+  assert.equal(page.url(), 'http://127.0.0.1:47810/');
+  await context.close();
+});
+
+test('a failing hadith service: no dialog, home 3 seconds after the failure', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await page.getByTestId('splash').waitFor();
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  const shownAt = Date.now();
+  const [failure] = await requests('hadith');
+  const delay = shownAt - failure.at;
+  assert.ok(delay >= 2_900 && delay < 4_500, `home followed the failure after ${delay} ms`);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('hadith-dialog').count(), 0);
+  await context.close();
+});
+
+test('settings: Urdu at once and after a reload, dark mode, custom location, a prayer flag', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+
+  await page.getByLabel('Language', { exact: true }).click();
+  await page.getByTestId('language-Urdu').click();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('ترتیبات').waitFor();
+  assert.equal(await page.getByTestId('app-frame').evaluate((el) => getComputedStyle(el).direction), 'rtl');
+  assert.equal(await storedPreference(page, 'language'), 'ur');
+  await screenshot(page, 'settings-urdu');
+
+  await page.reload();
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  assert.ok(await page.getByTestId('feature-grid').getByText('القرآن').isVisible());
+  await screenshot(page, 'home-urdu');
+  await page.getByLabel('Menu').click();
+  await page.getByText('ترتیبات').waitFor();
+
+  const background = () => page.getByTestId('setting').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const before = await background();
+  await page.getByTestId('theme-toggle').click();
+  assert.notEqual(await background(), before);
+  assert.equal(await storedPreference(page, 'isDarkMode'), false);
+  await screenshot(page, 'settings-dark');
+
+  const customSwitch = page.getByTestId('custom-location-switch');
+  await customSwitch.click();
+  await page.getByText('منسوخ کریں').click();
+  assert.equal(await storedPreference(page, 'custom'), null);
+  // "Cancel" leaves the switch on: off, then on again, opens the dialog anew.
+  await customSwitch.click();
+  await customSwitch.click();
+  await page.getByLabel('طول', { exact: true }).fill('33.6');
+  await page.getByLabel('عرض', { exact: true }).fill('73.1');
+  await page.getByText('محفوظ کریں').click();
+  assert.deepEqual(JSON.parse(await storedPreference(page, 'custom')), { lat: '33.6', lng: '73.1' });
+  assert.equal(await storedPreference(page, 'custom'), '{"lat":"33.6","lng":"73.1"}');
+
+  await page.getByTestId('flag-fajr-mute').waitFor();
+  await page.getByTestId('flag-fajr').click();
+  await page.getByTestId('flag-fajr-sound').waitFor();
+  assert.equal(await storedPreference(page, 'fajr'), false);
+
+  await page.getByLabel('Back').click();
+  await page.getByTestId('home').waitFor();
+  await screenshot(page, 'home-dark-urdu');
+  await context.close();
+});
+
+test('geolocation refused: the header says so', async () => {
+  const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('location-line').textContent(), 'Location Permission \nDenied...');
+  await context.close();
+});

@@ -1,0 +1,67 @@
+import http from 'node:http';
+
+import { getApps } from 'firebase/app';
+import { doc, getDocFromServer, getFirestore, setDoc, terminate } from 'firebase/firestore';
+
+import { readConfig } from '../config';
+import { initCloud, splitHost } from './initCloud';
+
+const projectId = 'demo-thaverin-test';
+const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+const config = readConfig({
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
+});
+
+// The jest-expo setup replaces global fetch with a native stub, so plain node http it is.
+function clearDatabase(): Promise<void> {
+  const [hostname, port] = splitHost(emulatorHost);
+  const path = `/emulator/v1/projects/${projectId}/databases/(default)/documents`;
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path, method: 'DELETE' }, (res) => {
+      res.resume();
+      if (res.statusCode === 200) resolve();
+      else reject(new Error(`Clearing the emulator answered ${res.statusCode}`));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('initCloud', () => {
+  beforeAll(async () => {
+    if (!emulatorHost) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
+    await clearDatabase();
+    await initCloud(config);
+  });
+
+  afterAll(async () => {
+    if (getApps().length > 0) await terminate(getFirestore());
+  });
+
+  it('points the default Firestore at the emulator', async () => {
+    const ref = doc(getFirestore(), 'probe', 'one');
+    await setDoc(ref, { greeting: 'salam', n: 7 });
+    const snap = await getDocFromServer(ref);
+    expect(snap.metadata.fromCache).toBe(false);
+    expect(snap.data()).toEqual({ greeting: 'salam', n: 7 });
+  });
+
+  it('keeps the one app when called again', async () => {
+    await expect(initCloud(config)).resolves.toBeUndefined();
+    expect(getApps()).toHaveLength(1);
+  });
+});
+
+describe('splitHost', () => {
+  it.each([
+    ['127.0.0.1:8080', ['127.0.0.1', 8080]],
+    ['localhost:1', ['localhost', 1]],
+  ])('splits %s', (input, expected) => {
+    expect(splitHost(input)).toEqual(expected);
+  });
+
+  it.each(['nohost', ':80', 'h:x', 'h:0', 'h:'])('rejects %s', (input) => {
+    expect(() => splitHost(input)).toThrow(input);
+  });
+});
