@@ -13,7 +13,13 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#06446C' },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS'],
   },
-  web: { favicon: './assets/images/favicon.png', name: 'Thaverin', shortName: 'Thaverin', themeColor: '#06446C', backgroundColor: '#C7E0F2' },
+  web: {
+    favicon: './assets/images/favicon.png',
+    name: 'Thaverin',
+    shortName: 'Thaverin',
+    themeColor: '#06446C',
+    backgroundColor: '#C7E0F2',
+  },
   plugins: [
     [
       'expo-notifications',

@@ -25,7 +25,14 @@ let browser;
 export async function launch() {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -41,7 +48,9 @@ export async function closeBrowser() {
  */
 export async function openApp({ geolocation = 'granted', time = FIXED_TIME, modes = {}, cpuSlowdown } = {}) {
   await control({ reset: true, modes });
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: { width: 394, height: 852 },
     deviceScaleFactor: 1,
     timezoneId: 'Asia/Karachi',

@@ -114,7 +114,9 @@ export function servicesServer(port) {
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
     if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
     if (service === 'geocoding' && url.pathname === '/geocoding/reverse') {
-      return json(res, 200, { address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' } });
+      return json(res, 200, {
+        address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' },
+      });
     }
     json(res, 404, { error: 'not found' });
   });

@@ -89,15 +89,9 @@ export function readConfig(source: Env): AppConfig {
     hadithApiBaseUrl: baseUrl(source.EXPO_PUBLIC_HADITH_API_BASE_URL, 'https://www.thaqalayn-api.net/'),
     prayerApiBaseUrl: baseUrl(source.EXPO_PUBLIC_PRAYER_API_BASE_URL, 'https://api.aladhan.com/'),
     quranApiBaseUrl: baseUrl(source.EXPO_PUBLIC_QURAN_API_BASE_URL, 'https://api.quran.com/api/v4/'),
-    placesApiBaseUrl: baseUrl(
-      source.EXPO_PUBLIC_PLACES_API_BASE_URL,
-      'https://maps.googleapis.com/maps/api/place/',
-    ),
+    placesApiBaseUrl: baseUrl(source.EXPO_PUBLIC_PLACES_API_BASE_URL, 'https://maps.googleapis.com/maps/api/place/'),
     placesApiKey: text(source.EXPO_PUBLIC_PLACES_API_KEY),
-    geocodingApiBaseUrl: baseUrl(
-      source.EXPO_PUBLIC_GEOCODING_API_BASE_URL,
-      'https://nominatim.openstreetmap.org/',
-    ),
+    geocodingApiBaseUrl: baseUrl(source.EXPO_PUBLIC_GEOCODING_API_BASE_URL, 'https://nominatim.openstreetmap.org/'),
     contact: {
       recommendEmail: text(source.EXPO_PUBLIC_RECOMMEND_EMAIL, 'recommend@thaverin.app'),
       supportEmail,

@@ -15,7 +15,13 @@ const routeTable: RouteTable = AppRoute.appRoutes();
 const routeNames = Object.keys(routeTable) as (keyof RootStackParamList)[];
 
 function screenOf<K extends keyof RootStackParamList>(name: K) {
-  return <Stack.Screen key={name} name={name} component={routeTable[name].screen as RouteDef<keyof RootStackParamList>['screen']} />;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={routeTable[name].screen as RouteDef<keyof RootStackParamList>['screen']}
+    />
+  );
 }
 
 /** The frame: re-rendered when the appearance or the language changes; the direction follows the language. */

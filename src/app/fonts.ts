@@ -1,7 +1,4 @@
-import {
-  NotoSans_400Regular,
-  NotoSans_600SemiBold,
-} from '@expo-google-fonts/noto-sans';
+import { NotoSans_400Regular, NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans';
 import {
   NotoSansArabic_400Regular,
   NotoSansArabic_600SemiBold,

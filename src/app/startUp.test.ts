@@ -31,21 +31,48 @@ describe('start-up', () => {
   });
 
   it('keeps what the user chose across restarts', async () => {
-    const services = testServices({ stored: { language: stored('ur'), isDarkMode: stored(false), fajr: stored(false) } });
+    const services = testServices({
+      stored: { language: stored('ur'), isDarkMode: stored(false), fajr: stored(false) },
+    });
     for (let run = 0; run < 3; run++) await startUp(services, at('2024-04-10T09:30:00'));
-    expect([SharedData.getPrefsString('language'), SharedData.getPrefsBool('isDarkMode'), SharedData.getPrefsBool('fajr')]).toEqual([
-      'ur',
-      false,
-      false,
-    ]);
+    expect([
+      SharedData.getPrefsString('language'),
+      SharedData.getPrefsBool('isDarkMode'),
+      SharedData.getPrefsBool('fajr'),
+    ]).toEqual(['ur', false, false]);
   });
 
   it.each([
-    ['written yesterday, attempted', { '2024-04-09T23:59:00.000': true }, '2024-04-10T08:00:00', { '2024-04-10T08:00:00.000': false }],
-    ['written earlier today', { '2024-04-10T00:01:00.000': true }, '2024-04-10T08:00:00', { '2024-04-10T00:01:00.000': true }],
-    ['written on the last day of a month', { '2024-03-31T22:00:00.000': true }, '2024-04-01T00:30:00', { '2024-04-01T00:30:00.000': false }],
-    ['with two members', { '2024-04-10T01:00:00.000': true, x: false }, '2024-04-10T08:00:00', { '2024-04-10T08:00:00.000': false }],
-    ['with a text value', { '2024-04-10T01:00:00.000': 'yes' }, '2024-04-10T08:00:00', { '2024-04-10T08:00:00.000': false }],
+    [
+      'written yesterday, attempted',
+      { '2024-04-09T23:59:00.000': true },
+      '2024-04-10T08:00:00',
+      { '2024-04-10T08:00:00.000': false },
+    ],
+    [
+      'written earlier today',
+      { '2024-04-10T00:01:00.000': true },
+      '2024-04-10T08:00:00',
+      { '2024-04-10T00:01:00.000': true },
+    ],
+    [
+      'written on the last day of a month',
+      { '2024-03-31T22:00:00.000': true },
+      '2024-04-01T00:30:00',
+      { '2024-04-01T00:30:00.000': false },
+    ],
+    [
+      'with two members',
+      { '2024-04-10T01:00:00.000': true, x: false },
+      '2024-04-10T08:00:00',
+      { '2024-04-10T08:00:00.000': false },
+    ],
+    [
+      'with a text value',
+      { '2024-04-10T01:00:00.000': 'yes' },
+      '2024-04-10T08:00:00',
+      { '2024-04-10T08:00:00.000': false },
+    ],
   ])('repairs a quiz record %s', async (_, record, now, expected) => {
     await startUp(testServices({ stored: { quiz: stored(JSON.stringify(record)) } }), at(now));
     expect(JSON.parse(SharedData.getPrefsString('quiz'))).toEqual(expected);
@@ -96,12 +123,18 @@ describe('permission prompts', () => {
 
   it.each([
     ['denied', 'Permission Error: Notfication permissions is denied.'],
-    ['permanentlyDenied', 'Permission Error: Notfication permissions are permanently denied, we cannot request permissions.'],
-  ] as const)('notifications refused as %s, after the location prompt, and start-up goes on', async (answer, banner) => {
-    const notifications = fakeNotifications({ permission: 'denied', requestAnswer: answer });
-    const location = fakeLocation({ permission: 'denied', requestAnswer: 'denied' });
-    await startUp(testServices({ location, notifications }), at('2024-04-10T08:00:00'));
-    expect(banners()).toEqual(['Permission Error: Location permissions is denied.', banner]);
-    expect(SharedData.getPrefsString('language')).toBe('en');
-  });
+    [
+      'permanentlyDenied',
+      'Permission Error: Notfication permissions are permanently denied, we cannot request permissions.',
+    ],
+  ] as const)(
+    'notifications refused as %s, after the location prompt, and start-up goes on',
+    async (answer, banner) => {
+      const notifications = fakeNotifications({ permission: 'denied', requestAnswer: answer });
+      const location = fakeLocation({ permission: 'denied', requestAnswer: 'denied' });
+      await startUp(testServices({ location, notifications }), at('2024-04-10T08:00:00'));
+      expect(banners()).toEqual(['Permission Error: Location permissions is denied.', banner]);
+      expect(SharedData.getPrefsString('language')).toBe('en');
+    },
+  );
 });

@@ -11,12 +11,22 @@ describe('SharedData', () => {
 
   it('reads stored values by type, null as the empty value, and names an absent key', async () => {
     await SharedData.initPrefs(
-      memoryPreferencesBackend({ language: '"ur"', isDarkMode: 'false', prayerTimesMonth: '4', a: 'null', legacy: 'plain text' }),
+      memoryPreferencesBackend({
+        language: '"ur"',
+        isDarkMode: 'false',
+        prayerTimesMonth: '4',
+        a: 'null',
+        legacy: 'plain text',
+      }),
     );
     expect(SharedData.getPrefsString('language')).toBe('ur');
     expect(SharedData.getPrefsBool('isDarkMode')).toBe(false);
     expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(4);
-    expect([SharedData.getPrefsBool('a'), SharedData.getPrefsString('a'), SharedData.getPrefsInt('a')]).toEqual([false, '', 0]);
+    expect([SharedData.getPrefsBool('a'), SharedData.getPrefsString('a'), SharedData.getPrefsInt('a')]).toEqual([
+      false,
+      '',
+      0,
+    ]);
     expect(SharedData.getPrefsString('legacy')).toBe('plain text');
     expect(() => SharedData.getPrefsInt('custom')).toThrow('Preference do not contain custom');
   });

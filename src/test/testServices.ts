@@ -34,7 +34,9 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
       return position;
     },
     async placesAt() {
-      const places = options.places ?? [{ street: 'Jinnah Avenue', subLocality: 'Blue Area', subAdministrativeArea: 'Islamabad' }];
+      const places = options.places ?? [
+        { street: 'Jinnah Avenue', subLocality: 'Blue Area', subAdministrativeArea: 'Islamabad' },
+      ];
       if (places instanceof Error) throw places;
       return places;
     },
@@ -42,7 +44,9 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
   return Object.assign(port, { calls });
 }
 
-export function fakeNotifications(options: { permission?: PermissionState; requestAnswer?: PermissionState; refuseFrom?: number } = {}) {
+export function fakeNotifications(
+  options: { permission?: PermissionState; requestAnswer?: PermissionState; refuseFrom?: number } = {},
+) {
   let permission = options.permission ?? 'granted';
   const scheduled: ScheduledReminder[] = [];
   const port: NotificationPort = {

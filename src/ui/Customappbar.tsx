@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,11 @@ export function Customappbar({ title }: { title: string }) {
       <View style={{ width: width / 2, alignItems: 'center' }}>
         <AppText text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={1} />
       </View>
-      <Image source={assets['assets/images/appbarmain.png']} style={{ width: w(80), height: h(60) }} resizeMode="contain" />
+      <Image
+        source={assets['assets/images/appbarmain.png']}
+        style={{ width: w(80), height: h(60) }}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -9,7 +9,11 @@ export function ExitDialog({ visible, onYes, onNo }: { visible: boolean; onYes()
   const colours = palette(useIsLight());
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onNo} style={{ backgroundColor: colours.background, maxWidth: 440, alignSelf: 'center' }}>
+      <Dialog
+        visible={visible}
+        onDismiss={onNo}
+        style={{ backgroundColor: colours.background, maxWidth: 440, alignSelf: 'center' }}
+      >
         <Dialog.Title style={{ color: colours.text }}>{strings.exit}</Dialog.Title>
         <Dialog.Content>
           <Text style={{ color: colours.text }}>{strings.exitConfirmationMessage}</Text>

@@ -31,9 +31,7 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
         const title = tileTitle(tile, strings);
         const isExit = tile.route === '';
         const enabled = isExit || routeNames.includes(tile.route);
-        const onPress = isExit
-          ? onExit
-          : () => navigation.navigate(tile.route as keyof RootStackParamList);
+        const onPress = isExit ? onExit : () => navigation.navigate(tile.route as keyof RootStackParamList);
         return (
           <Pressable
             key={tile.route || 'exit'}

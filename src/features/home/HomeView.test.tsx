@@ -11,10 +11,19 @@ describe('home screen', () => {
     await openHome(testServices({ stored: { language: stored('ur') } }));
     const grid = screen.getByTestId('feature-grid');
     expect(within(grid).getAllByRole('button')).toHaveLength(34);
-    for (const text of ['القرآن', 'Shia Books', '99 name of Alalh', '99 name of Prophet', 'Qaza Namaz Counter', 'Islamic Calculator', 'باہر_نکلیں']) {
+    for (const text of [
+      'القرآن',
+      'Shia Books',
+      '99 name of Alalh',
+      '99 name of Prophet',
+      'Qaza Namaz Counter',
+      'Islamic Calculator',
+      'باہر_نکلیں',
+    ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();
     }
-    for (const prayer of ['Fajr', 'Sunrise', 'Dhuhr', 'Maghrib', 'MidNight']) expect(screen.getByText(prayer)).toBeOnTheScreen();
+    for (const prayer of ['Fajr', 'Sunrise', 'Dhuhr', 'Maghrib', 'MidNight'])
+      expect(screen.getByText(prayer)).toBeOnTheScreen();
   });
 
   it.each([
@@ -39,7 +48,11 @@ describe('home screen', () => {
   it.each([
     ['refused', fakeLocation({ permission: 'permanentlyDenied' }), 'Location Permission \nDenied...'],
     ['granted', fakeLocation(), 'Jinnah Avenue Blue Area Islamabad'],
-    ['a place without street or sub-locality', fakeLocation({ places: [{ street: '', subLocality: '', subAdministrativeArea: 'Islamabad' }] }), '  Islamabad'],
+    [
+      'a place without street or sub-locality',
+      fakeLocation({ places: [{ street: '', subLocality: '', subAdministrativeArea: 'Islamabad' }] }),
+      '  Islamabad',
+    ],
     ['no place at all', fakeLocation({ places: [] }), ''],
     ['a failing lookup', fakeLocation({ places: new Error('geocoder down') }), 'Something went \nwrong...'],
     ['no position', fakeLocation({ position: new Error('no fix') }), 'Something went \nwrong...'],

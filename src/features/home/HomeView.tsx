@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns';
@@ -63,8 +63,16 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
   const bar = h(BAR_UNITS) + insets.top;
   const expanded = h(EXPANDED_UNITS) + insets.top;
   const travel = expanded - bar;
-  const headerHeight = scrollY.interpolate({ inputRange: [0, travel], outputRange: [expanded, bar], extrapolate: 'clamp' });
-  const contentOpacity = scrollY.interpolate({ inputRange: [0, travel * 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
+  const headerHeight = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [expanded, bar],
+    extrapolate: 'clamp',
+  });
+  const contentOpacity = scrollY.interpolate({
+    inputRange: [0, travel * 0.6],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
 
   let hijri = '';
   try {
@@ -85,7 +93,12 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
         <View
           style={[
             styles.body,
-            { backgroundColor: colours.background, borderTopLeftRadius: r(20), borderTopRightRadius: r(20), minHeight: h(852) - bar },
+            {
+              backgroundColor: colours.background,
+              borderTopLeftRadius: r(20),
+              borderTopRightRadius: r(20),
+              minHeight: h(852) - bar,
+            },
           ]}
         >
           <FeatureGrid width={width} onExit={() => setExitOpen(true)} />
@@ -97,10 +110,20 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
         style={[styles.header, { height: headerHeight, backgroundColor: colours.background, paddingTop: insets.top }]}
       >
         <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: w(8) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} onPress={() => navigation.navigate('/setting')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            hitSlop={8}
+            onPress={() => navigation.navigate('/setting')}
+          >
             <MaterialIcons name="menu" size={w(28)} color={colours.text} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Search" accessibilityState={{ disabled: true }} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            accessibilityState={{ disabled: true }}
+            hitSlop={8}
+          >
             <MaterialIcons name="search" size={w(28)} color={colours.text} />
           </Pressable>
         </View>
@@ -109,10 +132,20 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
             <View style={[styles.headerColumn, { gap: h(6) }]}>
               <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
               <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
-              <AppText testID="gregorian-date" text={gregorianDateText(new Date())} fontSize={w(14)} fontWeight="500" color={colours.text} />
+              <AppText
+                testID="gregorian-date"
+                text={gregorianDateText(new Date())}
+                fontSize={w(14)}
+                fontWeight="500"
+                color={colours.text}
+              />
               <LocationLine color={colours.text} />
             </View>
-            <Image source={assets['assets/images/main.png']} style={{ width: w(140), height: h(170) }} resizeMode="contain" />
+            <Image
+              source={assets['assets/images/main.png']}
+              style={{ width: w(140), height: h(170) }}
+              resizeMode="contain"
+            />
           </View>
           <View style={{ marginTop: h(16) }}>
             <PrayerStrip displayList={displayList} color={colours.text} />

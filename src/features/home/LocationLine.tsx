@@ -22,7 +22,15 @@ export function LocationLine({ color }: { color: string }) {
   });
 
   const line = (text: string, lineWidth?: number) => (
-    <AppText testID="location-line" text={text} color={color} fontSize={w(13)} fontWeight="500" maxLines={2} style={lineWidth ? { width: lineWidth } : undefined} />
+    <AppText
+      testID="location-line"
+      text={text}
+      color={color}
+      fontSize={w(13)}
+      fontWeight="500"
+      maxLines={2}
+      style={lineWidth ? { width: lineWidth } : undefined}
+    />
   );
 
   if (status.isPending) return <Shimmer width={width / 2} height={w(14)} color={color} />;

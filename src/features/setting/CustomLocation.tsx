@@ -76,5 +76,12 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, gap: 10 },
   label: { minWidth: 90 },
-  input: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, borderWidth: 0 },
+  input: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 0,
+  },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -45,10 +45,21 @@ export function Language() {
         title={strings.language}
         onPress={() => setOpen(true)}
         trailing={
-          <MaterialIcons name="arrow-forward-ios" size={18} color={colour} style={rtl ? { transform: [{ scaleX: -1 }] } : undefined} />
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={18}
+            color={colour}
+            style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
+          />
         }
       />
-      <SettingDialog visible={open} title={strings.select_language} titleSize={16} onCancel={() => setOpen(false)} onSave={save}>
+      <SettingDialog
+        visible={open}
+        title={strings.select_language}
+        titleSize={16}
+        onCancel={() => setOpen(false)}
+        onSave={save}
+      >
         <View>
           {languageTable.map(({ name }) => (
             <Checkbox.Item

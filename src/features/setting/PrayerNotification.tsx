@@ -51,7 +51,12 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
           picture={picture}
           title={name}
           trailing={
-            <Pressable testID={`flag-${flag}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => flip(flag)}>
+            <Pressable
+              testID={`flag-${flag}`}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => flip(flag)}
+            >
               <Image
                 testID={`flag-${flag}-${muted[flag] ? 'mute' : 'sound'}`}
                 source={assets[muted[flag] ? 'assets/icons/mute.png' : 'assets/icons/sound.png']}

@@ -17,7 +17,16 @@ function Card({ children }: { children: ReactNode }) {
   const { w, r, h } = useScale();
   const colours = palette(useIsLight());
   return (
-    <View style={{ width: w(365), borderRadius: r(16), backgroundColor: colours.card, alignSelf: 'center', marginTop: h(16), paddingVertical: h(4) }}>
+    <View
+      style={{
+        width: w(365),
+        borderRadius: r(16),
+        backgroundColor: colours.card,
+        alignSelf: 'center',
+        marginTop: h(16),
+        paddingVertical: h(4),
+      }}
+    >
       {children}
     </View>
   );

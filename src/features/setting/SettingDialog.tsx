@@ -26,9 +26,19 @@ export function SettingDialog({
   const colours = palette(useIsLight());
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={{ backgroundColor: colours.dialog, maxWidth: 440, alignSelf: 'center', width: '90%' }}>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={{ backgroundColor: colours.dialog, maxWidth: 440, alignSelf: 'center', width: '90%' }}
+      >
         <Dialog.Content>
-          <AppText text={title} fontSize={titleSize} fontWeight="600" color={colours.text} style={{ marginBottom: 12 }} />
+          <AppText
+            text={title}
+            fontSize={titleSize}
+            fontWeight="600"
+            color={colours.text}
+            style={{ marginBottom: 12 }}
+          />
           {children}
         </Dialog.Content>
         <Dialog.Actions>

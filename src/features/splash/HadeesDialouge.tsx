@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
@@ -30,7 +30,14 @@ export function HadeesDialouge({ text }: { text: string }) {
     <View testID="hadith-dialog" style={styles.column}>
       <MaterialIcons name="format-quote" size={60} color={brand.primary} />
       <ScrollView style={{ height: h(852) * 0.4, marginBottom: h(12) }} contentContainerStyle={styles.textBox}>
-        <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={brand.primary} />
+        <AppText
+          text={text}
+          face="playfair"
+          fontSize={w(20)}
+          fontWeight="600"
+          textAlign="center"
+          color={brand.primary}
+        />
       </ScrollView>
       <View style={styles.buttons}>
         <CustomButton backgroundColor="red" borderRadius={10} onPress={closeDialog} style={styles.button}>

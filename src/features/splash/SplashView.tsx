@@ -61,7 +61,14 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         textAlign="center"
         direction="rtl"
       />
-      <AppText text="Follow Us on" fontSize={w(17)} fontWeight="600" color={TEXT} textAlign="center" style={{ marginTop: h(16) }} />
+      <AppText
+        text="Follow Us on"
+        fontSize={w(17)}
+        fontWeight="600"
+        color={TEXT}
+        textAlign="center"
+        style={{ marginTop: h(16) }}
+      />
       <View style={[styles.icons, { marginTop: h(10) }]}>
         {followUs.map((path) => (
           <Image key={path} source={assets[path]} style={{ width: w(32), height: w(32) }} resizeMode="contain" />

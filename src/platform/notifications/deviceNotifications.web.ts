@@ -15,7 +15,10 @@ export function deviceNotifications(): NotificationPort {
   const timers = new Map<number, ReturnType<typeof setTimeout>>();
   function arm(id: number, at: Date, fire: () => void) {
     const wait = at.getTime() - Date.now();
-    timers.set(id, setTimeout(() => (wait > MAX_DELAY ? arm(id, at, fire) : fire()), Math.min(wait, MAX_DELAY)));
+    timers.set(
+      id,
+      setTimeout(() => (wait > MAX_DELAY ? arm(id, at, fire) : fire()), Math.min(wait, MAX_DELAY)),
+    );
   }
   return {
     async init() {},

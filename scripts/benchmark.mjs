@@ -1,0 +1,111 @@
+// Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
+// from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { closeBrowser, openApp } from '../e2e/browser.mjs';
+import { buildWeb } from '../e2e/buildWeb.mjs';
+import { APP_PORT, SERVICES_PORT } from '../e2e/config.mjs';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { servicesServer, staticServer } from '../e2e/servers.mjs';
+
+const RUNS = 5;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function bundleSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = files(join(dist, '_expo/static/js/web')).map((path) => {
+    const body = readFileSync(path);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
+  });
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  const initial = scripts.filter((script) => script.initial);
+  return {
+    scripts,
+    initial: { raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip') },
+    all: { raw: sum(scripts, 'raw'), gzip: sum(scripts, 'gzip') },
+  };
+}
+
+const watchScript = () => {
+  window.__seen = {};
+  // The splash screen's 3-second timer: its callback's start is the hand-over moment.
+  const setTimer = window.setTimeout;
+  window.setTimeout = (callback, delay, ...rest) =>
+    setTimer(
+      typeof callback === 'function' && delay === 3000
+        ? (...args) => {
+            window.__seen.timer ??= performance.now();
+            return callback(...args);
+          }
+        : callback,
+      delay,
+      ...rest,
+    );
+  const check = () => {
+    if (!window.__seen.splash && document.querySelector('[data-testid="splash"]'))
+      window.__seen.splash = performance.now();
+    if (!window.__seen.gridSeen && document.querySelector('[data-testid="feature-grid"]')) {
+      window.__seen.gridSeen = true;
+      // Visible once the frame holding it has been painted.
+      requestAnimationFrame(() => setTimer(() => (window.__seen['feature-grid'] = performance.now()), 0));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+async function run(cpuSlowdown) {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, cpuSlowdown });
+  await page.addInitScript(watchScript);
+  await page.reload();
+  await page.getByTestId('feature-grid').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__seen['feature-grid'] !== undefined);
+  const seen = await page.evaluate(() => window.__seen);
+  await context.close();
+  return { splashPaint: seen.splash, timerToGrid: seen['feature-grid'] - seen.timer };
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const fmt = ({ median, min, max }) => `median ${median.toFixed(0)} ms (${min.toFixed(0)}–${max.toFixed(0)})`;
+
+if (!findChromium()) {
+  console.error('Chromium not found: set CHROMIUM_PATH or install chromium.');
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH ??= findChromium();
+const dist = buildWeb(join(process.cwd(), 'dist-bench'));
+const sizes = bundleSizes(dist);
+console.log(`first load JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip`);
+console.log(`all JavaScript chunks: ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
+for (const script of sizes.scripts)
+  console.log(`  ${script.initial ? '*' : ' '} ${script.name}: ${kb(script.raw)} / ${kb(script.gzip)} gzip`);
+
+const app = await staticServer(dist, APP_PORT);
+const services = await servicesServer(SERVICES_PORT);
+try {
+  for (const slowdown of [undefined, 4]) {
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await run(slowdown));
+    const label = slowdown ? `${slowdown}x CPU slowdown` : 'no slowdown';
+    console.log(`${label}: navigation → splash first paint ${fmt(stats(results.map((r) => r.splashPaint)))}`);
+    console.log(`${label}: splash timer → home grid visible ${fmt(stats(results.map((r) => r.timerToGrid)))}`);
+  }
+} finally {
+  await closeBrowser();
+  app.close();
+  services.close();
+}
