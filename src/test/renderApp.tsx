@@ -6,6 +6,7 @@ import { MyApp } from '../app/MyApp';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { startUp } from '../app/startUp';
 import { themeController } from '../app/ThemeController';
+import { PrayerCalendar } from '../features/prayer/prayerTimes';
 import { type TestServices, testServices } from './testServices';
 
 /**
@@ -17,6 +18,8 @@ export async function renderApp(
 ) {
   const services = options.services ?? testServices();
   const now = options.now;
+  // A new run starts with no month of prayer times.
+  PrayerCalendar.set(null);
   await startUp(services, now ? () => now : undefined);
   themeController.load();
   languageController.load();

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { fakeLocation, stored, testServices } from '../../test/testServices';
+import { calendarAnswer } from '../../test/calendarFixture';
+import { fakeLocation, fakeWeb, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './HomeView';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
@@ -90,5 +91,23 @@ describe('home screen', () => {
     expect(screen.queryByTestId('setting')).toBeNull();
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(await screen.findByTestId('setting')).toBeOnTheScreen();
+  });
+
+  it('fills the strip from the calendar, and fetches the new place after a custom location is saved', async () => {
+    const today = new Date();
+    const body = JSON.stringify(calendarAnswer(today.getFullYear(), today.getMonth() + 1));
+    const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body }) });
+    await openHome(testServices({ web }));
+    expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
+    expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent(await screen.findByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
+    fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(web.requests).toHaveLength(2));
+    expect(web.requests[1]!.url).toContain('?latitude=33.6&longitude=73.1&method=0');
   });
 });

@@ -16,7 +16,8 @@ import { assets } from '../../ui/assets';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
 import { LocationLine } from './LocationLine';
-import { type DisplayEntry, PrayerStrip } from './PrayerStrip';
+import { usePrayerTimes } from '../prayer/usePrayerTimes';
+import { PrayerStrip } from './PrayerStrip';
 
 export const hijriMonths = [
   'Muharram',
@@ -57,7 +58,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
   const { w, h, r, width } = useScale();
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
-  const [displayList] = useState<DisplayEntry[]>([]);
+  const displayList = usePrayerTimes();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
+import type { DisplayEntry } from '../prayer/prayerTimes';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -15,10 +16,6 @@ export const prayerLabels: readonly { name: string; icon: IconName }[] = [
   { name: 'Maghrib', icon: 'nights-stay' },
   { name: 'MidNight', icon: 'dark-mode' },
 ];
-
-export interface DisplayEntry {
-  time: string;
-}
 
 export function PrayerStrip({ displayList, color }: { displayList: readonly DisplayEntry[]; color: string }) {
   const { w } = useScale();

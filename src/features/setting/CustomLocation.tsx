@@ -25,7 +25,7 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
       setLat('');
       setLng('');
       setOpen(true);
-    } else {
+    } else if (SharedData.containKey('custom')) {
       void SharedData.removeKey('custom');
       onChanged?.();
     }

@@ -20,11 +20,12 @@ export const prayerRows: readonly { name: string; picture: AssetPath; flag: Pray
   { name: 'Isha', picture: 'assets/icons/isha.png', flag: 'isha' },
 ];
 
-/** Per-prayer flags. A true flag shows the muted speaker. */
+/** Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action. */
 export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, h } = useScale();
+  // "Muted" names the picture shown, not the reminder: true means the reminder is on.
   const [muted, setMuted] = useState<Record<PrayerFlag, boolean>>(() => ({
     fajr: SharedData.getPrefsBool('fajr'),
     duhr: SharedData.getPrefsBool('duhr'),

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
+import { forgetCachedMonth, rescheduleReminders } from '../prayer/prayerTimes';
 import { CustomLocation } from './CustomLocation';
 import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';
@@ -33,6 +35,7 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 export function Setting() {
+  const services = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { h } = useScale();
@@ -43,14 +46,14 @@ export function Setting() {
         <Card>
           <Language />
           <SettingDivider />
-          <CustomLocation />
+          <CustomLocation onChanged={() => void forgetCachedMonth()} />
           <SettingDivider />
           <DisplayHadith />
           <SettingDivider />
           <DarkMode />
         </Card>
         <Card>
-          <PrayerNotification />
+          <PrayerNotification onChanged={() => void rescheduleReminders(services)} />
         </Card>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { fromExpoPermission } from '../permission';
 import type { NotificationPort } from './NotificationPort';
 
 export const REMINDER_CHANNEL_ID = 'channelId';
+const IOS_PENDING_LIMIT = 64;
 
 export function deviceNotifications(): NotificationPort {
   return {
@@ -26,6 +27,10 @@ export function deviceNotifications(): NotificationPort {
     permissionStatus: async () => fromExpoPermission(await Notifications.getPermissionsAsync()),
     requestPermission: async () => fromExpoPermission(await Notifications.requestPermissionsAsync()),
     async schedule({ id, title, body, at }) {
+      // iOS keeps only the 64 soonest pending notifications and drops the rest silently;
+      // refusing past that lets the caller stop at the last one that will really fire.
+      if (Platform.OS === 'ios' && id >= IOS_PENDING_LIMIT)
+        throw new Error('iOS keeps at most 64 pending notifications');
       await Notifications.scheduleNotificationAsync({
         identifier: String(id),
         content: {

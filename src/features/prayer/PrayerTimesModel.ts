@@ -1,0 +1,96 @@
+import { isValid, parse } from 'date-fns';
+import { z } from 'zod';
+
+const timingsSchema = z.object({
+  Fajr: z.string(),
+  Sunrise: z.string(),
+  Dhuhr: z.string(),
+  Asr: z.string(),
+  Maghrib: z.string(),
+  Isha: z.string(),
+  Midnight: z.string(),
+});
+
+const datumSchema = z.object({
+  timings: timingsSchema,
+  date: z.object({
+    readable: z.string(),
+    timestamp: z.string(),
+    gregorian: z.object({ date: z.string() }),
+  }),
+});
+
+const answerSchema = z.object({
+  code: z.number().int(),
+  status: z.string(),
+  data: z.array(datumSchema),
+});
+
+export interface Timings {
+  fajr: string;
+  sunrise: string;
+  dhuhr: string;
+  asr: string;
+  maghrib: string;
+  isha: string;
+  midnight: string;
+}
+
+export interface Datum {
+  timings: Timings;
+  date: { readable: string; timestamp: string; gregorian: { date: string } };
+}
+
+export interface PrayerTimesModel {
+  code: number;
+  status: string;
+  data: Datum[];
+}
+
+/** A whole calendar answer; a missing member or one of another type makes it unreadable. */
+export function prayerTimesFromJson(text: string): PrayerTimesModel {
+  const answer = answerSchema.parse(JSON.parse(text));
+  return {
+    code: answer.code,
+    status: answer.status,
+    data: answer.data.map(({ timings, date }) => ({
+      timings: {
+        fajr: timings.Fajr,
+        sunrise: timings.Sunrise,
+        dhuhr: timings.Dhuhr,
+        asr: timings.Asr,
+        maghrib: timings.Maghrib,
+        isha: timings.Isha,
+        midnight: timings.Midnight,
+      },
+      date,
+    })),
+  };
+}
+
+const CLOCK = /^(\d{1,2}):(\d{1,2})/;
+
+/** "18:45 (PKT)" → "06:45 PM"; a text that is not a clock time shows as nothing. */
+export function convertTimeFormat(text: string): string {
+  const match = CLOCK.exec(text.split(' ')[0] ?? '');
+  if (!match) return '';
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  const period = hour >= 12 ? 'PM' : 'AM';
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${String(hour12).padStart(2, '0')}:${String(minute).padStart(2, '0')} ${period}`;
+}
+
+export const READABLE_DATE = 'dd MMM yyyy';
+
+/** The local date-time of a prayer from its clock time and its day's readable date; invalid when unreadable. */
+export function getDateTime(time: string, readable: string): Date {
+  const [hourText = '', rest = ''] = time.split(':');
+  const minuteText = rest.split(' ')[0] ?? '';
+  const day = parse(readable, READABLE_DATE, new Date(0));
+  if (!isValid(day) || !/^\d+$/.test(hourText.trim()) || !/^\d+$/.test(minuteText)) return new Date(NaN);
+  day.setHours(Number(hourText), Number(minuteText), 0, 0);
+  return day;
+}
+
+export const PrayerTimes = { convertTimeFormat, getDateTime };

@@ -1,0 +1,38 @@
+import type { Position } from '../../platform/location/LocationPort';
+import { SharedData } from '../../platform/SharedData';
+
+/** Shortest text that reads back to the same number; an integral value keeps one decimal ("73.0"). */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+export function calendarUrl(baseUrl: string, today: Date, { latitude, longitude }: Position): string {
+  const year = today.getFullYear();
+  const month = today.getMonth() + 1;
+  return `${baseUrl}v1/calendar/${year}/${month}?latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&method=0`;
+}
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+function coordinate(text: unknown, limit: number): number | null {
+  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return Math.abs(value) <= limit ? value : null;
+}
+
+/** The stored custom location when both texts are coordinates in range; otherwise null. */
+export function customPosition(): Position | null {
+  if (SharedData.storedKind('custom') !== 'string') return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(SharedData.getPrefsString('custom'));
+  } catch {
+    return null;
+  }
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { lat, lng } = stored as { lat?: unknown; lng?: unknown };
+  const latitude = coordinate(lat, 90);
+  const longitude = coordinate(lng, 180);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}

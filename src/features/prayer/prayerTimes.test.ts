@@ -1,0 +1,184 @@
+import { SharedData } from '../../platform/SharedData';
+import { calendarAnswer } from '../../test/calendarFixture';
+import { fakeLocation, fakeNotifications, fakeWeb, stored, testServices } from '../../test/testServices';
+import { writePreferenceDefaults } from '../../app/startUp';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { getPrayerTimes, PrayerCalendar, rescheduleReminders, setNotifications } from './prayerTimes';
+import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
+
+const JUNE = JSON.stringify(calendarAnswer(2024, 6));
+const answering = (body: string, status = 200) => fakeWeb({ 'http://prayer.test/': () => ({ status, body }) });
+
+async function prefs(values: Record<string, string> = {}) {
+  await SharedData.initPrefs(memoryPreferencesBackend(values));
+  writePreferenceDefaults();
+  PrayerCalendar.set(null);
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the month of reminders', () => {
+  it('schedules 149 reminders from 10:00 on the 1st of a 30-day month, numbered in calendar order', async () => {
+    await prefs();
+    const notifications = fakeNotifications();
+    const services = testServices({ web: answering(JUNE), notifications });
+    const list = await getPrayerTimes(services, () => new Date('2024-06-01T10:00:00'));
+    expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { scheduled } = notifications;
+    expect(scheduled).toHaveLength(149);
+    expect(scheduled.map((r) => r.id)).toEqual([...Array(149).keys()]);
+    expect(scheduled.slice(0, 5).map((r) => [r.body, r.at.toString()])).toEqual(
+      [
+        ["It's Dhuhr time now", '2024-06-01T12:10:00'],
+        ["It's Asr time now", '2024-06-01T15:30:00'],
+        ["It's Maghrib time now", '2024-06-01T18:45:00'],
+        ["It's Isha time now", '2024-06-01T20:00:00'],
+        ["It's Fajr time now", '2024-06-02T04:50:00'],
+      ].map(([body, at]) => [body, new Date(at!).toString()]),
+    );
+    expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
+    expect(JSON.parse(SharedData.getPrefsString('prayerTimes'))).toEqual(JSON.parse(JUNE));
+    expect(SharedData.getPrefsString('prayerTimes')).toBe(JUNE);
+    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+  });
+
+  it.each([
+    ['the last evening of the month', {}, '2024-06-30T19:00:00', 1],
+    ['a refusal stops the run', { refuseFrom: 3 }, '2024-06-01T10:00:00', 3],
+  ])('%s', async (_, options, now, count) => {
+    await prefs();
+    PrayerCalendar.set(prayerTimesFromJson(JUNE));
+    const notifications = fakeNotifications(options);
+    expect(await setNotifications(testServices({ notifications }), new Date(now))).toBe(count);
+    expect(notifications.scheduled).toHaveLength(count);
+  });
+
+  it('schedules nothing and asks nothing when the month is cached', async () => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const web = fakeWeb();
+    const notifications = fakeNotifications();
+    const list = await getPrayerTimes(testServices({ web, notifications }), () => new Date('2024-06-10T08:00:00'));
+    expect(list).toHaveLength(5);
+    expect(web.requests).toEqual([]);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('leaves out the prayers whose flag is off, and schedules again after a change', async () => {
+    await prefs({ maghrib: stored(false) });
+    PrayerCalendar.set(prayerTimesFromJson(JUNE));
+    const notifications = fakeNotifications();
+    const services = testServices({ notifications });
+    const now = new Date('2024-06-01T10:00:00');
+    expect(await setNotifications(services, now)).toBe(119);
+    expect(notifications.scheduled.some((r) => r.body.includes('Maghrib'))).toBe(false);
+
+    SharedData.setPrefsBool('maghrib', true);
+    SharedData.setPrefsBool('fajr', false);
+    expect(await rescheduleReminders(services, now)).toBe(120);
+    expect(notifications.scheduled).toHaveLength(120);
+    expect(notifications.scheduled.some((r) => r.body.includes('Fajr'))).toBe(false);
+  });
+});
+
+describe('the calendar request', () => {
+  const NOW = () => new Date('2024-03-22T10:00:00');
+  it.each([
+    [
+      'fractional coordinates',
+      { position: { latitude: 33.6844, longitude: 73.0479 } },
+      {},
+      'latitude=33.6844&longitude=73.0479',
+    ],
+    ['integral coordinates', { position: { latitude: 33, longitude: -73 } }, {}, 'latitude=33.0&longitude=-73.0'],
+    [
+      'the custom location, without asking for the position',
+      { permission: 'permanentlyDenied', position: new Error('no position') },
+      { custom: stored(JSON.stringify({ lat: '33.6', lng: '73.1' })) },
+      'latitude=33.6&longitude=73.1',
+    ],
+    [
+      'a custom text that is not a number',
+      { position: { latitude: 24.86, longitude: 67.01 } },
+      { custom: stored(JSON.stringify({ lat: '33.6; DROP', lng: '73.1' })) },
+      'latitude=24.86&longitude=67.01',
+    ],
+    [
+      'a custom latitude out of range',
+      { position: { latitude: 24.86, longitude: 67.01 } },
+      { custom: stored(JSON.stringify({ lat: '95', lng: '73.1' })) },
+      'latitude=24.86&longitude=67.01',
+    ],
+  ] as const)('%s', async (_, location, values, query) => {
+    await prefs(values);
+    const web = answering(JUNE);
+    await getPrayerTimes(testServices({ web, location: fakeLocation(location) }), NOW);
+    expect(web.requests.map((r) => r.url)).toEqual([`http://prayer.test/v1/calendar/2024/3?${query}&method=0`]);
+  });
+
+  it('asks nothing without the location permission or a custom location', async () => {
+    await prefs();
+    const web = answering(JUNE);
+    const list = await getPrayerTimes(testServices({ web, location: fakeLocation({ permission: 'denied' }) }), NOW);
+    expect(web.requests).toEqual([]);
+    expect(list).toEqual([]);
+  });
+});
+
+describe('unreadable answers', () => {
+  const june = calendarAnswer(2024, 6);
+  const { Midnight: _dropped, ...noMidnight } = june.data[0]!.timings;
+  it.each([
+    ['a missing member', JSON.stringify({ ...june, data: [{ ...june.data[0], timings: noMidnight }] }), 200],
+    ['a member of another type', JSON.stringify({ ...june, code: '200' }), 200],
+    ['a status other than 200', JUNE, 404],
+    ['a body that is not JSON', '<html>busy</html>', 200],
+  ])('%s stores nothing and leaves the strip blank', async (_, body, status) => {
+    await prefs();
+    const notifications = fakeNotifications();
+    const list = await getPrayerTimes(
+      testServices({ web: answering(body, status), notifications }),
+      () => new Date('2024-06-01T10:00:00'),
+    );
+    expect(list).toEqual([]);
+    expect(SharedData.containKey('prayerTimes')).toBe(false);
+    expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('a cached month without today leaves the strip blank', async () => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(7) });
+    expect(await getPrayerTimes(testServices(), () => new Date('2024-07-02T10:00:00'))).toEqual([]);
+  });
+});
+
+describe('clock texts', () => {
+  it.each([
+    ['05:12 (PKT)', '05:12 AM'],
+    ['12:00 (+03)', '12:00 PM'],
+    ['00:07 (CET)', '12:07 AM'],
+    ['18:45 (PKT)', '06:45 PM'],
+    ['00:00 (UTC)', '12:00 AM'],
+    ['13:05 (UTC)', '01:05 PM'],
+    ['soon', ''],
+  ])('convertTimeFormat(%s) is %s', (text, shown) => {
+    expect(convertTimeFormat(text)).toBe(shown);
+  });
+
+  it.each([
+    ['04:58 (PKT)', '07 Mar 2024', new Date(2024, 2, 7, 4, 58, 0)],
+    ['23:59 (PKT)', '29 Feb 2024', new Date(2024, 1, 29, 23, 59, 0)],
+    ['00:05', '31 Dec 2024', new Date(2024, 11, 31, 0, 5, 0)],
+  ])('getDateTime(%s, %s)', (time, readable, expected) => {
+    expect(getDateTime(time, readable)).toEqual(expected);
+  });
+
+  it.each([
+    ['xx:10 (PKT)', '07 Mar 2024'],
+    ['04:58 (PKT)', '7 March 2024'],
+  ])('getDateTime(%s, %s) is no moment', (time, readable) => {
+    expect(Number.isNaN(getDateTime(time, readable).getTime())).toBe(true);
+  });
+});

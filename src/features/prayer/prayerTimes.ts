@@ -1,0 +1,152 @@
+import { format } from 'date-fns';
+
+import type { AppServices } from '../../app/AppServices';
+import { NotificationService } from '../../platform/NotificationService';
+import { SharedData } from '../../platform/SharedData';
+import { checkPermissionStatus } from '../home/homeLocation';
+import { calendarUrl, customPosition } from './calendarRequest';
+import {
+  convertTimeFormat,
+  type Datum,
+  getDateTime,
+  type PrayerTimesModel,
+  prayerTimesFromJson,
+  READABLE_DATE,
+} from './PrayerTimesModel';
+
+export type PrayerServices = Pick<AppServices, 'config' | 'web' | 'location' | 'notifications'>;
+
+export interface DisplayEntry {
+  time: string;
+}
+
+let currentCalendar: PrayerTimesModel | null = null;
+
+/** The month of prayer times in force for the whole run, from the cache or the last fetch. */
+export const PrayerCalendar = {
+  get current(): PrayerTimesModel | null {
+    return currentCalendar;
+  },
+  set(calendar: PrayerTimesModel | null) {
+    currentCalendar = calendar;
+  },
+};
+
+/** Fetches this month for the custom location or the device position; stores only a readable answer. */
+export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
+  let position = customPosition();
+  if (!position) {
+    if ((await checkPermissionStatus(services.location)) !== 'granted') return;
+    position = await services.location.currentPosition();
+  }
+  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, now, position));
+  if (response.status !== 200) return;
+  const calendar = prayerTimesFromJson(response.body);
+  SharedData.setPrefsString('prayerTimes', response.body);
+  SharedData.setPrefsInt('prayerTimesMonth', now.getMonth() + 1);
+  PrayerCalendar.set(calendar);
+}
+
+/** Today's five shown times, or nothing when the calendar has no day for today. */
+export function setPrayerTime(calendar: PrayerTimesModel | null, today: Date): DisplayEntry[] {
+  if (!calendar) return [];
+  const readable = format(today, READABLE_DATE);
+  const day = calendar.data.find((entry) => entry.date.readable === readable);
+  if (!day) return [];
+  const { fajr, sunrise, dhuhr, maghrib, midnight } = day.timings;
+  return [fajr, sunrise, dhuhr, maghrib, midnight].map((time) => ({ time: convertTimeFormat(time) }));
+}
+
+type PrayerFlag = 'fajr' | 'duhr' | 'asr' | 'maghrib' | 'isha';
+
+const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; body: string }[] = [
+  { flag: 'fajr', time: (day) => day.timings.fajr, body: "It's Fajr time now" },
+  { flag: 'duhr', time: (day) => day.timings.dhuhr, body: "It's Dhuhr time now" },
+  { flag: 'asr', time: (day) => day.timings.asr, body: "It's Asr time now" },
+  { flag: 'maghrib', time: (day) => day.timings.maghrib, body: "It's Maghrib time now" },
+  { flag: 'isha', time: (day) => day.timings.isha, body: "It's Isha time now" },
+];
+
+// A flag that is true keeps its prayer's reminders; false silences them.
+function remindersOn(flag: PrayerFlag): boolean {
+  return SharedData.storedKind(flag) !== 'boolean' || SharedData.getPrefsBool(flag);
+}
+
+/**
+ * Schedules every reminder of the calendar still ahead of now, one after another, numbered 0, 1, 2, …
+ * over the scheduled ones; stops at the first the platform refuses. Returns how many were scheduled.
+ */
+export async function setNotifications(services: PrayerServices, now: Date): Promise<number> {
+  const calendar = PrayerCalendar.current;
+  if (!calendar) return 0;
+  // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
+  await services.notifications.cancelAll();
+  const service = new NotificationService(services.notifications);
+  let id = 0;
+  for (const day of calendar.data) {
+    for (const reminder of reminders) {
+      if (!remindersOn(reminder.flag)) continue;
+      const moment = getDateTime(reminder.time(day), day.date.readable);
+      if (!(moment.getTime() > now.getTime())) continue;
+      try {
+        await service.scheduleNotification(reminder.body, id, moment);
+      } catch (error) {
+        console.log('Reminder refused:', String(error));
+        return id;
+      }
+      id++;
+    }
+  }
+  return id;
+}
+
+/** Fills the calendar from the cache, or else from the network followed by the month's reminders. */
+export async function getPrayerTimes(
+  services: PrayerServices,
+  now: () => Date = () => new Date(),
+): Promise<DisplayEntry[]> {
+  let cached: PrayerTimesModel | null = null;
+  if (SharedData.storedKind('prayerTimes') === 'string') {
+    try {
+      cached = prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'));
+    } catch {
+      // An unreadable cache is fetched again; a good answer replaces it.
+    }
+  }
+  if (cached) {
+    PrayerCalendar.set(cached);
+  } else {
+    try {
+      await getPrayerTimesFromNetwork(services, now());
+    } catch (error) {
+      console.log('Prayer times:', String(error));
+    }
+    void setNotifications(services, now());
+  }
+  return setPrayerTime(PrayerCalendar.current, now());
+}
+
+let inFlight: Promise<DisplayEntry[]> | null = null;
+
+/** One load at a time: a screen shown again while a load runs shares it. */
+export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[]> {
+  inFlight ??= getPrayerTimes(services).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+/** The home screen loads again when there is no calendar yet or its cached month was dropped. */
+export function prayerTimesNeedLoading(): boolean {
+  return PrayerCalendar.current === null || !SharedData.containKey('prayerTimes');
+}
+
+/** A new place: the next showing of the home screen fetches its month. */
+export function forgetCachedMonth(): Promise<void> {
+  return SharedData.removeKey('prayerTimes');
+}
+
+/** After a flag changes: this app's reminders are cancelled and the rest of the month scheduled anew. */
+export function rescheduleReminders(services: PrayerServices, now: Date = new Date()): Promise<number> {
+  return setNotifications(services, now);
+}

@@ -1,0 +1,26 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import {
+  type DisplayEntry,
+  loadPrayerTimes,
+  PrayerCalendar,
+  prayerTimesNeedLoading,
+  setPrayerTime,
+} from './prayerTimes';
+
+/** Today's times for the home strip, loaded whenever the screen shows with nothing loaded for it yet. */
+export function usePrayerTimes(): DisplayEntry[] {
+  const services = useServices();
+  const [displayList, setDisplayList] = useState<DisplayEntry[]>(() =>
+    setPrayerTime(PrayerCalendar.current, new Date()),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (prayerTimesNeedLoading()) void loadPrayerTimes(services).then(setDisplayList);
+      else setDisplayList(setPrayerTime(PrayerCalendar.current, new Date()));
+    }, [services]),
+  );
+  return displayList;
+}
