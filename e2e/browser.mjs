@@ -46,7 +46,13 @@ export async function closeBrowser() {
  * A fresh phone-sized page on the app with a fixed clock. Geolocation is granted or refused;
  * console lines are collected.
  */
-export async function openApp({ geolocation = 'granted', time = FIXED_TIME, modes = {}, cpuSlowdown } = {}) {
+export async function openApp({
+  geolocation = 'granted',
+  time = FIXED_TIME,
+  modes = {},
+  cpuSlowdown,
+  initScript,
+} = {}) {
   await control({ reset: true, modes });
   const context = await (
     await launch()
@@ -68,6 +74,7 @@ export async function openApp({ geolocation = 'granted', time = FIXED_TIME, mode
   // The clock starts at the fixed time and then runs, so animations and timers behave as usual.
   await page.clock.install({ time });
   await page.clock.resume();
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(APP_URL);
   return { page, context, consoleLines };
 }

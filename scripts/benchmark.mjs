@@ -1,5 +1,6 @@
 // Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
 // from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -55,19 +56,35 @@ const watchScript = () => {
   const check = () => {
     if (!window.__seen.splash && document.querySelector('[data-testid="splash"]'))
       window.__seen.splash = performance.now();
+    if (!window.__seen.home && document.querySelector('[data-testid="home"]')) window.__seen.home = performance.now();
+    if (!window.__seen.strip && document.querySelector('[data-testid="prayer-time-2"]')?.textContent) {
+      window.__seen.strip = performance.now();
+    }
     if (!window.__seen.gridSeen && document.querySelector('[data-testid="feature-grid"]')) {
       window.__seen.gridSeen = true;
       // Visible once the frame holding it has been painted.
       requestAnimationFrame(() => setTimer(() => (window.__seen['feature-grid'] = performance.now()), 0));
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-async function run(cpuSlowdown) {
-  const { page, context } = await openApp({ modes: { hadith: 'fail' }, cpuSlowdown });
-  await page.addInitScript(watchScript);
+/** Home first shown → strip filled: the first start of the month asks the local server, the reload reads the cache. */
+async function stripRun() {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, initScript: watchScript });
+  const timing = async () => {
+    await page.waitForFunction(() => window.__seen.strip !== undefined, null, { timeout: 60_000 });
+    return page.evaluate(() => window.__seen.strip - window.__seen.home);
+  };
+  const fromServer = await timing();
   await page.reload();
+  const fromCache = await timing();
+  await context.close();
+  return { fromServer, fromCache };
+}
+
+async function run(cpuSlowdown) {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, cpuSlowdown, initScript: watchScript });
   await page.getByTestId('feature-grid').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__seen['feature-grid'] !== undefined);
   const seen = await page.evaluate(() => window.__seen);
@@ -104,8 +121,18 @@ try {
     console.log(`${label}: navigation → splash first paint ${fmt(stats(results.map((r) => r.splashPaint)))}`);
     console.log(`${label}: splash timer → home grid visible ${fmt(stats(results.map((r) => r.timerToGrid)))}`);
   }
+  const strips = [];
+  for (let i = 0; i < RUNS; i++) strips.push(await stripRun());
+  console.log(
+    `home shown → prayer strip filled, from the local server: ${fmt(stats(strips.map((r) => r.fromServer)))}`,
+  );
+  console.log(`home shown → prayer strip filled, from the cache: ${fmt(stats(strips.map((r) => r.fromCache)))}`);
 } finally {
   await closeBrowser();
   app.close();
   services.close();
 }
+
+const reminders = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { encoding: 'utf8' });
+const line = `${reminders.stdout}${reminders.stderr}`.split('\n').find((text) => text.startsWith('month of reminders'));
+console.log(line ?? `reminder timing failed:\n${reminders.stderr}`);
