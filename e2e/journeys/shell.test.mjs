@@ -24,6 +24,7 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   assert.equal(await tiles(page).count(), 34);
   assert.equal(await page.getByTestId('hijri-date').textContent(), '12 Ramadan 1445H');
   assert.equal(await page.getByTestId('gregorian-date').textContent(), 'Fri, 22 Mar 2024');
+  await page.waitForTimeout(400); // let the dialog's fade-out finish
   await screenshot(page, 'home-light');
 
   await page.getByTestId('feature-grid').getByText('Exit').click();
