@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { AppServices } from '../../app/AppServices';
 import { NotificationService } from '../../platform/NotificationService';
 import { SharedData } from '../../platform/SharedData';
-import { checkPermissionStatus } from '../home/homeLocation';
+import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
 import {
   convertTimeFormat,
