@@ -1,5 +1,6 @@
-import { isValid, parse } from 'date-fns';
-import { z } from 'zod';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { z } from 'zod/mini';
 
 const timingsSchema = z.object({
   Fajr: z.string(),
@@ -21,7 +22,7 @@ const datumSchema = z.object({
 });
 
 const answerSchema = z.object({
-  code: z.number().int(),
+  code: z.int(),
   status: z.string(),
   data: z.array(datumSchema),
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
 import { NotificationService } from '../../platform/NotificationService';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { WebClient } from '../../data/WebClient';
 import type { PermissionState } from '../permission';
@@ -23,18 +23,18 @@ function browserPosition(): Promise<Position> {
 }
 
 const reverseAnswer = z.object({
-  address: z
-    .object({
-      road: z.string().optional(),
-      pedestrian: z.string().optional(),
-      suburb: z.string().optional(),
-      neighbourhood: z.string().optional(),
-      quarter: z.string().optional(),
-      county: z.string().optional(),
-      state_district: z.string().optional(),
-      city: z.string().optional(),
-    })
-    .optional(),
+  address: z.optional(
+    z.object({
+      road: z.optional(z.string()),
+      pedestrian: z.optional(z.string()),
+      suburb: z.optional(z.string()),
+      neighbourhood: z.optional(z.string()),
+      quarter: z.optional(z.string()),
+      county: z.optional(z.string()),
+      state_district: z.optional(z.string()),
+      city: z.optional(z.string()),
+    }),
+  ),
 });
 
 /** Browser position plus a reverse-geocoding web service for the address. */
