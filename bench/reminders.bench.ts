@@ -10,7 +10,7 @@ import { fakeNotifications, testServices } from '../src/test/testServices';
 it('times a month of reminders', async () => {
   await SharedData.initPrefs(memoryPreferencesBackend());
   writePreferenceDefaults();
-  PrayerCalendar.set(prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+  PrayerCalendar.set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const times: number[] = [];
   for (let run = 0; run < 7; run++) {

@@ -1,14 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../ui/DialogHost';
 import { MessageBannerHost } from '../ui/MessageBannerHost';
 import { type AppServices, ServicesContext } from './AppServices';
-import { buildPaperTheme } from './paperTheme';
-
-const paperTheme = buildPaperTheme();
 
 /** Server state lives only as long as the screen that asked for it. */
 export function createQueryClient(): QueryClient {
@@ -27,13 +24,22 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-export function AppProviders({ services, children }: { services: AppServices; children: ReactNode }) {
+export function AppProviders({
+  services,
+  theme = MD3LightTheme,
+  children,
+}: {
+  services: AppServices;
+  /** The seeded theme once start-up has built it. */
+  theme?: MD3Theme;
+  children: ReactNode;
+}) {
   const [queryClient] = useState(createQueryClient);
   return (
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={theme}>
             {children}
             <DialogHost />
             <MessageBannerHost />

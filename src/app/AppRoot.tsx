@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import type { MD3Theme } from 'react-native-paper';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppProviders } from './AppProviders';
@@ -7,6 +8,7 @@ import type { AppServices } from './AppServices';
 import { appFonts } from './fonts';
 import { languageController } from './LanguageController';
 import { MyApp } from './MyApp';
+import { buildPaperTheme } from './paperTheme';
 import { startUp } from './startUp';
 import { themeController } from './ThemeController';
 
@@ -15,10 +17,12 @@ type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; reason
 /** Runs start-up, loads the typefaces, then shows the frame. */
 export function AppRoot({ services }: { services: AppServices }) {
   const [phase, setPhase] = useState<Phase>({ name: 'starting' });
+  const [theme, setTheme] = useState<MD3Theme>();
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
-    startUp(services)
+    // Without the seeded theme the standard one serves.
+    Promise.all([startUp(services), buildPaperTheme().then(setTheme, () => undefined)])
       .then(() => {
         themeController.load();
         languageController.load();
@@ -29,7 +33,7 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   const fontsDone = fontsLoaded || fontError !== null;
   return (
-    <AppProviders services={services}>
+    <AppProviders services={services} theme={theme}>
       {phase.name === 'ready' && fontsDone ? (
         <MyApp />
       ) : phase.name === 'failed' ? (

@@ -1,4 +1,3 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { brand } from './palette';
@@ -7,9 +6,11 @@ const SEED = brand.primary;
 
 /**
  * One Material 3 theme generated from the seed colour, used in both appearances: the dark look
- * comes from the colours each screen picks from the appearance flag.
+ * comes from the colours each screen picks from the appearance flag. The colour library is loaded
+ * during start-up, off the first download.
  */
-export function buildPaperTheme(seed: string = SEED): MD3Theme {
+export async function buildPaperTheme(seed: string = SEED): Promise<MD3Theme> {
+  const { argbFromHex, hexFromArgb, themeFromSourceColor } = await import('@material/material-color-utilities');
   const scheme = themeFromSourceColor(argbFromHex(seed)).schemes.light.toJSON();
   const hex = (argb: number) => hexFromArgb(argb);
   return {

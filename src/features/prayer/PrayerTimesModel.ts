@@ -1,31 +1,30 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { z } from 'zod/mini';
 
-const timingsSchema = z.object({
-  Fajr: z.string(),
-  Sunrise: z.string(),
-  Dhuhr: z.string(),
-  Asr: z.string(),
-  Maghrib: z.string(),
-  Isha: z.string(),
-  Midnight: z.string(),
-});
+import { loadZod } from '../../data/loadZod';
 
-const datumSchema = z.object({
-  timings: timingsSchema,
-  date: z.object({
-    readable: z.string(),
-    timestamp: z.string(),
-    gregorian: z.object({ date: z.string() }),
-  }),
-});
+type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 
-const answerSchema = z.object({
-  code: z.int(),
-  status: z.string(),
-  data: z.array(datumSchema),
-});
+function calendarSchema(z: Zod) {
+  const timings = z.object({
+    Fajr: z.string(),
+    Sunrise: z.string(),
+    Dhuhr: z.string(),
+    Asr: z.string(),
+    Maghrib: z.string(),
+    Isha: z.string(),
+    Midnight: z.string(),
+  });
+  const datum = z.object({
+    timings,
+    date: z.object({
+      readable: z.string(),
+      timestamp: z.string(),
+      gregorian: z.object({ date: z.string() }),
+    }),
+  });
+  return z.object({ code: z.int(), status: z.string(), data: z.array(datum) });
+}
 
 export interface Timings {
   fajr: string;
@@ -49,8 +48,9 @@ export interface PrayerTimesModel {
 }
 
 /** A whole calendar answer; a missing member or one of another type makes it unreadable. */
-export function prayerTimesFromJson(text: string): PrayerTimesModel {
-  const answer = answerSchema.parse(JSON.parse(text));
+export async function prayerTimesFromJson(text: string): Promise<PrayerTimesModel> {
+  const { z } = await loadZod();
+  const answer = calendarSchema(z).parse(JSON.parse(text));
   return {
     code: answer.code,
     status: answer.status,

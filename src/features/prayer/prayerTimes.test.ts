@@ -50,7 +50,7 @@ describe('the month of reminders', () => {
     ['a refusal stops the run', { refuseFrom: 3 }, '2024-06-01T10:00:00', 3],
   ])('%s', async (_, options, now, count) => {
     await prefs();
-    PrayerCalendar.set(prayerTimesFromJson(JUNE));
+    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications(options);
     expect(await setNotifications(testServices({ notifications }), new Date(now))).toBe(count);
     expect(notifications.scheduled).toHaveLength(count);
@@ -68,7 +68,7 @@ describe('the month of reminders', () => {
 
   it('leaves out the prayers whose flag is off, and schedules again after a change', async () => {
     await prefs({ maghrib: stored(false) });
-    PrayerCalendar.set(prayerTimesFromJson(JUNE));
+    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
     const services = testServices({ notifications });
     const now = new Date('2024-06-01T10:00:00');

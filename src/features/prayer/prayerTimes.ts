@@ -41,7 +41,7 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
   }
   const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, now, position));
   if (response.status !== 200) return;
-  const calendar = prayerTimesFromJson(response.body);
+  const calendar = await prayerTimesFromJson(response.body);
   SharedData.setPrefsString('prayerTimes', response.body);
   SharedData.setPrefsInt('prayerTimesMonth', now.getMonth() + 1);
   PrayerCalendar.set(calendar);
@@ -108,7 +108,7 @@ export async function getPrayerTimes(
   let cached: PrayerTimesModel | null = null;
   if (SharedData.storedKind('prayerTimes') === 'string') {
     try {
-      cached = prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'));
+      cached = await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'));
     } catch {
       // An unreadable cache is fetched again; a good answer replaces it.
     }

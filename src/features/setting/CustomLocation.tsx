@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -18,12 +18,15 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   const [open, setOpen] = useState(false);
   const [lat, setLat] = useState('');
   const [lng, setLng] = useState('');
+  // The dialog lives in a portal that receives new props a moment late; "Save" reads what was typed from here.
+  const typed = useRef({ lat: '', lng: '' });
 
   function toggle(on: boolean) {
     setIsSwitched(on);
     if (on) {
       setLat('');
       setLng('');
+      typed.current = { lat: '', lng: '' };
       setOpen(true);
     } else if (SharedData.containKey('custom')) {
       void SharedData.removeKey('custom');
@@ -33,17 +36,10 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
 
   function save() {
     // Stored exactly as typed; readers decide whether the texts are coordinates.
-    SharedData.setPrefsString('custom', JSON.stringify({ lat, lng }));
+    SharedData.setPrefsString('custom', JSON.stringify(typed.current));
     setOpen(false);
     onChanged?.();
   }
-
-  const field = (label: string, value: string, onChange: (text: string) => void) => (
-    <View style={styles.field}>
-      <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
-      <TextInput accessibilityLabel={label} value={value} onChangeText={onChange} style={styles.input} />
-    </View>
-  );
 
   return (
     <>
@@ -66,10 +62,45 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
         onCancel={() => setOpen(false)}
         onSave={save}
       >
-        {field(strings.latitude, lat, setLat)}
-        {field(strings.longitude, lng, setLng)}
+        <Field
+          label={strings.latitude}
+          value={lat}
+          colour={colour}
+          onChangeText={(text) => {
+            typed.current.lat = text;
+            setLat(text);
+          }}
+        />
+        <Field
+          label={strings.longitude}
+          value={lng}
+          colour={colour}
+          onChangeText={(text) => {
+            typed.current.lng = text;
+            setLng(text);
+          }}
+        />
       </SettingDialog>
     </>
+  );
+}
+
+function Field({
+  label,
+  value,
+  colour,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  colour: string;
+  onChangeText(text: string): void;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
+      <TextInput accessibilityLabel={label} value={value} onChangeText={onChangeText} style={styles.input} />
+    </View>
   );
 }
 

@@ -1,18 +1,16 @@
-import { z } from 'zod/mini';
-
+import { loadZod } from '../../data/loadZod';
 import type { WebClient } from '../../data/WebClient';
 
 export const HADITH_TIMEOUT_MS = 10_000;
-
-const hadithAnswer = z.object({ englishText: z.string(), arabicText: z.string() });
 
 export interface HadithsModel {
   englishText: string;
 }
 
 /** Both texts must be present as strings; only the English one is kept. */
-export function hadithsModelFromJson(text: string): HadithsModel {
-  const { englishText } = hadithAnswer.parse(JSON.parse(text));
+export async function hadithsModelFromJson(text: string): Promise<HadithsModel> {
+  const { z } = await loadZod();
+  const { englishText } = z.object({ englishText: z.string(), arabicText: z.string() }).parse(JSON.parse(text));
   return { englishText };
 }
 

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-
+import { loadZod } from '../../data/loadZod';
 import type { WebClient } from '../../data/WebClient';
 import type { PermissionState } from '../permission';
 import type { LocationPort, Position } from './LocationPort';
@@ -22,21 +21,6 @@ function browserPosition(): Promise<Position> {
   });
 }
 
-const reverseAnswer = z.object({
-  address: z.optional(
-    z.object({
-      road: z.optional(z.string()),
-      pedestrian: z.optional(z.string()),
-      suburb: z.optional(z.string()),
-      neighbourhood: z.optional(z.string()),
-      quarter: z.optional(z.string()),
-      county: z.optional(z.string()),
-      state_district: z.optional(z.string()),
-      city: z.optional(z.string()),
-    }),
-  ),
-});
-
 /** Browser position plus a reverse-geocoding web service for the address. */
 export function deviceLocation(web: WebClient, geocodingBaseUrl: string): LocationPort {
   return {
@@ -55,6 +39,21 @@ export function deviceLocation(web: WebClient, geocodingBaseUrl: string): Locati
       const url = `${geocodingBaseUrl}reverse?format=jsonv2&lat=${latitude}&lon=${longitude}`;
       const response = await web.get(url);
       if (response.status !== 200) throw new Error(`Address lookup failed with status ${response.status}`);
+      const { z } = await loadZod();
+      const reverseAnswer = z.object({
+        address: z.optional(
+          z.object({
+            road: z.optional(z.string()),
+            pedestrian: z.optional(z.string()),
+            suburb: z.optional(z.string()),
+            neighbourhood: z.optional(z.string()),
+            quarter: z.optional(z.string()),
+            county: z.optional(z.string()),
+            state_district: z.optional(z.string()),
+            city: z.optional(z.string()),
+          }),
+        ),
+      });
       const { address } = reverseAnswer.parse(JSON.parse(response.body));
       if (!address) return [];
       return [
