@@ -12,14 +12,8 @@ export interface QuizRecord {
 
 /** The stored "quiz" record, or null when it is absent or not one date-named boolean member. */
 export function readQuizRecord(): QuizRecord | null {
-  if (SharedData.storedKind('quiz') !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(SharedData.getPrefsString('quiz'));
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const parsed = SharedData.getPrefsJsonObject('quiz');
+  if (!parsed) return null;
   const entries = Object.entries(parsed);
   if (entries.length !== 1) return null;
   const [name, value] = entries[0]!;

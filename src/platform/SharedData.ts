@@ -113,6 +113,19 @@ export class SharedData {
     return value === null ? 'null' : (typeof value as 'string' | 'boolean' | 'number');
   }
 
+  /** The JSON object held as text under key, or null when absent, not text, not JSON or not an object. */
+  static getPrefsJsonObject(key: string): Record<string, unknown> | null {
+    if (SharedData.storedKind(key) !== 'string') return null;
+    try {
+      const value: unknown = JSON.parse(SharedData.getPrefsString(key));
+      return typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
   /** Completes when every write so far has reached storage. */
   static flush(): Promise<void> {
     return prefs().flush();

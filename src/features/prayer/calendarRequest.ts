@@ -23,15 +23,9 @@ function coordinate(text: unknown, limit: number): number | null {
 
 /** The stored custom location when both texts are coordinates in range; otherwise null. */
 export function customPosition(): Position | null {
-  if (SharedData.storedKind('custom') !== 'string') return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(SharedData.getPrefsString('custom'));
-  } catch {
-    return null;
-  }
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { lat, lng } = stored as { lat?: unknown; lng?: unknown };
+  const stored = SharedData.getPrefsJsonObject('custom');
+  if (!stored) return null;
+  const { lat, lng } = stored;
   const latitude = coordinate(lat, 90);
   const longitude = coordinate(lng, 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };
