@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { AppConfig } from '../config';
+import type { ContentStore } from '../data/database/ContentStore';
 import type { WebClient } from '../data/WebClient';
+import type { AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
@@ -15,6 +17,9 @@ export interface AppServices {
   notifications: NotificationPort;
   web: WebClient;
   device: DevicePort;
+  /** The content database and file store: the cloud project's, or the embedded ones. */
+  content: ContentStore;
+  audio: AudioPort;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

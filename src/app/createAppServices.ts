@@ -1,10 +1,31 @@
 import type { AppConfig } from '../config';
+import type { ContentStore } from '../data/database/ContentStore';
+import { embeddedDatabase } from '../data/database/embeddedDatabase';
+import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
+import { firestoreDatabase } from '../data/database/firestoreDatabase';
 import { fetchWebClient } from '../data/WebClient';
+import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
+
+/** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
+export function contentStore(config: AppConfig): ContentStore {
+  if (config.firebase) {
+    let storage: ReturnType<ContentStore['storage']> | null = null;
+    return {
+      database: firestoreDatabase(async () => (await import('firebase/firestore')).getFirestore()),
+      storage: () => (storage ??= firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
+    };
+  }
+  const storage = embeddedFileStore();
+  return {
+    database: embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
+    storage: () => storage,
+  };
+}
 
 export function createAppServices(config: AppConfig): AppServices {
   return {
@@ -14,5 +35,7 @@ export function createAppServices(config: AppConfig): AppServices {
     notifications: deviceNotifications(),
     web: fetchWebClient,
     device,
+    content: contentStore(config),
+    audio: deviceAudio,
   };
 }

@@ -1,6 +1,10 @@
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../data/WebClient';
 import type { AppServices } from '../app/AppServices';
+import type { ContentStore } from '../data/database/ContentStore';
+import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
+import { embeddedFileStore } from '../data/database/fileStores';
+import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
@@ -102,6 +106,43 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
   return Object.assign(port, { calls });
 }
 
+/** An embedded content store holding just the given documents. */
+export function fakeContent(collections: Collections = {}): ContentStore {
+  const storage = embeddedFileStore();
+  return { database: embeddedDatabase(async () => collections), storage: () => storage };
+}
+
+/** Audio players that load at once, except addresses listed as failing; every call is recorded. */
+export function fakeAudio(options: { failing?: string[] } = {}) {
+  const players: (AudioPlayerHandle & { sources: string[]; released: boolean })[] = [];
+  const port: AudioPort = {
+    createPlayer() {
+      let playing = false;
+      const player = {
+        sources: [] as string[],
+        released: false,
+        async setSource(url: string) {
+          player.sources.push(url);
+          playing = false;
+          if (options.failing?.includes(url)) throw new Error(`Cannot load ${url}`);
+        },
+        play: () => void (playing = true),
+        pause: () => void (playing = false),
+        get playing() {
+          return playing;
+        },
+        release() {
+          playing = false;
+          player.released = true;
+        },
+      };
+      players.push(player);
+      return player;
+    },
+  };
+  return Object.assign(port, { players });
+}
+
 export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
@@ -117,6 +158,8 @@ export function testServices(
     notifications?: ReturnType<typeof fakeNotifications>;
     web?: ReturnType<typeof fakeWeb>;
     device?: ReturnType<typeof fakeDevice>;
+    content?: ContentStore;
+    audio?: ReturnType<typeof fakeAudio>;
   } = {},
 ) {
   const services = {
@@ -126,6 +169,8 @@ export function testServices(
     notifications: overrides.notifications ?? fakeNotifications(),
     web: overrides.web ?? fakeWeb(),
     device: overrides.device ?? fakeDevice(),
+    content: overrides.content ?? fakeContent(),
+    audio: overrides.audio ?? fakeAudio(),
   };
   return services satisfies AppServices;
 }

@@ -1,0 +1,28 @@
+/** The program's own failures: a fixed prefix naming the kind, then the text of what was caught. */
+export class AppException extends Error {
+  constructor(
+    message: string | undefined,
+    readonly prefix: string,
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return `${this.prefix} ${this.message}`;
+  }
+}
+
+export class BadRequestException extends AppException {
+  constructor(message?: string) {
+    super(message, 'Invalid Request');
+  }
+}
+
+/** No answer in time, most likely because there is no network. */
+export class ConnectionError extends Error {
+  constructor(message = 'No Internet Connection') {
+    super(message);
+    this.name = 'ConnectionError';
+  }
+}

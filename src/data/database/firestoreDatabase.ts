@@ -1,0 +1,85 @@
+import type { Firestore, QueryConstraint, DocumentSnapshot as SdkSnapshot } from 'firebase/firestore';
+
+import { randomBytes } from '../../platform/random';
+import {
+  autoId,
+  type DocumentData,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+  type FieldValue,
+} from './DocumentDatabase';
+import { Timestamp } from './Timestamp';
+
+type Sdk = typeof import('firebase/firestore');
+
+// Loaded on first use, so a build without a cloud project never downloads the SDK.
+const loadSdk = (): Promise<Sdk> => import('firebase/firestore');
+
+function fromSdk(sdk: Sdk, value: unknown): unknown {
+  if (value instanceof sdk.Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (Array.isArray(value)) return value.map((inner) => fromSdk(sdk, inner));
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, fromSdk(sdk, inner)]));
+  }
+  return value;
+}
+
+function toSdk(sdk: Sdk, value: FieldValue): unknown {
+  if (value instanceof Timestamp) return new sdk.Timestamp(value.seconds, value.nanoseconds);
+  if (Array.isArray(value)) return value.map((inner) => toSdk(sdk, inner));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, toSdk(sdk, inner)]));
+  }
+  return value;
+}
+
+class FirestoreSnapshot implements DocumentSnapshot {
+  constructor(
+    private readonly sdk: Sdk,
+    readonly snapshot: SdkSnapshot,
+  ) {}
+
+  get id() {
+    return this.snapshot.id;
+  }
+
+  data(): DocumentData | undefined {
+    const data = this.snapshot.data();
+    return data === undefined ? undefined : (fromSdk(this.sdk, data) as DocumentData);
+  }
+}
+
+/**
+ * Cloud Firestore through the modular SDK. Reads go to the server only: the app keeps no copy of
+ * cloud content, and a cached answer would hide a lost connection behind stale or empty lists.
+ */
+export function firestoreDatabase(
+  firestore: () => Promise<Firestore>,
+  bytes: (count: number) => Uint8Array = randomBytes,
+): DocumentDatabase {
+  return {
+    async getDocs(query) {
+      const sdk = await loadSdk();
+      const db = await firestore();
+      const constraints: QueryConstraint[] = query.where.map((clause) =>
+        sdk.where(clause.field, clause.op, toSdk(sdk, clause.value)),
+      );
+      if (query.startAfter) {
+        if (!(query.startAfter instanceof FirestoreSnapshot)) throw new Error('The cursor is not a Firestore document');
+        constraints.push(sdk.startAfter(query.startAfter.snapshot));
+      }
+      if (query.limit !== undefined) constraints.push(sdk.limit(query.limit));
+      const result = await sdk.getDocsFromServer(sdk.query(sdk.collection(db, query.collection), ...constraints));
+      return { docs: result.docs.map((snapshot) => new FirestoreSnapshot(sdk, snapshot)) };
+    },
+
+    // Generated here rather than by the SDK, so a reference exists before the SDK has loaded.
+    newDocRef: (collection) => ({ collection, id: autoId(bytes) }),
+
+    async setDoc(ref, data) {
+      const sdk = await loadSdk();
+      const db = await firestore();
+      await sdk.setDoc(sdk.doc(db, ref.collection, ref.id), toSdk(sdk, data) as Record<string, unknown>);
+    },
+  };
+}

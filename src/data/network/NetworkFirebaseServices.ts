@@ -1,0 +1,84 @@
+import { randomInt } from '../../platform/random';
+import { BadRequestException, ConnectionError } from '../AppException';
+import type { ContentStore } from '../database/ContentStore';
+import type { QuerySpec } from '../database/DocumentDatabase';
+import type { FileStore } from '../database/FileStore';
+import { BaseFirebaseServices } from './BaseFirebaseServices';
+
+export const QUERY_TIME_LIMIT_MS = 10_000;
+
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ConnectionError()), QUERY_TIME_LIMIT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** Runs `work` within the time limit; any failure becomes a BadRequestException carrying its text. */
+async function guarded<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await withinTimeLimit(Promise.resolve().then(work));
+  } catch (error) {
+    throw new BadRequestException(String(error));
+  }
+}
+
+/** The one document service: a page of one collection, one whole-document write, one picture upload. */
+export class NetworkFirebaseServices extends BaseFirebaseServices {
+  // One storage root for the program. Keyed by its content store only because tests build several.
+  private static _firestorage: { of: ContentStore; root: FileStore } | null = null;
+
+  constructor(readonly database: ContentStore) {
+    super();
+  }
+
+  getDocs: BaseFirebaseServices['getDocs'] = (collection, lastDocument, options = {}) => {
+    const { field, isEqualTo, isGreaterThanOrEqualTo, pageLimit = 10 } = options;
+    return guarded(() => {
+      const query: QuerySpec = { collection, where: [] };
+      if (pageLimit >= 1) query.limit = pageLimit;
+      if (field !== undefined && isEqualTo !== undefined) query.where.push({ field, op: '==', value: isEqualTo });
+      if (field !== undefined && isGreaterThanOrEqualTo !== undefined) {
+        query.where.push({ field, op: '>=', value: isGreaterThanOrEqualTo });
+      }
+      if (lastDocument) query.startAfter = lastDocument;
+      return this.database.database.getDocs(query);
+    });
+  };
+
+  addDoc: BaseFirebaseServices['addDoc'] = (data, document) =>
+    guarded(() => this.database.database.setDoc(document, data));
+
+  uploadDocToStorage: BaseFirebaseServices['uploadDocToStorage'] = async (bytes) => {
+    const storage = this.firestorage();
+    // A new picture never replaces one already stored under the same number.
+    let path: string;
+    do path = `majlis/${randomInt(999999)}.png`;
+    while (await storage.exists(path));
+    let result = '';
+    let failure: unknown = null;
+    try {
+      await storage.upload(path, bytes);
+    } catch (error) {
+      failure = error;
+    }
+    // The address is asked for once the upload has ended, whether or not it succeeded.
+    const address = await storage.downloadUrl(path).catch((error: unknown) => {
+      failure ??= error;
+      return '';
+    });
+    console.debug(`Download Link: ${address}`);
+    if (failure !== null) throw failure;
+    if (address !== '') result = address;
+    return result;
+  };
+
+  private firestorage(): FileStore {
+    const current = NetworkFirebaseServices._firestorage;
+    if (current?.of === this.database) return current.root;
+    const root = this.database.storage();
+    NetworkFirebaseServices._firestorage = { of: this.database, root };
+    return root;
+  }
+}

@@ -1,0 +1,171 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServices } from '../../app/AppServices';
+import { brand, palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import type { AudioPlayerHandle } from '../../platform/audio/AudioPort';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { type DevotionalEntry, type LanguageType, capitalized } from '../devotional/devotionalTypes';
+
+export interface PlayerProps {
+  /** The header title; without it there is no header. */
+  name?: string;
+  /** Without it there is no audio control; an empty address shows it disabled. */
+  audioUrl?: string;
+  entries: readonly DevotionalEntry[];
+  /** Alone the player fills its parent; a host such as a pager page sizes it here. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu'];
+const BAND = 'rgba(6, 68, 108, 0.3)';
+const DISABLED_FILL = '#CFD8DC';
+
+const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
+
+function firstWithText(entries: readonly DevotionalEntry[]): number {
+  const found = entries.findIndex(hasText);
+  return found < 0 ? 0 : found;
+}
+
+/** Owns one audio player for as long as it is shown, and releases it when it goes. */
+function useAudioPlayer() {
+  const { audio } = useServices();
+  const playerRef = useRef<AudioPlayerHandle | null>(null);
+  useEffect(() => {
+    const player = audio.createPlayer();
+    playerRef.current = player;
+    return () => {
+      if (playerRef.current === player) playerRef.current = null;
+      player.release();
+    };
+  }, [audio]);
+  return playerRef;
+}
+
+/** One devotional item: a button per language version, the chosen version's text, and its recitation. */
+export function Player({ name, audioUrl, entries, style }: PlayerProps) {
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h } = useScale();
+  const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
+  const entry = entries[selectedIndex];
+  const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
+
+  return (
+    <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
+      <ScrollView style={styles.root}>
+        {name !== undefined && (
+          <>
+            <Customappbar title={name} />
+            <View style={{ height: h(10) }} />
+          </>
+        )}
+        <View testID="language-bar" style={[styles.band, { backgroundColor: BAND }]}>
+          {entries.map((item, index) => {
+            const selected = index === selectedIndex;
+            const disabled = !hasText(item);
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={capitalized(item.type)}
+                accessibilityState={{ disabled, selected }}
+                disabled={disabled}
+                onPress={() => {
+                  if (!disabled) setSelectedIndex(index);
+                }}
+                style={[
+                  styles.language,
+                  { width: w(75), height: h(25) },
+                  selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
+                ]}
+              >
+                <AppText
+                  text={capitalized(item.type)}
+                  fontSize={w(14)}
+                  fontWeight="600"
+                  textAlign="center"
+                  color={selected ? '#FFFFFF' : brand.primary}
+                  maxLines={1}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={{ height: h(10) }} />
+        <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
+          <AppText
+            testID="player-text"
+            text={entry?.text ?? ''}
+            fontSize={w(24)}
+            fontWeight="600"
+            textAlign="center"
+            decoration="underline"
+            overflow="clip"
+            color={isLight ? brand.primary : '#FFFFFF'}
+            direction={rtl ? 'rtl' : 'ltr'}
+          />
+        </View>
+      </ScrollView>
+      {audioUrl !== undefined && <AudioBar audioUrl={audioUrl} />}
+    </View>
+  );
+}
+
+function AudioBar({ audioUrl }: { audioUrl: string }) {
+  const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
+  const playerRef = useAudioPlayer();
+  const [isPlaying, setIsPlaying] = useState(false);
+
+  async function toggle() {
+    const player = playerRef.current;
+    if (!player) return;
+    if (player.playing) {
+      player.pause();
+      setIsPlaying(false);
+      return;
+    }
+    if (audioUrl === '') return;
+    try {
+      // Set anew on every start, so playing after a pause begins the recitation again.
+      await player.setSource(audioUrl);
+    } catch {
+      return;
+    }
+    if (playerRef.current !== player) return;
+    player.play();
+    setIsPlaying(true);
+  }
+
+  const unavailable = audioUrl === '';
+  const icon = unavailable ? 'play-disabled' : isPlaying ? 'pause-circle-filled' : 'play-circle-filled';
+  const label = unavailable ? 'Play unavailable' : isPlaying ? 'Pause' : 'Play';
+  return (
+    <View style={[styles.audioBar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom }]}>
+      <Pressable
+        testID="audio-control"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: unavailable }}
+        hitSlop={8}
+        onPress={() => void toggle()}
+      >
+        <MaterialIcons name={icon} size={w(50)} color={brand.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  language: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  audioBar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

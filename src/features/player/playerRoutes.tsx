@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RouteDef } from '../../app/AppRoute';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { DevotionalEntry } from '../devotional/devotionalTypes';
+import { Player } from './Player';
+
+/** Per player route: where its arguments carry the entries, and whether it offers the recitation. */
+const playerTable = {
+  '/duaplayer': { entries: 'duas', audio: true },
+  '/amaalplayer': { entries: 'amaals', audio: true },
+  '/ziaraahplayer': { entries: 'ziaraahs', audio: true },
+  '/taqibaatplayer': { entries: 'taqibaats', audio: true },
+  '/sahifasajjadiaplayer': { entries: 'sahifasajjadia', audio: true },
+  '/faraizPlayer': { entries: 'faraizs', audio: false },
+  '/salatPlayer': { entries: 'salats', audio: false },
+  '/hajjZiaraahPlayer': { entries: 'hajjZiaraahs', audio: false },
+  '/sermonsPlayer': { entries: 'sermons', audio: false },
+} as const satisfies {
+  [K in keyof RootStackParamList]?: { entries: keyof NonNullable<RootStackParamList[K]>; audio: boolean };
+};
+
+export type PlayerRoute = keyof typeof playerTable;
+
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
+  const { entries: key, audio } = playerTable[routeName];
+  function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, K>) {
+    // Arguments restored from a web address may be missing or of another kind.
+    const args: { [key: string]: unknown } = route.params ?? {};
+    const entries = args[key];
+    return (
+      <Player
+        name={textOrNone(args.name)}
+        // An item without an address still shows the control, disabled.
+        audioUrl={audio ? (textOrNone(args.audioUrl) ?? '') : undefined}
+        entries={Array.isArray(entries) ? (entries as DevotionalEntry[]) : []}
+      />
+    );
+  }
+  PlayerScreen.displayName = `PlayerScreen(${routeName})`;
+  return { screen: PlayerScreen };
+}
+
+/** The nine routes that open an item's content in the player. */
+export const playerRoutes = Object.fromEntries(
+  (Object.keys(playerTable) as PlayerRoute[]).map((routeName) => [routeName, playerScreen(routeName)]),
+) as { [K in PlayerRoute]: RouteDef<K> };

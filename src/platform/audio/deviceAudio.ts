@@ -1,0 +1,90 @@
+import type { AudioPlayer } from 'expo-audio';
+
+import type { AudioPlayerHandle, AudioPort } from './AudioPort';
+
+/** A recitation address that has not become playable by then counts as unloadable. */
+export const SOURCE_TIMEOUT_MS = 15_000;
+
+type ExpoAudio = typeof import('expo-audio');
+
+let expoAudio: Promise<ExpoAudio> | undefined;
+
+// Loaded on the first recitation: most sessions never play one.
+function loadExpoAudio(): Promise<ExpoAudio> {
+  if (!expoAudio) {
+    const loading = import('expo-audio').then(async (audio) => {
+      // A recitation the user asked for should sound even with the ringer switched off.
+      await audio.setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+      return audio;
+    });
+    loading.catch(() => {
+      if (expoAudio === loading) expoAudio = undefined;
+    });
+    expoAudio = loading;
+  }
+  return expoAudio;
+}
+
+class SourceWait {
+  private finish: ((error?: Error) => void) | null = null;
+
+  /** Replaces the player's source and settles on its first loaded or failed status. */
+  run(player: AudioPlayer, url: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.error) this.finish?.(new Error(`Audio source failed: ${status.error}`));
+        else if (status.isLoaded) this.finish?.();
+      });
+      const timer = setTimeout(
+        () => this.finish?.(new Error(`Audio source not ready after ${SOURCE_TIMEOUT_MS} ms`)),
+        SOURCE_TIMEOUT_MS,
+      );
+      this.finish = (error) => {
+        this.finish = null;
+        clearTimeout(timer);
+        subscription.remove();
+        if (error) reject(error);
+        else resolve();
+      };
+      player.replace({ uri: url });
+    });
+  }
+
+  cancel(reason: string): void {
+    this.finish?.(new Error(reason));
+  }
+}
+
+function createPlayer(): AudioPlayerHandle {
+  // Created on the first source, so opening a screen loads nothing.
+  let player: AudioPlayer | null = null;
+  let released = false;
+  const wait = new SourceWait();
+  return {
+    async setSource(url) {
+      const audio = await loadExpoAudio();
+      if (released) throw new Error('Audio player released');
+      player ??= audio.createAudioPlayer(null);
+      wait.cancel('Audio source replaced');
+      await wait.run(player, url);
+    },
+    play() {
+      player?.play();
+    },
+    pause() {
+      player?.pause();
+    },
+    get playing() {
+      // The web player keeps reporting playing after the recitation has ended; phones do not.
+      return player !== null && player.playing && !player.currentStatus?.didJustFinish;
+    },
+    release() {
+      released = true;
+      wait.cancel('Audio player released');
+      player?.remove();
+      player = null;
+    },
+  };
+}
+
+export const deviceAudio: AudioPort = { createPlayer };

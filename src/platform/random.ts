@@ -1,0 +1,16 @@
+import { getRandomBytes } from 'expo-crypto';
+
+/** Cryptographically secure bytes from the platform. */
+export const randomBytes = (count: number): Uint8Array => getRandomBytes(count);
+
+/** A whole number drawn uniformly from 0 up to, not including, `bound` (at most 2^32). */
+export function randomInt(bound: number, bytes: (count: number) => Uint8Array = randomBytes): number {
+  const range = 2 ** 32;
+  // Values at or past the last whole multiple of `bound` would favour the small numbers.
+  const limit = range - (range % bound);
+  for (;;) {
+    const [a, b, c, d] = bytes(4);
+    const value = ((a! << 24) >>> 0) + (b! << 16) + (c! << 8) + d!;
+    if (value < limit) return value % bound;
+  }
+}
