@@ -1,7 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  AmaalMain,
+  DuaMain,
+  FaraizMain,
+  HajjAndZiaraahMainView,
+  SalatMain,
+} from '../features/devotional/DevotionalMenu';
+import {
+  Amaal,
+  Dua,
+  FaraizView,
+  HajjAndZiaraahView,
+  SahifaSajjadia,
+  SalatView,
+  Taqibaat,
+  Ziaraah,
+} from '../features/devotional/DevotionalList';
+import { HadithMain } from '../features/hadith/HadithMain';
+import { HadithView } from '../features/hadith/HadithView';
 import { HomeView } from '../features/home/HomeView';
+import { playerRoutes } from '../features/player/playerRoutes';
 import { Setting } from '../features/setting/Setting';
 import { SplashView } from '../features/splash/SplashView';
 import type { RootStackParamList } from './RootStackParamList';
@@ -19,5 +39,21 @@ export const AppRoute = {
       '/': { screen: SplashView },
       '/home': { screen: HomeView },
       '/setting': { screen: Setting },
+      '/duamain': { screen: DuaMain },
+      '/dua': { screen: Dua },
+      '/amaalmain': { screen: AmaalMain },
+      '/amaal': { screen: Amaal },
+      '/faraizmain': { screen: FaraizMain },
+      '/faraiz': { screen: FaraizView },
+      '/salatMain': { screen: SalatMain },
+      '/salat': { screen: SalatView },
+      '/hajjmain': { screen: HajjAndZiaraahMainView },
+      '/hajj': { screen: HajjAndZiaraahView },
+      '/ziaraah': { screen: Ziaraah },
+      '/taqibaat': { screen: Taqibaat },
+      '/sahifasajjadia': { screen: SahifaSajjadia },
+      ...playerRoutes,
+      '/hadith': { screen: HadithMain },
+      HadithView: { screen: HadithView },
     }) satisfies RouteTable,
 };

@@ -41,6 +41,8 @@ export type RootStackParamList = {
   '/hajjZiaraahPlayer': PlayerArgs<'hajjZiaraahs', false>;
   '/sermonsPlayer': PlayerArgs<'sermons', false>;
   '/hadith': undefined;
+  /** Pushed directly by the hadith categories, not opened by a route name. */
+  HadithView: { categoryID: string; title: string };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -14,6 +14,10 @@ import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 const COLUMNS = 3;
 
 /** The 34 feature tiles; a tile whose screen is not in the route table yet stays inert. */
+type NoArgumentRoute = {
+  [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined ? K : never;
+}[keyof RootStackParamList];
+
 export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const routeNames = useNavigationState((state) => state.routeNames) as string[];
@@ -31,7 +35,8 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
         const title = tileTitle(tile, strings);
         const isExit = tile.route === '';
         const enabled = isExit || routeNames.includes(tile.route);
-        const onPress = isExit ? onExit : () => navigation.navigate(tile.route as keyof RootStackParamList);
+        // Every tile's route takes no argument.
+        const onPress = isExit ? onExit : () => navigation.navigate(tile.route as NoArgumentRoute);
         return (
           <Pressable
             key={tile.route || 'exit'}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
+import { renderApp } from '../../test/renderApp';
+import { testServices } from '../../test/testServices';
+import { camelCaseToWords } from './camelCaseToWords';
+
+const duas = (famous: number, other = 0) => ({
+  dua: {
+    ...devotionalDocs('famous', famous, (n) => ({ name: `Famous ${n}`, duaType: 'famous', audioUrl: '' }), 'dua'),
+    ...devotionalDocs('other', other, (n) => ({ name: `Other ${n}`, duaType: 'other' }), 'dua'),
+  },
+});
+
+async function openFamousDuas(content: ReturnType<typeof recordingContent>) {
+  const view = await renderApp({ route: '/duamain', services: testServices({ content }) });
+  fireEvent.press(screen.getByRole('button', { name: 'Famous Dua' }));
+  await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+  // Let every page that follows on its own arrive.
+  await act(async () => {});
+  return view;
+}
+
+const cards = () => screen.queryAllByRole('button', { name: /^Dua Famous \d+$/ }).length;
+
+describe('a paged devotional list', () => {
+  it.each([
+    { documents: 0, failRead: undefined, shown: 0, reads: [0], text: 'No Dua Found' },
+    { documents: 7, failRead: undefined, shown: 7, reads: [7], text: null },
+    { documents: 10, failRead: undefined, shown: 10, reads: [10, 0], text: 'No More Dua Found' },
+    { documents: 23, failRead: undefined, shown: 23, reads: [10, 10, 3], text: null },
+    { documents: 23, failRead: 1, shown: 0, reads: [0], text: 'No Dua Found' },
+    { documents: 23, failRead: 2, shown: 10, reads: [10, 0], text: 'No More Dua Found' },
+  ])(
+    '$documents documents, failing read $failRead: $shown shown',
+    async ({ documents, failRead, shown, reads, text }) => {
+      const content = recordingContent(duas(documents, 5), { failRead });
+      await openFamousDuas(content);
+      await waitFor(() => expect(content.reads.map((read) => read.documents)).toEqual(reads));
+      expect(cards()).toBe(shown);
+      expect(screen.getByText('Famous Dua')).toBeTruthy();
+      for (const failure of ['No Dua Found', 'No More Dua Found']) {
+        if (failure === text) expect(screen.getByText(failure)).toBeTruthy();
+        else expect(screen.queryByText(failure)).toBeNull();
+      }
+    },
+  );
+
+  it('fails the whole page when one document cannot be read', async () => {
+    const content = recordingContent({
+      dua: { a: { name: 'Kumayl', duaType: 'famous' }, b: { name: 42, duaType: 'famous' } },
+    });
+    await openFamousDuas(content);
+    expect(await screen.findByText('No Dua Found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Dua Kumayl' })).toBeNull();
+  });
+
+  it('searches loaded names ignoring case and opens the player with the bare name from the filtered list', async () => {
+    const content = recordingContent(duas(7));
+    const view = await openFamousDuas(content);
+    const search = screen.getByLabelText('Search...');
+    fireEvent.changeText(search, 'famous 3');
+    expect(cards()).toBe(1);
+    fireEvent.changeText(search, 'nothing like it');
+    expect(cards()).toBe(7);
+    fireEvent.changeText(search, 'FAMOUS 3');
+    fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 3' }));
+    expect(await screen.findByText('Famous 3')).toBeTruthy();
+    expect(screen.getByTestId('player-text')).toHaveTextContent('نص 3');
+    view.unmount();
+  });
+
+  it('titles the player "Dua " + name from the paged list', async () => {
+    await openFamousDuas(recordingContent(duas(2)));
+    fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 2' }));
+    expect(await screen.findByText('Dua Famous 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play unavailable' })).toBeTruthy();
+  });
+
+  it('shows every loaded record as a plain list once a search is emptied again', async () => {
+    const content = recordingContent(duas(10));
+    await openFamousDuas(content);
+    expect(await screen.findByText('No More Dua Found')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search...'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Search...'), '');
+    expect(cards()).toBe(10);
+    expect(screen.queryByText('No More Dua Found')).toBeNull();
+    expect(content.reads).toHaveLength(2);
+  });
+});
+
+describe('menus', () => {
+  it('titles the salat and Hajj cards from their types; a Hajj list keeps its header', async () => {
+    await renderApp({ route: '/salatMain' });
+    for (const title of ['Daily', 'Conditions', 'Offering', 'Wazu', 'Other']) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    await renderApp({ route: '/hajjmain' });
+    fireEvent.press(screen.getByRole('button', { name: 'Saudi Arabia Ziaraat' }));
+    expect(await screen.findByText('No Hajj & Ziaraah Found')).toBeTruthy();
+    expect(screen.getByText('Hajj & Ziarah')).toBeTruthy();
+  });
+
+  it('opens the faraiz list titled by its type', async () => {
+    await renderApp({ route: '/faraizmain' });
+    fireEvent.press(screen.getByRole('button', { name: 'Furoo e Deen' }));
+    expect(await screen.findByText('No Faraiz Found')).toBeTruthy();
+    expect(screen.getByText('Furoo e Deen')).toBeTruthy();
+  });
+
+  it.each([
+    ['saudiArabiaZiaraat', 'Saudi Arabia Ziaraat'],
+    ['hajj', 'Hajj'],
+    ['iraqZiaraat', 'Iraq Ziaraat'],
+    ['ABc', 'ABc'],
+    ['', ''],
+  ])('camelCaseToWords(%j) is %j', (input, words) => {
+    expect(camelCaseToWords(input)).toBe(words);
+  });
+});

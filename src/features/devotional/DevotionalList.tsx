@@ -1,0 +1,260 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import type { ContentStore } from '../../data/database/ContentStore';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import type { AssetPath } from '../../ui/assets';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import {
+  AmaalController,
+  DuaController,
+  FaraizController,
+  HajjZiaraahController,
+  SahifaSajjadiaController,
+  SalatController,
+  TaqibaatController,
+  ZiaraahController,
+} from './devotionalCatalogue';
+import type { DevotionalEntry } from './devotionalTypes';
+import { capitalized } from './devotionalTypes';
+
+/** What a list shows of a record and hands to the player. */
+interface ListedRecord {
+  name: string;
+  audioUrl?: string;
+  entries: { items: readonly DevotionalEntry[] };
+  lastDocument?: DocumentSnapshot;
+}
+
+type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
+type PlayerRoute =
+  | '/duaplayer'
+  | '/amaalplayer'
+  | '/faraizPlayer'
+  | '/salatPlayer'
+  | '/hajjZiaraahPlayer'
+  | '/ziaraahplayer'
+  | '/taqibaatplayer'
+  | '/sahifasajjadiaplayer';
+
+interface ListDef<K extends ListRoute, C> {
+  header(params: RootStackParamList[K]): string;
+  controller: new (content: ContentStore) => C;
+  page(controller: C, params: RootStackParamList[K], key: DocumentSnapshot | undefined): Promise<ListedRecord[]>;
+  icon: AssetPath;
+  /** Card and player titles, in the paged list and in the filtered list. */
+  titles: { card: [Title, Title]; player: [Title, Title] };
+  player: { route: PlayerRoute; listKey: string; audio: boolean };
+  failures: [first: string, later: string];
+}
+
+type Title = (name: string) => string;
+const bare: Title = (name) => name;
+const prefixed =
+  (prefix: string): Title =>
+  (name) =>
+    prefix + name;
+const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListDef<ListRoute, unknown>['titles'];
+
+const star: AssetPath = 'assets/icons/star.png';
+const prayer: AssetPath = 'assets/icons/prayer.png';
+
+const failures = (kind: string): [string, string] => [`No ${kind} Found`, `No More ${kind} Found`];
+
+/** The eight devotional lists, one row each. */
+export const devotionalLists = {
+  '/dua': {
+    header: (params) => params.name,
+    controller: DuaController,
+    page: (controller, params, key) => controller.getDuasByType(params.type, key),
+    icon: star,
+    titles: { card: [prefixed('Dua '), prefixed('Dua ')], player: [prefixed('Dua '), bare] },
+    player: { route: '/duaplayer', listKey: 'duas', audio: true },
+    failures: failures('Dua'),
+  } satisfies ListDef<'/dua', InstanceType<typeof DuaController>>,
+  '/amaal': {
+    header: (params) => params.name,
+    controller: AmaalController,
+    page: (controller, params, key) => controller.getAmaalsByType(params.type, key),
+    icon: star,
+    titles: plainTitles,
+    player: { route: '/amaalplayer', listKey: 'amaals', audio: true },
+    failures: failures('Amaal'),
+  } satisfies ListDef<'/amaal', InstanceType<typeof AmaalController>>,
+  '/faraiz': {
+    header: (params) => `${capitalized(params.type)} e Deen`,
+    controller: FaraizController,
+    page: (controller, params, key) => controller.getFaraizByType(params.type, key),
+    icon: prayer,
+    titles: plainTitles,
+    player: { route: '/faraizPlayer', listKey: 'faraizs', audio: false },
+    failures: failures('Faraiz'),
+  } satisfies ListDef<'/faraiz', InstanceType<typeof FaraizController>>,
+  '/salat': {
+    header: (params) => capitalized(params.type),
+    controller: SalatController,
+    page: (controller, params, key) => controller.getSalatByType(params.type, key),
+    icon: prayer,
+    titles: plainTitles,
+    player: { route: '/salatPlayer', listKey: 'salats', audio: false },
+    failures: failures('Salat'),
+  } satisfies ListDef<'/salat', InstanceType<typeof SalatController>>,
+  '/hajj': {
+    header: () => 'Hajj & Ziarah',
+    controller: HajjZiaraahController,
+    page: (controller, params, key) => controller.getHajjZiaraahByType(params.type, key),
+    icon: prayer,
+    titles: plainTitles,
+    player: { route: '/hajjZiaraahPlayer', listKey: 'hajjZiaraahs', audio: false },
+    failures: failures('Hajj & Ziaraah'),
+  } satisfies ListDef<'/hajj', InstanceType<typeof HajjZiaraahController>>,
+  '/ziaraah': {
+    header: () => 'Ziaraah',
+    controller: ZiaraahController,
+    page: (controller, _, key) => controller.getZiaraahs(key),
+    icon: star,
+    titles: { card: [bare, prefixed('Ziaraah ')], player: [bare, prefixed('Ziaraah ')] },
+    player: { route: '/ziaraahplayer', listKey: 'ziaraahs', audio: true },
+    failures: failures('Ziaraah'),
+  } satisfies ListDef<'/ziaraah', InstanceType<typeof ZiaraahController>>,
+  '/taqibaat': {
+    header: () => 'Taqibaat',
+    controller: TaqibaatController,
+    page: (controller, _, key) => controller.getTaqibaat(key),
+    icon: prayer,
+    titles: plainTitles,
+    player: { route: '/taqibaatplayer', listKey: 'taqibaats', audio: true },
+    failures: failures('Taqibaat'),
+  } satisfies ListDef<'/taqibaat', InstanceType<typeof TaqibaatController>>,
+  '/sahifasajjadia': {
+    header: () => 'Sahifa Sajjadia',
+    controller: SahifaSajjadiaController,
+    page: (controller, _, key) => controller.getSahifaSajjadia(key),
+    icon: prayer,
+    titles: plainTitles,
+    player: { route: '/sahifasajjadiaplayer', listKey: 'sahifasajjadia', audio: true },
+    failures: failures('Sahifa Sajjadia'),
+  } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
+};
+
+/** Loaded records whose name holds the search text, case ignored; empty before anything loaded. */
+export function searchRecords<R extends { name: string }>(records: readonly R[], text: string): R[] {
+  const wanted = text.toLowerCase();
+  return records.filter((record) => record.name.toLowerCase().includes(wanted));
+}
+
+function DevotionalList<K extends ListRoute, C>({
+  def,
+  params,
+}: {
+  def: ListDef<K, C>;
+  params: RootStackParamList[K];
+}) {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const colours = palette(useIsLight());
+  const { w, h, r } = useScale();
+  // The controller lives as long as this screen.
+  const [controller] = useState(() => new def.controller(content));
+  const paging = usePagedList<ListedRecord>({ fetchPage: (key) => def.page(controller, params, key) });
+  const [search, setSearch] = useState('');
+  const [filtered, setFiltered] = useState<ListedRecord[]>([]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    // Only a change of the text filters again; pages that arrive later are not searched.
+    setFiltered(searchRecords(paging.items, text));
+  };
+
+  const card = (record: ListedRecord, which: 0 | 1, key: number) => (
+    <ContentCard
+      key={key}
+      icon={def.icon}
+      title={def.titles.card[which](record.name)}
+      onPress={() => {
+        const { route, listKey, audio } = def.player;
+        const args = {
+          name: def.titles.player[which](record.name),
+          [listKey]: record.entries.items,
+          ...(audio && { audioUrl: record.audioUrl ?? '' }),
+        };
+        (navigation.navigate as (route: PlayerRoute, args: object) => void)(route, args);
+      }}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={def.header(params)} />
+      <TextInput
+        accessibilityLabel="Search..."
+        placeholder="Search..."
+        placeholderTextColor={colours.text}
+        value={search}
+        onChangeText={onSearch}
+        style={[
+          styles.search,
+          {
+            color: colours.text,
+            backgroundColor: colours.card,
+            borderRadius: r(12),
+            marginHorizontal: w(16),
+            marginTop: h(12),
+            paddingHorizontal: w(14),
+            height: h(48),
+            fontSize: w(14),
+          },
+        ]}
+      />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) }]}
+        testID="list-scroll"
+      >
+        {filtered.length > 0 ? (
+          <View style={{ gap: h(10) }}>{filtered.map((record, index) => card(record, 1, index))}</View>
+        ) : (
+          <PagedList
+            paging={paging}
+            renderItem={(record, index) => card(record, 0, index)}
+            firstPageErrorText={def.failures[0]}
+            laterPageError={{ text: def.failures[1] }}
+            gap={h(10)}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+type ListScreen<K extends ListRoute> = (props: NativeStackScreenProps<RootStackParamList, K>) => React.JSX.Element;
+
+function listScreen<K extends ListRoute>(route: K): ListScreen<K> {
+  const def = devotionalLists[route] as unknown as ListDef<K, unknown>;
+  return ({ route: { params } }) => <DevotionalList def={def} params={params as RootStackParamList[K]} />;
+}
+
+export const Dua = listScreen('/dua');
+export const Amaal = listScreen('/amaal');
+export const FaraizView = listScreen('/faraiz');
+export const SalatView = listScreen('/salat');
+export const HajjAndZiaraahView = listScreen('/hajj');
+export const Ziaraah = listScreen('/ziaraah');
+export const Taqibaat = listScreen('/taqibaat');
+export const SahifaSajjadia = listScreen('/sahifasajjadia');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+  search: { fontFamily: 'Poppins_400Regular' },
+});

@@ -1,0 +1,61 @@
+import { createStore } from 'zustand/vanilla';
+
+import { CatalogueRepository, type CatalogueKind, recordsOfPage } from '../../data/catalogue/catalogue';
+import type { ContentStore } from '../../data/database/ContentStore';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
+import { HadithCategoryModel, HadithModel } from './HadithModel';
+
+// Both read their whole collection in one request; their records carry no cursor.
+const categoryKind: CatalogueKind<HadithCategoryModel, void> = {
+  collection: 'hadith_category',
+  pageLimit: 0,
+  fromFirestore: (snapshot) => HadithCategoryModel.fromFirestore(snapshot),
+  cursor: false,
+};
+
+const hadithKind: CatalogueKind<HadithModel, string> = {
+  collection: 'hadith',
+  filter: (categoryID) => ({ field: 'categoryID', isEqualTo: categoryID }),
+  pageLimit: 0,
+  fromFirestore: (snapshot) => HadithModel.fromFirestore(snapshot),
+  cursor: false,
+};
+
+export class HadithRepository {
+  private readonly categories: CatalogueRepository<HadithCategoryModel, void>;
+  private readonly hadiths: CatalogueRepository<HadithModel, string>;
+
+  constructor(readonly service: NetworkFirebaseServices) {
+    this.categories = new CatalogueRepository(service, categoryKind);
+    this.hadiths = new CatalogueRepository(service, hadithKind);
+  }
+
+  getCategories(lastDocument?: DocumentSnapshot) {
+    return this.categories.query(undefined, lastDocument);
+  }
+
+  getHadithByCategory(categoryID: string, lastDocument?: DocumentSnapshot) {
+    return this.hadiths.query(categoryID, lastDocument);
+  }
+}
+
+export class HadithController {
+  readonly repository: HadithRepository;
+  /** The categories of the latest read, empty until one succeeds. */
+  readonly categories = createStore<HadithCategoryModel[]>(() => []);
+
+  constructor(content: ContentStore) {
+    this.repository = new HadithRepository(new NetworkFirebaseServices(content));
+  }
+
+  async getCategories(lastDocument?: DocumentSnapshot): Promise<HadithCategoryModel[]> {
+    const records = await recordsOfPage(categoryKind, await this.repository.getCategories(lastDocument));
+    this.categories.setState(records, true);
+    return records;
+  }
+
+  async getHadithByCategory(categoryID: string, lastDocument?: DocumentSnapshot): Promise<HadithModel[]> {
+    return recordsOfPage(hadithKind, await this.repository.getHadithByCategory(categoryID, lastDocument));
+  }
+}

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { brand } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import { HadithController } from './HadithController';
+import type { HadithCategoryModel } from './HadithModel';
+
+export const HADITH_BACKGROUND = '#C7E0F2';
+const cardColours = { card: '#FFFFFF', text: brand.primary };
+
+/** The hadith categories, read whole in one request. */
+export function HadithMain() {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const { w, h } = useScale();
+  const [controller] = useState(() => new HadithController(content));
+  const paging = usePagedList<HadithCategoryModel>({
+    fetchPage: (key) => controller.getCategories(key),
+    alwaysLastPage: true,
+  });
+  return (
+    <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
+      <Customappbar title="Hadith" />
+      <View style={[styles.screen, { marginTop: h(20), paddingHorizontal: w(16) }]}>
+        <PagedList
+          paging={paging}
+          scroll="self"
+          gap={h(10)}
+          firstPageErrorText="No Hadith Found"
+          laterPageError={{ text: 'No More Hadith Found' }}
+          renderItem={(category) => (
+            <ContentCard
+              icon="assets/icons/star.png"
+              title={category.categoryTitle}
+              titleSize={12}
+              colours={cardColours}
+              onPress={() =>
+                navigation.push('HadithView', { categoryID: category.docID, title: category.categoryTitle })
+              }
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServices } from '../../app/AppServices';
+import { brand } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { FailureText } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import { Player } from '../player/Player';
+import { HadithController } from './HadithController';
+import { HADITH_BACKGROUND } from './HadithMain';
+import type { HadithModel } from './HadithModel';
+import { HadithPager } from './HadithPager';
+
+/** One category's hadiths, one per page, each shown by the player without header or audio. */
+export function HadithView({ route }: NativeStackScreenProps<RootStackParamList, 'HadithView'>) {
+  const { categoryID, title } = route.params;
+  const { content } = useServices();
+  const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => new HadithController(content));
+  const paging = usePagedList<HadithModel>({
+    fetchPage: (key) => controller.getHadithByCategory(categoryID, key),
+    alwaysLastPage: true,
+  });
+  const [current, setCurrent] = useState(1);
+  const turn = useRef<((by: -1 | 1) => void) | null>(null);
+  const total = paging.items.length;
+
+  const arrow = (by: -1 | 1) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={by < 0 ? 'Previous hadith' : 'Next hadith'}
+      hitSlop={8}
+      onPress={() => turn.current?.(by)}
+    >
+      <MaterialIcons name={by < 0 ? 'arrow-back' : 'arrow-forward'} size={w(50)} color={brand.primary} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
+      <Customappbar title={title} />
+      <View style={styles.screen}>
+        {paging.status === 'firstPageLoading' ? (
+          <View style={styles.centred}>
+            <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
+          </View>
+        ) : paging.status === 'firstPageError' ? (
+          <View style={styles.centred}>
+            <FailureText text="No Hadith Found" />
+          </View>
+        ) : (
+          <HadithPager
+            count={total}
+            turnRef={turn}
+            onPageChanged={(index) => setCurrent(index + 1)}
+            renderPage={(index) => (
+              <Player entries={paging.items[index]!.entries.items} style={{ backgroundColor: HADITH_BACKGROUND }} />
+            )}
+          />
+        )}
+      </View>
+      <View
+        style={[styles.bar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: w(16) }]}
+      >
+        {arrow(-1)}
+        <AppText
+          text={`${current} / ${total}`}
+          fontSize={w(24)}
+          fontWeight="600"
+          color={brand.primary}
+          testID="hadith-count"
+        />
+        {arrow(1)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    direction: 'ltr',
+  },
+});

@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useIsRtl } from '../app/LanguageController';
+import { palette } from '../app/palette';
+import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
+import { AppText } from './AppText';
+import { type AssetPath, assets } from './assets';
+
+/** A rounded card: picture, one-line title, forward arrow; a tap anywhere opens it. */
+export function ContentCard({
+  icon,
+  title,
+  titleSize = 14,
+  onPress,
+  colours,
+}: {
+  icon: AssetPath;
+  title: string;
+  titleSize?: number;
+  onPress(): void;
+  /** Fixed colours for screens that do not follow the appearance. */
+  colours?: { card: string; text: string };
+}) {
+  const { w, h, r } = useScale();
+  const rtl = useIsRtl();
+  const themed = palette(useIsLight());
+  const { card, text } = colours ?? themed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
+      ]}
+    >
+      <Image source={assets[icon]} style={{ width: w(28), height: w(28) }} resizeMode="contain" />
+      <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
+      <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, type ReactElement, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { brand } from '../app/palette';
+import { useScale } from '../app/scale';
+import { AppText } from './AppText';
+import type { PagedListState } from './usePagedList';
+
+export const RETRY_TEXT = 'Something went wrong. Tap to try again.';
+
+export interface PagedListProps<R> {
+  paging: PagedListState<R>;
+  renderItem(item: R, index: number): ReactElement;
+  firstPageErrorText: string;
+  /** A plain text, or the retry view that asks for the failed page again. */
+  laterPageError: { text: string } | 'retry';
+  /** Shown when the list ended without items; otherwise the list just ends. */
+  emptyText?: string;
+  /** 'parent': laid out in full inside the screen's scroll area; 'self': scrolls by itself. */
+  scroll?: 'parent' | 'self';
+  gap?: number;
+}
+
+/** Asks for the next page once, when it is built; a later page moves it to another item. */
+function PageTrigger({ onBuilt }: { onBuilt(): void }) {
+  const latest = useRef(onBuilt);
+  latest.current = onBuilt;
+  useEffect(() => latest.current(), []);
+  return null;
+}
+
+export function FailureText({ text }: { text: string }) {
+  const { w, h } = useScale();
+  return (
+    <View style={[styles.centred, { padding: h(16) }]}>
+      <AppText text={text} fontSize={w(16)} fontWeight="600" color={brand.primary} textAlign="center" />
+    </View>
+  );
+}
+
+function RetryView({ onPress }: { onPress(): void }) {
+  const { w, h } = useScale();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
+      <AppText text={RETRY_TEXT} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+      <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
+    </Pressable>
+  );
+}
+
+/**
+ * A list filled page by page from a paging state: a centred indicator while the first page
+ * loads, one under the items while a later one does, and the screen's failure views. The next
+ * page is asked for when the item three from the end is built.
+ */
+export function PagedList<R>({
+  paging,
+  renderItem,
+  firstPageErrorText,
+  laterPageError,
+  emptyText,
+  scroll = 'parent',
+  gap = 10,
+}: PagedListProps<R>) {
+  const { h } = useScale();
+  const { items, status, requestNextPage } = paging;
+  if (status === 'firstPageLoading') {
+    return (
+      <View style={[styles.centred, styles.fill]}>
+        <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
+      </View>
+    );
+  }
+  if (status === 'firstPageError') {
+    return (
+      <View style={[styles.centred, styles.fill]}>
+        <FailureText text={firstPageErrorText} />
+      </View>
+    );
+  }
+  const triggerAt = Math.max(0, items.length - 3);
+  const item = (record: R, index: number) => (
+    <Fragment key={index}>
+      {renderItem(record, index)}
+      {index === triggerAt && status === 'more' && <PageTrigger onBuilt={requestNextPage} />}
+    </Fragment>
+  );
+  const footer = (
+    <>
+      {status === 'nextPageLoading' && (
+        <ActivityIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
+      )}
+      {status === 'nextPageError' &&
+        (laterPageError === 'retry' ? (
+          <RetryView onPress={requestNextPage} />
+        ) : (
+          <FailureText text={laterPageError.text} />
+        ))}
+      {status === 'complete' && items.length === 0 && emptyText !== undefined && <FailureText text={emptyText} />}
+    </>
+  );
+  if (scroll === 'self') {
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item: record, index }) => item(record, index)}
+        ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+        ListFooterComponent={footer}
+        style={styles.fill}
+      />
+    );
+  }
+  return (
+    <View style={{ gap }}>
+      {items.map(item)}
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});
