@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, type ReactElement, useEffect, useRef } from 'react';
+import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { brand } from '../app/palette';
@@ -24,9 +24,8 @@ export interface PagedListProps<R> {
 
 /** Asks for the next page once, when it is built; a later page moves it to another item. */
 function PageTrigger({ onBuilt }: { onBuilt(): void }) {
-  const latest = useRef(onBuilt);
-  latest.current = onBuilt;
-  useEffect(() => latest.current(), []);
+  const built = useEffectEvent(onBuilt);
+  useEffect(() => built(), []);
   return null;
 }
 

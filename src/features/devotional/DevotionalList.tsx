@@ -241,7 +241,11 @@ type ListScreen<K extends ListRoute> = (props: NativeStackScreenProps<RootStackP
 
 function listScreen<K extends ListRoute>(route: K): ListScreen<K> {
   const def = devotionalLists[route] as unknown as ListDef<K, unknown>;
-  return ({ route: { params } }) => <DevotionalList def={def} params={params as RootStackParamList[K]} />;
+  const Screen: ListScreen<K> = ({ route: { params } }) => (
+    <DevotionalList def={def} params={params as RootStackParamList[K]} />
+  );
+  Screen.displayName = `DevotionalList(${route})`;
+  return Screen;
 }
 
 export const Dua = listScreen('/dua');

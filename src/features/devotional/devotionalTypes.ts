@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's name is both its members and its type */
 // The enumerations of the devotional libraries. Members are stored and compared by name, in
 // declaration order; the first-listed default is what an unknown stored name falls back to.
 

@@ -1,11 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../app/scale';
 
 export const PAGE_TURN_MS = 250;
 
 /**
- * A horizontal pager: one full-width page at a time, moved by a swipe or by `turn`, each move a
- * 250 ms linear slide. Pages keep left-to-right order in every language.
+ * A horizontal pager: one full-width page at a time, moved by a swipe or by `turnRef`, each move
+ * a 250 ms linear slide. Pages keep left-to-right order in every language.
  */
 export function HadithPager({
   count,
@@ -17,66 +19,70 @@ export function HadithPager({
   renderPage(index: number): ReactNode;
   onPageChanged(index: number): void;
   /** Filled with the function that moves by one page (-1 back, +1 on). */
-  turnRef: React.RefObject<((by: -1 | 1) => void) | null>;
+  turnRef: RefObject<((by: -1 | 1) => void) | null>;
 }) {
-  const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const page = useRef(0);
-  const latest = useRef({ count, width, onPageChanged });
-  latest.current = { count, width, onPageChanged };
+  const columnWidth = useScale().width;
+  // The column's width until the pager has measured itself, so the first frame is not blank.
+  const [width, setWidth] = useState(columnWidth);
+  const [shown, setShown] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  // What the gesture and arrow handlers read; they run outside rendering.
+  const live = useRef({ page: 0, width: columnWidth, count, onPageChanged });
 
-  const moveTo = (index: number) => {
-    const { count: pages, width: pageWidth, onPageChanged: changed } = latest.current;
-    if (index < 0 || index >= pages) {
-      // At either end the move has no effect; a dragged page springs back.
-      Animated.timing(offset, {
-        toValue: -page.current * pageWidth,
-        duration: PAGE_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    if (index !== page.current) {
-      page.current = index;
-      changed(index);
+  const [moveTo] = useState(() => (index: number) => {
+    const state = live.current;
+    // At either end the move has no effect; a dragged page springs back.
+    const target = index < 0 || index >= state.count ? state.page : index;
+    if (target !== state.page) {
+      state.page = target;
+      setShown(target);
+      state.onPageChanged(target);
     }
     Animated.timing(offset, {
-      toValue: -index * pageWidth,
+      toValue: -target * state.width,
       duration: PAGE_TURN_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  };
-  turnRef.current = (by) => moveTo(page.current + by);
+  });
 
-  const pan = useRef(
+  // The handlers read `live` only while a gesture runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderMove: (_, g) => offset.setValue(-page.current * latest.current.width + g.dx),
+      onPanResponderMove: (_, g) => offset.setValue(-live.current.page * live.current.width + g.dx),
       onPanResponderRelease: (_, g) => {
-        const threshold = latest.current.width / 4;
-        moveTo(page.current + (g.dx < -threshold ? 1 : g.dx > threshold ? -1 : 0));
+        const threshold = live.current.width / 4;
+        moveTo(live.current.page + (g.dx < -threshold ? 1 : g.dx > threshold ? -1 : 0));
       },
-      onPanResponderTerminate: () => moveTo(page.current),
+      onPanResponderTerminate: () => moveTo(live.current.page),
     }),
-  ).current;
+  );
 
-  // A new width keeps the shown page in place.
-  useEffect(() => offset.setValue(-page.current * width), [offset, width]);
+  useEffect(() => {
+    live.current.count = count;
+    live.current.onPageChanged = onPageChanged;
+    turnRef.current = (by) => moveTo(live.current.page + by);
+  });
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    live.current.width = measured;
+    // A new width keeps the shown page in place.
+    offset.setValue(-live.current.page * measured);
+    setWidth(measured);
+  };
+
   return (
     <View style={styles.viewport} onLayout={onLayout} {...pan.panHandlers} testID="hadith-pager">
-      {width > 0 && (
-        <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
-          {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width }} accessibilityElementsHidden={index !== page.current}>
-              {renderPage(index)}
-            </View>
-          ))}
-        </Animated.View>
-      )}
+      <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={{ width }} accessibilityElementsHidden={index !== shown}>
+            {renderPage(index)}
+          </View>
+        ))}
+      </Animated.View>
     </View>
   );
 }

@@ -85,10 +85,13 @@ describe('home screen', () => {
     expect(services.device.calls.exits).toBe(1);
   });
 
-  it('opens the settings from its tile and the menu button; a tile without a screen stays put', async () => {
+  it('opens the settings from the menu button and a library from its tile; a tile without a screen stays put', async () => {
     await openHome();
+    fireEvent.press(screen.getByText('Al Quran'));
+    expect(screen.getByTestId('feature-grid')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Dua'));
-    expect(screen.queryByTestId('setting')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Famous Dua' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(await screen.findByTestId('setting')).toBeOnTheScreen();
   });

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
+import { renderApp } from '../../test/renderApp';
+import { testServices } from '../../test/testServices';
+
+const library = () =>
+  recordingContent({
+    hadith_category: {
+      c1: { docID: 'c1', categoryTitle: 'Knowledge' },
+      // The stored docID, not the document's own id, is what the hadiths point at.
+      c2: { docID: 'patience', categoryTitle: 'Patience' },
+      c3: { docID: 'c3', categoryTitle: 'Empty' },
+    },
+    hadith: {
+      ...devotionalDocs('k', 37, () => ({ categoryID: 'c1' }), 'hadiths'),
+      ...devotionalDocs('p', 2, () => ({ categoryID: 'patience' }), 'hadiths'),
+      ...devotionalDocs('x', 1, () => ({ categoryID: 'c2' }), 'hadiths'),
+    },
+  });
+
+async function openCategory(title: string) {
+  const content = library();
+  await renderApp({ route: '/hadith', services: testServices({ content }) });
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  return content;
+}
+
+const count = () => screen.getByTestId('hadith-count');
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next hadith' }));
+const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previous hadith' }));
+
+describe('hadith library', () => {
+  it('reads all 37 hadiths of a category in one request and counts the pages turned', async () => {
+    const content = await openCategory('Knowledge');
+    expect(await screen.findByText('1 / 37')).toBeTruthy();
+    next();
+    next();
+    expect(count()).toHaveTextContent('3 / 37');
+    expect(content.reads).toEqual([
+      { collection: 'hadith_category', documents: 3 },
+      { collection: 'hadith', documents: 37 },
+    ]);
+  });
+
+  it('finds hadiths by the stored docID and stays put at either end', async () => {
+    await openCategory('Patience');
+    expect(await screen.findByText('1 / 2')).toBeTruthy();
+    previous();
+    expect(count()).toHaveTextContent('1 / 2');
+    next();
+    next();
+    expect(count()).toHaveTextContent('2 / 2');
+    expect(screen.getByTestId('player-text')).toHaveTextContent('نص 2');
+  });
+
+  it('shows "No Hadith Found" and 1 / 0 for a category without hadiths', async () => {
+    await openCategory('Empty');
+    expect(await screen.findByText('No Hadith Found')).toBeTruthy();
+    expect(count()).toHaveTextContent('1 / 0');
+  });
+
+  it('shows "No Hadith Found" when there are no categories', async () => {
+    await renderApp({ route: '/hadith' });
+    expect(await screen.findByText('No Hadith Found')).toBeTruthy();
+  });
+});
