@@ -715,11 +715,45 @@ function sounds() {
       '-3',
     ]);
     written.push('assets/sounds/sound_file.wav');
+
+    // Sample recitation for the embedded content: a slow rising and falling hum, served as a
+    // plain web file so the player streams it like any recitation address.
+    const recitationDir = path.join(ROOT, 'public/assets/audio');
+    fs.mkdirSync(recitationDir, { recursive: true });
+    sox([
+      '-n',
+      '-r',
+      '22050',
+      '-c',
+      '1',
+      '-b',
+      '16',
+      path.join(recitationDir, 'recitation.wav'),
+      'synth',
+      '6',
+      'sine',
+      '220-330',
+      'sine',
+      '110',
+      'tremolo',
+      '0.5',
+      '40',
+      'fade',
+      'h',
+      '0.5',
+      '6',
+      '1',
+      'gain',
+      '-n',
+      '-9',
+    ]);
+    written.push('public/assets/audio/recitation.wav');
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
   notice.push({ file: 'audio/sound_file.mp3', source: 'generated with sox by scripts/generateAssets.mjs' });
   notice.push({ file: 'assets/sounds/sound_file.wav', source: 'generated with sox by scripts/generateAssets.mjs' });
+  notice.push({ file: 'public/assets/audio/recitation.wav', source: 'generated with sox by scripts/generateAssets.mjs' });
 }
 
 // ---------- notice ----------
