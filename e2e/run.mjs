@@ -20,7 +20,9 @@ const dist = buildWeb();
 const app = await staticServer(dist, APP_PORT);
 const services = await servicesServer(SERVICES_PORT);
 // The servers live in this process, so the journeys run in a child without blocking it.
-const journeys = spawn('node', ['--test', '--test-concurrency=1', 'e2e/journeys/'], {
+// Journey files may be named to run only those.
+const files = process.argv.slice(2);
+const journeys = spawn('node', ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/journeys/'])], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -1,9 +1,8 @@
-import http from 'node:http';
-
 import { getApps } from 'firebase/app';
 import { doc, getDocFromServer, getFirestore, setDoc, terminate } from 'firebase/firestore';
 
 import { readConfig } from '../config';
+import { clearFirestore, OPEN_RULES, setFirestoreRules } from '../test/emulator';
 import { initCloud, splitHost } from './initCloud';
 
 const projectId = 'demo-thaverin-test';
@@ -13,25 +12,11 @@ const config = readConfig({
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
 });
 
-// The jest-expo setup replaces global fetch with a native stub, so plain node http it is.
-function clearDatabase(): Promise<void> {
-  const [hostname, port] = splitHost(emulatorHost);
-  const path = `/emulator/v1/projects/${projectId}/databases/(default)/documents`;
-  return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path, method: 'DELETE' }, (res) => {
-      res.resume();
-      if (res.statusCode === 200) resolve();
-      else reject(new Error(`Clearing the emulator answered ${res.statusCode}`));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
 describe('initCloud', () => {
   beforeAll(async () => {
     if (!emulatorHost) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
-    await clearDatabase();
+    await setFirestoreRules({ host: emulatorHost, projectId, rules: OPEN_RULES });
+    await clearFirestore({ host: emulatorHost, projectId });
     await initCloud(config);
   });
 

@@ -1,4 +1,3 @@
-import http from 'node:http';
 import net from 'node:net';
 
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
@@ -8,30 +7,11 @@ import { splitHost } from '../initCloud';
 import type { ContentStore } from '../database/ContentStore';
 import { embeddedFileStore } from '../database/fileStores';
 import { firestoreDatabase } from '../database/firestoreDatabase';
+import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '../../test/emulator';
 import { documentServiceContract } from './documentServiceContract';
 
 const projectId = 'demo-thaverin-contract';
 const [host, port] = splitHost(process.env.FIRESTORE_EMULATOR_HOST ?? '');
-
-// The jest-expo setup replaces global fetch with a native stub, so plain node http it is.
-function emulatorRequest(method: string, path: string, body?: unknown): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { hostname: host, port, path, method, headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        res.resume();
-        if (res.statusCode === 200) resolve();
-        else reject(new Error(`${method} ${path} answered ${res.statusCode}`));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-// This project's data is the suite's own, so its rules let the suite write what it reads.
-const openRules =
-  "rules_version = '2';\nservice cloud.firestore { match /databases/{db}/documents { match /{doc=**} { allow read, write: if true; } } }";
 
 const apps: FirebaseApp[] = [];
 function store(name: string, at: [string, number]): ContentStore {
@@ -48,9 +28,7 @@ let silentServer: net.Server;
 let silentPort = 0;
 
 beforeAll(async () => {
-  await emulatorRequest('PUT', `/emulator/v1/projects/${projectId}:securityRules`, {
-    rules: { files: [{ name: 'open.rules', content: openRules }] },
-  });
+  await setFirestoreRules({ host: emulatorHost(), projectId, rules: OPEN_RULES });
   emulator = store('contract', [host, port]);
   // Accepts connections and never answers, like a network that has gone quiet.
   silentServer = net.createServer(() => {});
@@ -69,7 +47,7 @@ afterAll(async () => {
 describe('the document service on Cloud Firestore', () => {
   documentServiceContract({
     async seeded(collections) {
-      await emulatorRequest('DELETE', `/emulator/v1/projects/${projectId}/databases/(default)/documents`);
+      await clearFirestore({ host: emulatorHost(), projectId });
       for (const [collection, docs] of Object.entries(collections)) {
         await Promise.all(Object.entries(docs).map(([id, data]) => emulator.database.setDoc({ collection, id }, data)));
       }

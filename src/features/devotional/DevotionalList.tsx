@@ -237,7 +237,9 @@ function DevotionalList<K extends ListRoute, C>({
   );
 }
 
-type ListScreen<K extends ListRoute> = (props: NativeStackScreenProps<RootStackParamList, K>) => React.JSX.Element;
+type ListScreen<K extends ListRoute> = ((props: NativeStackScreenProps<RootStackParamList, K>) => React.JSX.Element) & {
+  displayName?: string;
+};
 
 function listScreen<K extends ListRoute>(route: K): ListScreen<K> {
   const def = devotionalLists[route] as unknown as ListDef<K, unknown>;

@@ -1,0 +1,12 @@
+// Shared by the suites that run against the Firestore emulator.
+export { clearFirestore, seedFirestore, setFirestoreRules } from '../../scripts/seedFirestore.mjs';
+
+/** Rules for a suite's own project, whose data it writes and reads back itself. */
+export const OPEN_RULES =
+  "rules_version = '2';\nservice cloud.firestore { match /databases/{db}/documents { match /{doc=**} { allow read, write: if true; } } }";
+
+export function emulatorHost(): string {
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
+  return host;
+}
