@@ -52,6 +52,7 @@ export async function openApp({
   modes = {},
   cpuSlowdown,
   initScript,
+  url = APP_URL,
 } = {}) {
   await control({ reset: true, modes });
   const context = await (
@@ -75,7 +76,7 @@ export async function openApp({
   await page.clock.install({ time });
   await page.clock.resume();
   if (initScript) await page.addInitScript(initScript);
-  await page.goto(APP_URL);
+  await page.goto(url);
   return { page, context, consoleLines };
 }
 

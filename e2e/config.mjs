@@ -3,6 +3,10 @@ export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 47810);
 export const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 47811);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const SERVICES_URL = `http://127.0.0.1:${SERVICES_PORT}/`;
+/** The same app built against a seeded Firestore emulator, when one runs. */
+export const CLOUD_APP_PORT = Number(process.env.E2E_CLOUD_APP_PORT ?? 47812);
+export const CLOUD_PROJECT_ID = 'demo-thaverin-e2e';
+export const CLOUD_APP_URL = `http://127.0.0.1:${CLOUD_APP_PORT}/`;
 
 export const buildEnv = {
   EXPO_PUBLIC_HADITH_API_BASE_URL: `${SERVICES_URL}hadith/`,

@@ -1,5 +1,6 @@
 // Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
-// from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown.
+// from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown;
+// then the dua list's first page on the embedded database and on a seeded Firestore emulator, and documents read per list.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import { closeBrowser, openApp } from '../e2e/browser.mjs';
 import { buildWeb } from '../e2e/buildWeb.mjs';
-import { APP_PORT, SERVICES_PORT } from '../e2e/config.mjs';
+import { APP_PORT, APP_URL, CLOUD_APP_PORT, CLOUD_APP_URL, CLOUD_PROJECT_ID, SERVICES_PORT } from '../e2e/config.mjs';
+import { openHome } from '../e2e/journeys/duaJourney.mjs';
+import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
+import { seedFirestore } from './seedFirestore.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { servicesServer, staticServer } from '../e2e/servers.mjs';
 
@@ -92,6 +96,34 @@ async function run(cpuSlowdown) {
   return { splashPaint: seen.splash, timerToGrid: seen['feature-grid'] - seen.timer };
 }
 
+/** Tapping "Famous Dua" in the dua menu → its first card on screen, RUNS times on one page. */
+async function listRuns(url) {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, url });
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => {
+      const seen = (window.__list = {});
+      document.addEventListener('click', () => (seen.tap ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Dua Kumayl"]')) {
+          seen.first = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Famous Dua' }).click();
+    await page.waitForFunction(() => window.__list.first !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__list.first - window.__list.tap));
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Dua Kumayl' }).waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return times;
+}
+
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
@@ -127,12 +159,44 @@ try {
     `home shown → prayer strip filled, from the local server: ${fmt(stats(strips.map((r) => r.fromServer)))}`,
   );
   console.log(`home shown → prayer strip filled, from the cache: ${fmt(stats(strips.map((r) => r.fromCache)))}`);
+  console.log(`dua list tile tapped → first page on screen, embedded database: ${fmt(stats(await listRuns(APP_URL)))}`);
+  if (emulatorMissing()) console.log('dua list on the Firestore emulator: skipped, emulator not found');
+  else {
+    const emulator = await startFirestoreEmulator({ logName: 'firestore-bench.log' });
+    try {
+      await seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID });
+      const cloud = await staticServer(
+        buildWeb(join(process.cwd(), 'dist-bench-cloud'), {
+          EXPO_PUBLIC_FIREBASE_PROJECT_ID: CLOUD_PROJECT_ID,
+          EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
+          EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
+        }),
+        CLOUD_APP_PORT,
+      );
+      console.log(
+        `dua list tile tapped → first page on screen, Firestore emulator: ${fmt(stats(await listRuns(CLOUD_APP_URL)))}`,
+      );
+      cloud.close();
+    } finally {
+      await emulator.stop();
+    }
+  }
 } finally {
   await closeBrowser();
   app.close();
   services.close();
 }
 
-const reminders = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { encoding: 'utf8' });
-const line = `${reminders.stdout}${reminders.stderr}`.split('\n').find((text) => text.startsWith('month of reminders'));
-console.log(line ?? `reminder timing failed:\n${reminders.stderr}`);
+const benches = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { encoding: 'utf8' });
+const output = `${benches.stdout}${benches.stderr}`.split('\n');
+const reminderLine = output.find((text) => text.startsWith('month of reminders'));
+console.log(reminderLine ?? `reminder timing failed:\n${benches.stderr}`);
+const readsAt = output.findIndex((text) => text.startsWith('documents read per list opening'));
+console.log(
+  readsAt < 0
+    ? 'list reads failed'
+    : output
+        .slice(readsAt)
+        .filter((text) => /^(documents| {2}[a-z_]+[/:])/.test(text))
+        .join('\n'),
+);

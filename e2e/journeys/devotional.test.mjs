@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
-import { duaJourney, openHome } from './duaJourney.mjs';
+import { CLOUD_APP_URL } from '../config.mjs';
+import { duaJourney, openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
@@ -16,6 +17,16 @@ test('dua: menu, paged list, search, player with its language versions', async (
   await context.close();
 });
 
+test(
+  'the dua journey on a build reading the seeded Firestore emulator',
+  { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
+  async () => {
+    const { page, context } = await openApp({ url: CLOUD_APP_URL });
+    await duaJourney(page);
+    await context.close();
+  },
+);
+
 test('the Hajj list keeps its header for every type', async () => {
   const { page, context } = await openApp();
   await openHome(page);
@@ -23,7 +34,7 @@ test('the Hajj list keeps its header for every type', async () => {
   for (const type of ['Hajj', 'Umrah', 'Iran Ziaraat', 'Syria Ziaraat', 'Saudi Arabia Ziaraat', 'Iraq Ziaraat']) {
     await page.getByRole('button', { name: type, exact: true }).click();
     await page.getByLabel('Search...').waitFor();
-    assert.ok(await page.getByText('Hajj & Ziarah', { exact: true }).isVisible(), type);
+    assert.equal(await visible(page.getByText('Hajj & Ziarah', { exact: true })).count(), 1, type);
     await page.getByRole('button', { name: 'Back' }).last().click();
   }
   await context.close();
@@ -41,5 +52,31 @@ test('hadith: categories, then a pager of 37 turned by its arrows', async () => 
   assert.equal(await count.textContent(), '3 / 37');
   await page.waitForTimeout(400); // let the 250 ms slide end
   await screenshot(page, 'hadith-pager');
+  await context.close();
+});
+
+test('dark appearance and a right-to-left language', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'dua-list-dark-urdu');
+  await page.getByRole('button', { name: 'Dua Arafah' }).click();
+  // Arafah's Arabic version is empty, so the player opens on Urdu, right to left.
+  const text = visible(page.getByTestId('player-text'));
+  await text.waitFor();
+  assert.equal(await text.evaluate((element) => getComputedStyle(element).direction), 'rtl');
+  assert.match(await text.textContent(), /\p{Script=Arabic}/u);
+  assert.equal(
+    await visible(page.getByRole('button', { name: 'Arabic', exact: true })).getAttribute('aria-disabled'),
+    'true',
+  );
+  await screenshot(page, 'dua-player-dark-urdu');
   await context.close();
 });

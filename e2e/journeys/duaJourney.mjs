@@ -12,7 +12,9 @@ export async function openHome(page) {
   }
 }
 
-const duaCards = (page) => page.getByRole('button', { name: /^Dua / });
+// Screens under the top one stay in the page, hidden.
+export const visible = (locator) => locator.filter({ visible: true });
+const duaCards = (page) => visible(page.getByRole('button', { name: /^Dua / }));
 
 export async function duaJourney(page, { shots = false } = {}) {
   await openHome(page);
@@ -22,7 +24,7 @@ export async function duaJourney(page, { shots = false } = {}) {
 
   // 23 other duas come in pages of 10, 10 and 3, one after another, with no end text.
   await page.getByRole('button', { name: 'Other Dua' }).click();
-  await page.getByRole('button', { name: 'Dua Other Dua 23' }).or(duaCards(page).nth(22)).waitFor({ timeout: 20_000 });
+  await duaCards(page).nth(22).waitFor({ timeout: 20_000 });
   assert.equal(await duaCards(page).count(), 23);
   assert.equal(await page.getByText('No More Dua Found').count(), 0);
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -54,8 +56,10 @@ export async function duaJourney(page, { shots = false } = {}) {
 
   // From the paged list the title is "Dua " + name.
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByLabel('Search...').fill('');
-  await page.getByRole('button', { name: 'Dua Kumayl' }).click();
-  await page.getByText('Dua Kumayl', { exact: true }).last().waitFor();
-  assert.ok(await page.getByRole('button', { name: 'Play', exact: true }).last().isVisible());
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Dua Kumayl' }).last().click();
+  await visible(page.getByText('Dua Kumayl', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
 }
