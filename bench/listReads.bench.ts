@@ -1,3 +1,4 @@
+import type { PagedRecord } from '../src/data/catalogue/catalogue';
 import { sampleContent } from '../src/data/database/sampleContent';
 import type { DocumentSnapshot } from '../src/data/database/DocumentDatabase';
 import {
@@ -15,26 +16,26 @@ import { HadithController } from '../src/features/hadith/HadithController';
 import { recordingContent } from '../src/test/contentFixtures';
 import { PAGE_SIZE } from '../src/ui/usePagedList';
 
-type Page = (key: DocumentSnapshot | undefined) => Promise<{ lastDocument?: DocumentSnapshot }[]>;
+type Page = (key: DocumentSnapshot | undefined) => Promise<object[]>;
+type List = [name: string, page: Page, whole: boolean];
+const list = (name: string, page: Page, whole = false): List => [name, page, whole];
 
 // Every list of the sample content opened once, paged as its screen pages it, counting documents read.
 it('counts the documents each list opening reads', async () => {
   const content = recordingContent(sampleContent());
-  const lists: [string, Page, boolean][] = [
-    ...DuaType.map((t) => [`dua/${t}`, (k) => new DuaController(content).getDuasByType(t, k), false] as const),
-    ...AmaalType.map((t) => [`amaal/${t}`, (k) => new AmaalController(content).getAmaalsByType(t, k), false] as const),
-    ...FaraizType.map(
-      (t) => [`faraiz/${t}`, (k) => new FaraizController(content).getFaraizByType(t, k), false] as const,
+  const lists: List[] = [
+    ...DuaType.map((t) => list(`dua/${t}`, (k) => new DuaController(content).getDuasByType(t, k))),
+    ...AmaalType.map((t) => list(`amaal/${t}`, (k) => new AmaalController(content).getAmaalsByType(t, k))),
+    ...FaraizType.map((t) => list(`faraiz/${t}`, (k) => new FaraizController(content).getFaraizByType(t, k))),
+    ...SalatType.map((t) => list(`salat/${t}`, (k) => new SalatController(content).getSalatByType(t, k))),
+    ...HajjZiaraahType.map((t) =>
+      list(`hajj/${t}`, (k) => new HajjZiaraahController(content).getHajjZiaraahByType(t, k)),
     ),
-    ...SalatType.map((t) => [`salat/${t}`, (k) => new SalatController(content).getSalatByType(t, k), false] as const),
-    ...HajjZiaraahType.map(
-      (t) => [`hajj/${t}`, (k) => new HajjZiaraahController(content).getHajjZiaraahByType(t, k), false] as const,
-    ),
-    ['ziaraah', (k) => new ZiaraahController(content).getZiaraahs(k), false],
-    ['taqibaat', (k) => new TaqibaatController(content).getTaqibaat(k), false],
-    ['sahifasajjadia', (k) => new SahifaSajjadiaController(content).getSahifaSajjadia(k), false],
-    ['hadith_category', (k) => new HadithController(content).getCategories(k), true],
-    ['hadith/hc-01', (k) => new HadithController(content).getHadithByCategory('hc-01', k), true],
+    list('ziaraah', (k) => new ZiaraahController(content).getZiaraahs(k)),
+    list('taqibaat', (k) => new TaqibaatController(content).getTaqibaat(k)),
+    list('sahifasajjadia', (k) => new SahifaSajjadiaController(content).getSahifaSajjadia(k)),
+    list('hadith_category', (k) => new HadithController(content).getCategories(k), true),
+    list('hadith/hc-01', (k) => new HadithController(content).getHadithByCategory('hc-01', k), true),
   ];
   const lines: string[] = [];
   let largestPagedRead = 0;
@@ -44,7 +45,7 @@ it('counts the documents each list opening reads', async () => {
     for (;;) {
       const records = await page(key).catch(() => null);
       if (!records || whole || records.length < PAGE_SIZE) break;
-      key = records.at(-1)!.lastDocument;
+      key = (records.at(-1) as PagedRecord).lastDocument;
     }
     const reads = content.reads.slice(before).map((read) => read.documents);
     if (!whole) largestPagedRead = Math.max(largestPagedRead, ...reads);
