@@ -25,23 +25,25 @@ function store(name: string, at: [string, number]): ContentStore {
 
 let emulator: ContentStore;
 let silentServer: net.Server;
+const silentSockets = new Set<net.Socket>();
 let silentPort = 0;
 
 beforeAll(async () => {
   await setFirestoreRules({ host: emulatorHost(), projectId, rules: OPEN_RULES });
   emulator = store('contract', [host, port]);
   // Accepts connections and never answers, like a network that has gone quiet.
-  silentServer = net.createServer(() => {});
+  silentServer = net.createServer((socket) => silentSockets.add(socket));
   await new Promise<void>((resolve) => silentServer.listen(0, '127.0.0.1', resolve));
   silentPort = (silentServer.address() as net.AddressInfo).port;
 });
 
 afterAll(async () => {
+  for (const socket of silentSockets) socket.destroy();
+  silentServer.close();
   for (const app of apps) {
     await terminate(getFirestore(app)).catch(() => {});
     await deleteApp(app).catch(() => {});
   }
-  silentServer.close();
 });
 
 describe('the document service on Cloud Firestore', () => {
