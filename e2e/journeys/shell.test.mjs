@@ -84,7 +84,12 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   // "Cancel" leaves the switch on: off, then on again, opens the dialog anew.
   await customSwitch.click();
   await customSwitch.click();
-  await page.getByLabel('طول', { exact: true }).fill('33.6');
+  // The dialog may still be settling in: type again until the field holds the text.
+  const latitude = page.getByLabel('طول', { exact: true });
+  for (let i = 0; i < 5 && (await latitude.inputValue()) !== '33.6'; i++) {
+    await latitude.fill('33.6');
+    await page.waitForTimeout(100);
+  }
   await page.getByLabel('عرض', { exact: true }).fill('73.1');
   await page.getByText('محفوظ کریں').click();
   assert.deepEqual(JSON.parse(await storedPreference(page, 'custom')), { lat: '33.6', lng: '73.1' });
