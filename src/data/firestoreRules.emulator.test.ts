@@ -22,12 +22,13 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { clearFirestore, readSampleContent, seedFirestore, setFirestoreRules } from '../../scripts/seedFirestore.mjs';
+import { readSampleContent } from '../../scripts/seedFirestore.mjs';
+import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules } from '../test/emulator';
 import { splitHost } from './initCloud';
 
 // A project of its own, so the other emulator suites' data never meets this one's.
 const projectId = 'demo-thaverin-rules';
-const host = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+const host = emulatorHost();
 const sample = readSampleContent();
 
 const CLOSED = ['majlis', 'support'];
@@ -38,7 +39,6 @@ let app: FirebaseApp;
 let db: Firestore;
 
 beforeAll(async () => {
-  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
   // The rules under test, installed for this project whatever the emulator was started with.
   const rules = fs.readFileSync(path.resolve(__dirname, '../../firestore.rules'), 'utf8');
   await setFirestoreRules({ host, projectId, rules });

@@ -2,21 +2,20 @@ import { getApps } from 'firebase/app';
 import { doc, getDocFromServer, getFirestore, setDoc, terminate } from 'firebase/firestore';
 
 import { readConfig } from '../config';
-import { clearFirestore, OPEN_RULES, setFirestoreRules } from '../test/emulator';
+import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '../test/emulator';
 import { initCloud, splitHost } from './initCloud';
 
 const projectId = 'demo-thaverin-test';
-const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+const host = emulatorHost();
 const config = readConfig({
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
-  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: host,
 });
 
 describe('initCloud', () => {
   beforeAll(async () => {
-    if (!emulatorHost) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
-    await setFirestoreRules({ host: emulatorHost, projectId, rules: OPEN_RULES });
-    await clearFirestore({ host: emulatorHost, projectId });
+    await setFirestoreRules({ host, projectId, rules: OPEN_RULES });
+    await clearFirestore({ host, projectId });
     await initCloud(config);
   });
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LanguageType } from '../features/devotional/devotionalTypes';
+
 type Doc = Record<string, unknown>;
 type Entry = { text: unknown; type: unknown };
 
@@ -29,18 +31,6 @@ const COLLECTIONS = [
   'daily_quiz',
   'majlis',
   'support',
-];
-const LANGUAGES = [
-  'arabic',
-  'english',
-  'transliteration',
-  'urdu',
-  'persian',
-  'italian',
-  'german',
-  'spanish',
-  'dutch',
-  'turkish',
 ];
 // Where each kind keeps its language versions; Sahifa Sajjadia shares the taqibaat key.
 const ENTRIES_KEY: Record<string, string> = {
@@ -144,7 +134,7 @@ describe('sample content', () => {
       for (const doc of docs(name)) {
         for (const entry of entries(doc, key) ?? []) {
           expect(typeof entry.text).toBe('string');
-          expect(LANGUAGES).toContain(entry.type);
+          expect(LanguageType).toContain(entry.type);
         }
         if ('audioUrl' in doc) expect(AUDIO_ADDRESSES).toContain(doc.audioUrl);
       }

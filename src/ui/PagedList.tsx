@@ -38,6 +38,25 @@ export function FailureText({ text }: { text: string }) {
   );
 }
 
+/** What fills a list's place before its first page: a centred indicator, or the failure text. */
+export function FirstPageView({
+  status,
+  errorText,
+}: {
+  status: 'firstPageLoading' | 'firstPageError';
+  errorText: string;
+}) {
+  return (
+    <View style={[styles.centred, styles.fill]}>
+      {status === 'firstPageLoading' ? (
+        <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
+      ) : (
+        <FailureText text={errorText} />
+      )}
+    </View>
+  );
+}
+
 function RetryView({ onPress }: { onPress(): void }) {
   const { w, h } = useScale();
   return (
@@ -64,19 +83,8 @@ export function PagedList<R>({
 }: PagedListProps<R>) {
   const { h } = useScale();
   const { items, status, requestNextPage } = paging;
-  if (status === 'firstPageLoading') {
-    return (
-      <View style={[styles.centred, styles.fill]}>
-        <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
-      </View>
-    );
-  }
-  if (status === 'firstPageError') {
-    return (
-      <View style={[styles.centred, styles.fill]}>
-        <FailureText text={firstPageErrorText} />
-      </View>
-    );
+  if (status === 'firstPageLoading' || status === 'firstPageError') {
+    return <FirstPageView status={status} errorText={firstPageErrorText} />;
   }
   const triggerAt = Math.max(0, items.length - 3);
   const item = (record: R, index: number) => (

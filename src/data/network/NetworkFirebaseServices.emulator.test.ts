@@ -11,7 +11,7 @@ import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '../
 import { documentServiceContract } from './documentServiceContract';
 
 const projectId = 'demo-thaverin-contract';
-const [host, port] = splitHost(process.env.FIRESTORE_EMULATOR_HOST ?? '');
+const [host, port] = splitHost(emulatorHost());
 
 const apps: FirebaseApp[] = [];
 function store(name: string, at: [string, number]): ContentStore {

@@ -56,7 +56,6 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
     let path: string;
     do path = `majlis/${randomInt(999999)}.png`;
     while (await storage.exists(path));
-    let result = '';
     let failure: unknown = null;
     try {
       await storage.upload(path, bytes);
@@ -70,8 +69,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
     });
     console.debug(`Download Link: ${address}`);
     if (failure !== null) throw failure;
-    if (address !== '') result = address;
-    return result;
+    return address;
   };
 
   private firestorage(): FileStore {

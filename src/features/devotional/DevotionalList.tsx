@@ -15,6 +15,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
+import { playerArgs, type PlayerRoute } from '../player/playerRoutes';
 import {
   AmaalController,
   DuaController,
@@ -25,8 +26,7 @@ import {
   TaqibaatController,
   ZiaraahController,
 } from './devotionalCatalogue';
-import type { DevotionalEntry } from './devotionalTypes';
-import { capitalized } from './devotionalTypes';
+import { capitalized, type DevotionalEntry, prayer, star } from './devotionalTypes';
 
 /** What a list shows of a record and hands to the player. */
 interface ListedRecord {
@@ -37,15 +37,6 @@ interface ListedRecord {
 }
 
 type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
-type PlayerRoute =
-  | '/duaplayer'
-  | '/amaalplayer'
-  | '/faraizPlayer'
-  | '/salatPlayer'
-  | '/hajjZiaraahPlayer'
-  | '/ziaraahplayer'
-  | '/taqibaatplayer'
-  | '/sahifasajjadiaplayer';
 
 interface ListDef<K extends ListRoute, C> {
   header(params: RootStackParamList[K]): string;
@@ -54,7 +45,7 @@ interface ListDef<K extends ListRoute, C> {
   icon: AssetPath;
   /** Card and player titles, in the paged list and in the filtered list. */
   titles: { card: [Title, Title]; player: [Title, Title] };
-  player: { route: PlayerRoute; listKey: string; audio: boolean };
+  player: PlayerRoute;
   failures: [first: string, later: string];
 }
 
@@ -66,9 +57,6 @@ const prefixed =
     prefix + name;
 const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListDef<ListRoute, unknown>['titles'];
 
-const star: AssetPath = 'assets/icons/star.png';
-const prayer: AssetPath = 'assets/icons/prayer.png';
-
 const failures = (kind: string): [string, string] => [`No ${kind} Found`, `No More ${kind} Found`];
 
 /** The eight devotional lists, one row each. */
@@ -79,7 +67,7 @@ export const devotionalLists = {
     page: (controller, params, key) => controller.getDuasByType(params.type, key),
     icon: star,
     titles: { card: [prefixed('Dua '), prefixed('Dua ')], player: [prefixed('Dua '), bare] },
-    player: { route: '/duaplayer', listKey: 'duas', audio: true },
+    player: '/duaplayer',
     failures: failures('Dua'),
   } satisfies ListDef<'/dua', InstanceType<typeof DuaController>>,
   '/amaal': {
@@ -88,7 +76,7 @@ export const devotionalLists = {
     page: (controller, params, key) => controller.getAmaalsByType(params.type, key),
     icon: star,
     titles: plainTitles,
-    player: { route: '/amaalplayer', listKey: 'amaals', audio: true },
+    player: '/amaalplayer',
     failures: failures('Amaal'),
   } satisfies ListDef<'/amaal', InstanceType<typeof AmaalController>>,
   '/faraiz': {
@@ -97,7 +85,7 @@ export const devotionalLists = {
     page: (controller, params, key) => controller.getFaraizByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
-    player: { route: '/faraizPlayer', listKey: 'faraizs', audio: false },
+    player: '/faraizPlayer',
     failures: failures('Faraiz'),
   } satisfies ListDef<'/faraiz', InstanceType<typeof FaraizController>>,
   '/salat': {
@@ -106,7 +94,7 @@ export const devotionalLists = {
     page: (controller, params, key) => controller.getSalatByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
-    player: { route: '/salatPlayer', listKey: 'salats', audio: false },
+    player: '/salatPlayer',
     failures: failures('Salat'),
   } satisfies ListDef<'/salat', InstanceType<typeof SalatController>>,
   '/hajj': {
@@ -115,7 +103,7 @@ export const devotionalLists = {
     page: (controller, params, key) => controller.getHajjZiaraahByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
-    player: { route: '/hajjZiaraahPlayer', listKey: 'hajjZiaraahs', audio: false },
+    player: '/hajjZiaraahPlayer',
     failures: failures('Hajj & Ziaraah'),
   } satisfies ListDef<'/hajj', InstanceType<typeof HajjZiaraahController>>,
   '/ziaraah': {
@@ -124,7 +112,7 @@ export const devotionalLists = {
     page: (controller, _, key) => controller.getZiaraahs(key),
     icon: star,
     titles: { card: [bare, prefixed('Ziaraah ')], player: [bare, prefixed('Ziaraah ')] },
-    player: { route: '/ziaraahplayer', listKey: 'ziaraahs', audio: true },
+    player: '/ziaraahplayer',
     failures: failures('Ziaraah'),
   } satisfies ListDef<'/ziaraah', InstanceType<typeof ZiaraahController>>,
   '/taqibaat': {
@@ -133,7 +121,7 @@ export const devotionalLists = {
     page: (controller, _, key) => controller.getTaqibaat(key),
     icon: prayer,
     titles: plainTitles,
-    player: { route: '/taqibaatplayer', listKey: 'taqibaats', audio: true },
+    player: '/taqibaatplayer',
     failures: failures('Taqibaat'),
   } satisfies ListDef<'/taqibaat', InstanceType<typeof TaqibaatController>>,
   '/sahifasajjadia': {
@@ -142,7 +130,7 @@ export const devotionalLists = {
     page: (controller, _, key) => controller.getSahifaSajjadia(key),
     icon: prayer,
     titles: plainTitles,
-    player: { route: '/sahifasajjadiaplayer', listKey: 'sahifasajjadia', audio: true },
+    player: '/sahifasajjadiaplayer',
     failures: failures('Sahifa Sajjadia'),
   } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
 };
@@ -182,13 +170,12 @@ function DevotionalList<K extends ListRoute, C>({
       icon={def.icon}
       title={def.titles.card[which](record.name)}
       onPress={() => {
-        const { route, listKey, audio } = def.player;
-        const args = {
+        const args = playerArgs(def.player, {
           name: def.titles.player[which](record.name),
-          [listKey]: record.entries.items,
-          ...(audio && { audioUrl: record.audioUrl ?? '' }),
-        };
-        (navigation.navigate as (route: PlayerRoute, args: object) => void)(route, args);
+          entries: record.entries.items,
+          audioUrl: record.audioUrl,
+        });
+        (navigation.navigate as (route: PlayerRoute, args: object) => void)(def.player, args);
       }}
     />
   );

@@ -9,7 +9,7 @@ import type { AssetPath } from '../../ui/assets';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { camelCaseToWords } from './camelCaseToWords';
-import { capitalized, HajjZiaraahType, SalatType } from './devotionalTypes';
+import { capitalized, HajjZiaraahType, prayer, SalatType, star } from './devotionalTypes';
 
 interface MenuEntry {
   title: string;
@@ -21,9 +21,6 @@ interface MenuDef {
   icon: AssetPath;
   entries: MenuEntry[];
 }
-
-const star: AssetPath = 'assets/icons/star.png';
-const prayer: AssetPath = 'assets/icons/prayer.png';
 
 /** The five type menus, each a fixed column of cards that open the list of one type. */
 export const devotionalMenus = {

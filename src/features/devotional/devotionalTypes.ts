@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's name is both its members and its type */
+import type { AssetPath } from '../../ui/assets';
+
 // The enumerations of the devotional libraries. Members are stored and compared by name, in
 // declaration order; the first-listed default is what an unknown stored name falls back to.
 
@@ -37,6 +39,10 @@ export const LanguageType = [
   'turkish',
 ] as const;
 export type LanguageType = (typeof LanguageType)[number];
+
+/** The two card pictures of the devotional menus and lists. */
+export const star: AssetPath = 'assets/icons/star.png';
+export const prayer: AssetPath = 'assets/icons/prayer.png';
 
 /** One language version of an item's text, whatever the item's kind. */
 export interface DevotionalEntry {

@@ -10,6 +10,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
+import { star } from '../devotional/devotionalTypes';
 import { HadithController } from './HadithController';
 import type { HadithCategoryModel } from './HadithModel';
 
@@ -38,7 +39,7 @@ export function HadithMain() {
           laterPageError={{ text: 'No More Hadith Found' }}
           renderItem={(category) => (
             <ContentCard
-              icon="assets/icons/star.png"
+              icon={star}
               title={category.categoryTitle}
               titleSize={12}
               colours={cardColours}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
-import { FailureText } from '../../ui/PagedList';
+import { FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player/Player';
 import { HadithController } from './HadithController';
@@ -48,14 +48,8 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
     <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
       <Customappbar title={title} />
       <View style={styles.screen}>
-        {paging.status === 'firstPageLoading' ? (
-          <View style={styles.centred}>
-            <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
-          </View>
-        ) : paging.status === 'firstPageError' ? (
-          <View style={styles.centred}>
-            <FailureText text="No Hadith Found" />
-          </View>
+        {paging.status === 'firstPageLoading' || paging.status === 'firstPageError' ? (
+          <FirstPageView status={paging.status} errorText="No Hadith Found" />
         ) : (
           <HadithPager
             count={total}
@@ -86,7 +80,6 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',

@@ -22,6 +22,15 @@ const playerTable = {
 
 export type PlayerRoute = keyof typeof playerTable;
 
+/** The argument map a player route reads: the entries under its own key, and the address where it has audio. */
+export function playerArgs(
+  routeName: PlayerRoute,
+  item: { name: string; entries: readonly DevotionalEntry[]; audioUrl?: string },
+): object {
+  const { entries, audio } = playerTable[routeName];
+  return { name: item.name, [entries]: item.entries, ...(audio && { audioUrl: item.audioUrl ?? '' }) };
+}
+
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
