@@ -36,12 +36,15 @@ describe('a paged devotional list', () => {
     async ({ documents, failRead, shown, reads, text }) => {
       const content = recordingContent(duas(documents, 5), { failRead });
       await openFamousDuas(content);
-      await waitFor(() => expect(content.reads.map((read) => read.documents)).toEqual(reads));
-      expect(cards()).toBe(shown);
+      // A read is answered before its page is converted and drawn: wait for the whole outcome.
+      await waitFor(() => {
+        expect(content.reads.map((read) => read.documents)).toEqual(reads);
+        expect(cards()).toBe(shown);
+        if (text) expect(screen.getByText(text)).toBeTruthy();
+      });
       expect(screen.getByText('Famous Dua')).toBeTruthy();
       for (const failure of ['No Dua Found', 'No More Dua Found']) {
-        if (failure === text) expect(screen.getByText(failure)).toBeTruthy();
-        else expect(screen.queryByText(failure)).toBeNull();
+        if (failure !== text) expect(screen.queryByText(failure)).toBeNull();
       }
     },
   );
