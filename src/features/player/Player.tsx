@@ -91,7 +91,8 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                   fontSize={w(14)}
                   fontWeight="600"
                   textAlign="center"
-                  color={selected ? '#FFFFFF' : brand.primary}
+                  // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
+                  color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
                   maxLines={1}
                 />
               </Pressable>
