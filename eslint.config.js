@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens reach device libraries only through the ports under src/platform.
+const deviceLibraries = [
+  { name: 'expo-location', message: 'Use the location port.' },
+  { name: 'expo-notifications', message: 'Use the notification port.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
+];
+
+// A feature is used through its index; its other modules are its own.
+const publicFace = 'Import another feature through its index.';
+const outsideFeatures = { regex: '(^|/)features/[^/]+/.', message: publicFace };
+const otherFeature = { regex: '^\\.\\./(?!\\.\\.)[^/]+/.', message: publicFace };
+
+// Tests may drive a layer through the ones above it.
+const layerTests = ['**/*.test.{ts,tsx}'];
+
+/** Imports of `above`, the layers over `name`. */
+function layer(name, above) {
+  return { regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message: `${name} must not import ${above.join(', ')}.` };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,21 +41,45 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // Screens reach device libraries only through the ports under src/platform.
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
+      // The import graph stays acyclic, so every module can be loaded and tested on its own.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [otherFeature] }] },
+  },
+  // Lower layers never import higher ones; the ports under src/platform are where device libraries live.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: layerTests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['app', 'data', 'ui', 'features'])] }] },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: layerTests,
+    rules: {
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['app', 'ui', 'features'])] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: layerTests,
+    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['data', 'features'])] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: layerTests,
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'expo-location', message: 'Use the location port.' },
-            { name: 'expo-notifications', message: 'Use the notification port.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
-          ],
-        },
+        { paths: deviceLibraries, patterns: [layer('core', ['app', 'data', 'platform', 'ui', 'features'])] },
       ],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsideFeatures] }] },
   },
 ]);

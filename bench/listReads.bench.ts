@@ -11,7 +11,7 @@ import {
   TaqibaatController,
   ZiaraahController,
 } from '../src/features/devotional/devotionalCatalogue';
-import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/features/devotional/devotionalTypes';
+import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
 import { HadithController } from '../src/features/hadith/HadithController';
 import { recordingContent } from '../src/test/contentFixtures';
 import { PAGE_SIZE } from '../src/ui/usePagedList';

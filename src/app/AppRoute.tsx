@@ -1,36 +1,24 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import {
-  AmaalMain,
-  DuaMain,
-  FaraizMain,
-  HajjAndZiaraahMainView,
-  SalatMain,
-} from '../features/devotional/DevotionalMenu';
 import {
   Amaal,
+  AmaalMain,
   Dua,
+  DuaMain,
+  FaraizMain,
   FaraizView,
+  HajjAndZiaraahMainView,
   HajjAndZiaraahView,
   SahifaSajjadia,
+  SalatMain,
   SalatView,
   Taqibaat,
   Ziaraah,
-} from '../features/devotional/DevotionalList';
-import { HadithMain } from '../features/hadith/HadithMain';
-import { HadithView } from '../features/hadith/HadithView';
-import { HomeView } from '../features/home/HomeView';
-import { playerRoutes } from '../features/player/playerRoutes';
-import { Setting } from '../features/setting/Setting';
-import { SplashView } from '../features/splash/SplashView';
-import type { RootStackParamList } from './RootStackParamList';
-
-export interface RouteDef<K extends keyof RootStackParamList> {
-  screen: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
-}
-
-export type RouteTable = { [K in keyof RootStackParamList]: RouteDef<K> };
+} from '../features/devotional';
+import { HadithMain, HadithView } from '../features/hadith';
+import { HomeView } from '../features/home';
+import { playerRoutes } from '../features/player';
+import { Setting } from '../features/setting';
+import { SplashView } from '../features/splash';
+import type { RouteTable } from './RootStackParamList';
 
 /** The one place that maps route names to screens. */
 export const AppRoute = {

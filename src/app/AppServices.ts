@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { AppConfig } from '../config';
 import type { ContentStore } from '../data/database/ContentStore';
-import type { WebClient } from '../data/WebClient';
+import type { WebClient } from '../core/WebClient';
 import type { AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort } from '../platform/location/LocationPort';

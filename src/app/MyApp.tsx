@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRoute, type RouteDef, type RouteTable } from './AppRoute';
+import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from './LanguageController';
 import { palette } from './palette';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
 import { MAX_COLUMN_WIDTH } from './scale';
 import { useIsLight } from './ThemeController';
 

@@ -1,4 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type {
   AmaalType,
@@ -7,7 +8,9 @@ import type {
   FaraizType,
   HajjZiaraahType,
   SalatType,
-} from '../features/devotional/devotionalTypes';
+} from '../data/records/devotionalTypes';
+
+// Route types only: this module imports no screen, so any screen may import it.
 
 type PlayerArgs<K extends string, Audio extends boolean> = { [key in K]: readonly DevotionalEntry[] } & {
   name?: string;
@@ -45,4 +48,54 @@ export type RootStackParamList = {
   HadithView: { categoryID: string; title: string };
 };
 
+export type RouteName = keyof RootStackParamList;
+
+/** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
+export type PlannedRoute =
+  | '/alquran'
+  | '/sermons'
+  | '/fourteeninfallibles'
+  | '/heritageculture'
+  | '/bookmain'
+  | '/allahName'
+  | '/prophetName'
+  | '/mosquefinder'
+  | '/upcomingmajlis'
+  | '/qiblaview'
+  | '/qazanamaz'
+  | '/tasbeehcounter'
+  | '/calculator'
+  | '/shortcourses'
+  | '/library'
+  | '/eventclender'
+  | '/islamicname'
+  | '/quiz'
+  | '/qaforum'
+  | '/tv'
+  | '/socialsupport'
+  | '/contact'
+  | '/about';
+
+/** Routes opened without an argument. */
+export type NoArgumentRoute = {
+  [K in RouteName]: RootStackParamList[K] extends undefined ? K : never;
+}[RouteName];
+
+/** A route name with its argument, in the form the navigator's `navigate` takes them. */
+export type RouteCall<R extends RouteName = RouteName> = { [K in R]: [K, RootStackParamList[K]] }[R];
+
+/**
+ * Pairs a route with its argument; the signature checks them together, which the compiler
+ * cannot carry over to the union of all pairs by itself.
+ */
+export function routeCall<R extends RouteName>(name: R, params: RootStackParamList[R]): RouteCall {
+  return [name, params] as RouteCall;
+}
+
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface RouteDef<K extends RouteName> {
+  screen: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+}
+
+export type RouteTable = { [K in RouteName]: RouteDef<K> };

@@ -3,7 +3,7 @@ import type { ContentStore } from '../data/database/ContentStore';
 import { embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
 import { firestoreDatabase } from '../data/database/firestoreDatabase';
-import { fetchWebClient } from '../data/WebClient';
+import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceLocation } from '../platform/location/deviceLocation';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LanguageType } from '../features/devotional/devotionalTypes';
+import { LanguageType } from './records/devotionalTypes';
 
 type Doc = Record<string, unknown>;
 type Entry = { text: unknown; type: unknown };

@@ -7,7 +7,7 @@ import { buildPaperTheme } from '../app/paperTheme';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { startUp } from '../app/startUp';
 import { themeController } from '../app/ThemeController';
-import { PrayerCalendar } from '../features/prayer/prayerTimes';
+import { PrayerCalendar } from '../features/prayer';
 import { type TestServices, testServices } from './testServices';
 
 /**

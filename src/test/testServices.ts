@@ -1,5 +1,5 @@
 import { readConfig } from '../config';
-import type { WebClient, WebResponse } from '../data/WebClient';
+import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
 import type { ContentStore } from '../data/database/ContentStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';

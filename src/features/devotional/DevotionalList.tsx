@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
-import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
+import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import type { ContentStore } from '../../data/database/ContentStore';
@@ -15,7 +15,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { playerArgs, type PlayerRoute } from '../player/playerRoutes';
+import { playerArgs, type PlayerRoute } from '../player';
 import {
   AmaalController,
   DuaController,
@@ -26,7 +26,9 @@ import {
   TaqibaatController,
   ZiaraahController,
 } from './devotionalCatalogue';
-import { capitalized, type DevotionalEntry, prayer, star } from './devotionalTypes';
+import type { DevotionalEntry } from '../../data/records/devotionalTypes';
+import { capitalized } from '../../ui/capitalized';
+import { prayer, star } from '../../ui/cardPictures';
 
 /** What a list shows of a record and hands to the player. */
 interface ListedRecord {
@@ -38,14 +40,14 @@ interface ListedRecord {
 
 type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
-interface ListDef<K extends ListRoute, C> {
+interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
   header(params: RootStackParamList[K]): string;
   controller: new (content: ContentStore) => C;
   page(controller: C, params: RootStackParamList[K], key: DocumentSnapshot | undefined): Promise<ListedRecord[]>;
   icon: AssetPath;
   /** Card and player titles, in the paged list and in the filtered list. */
   titles: { card: [Title, Title]; player: [Title, Title] };
-  player: PlayerRoute;
+  player: P;
   failures: [first: string, later: string];
 }
 
@@ -141,11 +143,11 @@ export function searchRecords<R extends { name: string }>(records: readonly R[],
   return records.filter((record) => record.name.toLowerCase().includes(wanted));
 }
 
-function DevotionalList<K extends ListRoute, C>({
+function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   def,
   params,
 }: {
-  def: ListDef<K, C>;
+  def: ListDef<K, C, P>;
   params: RootStackParamList[K];
 }) {
   const { content } = useServices();
@@ -175,7 +177,7 @@ function DevotionalList<K extends ListRoute, C>({
           entries: record.entries.items,
           audioUrl: record.audioUrl,
         });
-        (navigation.navigate as (route: PlayerRoute, args: object) => void)(def.player, args);
+        navigation.navigate(...routeCall(def.player, args));
       }}
     />
   );

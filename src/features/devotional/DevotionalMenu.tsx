@@ -9,7 +9,9 @@ import type { AssetPath } from '../../ui/assets';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { camelCaseToWords } from './camelCaseToWords';
-import { capitalized, HajjZiaraahType, prayer, SalatType, star } from './devotionalTypes';
+import { HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
+import { capitalized } from '../../ui/capitalized';
+import { prayer, star } from '../../ui/cardPictures';
 
 interface MenuEntry {
   title: string;

@@ -1,5 +1,5 @@
 import { catalogueClasses, type CatalogueKind } from '../../data/catalogue/catalogue';
-import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from './devotionalTypes';
+import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import { type DevotionalKind, devotionalKinds } from './devotionalRecords';
 
 // Every devotional list reads ten documents a page; a typed one keeps those whose type field

@@ -2,10 +2,10 @@ import * as fc from 'fast-check';
 
 import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
-import { loadZod } from '../../data/loadZod';
-import { HadithCategoryModel, HadithModel } from '../hadith/HadithModel';
+import { loadZod } from '../../core/loadZod';
+import { HadithCategoryModel, HadithModel } from '../hadith';
 import { AmaalModel, Duas, DuasModel, type DevotionalKindName, devotionalKinds } from './devotionalRecords';
-import { LanguageType } from './devotionalTypes';
+import { LanguageType } from '../../data/records/devotionalTypes';
 
 const snapshot = (data?: unknown, id = 'doc-1'): DocumentSnapshot => ({
   id,

@@ -10,7 +10,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { star } from '../devotional/devotionalTypes';
+import { star } from '../../ui/cardPictures';
 import { HadithController } from './HadithController';
 import type { HadithCategoryModel } from './HadithModel';
 

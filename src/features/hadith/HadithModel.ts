@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's name is both its class and its type */
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { entryRecords, readStoredFields } from '../devotional/devotionalRecords';
+import { entryRecords, readStoredFields } from '../../data/records/entryRecords';
 
 const hadithRecords = entryRecords('Hadiths', 'Hadith');
 

@@ -12,7 +12,7 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { Player } from '../player/Player';
+import { Player } from '../player';
 import { HadithController } from './HadithController';
 import { HADITH_BACKGROUND } from './HadithMain';
 import type { HadithModel } from './HadithModel';

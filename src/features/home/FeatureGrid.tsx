@@ -3,24 +3,21 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
-import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
+import type { AppNavigation, NoArgumentRoute } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { readQuizRecord } from '../../app/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
-import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
+import { homeTiles, QUIZ_ROUTE, type TileRoute, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
 /** The 34 feature tiles; a tile whose screen is not in the route table yet stays inert. */
-type NoArgumentRoute = {
-  [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined ? K : never;
-}[keyof RootStackParamList];
-
 export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
-  const routeNames = useNavigationState((state) => state.routeNames) as string[];
+  const routeNames: readonly string[] = useNavigationState((state) => state.routeNames);
+  const registered = (route: TileRoute | ''): route is NoArgumentRoute => routeNames.includes(route);
   const strings = useStrings();
   const isLight = useIsLight();
   const { w, h, r } = useScale();
@@ -33,18 +30,17 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
     <View testID="feature-grid" style={[styles.grid, { padding: gap / 2 }]}>
       {homeTiles.map((tile) => {
         const title = tileTitle(tile, strings);
-        const isExit = tile.route === '';
-        const enabled = isExit || routeNames.includes(tile.route);
-        // Every tile's route takes no argument.
-        const onPress = isExit ? onExit : () => navigation.navigate(tile.route as NoArgumentRoute);
+        const { route } = tile;
+        const isExit = route === '';
+        const onPress = isExit ? onExit : registered(route) ? () => navigation.navigate(route) : undefined;
         return (
           <Pressable
             key={tile.route || 'exit'}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ disabled: !enabled }}
+            accessibilityState={{ disabled: !onPress }}
             testID={`tile-${tile.route || 'exit'}`}
-            onPress={enabled ? onPress : undefined}
+            onPress={onPress}
             style={({ pressed }) => [
               styles.tile,
               {

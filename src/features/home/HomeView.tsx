@@ -16,7 +16,7 @@ import { assets } from '../../ui/assets';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
 import { LocationLine } from './LocationLine';
-import { usePrayerTimes } from '../prayer/usePrayerTimes';
+import { usePrayerTimes } from '../prayer';
 import { PrayerStrip } from './PrayerStrip';
 
 export const hijriMonths = [

@@ -4,7 +4,7 @@ import { useServices } from '../../app/AppServices';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
-import { checkPermissionStatus, getCurrentPosition } from '../prayer/prayerLocation';
+import { checkPermissionStatus, getCurrentPosition } from '../prayer';
 
 const WENT_WRONG = 'Something went \nwrong...';
 const DENIED = 'Location Permission \nDenied...';

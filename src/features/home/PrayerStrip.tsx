@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
-import type { DisplayEntry } from '../prayer/prayerTimes';
+import type { DisplayEntry } from '../prayer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,11 +1,15 @@
+import type { NoArgumentRoute, PlannedRoute } from '../../app/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
+
+/** A tile opens a route without an argument, or one whose screen is still to come. */
+export type TileRoute = NoArgumentRoute | PlannedRoute;
 
 export interface HomeTile {
   /** A localized key, or a text shown as written in every language. */
   title: keyof AppLocalizations | { fixed: string };
   /** Empty for the exit tile. */
-  route: string;
+  route: TileRoute | '';
   icon: AssetPath;
 }
 
@@ -46,7 +50,7 @@ export const homeTiles: readonly HomeTile[] = [
   { title: 'exit', route: '', icon: 'assets/icons/emergency-exit.png' },
 ];
 
-export const QUIZ_ROUTE = '/quiz';
+export const QUIZ_ROUTE: TileRoute = '/quiz';
 
 export function tileTitle(tile: HomeTile, strings: AppLocalizations): string {
   return typeof tile.title === 'string' ? strings[tile.title] : tile.title.fixed;

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AppProviders } from '../../app/AppProviders';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { fakeAudio, testServices } from '../../test/testServices';
-import type { DevotionalEntry, LanguageType } from '../devotional/devotionalTypes';
+import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { Player } from './Player';
 import { type PlayerRoute, playerRoutes } from './playerRoutes';
 

@@ -10,7 +10,8 @@ import { useIsLight } from '../../app/ThemeController';
 import type { AudioPlayerHandle } from '../../platform/audio/AudioPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
-import { type DevotionalEntry, type LanguageType, capitalized } from '../devotional/devotionalTypes';
+import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
+import { capitalized } from '../../ui/capitalized';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */

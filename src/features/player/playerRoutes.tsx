@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteDef } from '../../app/AppRoute';
-import type { RootStackParamList } from '../../app/RootStackParamList';
-import type { DevotionalEntry } from '../devotional/devotionalTypes';
+import type { RootStackParamList, RouteDef } from '../../app/RootStackParamList';
+import type { DevotionalEntry } from '../../data/records/devotionalTypes';
 import { Player } from './Player';
 
 /** Per player route: where its arguments carry the entries, and whether it offers the recitation. */
@@ -22,13 +21,19 @@ const playerTable = {
 
 export type PlayerRoute = keyof typeof playerTable;
 
+/** What a list hands to the player for one item. */
+export interface PlayerItem {
+  name: string;
+  entries: readonly DevotionalEntry[];
+  audioUrl?: string;
+}
+
 /** The argument map a player route reads: the entries under its own key, and the address where it has audio. */
-export function playerArgs(
-  routeName: PlayerRoute,
-  item: { name: string; entries: readonly DevotionalEntry[]; audioUrl?: string },
-): object {
+export function playerArgs<R extends PlayerRoute>(routeName: R, item: PlayerItem): RootStackParamList[R] {
   const { entries, audio } = playerTable[routeName];
-  return { name: item.name, [entries]: item.entries, ...(audio && { audioUrl: item.audioUrl ?? '' }) };
+  const args = { name: item.name, [entries]: item.entries, ...(audio && { audioUrl: item.audioUrl ?? '' }) };
+  // The table names each route's key, which a computed key cannot tell the compiler.
+  return args as RootStackParamList[R];
 }
 
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);

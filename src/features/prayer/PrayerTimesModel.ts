@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { loadZod } from '../../data/loadZod';
+import { loadZod } from '../../core/loadZod';
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 

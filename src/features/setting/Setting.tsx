@@ -7,7 +7,7 @@ import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
-import { forgetCachedMonth, rescheduleReminders } from '../prayer/prayerTimes';
+import { forgetCachedMonth, rescheduleReminders } from '../prayer';
 import { CustomLocation } from './CustomLocation';
 import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';

@@ -1,5 +1,5 @@
-import { loadZod } from '../../data/loadZod';
-import type { WebClient } from '../../data/WebClient';
+import { loadZod } from '../../core/loadZod';
+import type { WebClient } from '../../core/WebClient';
 
 export const HADITH_TIMEOUT_MS = 10_000;
 

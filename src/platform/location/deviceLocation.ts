@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { fromExpoPermission } from '../permission';
-import type { WebClient } from '../../data/WebClient';
+import type { WebClient } from '../../core/WebClient';
 import type { LocationPort } from './LocationPort';
 
 // Phones use the device geocoder; the web client and base address serve the web build only.

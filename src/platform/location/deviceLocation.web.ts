@@ -1,5 +1,5 @@
-import { loadZod } from '../../data/loadZod';
-import type { WebClient } from '../../data/WebClient';
+import { loadZod } from '../../core/loadZod';
+import type { WebClient } from '../../core/WebClient';
 import type { PermissionState } from '../permission';
 import type { LocationPort, Position } from './LocationPort';
 

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's name is both its members and its type */
-import type { AssetPath } from '../../ui/assets';
-
 // The enumerations of the devotional libraries. Members are stored and compared by name, in
 // declaration order; the first-listed default is what an unknown stored name falls back to.
 
@@ -40,10 +38,6 @@ export const LanguageType = [
 ] as const;
 export type LanguageType = (typeof LanguageType)[number];
 
-/** The two card pictures of the devotional menus and lists. */
-export const star: AssetPath = 'assets/icons/star.png';
-export const prayer: AssetPath = 'assets/icons/prayer.png';
-
 /** One language version of an item's text, whatever the item's kind. */
 export interface DevotionalEntry {
   readonly text: string;
@@ -53,9 +47,4 @@ export interface DevotionalEntry {
 /** The member whose name equals the stored value, else the fallback. */
 export function enumMember<T extends string>(members: readonly T[], stored: unknown, fallback: T): T {
   return members.find((member) => member === stored) ?? fallback;
-}
-
-/** First letter in capitals, the rest in small letters: "iraqZiaraat" → "Iraqziaraat". */
-export function capitalized(name: string): string {
-  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }

@@ -1,0 +1,100 @@
+import type { DocumentSnapshot } from '../database/DocumentDatabase';
+import { loadZod } from '../../core/loadZod';
+import { type DevotionalEntry, LanguageType, enumMember } from './devotionalTypes';
+
+type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
+
+function buildSchemas(z: Zod) {
+  // Missing and null both mean "not set"; anything else must already be text.
+  const text = z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? ''),
+  );
+  // A language name that matches no member, or is not text at all, reads as English.
+  const language = z.pipe(
+    z.unknown(),
+    z.transform((value): LanguageType => enumMember(LanguageType, value, 'english')),
+  );
+  // A record, not an object: only plain maps qualify, a timestamp or a list does not.
+  const entry = z.pipe(z.record(z.string(), z.unknown()), z.object({ text, type: language }));
+  const list = z.array(entry);
+  const entries = z.pipe(
+    z.nullish(list),
+    z.transform((value) => value ?? []),
+  );
+  return { z, text, entry, list, entries, documents: new Map<StoredFields, DocumentSchema>() };
+}
+
+type Schemas = ReturnType<typeof buildSchemas>;
+type DocumentSchema = { parse(data: unknown): Record<string, unknown> };
+
+let schemas: Promise<Schemas> | undefined;
+
+function storedSchemas(): Promise<Schemas> {
+  if (!schemas) {
+    const loading = loadZod().then(({ z }) => buildSchemas(z));
+    // A chunk that failed to arrive is asked for again by the next conversion.
+    loading.catch(() => {
+      if (schemas === loading) schemas = undefined;
+    });
+    schemas = loading;
+  }
+  return schemas;
+}
+
+/** The stored fields a conversion checks, each text or a list of entry maps. Fields not named are ignored. */
+export type StoredFields = Readonly<Record<string, 'text' | 'entries'>>;
+
+type ReadFields<F extends StoredFields> = { [K in keyof F]: F[K] extends 'text' ? string : DevotionalEntry[] };
+
+/**
+ * Reads the named fields of a stored document: missing or null gives "" or no entries, a value
+ * of another kind throws. Absent data counts as a document without fields.
+ */
+export async function readStoredFields<const F extends StoredFields>(
+  snapshot: DocumentSnapshot,
+  fields: F,
+): Promise<ReadFields<F>> {
+  const s = await storedSchemas();
+  let schema = s.documents.get(fields);
+  if (!schema) {
+    const shape = Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, s[kind]]));
+    schema = s.z.object(shape);
+    s.documents.set(fields, schema);
+  }
+  return schema.parse(snapshot.data() ?? {}) as ReadFields<F>;
+}
+
+/** The entry and list wrapper classes of one kind: same shape as every other kind's, distinct classes. */
+export function entryRecords(listName: string, entryName: string) {
+  class Entry implements DevotionalEntry {
+    constructor(
+      readonly text: string,
+      readonly type: LanguageType,
+    ) {}
+
+    static async fromFirestore(map: unknown): Promise<Entry> {
+      const { entry } = await storedSchemas();
+      const { text, type } = entry.parse(map);
+      return new Entry(text, type);
+    }
+  }
+
+  class List {
+    constructor(readonly items: readonly Entry[]) {}
+
+    static async fromFirestore(list: unknown): Promise<List> {
+      const schemas = await storedSchemas();
+      return List.of(schemas.list.parse(list));
+    }
+
+    /** Wraps entries already read from a document. */
+    static of(entries: readonly DevotionalEntry[]): List {
+      return new List(entries.map(({ text, type }) => new Entry(text, type)));
+    }
+  }
+
+  Object.defineProperty(Entry, 'name', { value: entryName });
+  Object.defineProperty(List, 'name', { value: listName });
+  return { Entry, List };
+}

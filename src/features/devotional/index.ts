@@ -1,0 +1,2 @@
+export { AmaalMain, DuaMain, FaraizMain, HajjAndZiaraahMainView, SalatMain } from './DevotionalMenu';
+export { Amaal, Dua, FaraizView, HajjAndZiaraahView, SahifaSajjadia, SalatView, Taqibaat, Ziaraah } from './DevotionalList';

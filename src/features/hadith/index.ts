@@ -1,0 +1,3 @@
+export { HadithMain } from './HadithMain';
+export { HadithCategoryModel, HadithModel } from './HadithModel';
+export { HadithView } from './HadithView';

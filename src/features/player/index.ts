@@ -1,0 +1,2 @@
+export { Player } from './Player';
+export { playerArgs, type PlayerItem, type PlayerRoute, playerRoutes } from './playerRoutes';

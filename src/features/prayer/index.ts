@@ -1,0 +1,8 @@
+export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
+export {
+  type DisplayEntry,
+  forgetCachedMonth,
+  PrayerCalendar,
+  rescheduleReminders,
+} from './prayerTimes';
+export { usePrayerTimes } from './usePrayerTimes';
