@@ -20,7 +20,7 @@ export class LanguageController {
   readonly store = createStore<{ locale: LanguageCode }>(() => ({ locale: 'en' }));
 
   load(): void {
-    const stored = SharedData.getPrefsString('language');
+    const stored = SharedData.read('language');
     // A code we cannot show falls back to English without touching what is stored.
     this.store.setState({ locale: isSupported(stored) ? (canonicalLanguage(stored) as LanguageCode) : 'en' });
   }
@@ -32,7 +32,7 @@ export class LanguageController {
   changeLanguage(code: LanguageCode): void {
     this.store.setState({ locale: code });
     console.log(`lang ${code}`);
-    SharedData.setPrefsString('language', code);
+    SharedData.write('language', code);
   }
 }
 

@@ -8,7 +8,7 @@ export class ThemeController {
   readonly store = createStore<{ isLight: boolean }>(() => ({ isLight: true }));
 
   load(): void {
-    this.store.setState({ isLight: SharedData.getPrefsBool('isDarkMode') });
+    this.store.setState({ isLight: SharedData.read('isDarkMode') });
   }
 
   get isLight(): boolean {
@@ -18,7 +18,7 @@ export class ThemeController {
   toggleTheme(): void {
     const next = !this.isLight;
     this.store.setState({ isLight: next });
-    SharedData.setPrefsBool('isDarkMode', next);
+    SharedData.write('isDarkMode', next);
   }
 }
 

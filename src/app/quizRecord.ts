@@ -28,7 +28,7 @@ export function localIsoDateTime(moment: Date): string {
 }
 
 export function writeQuizRecord(moment: Date, attempted: boolean): void {
-  SharedData.setPrefsString('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
+  SharedData.write('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
 }
 
 /** A record from an earlier day, or one that cannot be read, starts the day afresh. */

@@ -5,21 +5,6 @@ import type { AppServices } from './AppServices';
 import { repairQuizRecord } from './quizRecord';
 import { Utils } from './Utils';
 
-type Default = ['string', string] | ['boolean', boolean];
-
-/** Written at start-up when absent, in this order. */
-export const preferenceDefaults: readonly [string, Default][] = [
-  ['language', ['string', 'en']],
-  ['isDarkMode', ['boolean', true]],
-  ['hadith', ['boolean', true]],
-  ['fajr', ['boolean', true]],
-  ['duhr', ['boolean', true]],
-  ['asr', ['boolean', true]],
-  ['maghrib', ['boolean', true]],
-  ['isha', ['boolean', true]],
-  ['qazaNamaz', ['string', '[]']],
-];
-
 async function logged(step: string, task: () => Promise<unknown>): Promise<void> {
   try {
     await task();
@@ -35,21 +20,16 @@ export async function handlePermission(services: AppServices): Promise<void> {
 
 /** A cached month of prayer times is dropped when the month has turned; its month number stays. */
 export function repairPrayerTimesCache(now: Date): void {
-  const kind = SharedData.storedKind('prayerTimesMonth');
-  if (kind === null || !SharedData.containKey('prayerTimes')) return;
+  if (!SharedData.containKey('prayerTimesMonth') || !SharedData.containKey('prayerTimes')) return;
   // A month number that is not a number cannot vouch for the cache either.
-  if (kind !== 'number' || SharedData.getPrefsInt('prayerTimesMonth') !== now.getMonth() + 1) {
-    void SharedData.removeKey('prayerTimes');
-  }
+  if (SharedData.read('prayerTimesMonth') !== now.getMonth() + 1) void SharedData.removeKey('prayerTimes');
 }
 
+/** Every key with a default gets it when absent; a value of another kind is replaced like an absent one. */
 export function writePreferenceDefaults(): void {
-  for (const [key, [kind, value]] of preferenceDefaults) {
-    const stored = SharedData.storedKind(key);
-    // A value of another kind would fail every read of the key, so it is replaced like an absent one.
-    if (stored === kind || stored === 'null') continue;
-    if (kind === 'string') SharedData.setPrefsString(key, value);
-    else SharedData.setPrefsBool(key, value);
+  for (const [key, value] of SharedData.defaults()) {
+    if (SharedData.fits(key) || SharedData.storedKind(key) === 'null') continue;
+    SharedData.write(key, value);
   }
 }
 

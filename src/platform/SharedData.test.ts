@@ -48,3 +48,43 @@ describe('SharedData', () => {
     expect(SharedData.getPrefsString('prayerTimes')).toBe(body);
   });
 });
+
+describe('typed preferences', () => {
+  it.each([
+    ['absent', undefined, true, undefined],
+    ['null', 'null', true, undefined],
+    ['of another kind', '"yes"', true, undefined],
+    ['stored', 'false', false, undefined],
+  ])('a flag stored as %s reads its value or its default; a month without default reads as nothing', async (_, raw, flag, month) => {
+    const seed: Record<string, string> = raw === undefined ? {} : { fajr: raw, prayerTimesMonth: raw };
+    await SharedData.initPrefs(memoryPreferencesBackend(seed));
+    expect(SharedData.read('fajr')).toBe(flag);
+    expect(SharedData.read('prayerTimesMonth')).toBe(month);
+  });
+
+  it('reads a stored value of its kind and writes through the same store', async () => {
+    const backend = memoryPreferencesBackend({ prayerTimesMonth: '4', language: '"ur"' });
+    await SharedData.initPrefs(backend);
+    expect([SharedData.read('prayerTimesMonth'), SharedData.read('language')]).toEqual([4, 'ur']);
+    expect([SharedData.fits('prayerTimesMonth'), SharedData.fits('custom')]).toEqual([true, false]);
+    SharedData.write('prayerTimesMonth', 7.9);
+    SharedData.write('isDarkMode', false);
+    await SharedData.flush();
+    expect(backend.data).toMatchObject({ prayerTimesMonth: '7', isDarkMode: 'false' });
+  });
+
+  it('lists the defaults in start-up order', async () => {
+    await SharedData.initPrefs(memoryPreferencesBackend());
+    expect(SharedData.defaults()).toEqual([
+      ['language', 'en'],
+      ['isDarkMode', true],
+      ['hadith', true],
+      ['fajr', true],
+      ['duhr', true],
+      ['asr', true],
+      ['maghrib', true],
+      ['isha', true],
+      ['qazaNamaz', '[]'],
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { PreferencesBackend } from './preferences/PreferencesBackend';
+import { fitsField, type PreferenceKey, type Preferences, preferenceSchema } from './preferences/preferenceSchema';
 
 type Stored = string | boolean | number | null;
 
@@ -71,6 +72,32 @@ export class SharedData {
     handle = new PrefsHandle(values, backend);
   }
 
+  /**
+   * The value of a known key: what is stored when it is of the key's kind, otherwise (absent,
+   * null or of another kind) the key's default, or undefined for keys without one.
+   */
+  static read<K extends PreferenceKey>(key: K): Preferences[K] {
+    const value = prefs().values.get(key);
+    return (fitsField(key, value) ? value : preferenceSchema[key].default) as Preferences[K];
+  }
+
+  /** Stores a known key's value, of the kind its schema names. */
+  static write<K extends PreferenceKey>(key: K, value: NonNullable<Preferences[K]>): void {
+    write(key, preferenceSchema[key].kind === 'integer' ? Math.trunc(value as number) : value);
+  }
+
+  /** Whether a known key holds a value of its kind (not absent, not null, not of another kind). */
+  static fits(key: PreferenceKey): boolean {
+    return fitsField(key, prefs().values.get(key));
+  }
+
+  /** The keys that have a default, in the schema's order, each with its default. */
+  static defaults(): [PreferenceKey, string | number | boolean][] {
+    return Object.entries(preferenceSchema).flatMap(([key, { default: value }]) =>
+      value === undefined ? [] : [[key as PreferenceKey, value]],
+    );
+  }
+
   static containKey(key: string): boolean {
     return prefs().values.has(key);
   }
@@ -114,10 +141,11 @@ export class SharedData {
   }
 
   /** The JSON object held as text under key, or null when absent, not text, not JSON or not an object. */
-  static getPrefsJsonObject(key: string): Record<string, unknown> | null {
-    if (SharedData.storedKind(key) !== 'string') return null;
+  static getPrefsJsonObject(key: 'quiz' | 'custom'): Record<string, unknown> | null {
+    const text = SharedData.read(key);
+    if (text === undefined) return null;
     try {
-      const value: unknown = JSON.parse(SharedData.getPrefsString(key));
+      const value: unknown = JSON.parse(text);
       return typeof value === 'object' && value !== null && !Array.isArray(value)
         ? (value as Record<string, unknown>)
         : null;

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
@@ -40,8 +41,8 @@ describe('home screen', () => {
     [false, true],
     [true, false],
   ])('quiz attempted %s: dot shown %s', async (attempted, dot) => {
-    const now = new Date();
-    const record = JSON.stringify({ [`${now.toISOString().slice(0, 10)}T00:00:01.000`]: attempted });
+    // Today's local date: start-up keeps a record written earlier on the local day.
+    const record = JSON.stringify({ [`${format(new Date(), 'yyyy-MM-dd')}T00:00:01.000`]: attempted });
     await openHome(testServices({ stored: { quiz: stored(record) } }));
     expect(screen.queryByTestId('quiz-badge') !== null).toBe(dot);
   });

@@ -36,7 +36,7 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
 
   function save() {
     // Stored exactly as typed; readers decide whether the texts are coordinates.
-    SharedData.setPrefsString('custom', JSON.stringify(typed.current));
+    SharedData.write('custom', JSON.stringify(typed.current));
     setOpen(false);
     onChanged?.();
   }

@@ -10,7 +10,7 @@ import { SettingRow } from './SettingRow';
 export function DisplayHadith() {
   const strings = useStrings();
   const isLight = useIsLight();
-  const [isSwitched, setIsSwitched] = useState(() => SharedData.getPrefsBool('hadith'));
+  const [isSwitched, setIsSwitched] = useState(() => SharedData.read('hadith'));
   return (
     <SettingRow
       picture="assets/icons/Book.png"
@@ -22,7 +22,7 @@ export function DisplayHadith() {
           color={isLight ? brand.primary : '#FFFFFF'}
           onValueChange={(value) => {
             setIsSwitched(value);
-            SharedData.setPrefsBool('hadith', value);
+            SharedData.write('hadith', value);
           }}
         />
       }

@@ -35,7 +35,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
       if (!active) return;
       timer = setTimeout(() => {
         navigation.replace('/home');
-        if (hadith && SharedData.getPrefsBool('hadith')) showDialog(<HadeesDialouge text={hadith.englishText} />, 20);
+        if (hadith && SharedData.read('hadith')) showDialog(<HadeesDialouge text={hadith.englishText} />, 20);
       }, SPLASH_DELAY_MS);
     });
     return () => {

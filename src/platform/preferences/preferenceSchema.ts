@@ -1,0 +1,56 @@
+// A plain table rather than a schema library: start-up reads it before the first screen, and
+// the library's chunk would be fetched before anything shows.
+
+type Kinds = { string: string; boolean: boolean; integer: number };
+
+interface PreferenceField<K extends keyof Kinds = keyof Kinds> {
+  kind: K;
+  /** Written at start-up when the key is absent. */
+  default?: Kinds[K];
+}
+
+const field = <K extends keyof Kinds, const D extends Kinds[K] | undefined = undefined>(kind: K, fallback?: D) =>
+  ({ kind, default: fallback }) as { kind: K; default: D };
+
+/**
+ * Every key the app keeps in the preferences store, with the kind it is stored as. Keys with a
+ * default get it at start-up, in this order; the others exist only once written.
+ */
+export const preferenceSchema = {
+  /** Interface language code. */
+  language: field('string', 'en'),
+  /** True is the light appearance. */
+  isDarkMode: field('boolean', true),
+  /** Whether the hadith of the day follows the splash screen. */
+  hadith: field('boolean', true),
+  /** Per-prayer reminder flags: true keeps the prayer's reminders. */
+  fajr: field('boolean', true),
+  duhr: field('boolean', true),
+  asr: field('boolean', true),
+  maghrib: field('boolean', true),
+  isha: field('boolean', true),
+  /** JSON list of missed-prayer records. */
+  qazaNamaz: field('string', '[]'),
+  /** JSON object: one member named by the local date-time it was written, true once attempted. */
+  quiz: field('string'),
+  /** The last calendar answer, byte for byte. */
+  prayerTimes: field('string'),
+  /** Month number (1 to 12) of the cached calendar. */
+  prayerTimesMonth: field('integer'),
+  /** JSON object {"lat", "lng"} as typed; present while the custom location is on. */
+  custom: field('string'),
+} satisfies Record<string, PreferenceField>;
+
+type Schema = typeof preferenceSchema;
+export type PreferenceKey = keyof Schema;
+
+/** What each key reads as: its stored value when that fits, else its default (or nothing). */
+export type Preferences = {
+  [K in PreferenceKey]: Schema[K]['default'] extends undefined ? Kinds[Schema[K]['kind']] | undefined : Kinds[Schema[K]['kind']];
+};
+
+/** Whether a stored value is of the key's kind. */
+export function fitsField(key: PreferenceKey, value: unknown): boolean {
+  const { kind } = preferenceSchema[key];
+  return kind === 'integer' ? Number.isInteger(value) : typeof value === kind;
+}
