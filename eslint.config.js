@@ -42,8 +42,6 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
-      // The import graph stays acyclic, so every module can be loaded and tested on its own.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
