@@ -98,7 +98,8 @@ describe('the month of reminders', () => {
 
     SharedData.setPrefsBool('maghrib', true);
     SharedData.setPrefsBool('fajr', false);
-    expect(await rescheduleReminders(services, now)).toBe(120);
+    rescheduleReminders(services, now);
+    await afterEarlierRuns();
     expect(notifications.scheduled).toHaveLength(120);
     expect(notifications.scheduled.some((r) => r.body.includes('Fajr'))).toBe(false);
   });
@@ -112,11 +113,11 @@ describe('the month of reminders', () => {
     const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
     while (notifications.scheduled.length < 20) await turn();
     SharedData.setPrefsBool('maghrib', false);
-    void rescheduleReminders(services, now);
+    rescheduleReminders(services, now);
     for (let i = 0; i < 10; i++) await turn();
     SharedData.setPrefsBool('fajr', false);
-    const last = rescheduleReminders(services, now);
-    expect(await last).toBe(90);
+    rescheduleReminders(services, now);
+    await afterEarlierRuns();
 
     const alone = fakeNotifications();
     await setNotifications(testServices({ notifications: alone }), now);
@@ -130,9 +131,12 @@ describe('the month of reminders', () => {
     PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
     notifications.cancelAll = () => Promise.reject(new Error('scheduler gone'));
-    await expect(setNotifications(testServices({ notifications }))).rejects.toThrow('scheduler gone');
+    rescheduleReminders(testServices({ notifications }));
     const working = fakeNotifications();
-    expect(await setNotifications(testServices({ notifications: working }), () => new Date('2024-06-30T19:00:00'))).toBe(1);
+    expect(
+      await setNotifications(testServices({ notifications: working }), () => new Date('2024-06-30T19:00:00')),
+    ).toBe(1);
+    expect(console.log).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
   });
 });
 

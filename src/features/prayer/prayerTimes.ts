@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
-import { NotificationService } from '../../platform/NotificationService';
 import { REQUEST_TIME_LIMIT_MS } from '../../data/WebClient';
+import { NotificationService } from '../../platform/NotificationService';
 import { SharedData } from '../../platform/SharedData';
 import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
@@ -125,14 +125,14 @@ export async function getPrayerTimes(
   if (cached) {
     PrayerCalendar.set(cached);
     // A phone's scheduler still holds the month's reminders; a page's timers died with the last page.
-    if (!services.notifications.keepsRemindersAcrossRuns) void setNotifications(services, now);
+    if (!services.notifications.keepsRemindersAcrossRuns) rescheduleReminders(services, now);
   } else {
     try {
       await getPrayerTimesFromNetwork(services, now());
     } catch (error) {
       console.log('Prayer times:', String(error));
     }
-    void setNotifications(services, now);
+    rescheduleReminders(services, now);
   }
   return setPrayerTime(PrayerCalendar.current, now());
 }
@@ -157,7 +157,11 @@ export function forgetCachedMonth(): Promise<void> {
   return SharedData.removeKey('prayerTimes');
 }
 
-/** After a flag changes: this app's reminders are cancelled and the rest of the month scheduled anew. */
-export function rescheduleReminders(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
-  return setNotifications(services, now);
+/**
+ * Starts a run without waiting for it (after a fetch, on a page's start, after a flag change): once any
+ * run in progress has finished, this app's reminders are cancelled and the rest of the month scheduled
+ * anew. A run that fails is written to the debug log.
+ */
+export function rescheduleReminders(services: PrayerServices, now: () => Date = () => new Date()): void {
+  setNotifications(services, now).catch((error: unknown) => console.log('Reminders:', String(error)));
 }

@@ -53,7 +53,7 @@ export function Setting() {
           <DarkMode />
         </Card>
         <Card>
-          <PrayerNotification onChanged={() => void rescheduleReminders(services)} />
+          <PrayerNotification onChanged={() => rescheduleReminders(services)} />
         </Card>
       </ScrollView>
     </View>
