@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
@@ -12,12 +12,24 @@ export const EXACT_ALARMS_NOTICE =
   'Reminders may come a few minutes late: this phone does not let Thaverin use exact alarms.';
 export const EXACT_ALARMS_BUTTON = 'Allow exact alarms';
 
-/** Shown where the platform holds back exact alarms; asked again each time the app comes back to the front. */
-export function ExactAlarmNotice() {
+/**
+ * Shown where the platform holds back exact alarms; asked again each time the app comes back to the front.
+ * `onAllowed` runs when exact alarms become allowed while it is shown.
+ */
+export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
   const { notifications } = useServices();
   const colour = palette(useIsLight()).text;
   const { w, h, r } = useScale();
   const [allowed, setAllowed] = useState(true);
+  const refused = useRef(false);
+
+  useEffect(() => {
+    if (!allowed) refused.current = true;
+    else if (refused.current) {
+      refused.current = false;
+      onAllowed?.();
+    }
+  }, [allowed, onAllowed]);
 
   useEffect(() => {
     let active = true;

@@ -23,8 +23,17 @@ export const prayerRows: readonly { name: string; picture: AssetPath; flag: Pray
 const readFlags = () =>
   Object.fromEntries(prayerRows.map(({ flag }) => [flag, prayerFlagOn(flag)])) as Record<PrayerFlag, boolean>;
 
-/** Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action. */
-export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
+/**
+ * Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action.
+ * `onChanged` runs after a flip, `onExactAlarmsAllowed` when the platform has come to allow exact alarms.
+ */
+export function PrayerNotification({
+  onChanged,
+  onExactAlarmsAllowed,
+}: {
+  onChanged?(flag: PrayerFlag, value: boolean): void;
+  onExactAlarmsAllowed?(): void;
+}) {
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, h } = useScale();
@@ -42,7 +51,7 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
       <View style={{ paddingHorizontal: w(14), paddingTop: h(12) }}>
         <AppText text={strings.show_notification} fontSize={w(18)} fontWeight="700" color={colour} />
       </View>
-      <ExactAlarmNotice />
+      <ExactAlarmNotice onAllowed={onExactAlarmsAllowed} />
       {prayerRows.map(({ name, picture, flag }) => (
         <SettingRow
           key={flag}

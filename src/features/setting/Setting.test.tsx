@@ -3,6 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { themeController } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import { PrayerCalendar } from '../prayer/prayerTimes';
+import { prayerTimesFromJson } from '../prayer/PrayerTimesModel';
+import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { EXACT_ALARMS_BUTTON, EXACT_ALARMS_NOTICE } from './ExactAlarmNotice';
@@ -92,7 +95,7 @@ describe('settings screen', () => {
     expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
   });
 
-  it('drops the notice once the user has allowed exact alarms on the system page and come back', async () => {
+  it('drops the notice and schedules the month again once the user has allowed exact alarms and come back', async () => {
     let allowed = false;
     const notifications = fakeNotifications();
     notifications.exactAlarmsAllowed = async () => allowed;
@@ -103,8 +106,17 @@ describe('settings screen', () => {
     });
     await openSettings(testServices({ notifications }));
     expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    PrayerCalendar.set(
+      await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
+    );
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
+    expect(notifications.scheduled).toEqual([]);
+
     allowed = true;
     await act(async () => listeners.forEach((listener) => listener('active')));
     expect(screen.queryByText(EXACT_ALARMS_NOTICE)).toBeNull();
+    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
   });
 });
