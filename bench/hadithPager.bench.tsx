@@ -26,7 +26,9 @@ const hadiths = (category: string, count: number): Record<string, DocumentData> 
 
 const content = () =>
   recordingContent({
-    hadith_category: Object.fromEntries(SIZES.map((n) => [`c${n}`, { docID: `c${n}`, categoryTitle: `Category ${n}` }])),
+    hadith_category: Object.fromEntries(
+      SIZES.map((n) => [`c${n}`, { docID: `c${n}`, categoryTitle: `Category ${n}` }]),
+    ),
     hadith: Object.assign({}, ...SIZES.map((n) => hadiths(`c${n}`, n))),
   });
 
