@@ -1,3 +1,4 @@
+import { AboutUs } from '../features/about';
 import {
   Amaal,
   AmaalMain,
@@ -16,6 +17,7 @@ import {
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
+import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import type { RouteTable } from './RootStackParamList';
@@ -43,5 +45,7 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      SearchView: { screen: SearchView },
+      '/about': { screen: AboutUs },
     }) satisfies RouteTable,
 };

@@ -46,6 +46,9 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  /** Pushed directly by the home screen's search button, not opened by a route name. */
+  SearchView: undefined;
+  '/about': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -73,8 +76,7 @@ export type PlannedRoute =
   | '/qaforum'
   | '/tv'
   | '/socialsupport'
-  | '/contact'
-  | '/about';
+  | '/contact';
 
 /** Routes opened without an argument. */
 export type NoArgumentRoute = {
