@@ -15,7 +15,6 @@ export function ContentCard({
   titleSize = 14,
   onPress,
   colours,
-  tintIcon = true,
 }: {
   icon: AssetPath;
   title: string;
@@ -24,8 +23,6 @@ export function ContentCard({
   onPress?(): void;
   /** Fixed colours for screens that do not follow the appearance. */
   colours?: { card: string; text: string };
-  /** Coloured pictures keep their own colours. */
-  tintIcon?: boolean;
 }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
@@ -42,11 +39,7 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image
-        source={assets[icon]}
-        style={{ width: w(28), height: w(28), tintColor: tintIcon ? text : undefined }}
-        resizeMode="contain"
-      />
+      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: text }} resizeMode="contain" />
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>

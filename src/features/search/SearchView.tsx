@@ -38,7 +38,6 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
             key={route}
             icon={icon}
             title={title}
-            tintIcon={false}
             // Going back from the feature returns to the screen under the search.
             onPress={isRegistered(route) ? () => navigation.replace(route) : undefined}
           />
