@@ -16,6 +16,7 @@ import {
 } from '../features/devotional';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
 import { playerRoutes } from '../features/player';
 import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
@@ -47,5 +48,7 @@ export const AppRoute = {
       HadithView: { screen: HadithView },
       SearchView: { screen: SearchView },
       '/about': { screen: AboutUs },
+      '/allahName': { screen: NamesAllahScreen },
+      '/prophetName': { screen: NamesProphetScreen },
     }) satisfies RouteTable,
 };

@@ -49,6 +49,8 @@ export type RootStackParamList = {
   /** Pushed directly by the home screen's search button, not opened by a route name. */
   SearchView: undefined;
   '/about': undefined;
+  '/allahName': undefined;
+  '/prophetName': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -60,8 +62,6 @@ export type PlannedRoute =
   | '/fourteeninfallibles'
   | '/heritageculture'
   | '/bookmain'
-  | '/allahName'
-  | '/prophetName'
   | '/mosquefinder'
   | '/upcomingmajlis'
   | '/qiblaview'
