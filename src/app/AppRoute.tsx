@@ -1,3 +1,4 @@
+import { AboutUs } from '../features/about';
 import {
   Amaal,
   AmaalMain,
@@ -15,7 +16,9 @@ import {
 } from '../features/devotional';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
 import { playerRoutes } from '../features/player';
+import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import type { RouteTable } from './RootStackParamList';
@@ -43,5 +46,9 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      SearchView: { screen: SearchView },
+      '/about': { screen: AboutUs },
+      '/allahName': { screen: NamesAllahScreen },
+      '/prophetName': { screen: NamesProphetScreen },
     }) satisfies RouteTable,
 };

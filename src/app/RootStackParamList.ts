@@ -46,6 +46,11 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  /** Pushed directly by the home screen's search button, not opened by a route name. */
+  SearchView: undefined;
+  '/about': undefined;
+  '/allahName': undefined;
+  '/prophetName': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -57,8 +62,6 @@ export type PlannedRoute =
   | '/fourteeninfallibles'
   | '/heritageculture'
   | '/bookmain'
-  | '/allahName'
-  | '/prophetName'
   | '/mosquefinder'
   | '/upcomingmajlis'
   | '/qiblaview'
@@ -73,8 +76,7 @@ export type PlannedRoute =
   | '/qaforum'
   | '/tv'
   | '/socialsupport'
-  | '/contact'
-  | '/about';
+  | '/contact';
 
 /** Routes opened without an argument. */
 export type NoArgumentRoute = {

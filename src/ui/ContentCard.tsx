@@ -19,7 +19,8 @@ export function ContentCard({
   icon: AssetPath;
   title: string;
   titleSize?: number;
-  onPress(): void;
+  /** Without it the card is shown but does nothing when tapped. */
+  onPress?(): void;
   /** Fixed colours for screens that do not follow the appearance. */
   colours?: { card: string; text: string };
 }) {
@@ -31,6 +32,7 @@ export function ContentCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled: !onPress }}
       onPress={onPress}
       style={[
         styles.card,

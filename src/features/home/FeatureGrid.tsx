@@ -1,23 +1,23 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
-import type { AppNavigation, NoArgumentRoute } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { readQuizRecord } from '../../app/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
-import { homeTiles, QUIZ_ROUTE, type TileRoute, tileTitle } from './homeTiles';
+import { useIsRegisteredRoute } from '../../ui/useIsRegisteredRoute';
+import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
 /** The 34 feature tiles; a tile whose screen is not in the route table yet stays inert. */
 export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
-  const routeNames: readonly string[] = useNavigationState((state) => state.routeNames);
-  const registered = (route: TileRoute | ''): route is NoArgumentRoute => routeNames.includes(route);
+  const isRegistered = useIsRegisteredRoute();
   const strings = useStrings();
   const isLight = useIsLight();
   const { w, h, r } = useScale();
@@ -32,7 +32,7 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
         const title = tileTitle(tile, strings);
         const { route } = tile;
         const isExit = route === '';
-        const onPress = isExit ? onExit : registered(route) ? () => navigation.navigate(route) : undefined;
+        const onPress = isExit ? onExit : isRegistered(route) ? () => navigation.navigate(route) : undefined;
         return (
           <Pressable
             key={tile.route || 'exit'}

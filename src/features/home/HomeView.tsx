@@ -122,8 +122,8 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Search"
-            accessibilityState={{ disabled: true }}
             hitSlop={8}
+            onPress={() => navigation.navigate('SearchView')}
           >
             <MaterialIcons name="search" size={w(28)} color={colours.text} />
           </Pressable>

@@ -1,1 +1,2 @@
 export { HomeView } from './HomeView';
+export { type HomeTile, type TileRoute, tileTitle } from './homeTiles';

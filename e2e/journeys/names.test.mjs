@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const cards = (page) => visible(page.getByTestId('names-list')).getByTestId('name-card');
+// A card's title, then its lines as shown: label and text together.
+const cardTexts = (page) =>
+  cards(page).evaluateAll((all) =>
+    all.map((card) => [
+      card.firstChild.textContent,
+      ...[...card.querySelectorAll('[data-testid="name-line"]')].map((line) => line.textContent),
+    ]),
+  );
+
+test('names of Allah and of the Prophet from the home grid', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+
+  await page.getByTestId('tile-/allahName').click();
+  await visible(page.getByText('99 Names of Allah')).waitFor();
+  const allah = await cardTexts(page);
+  assert.equal(allah.length, 50);
+  assert.deepEqual(allah[0], ['The Most or Entirely Merciful', 'Arabic: ٱلرَّحْمَـانُ', 'Urdu: نہایت مہربان']);
+  assert.equal(new Set(allah.map(([title]) => title)).size, allah.length);
+  await screenshot(page, 'names-allah-light');
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+
+  await page.getByTestId('tile-/prophetName').click();
+  await visible(page.getByText('99 Names of Prophet')).waitFor();
+  const prophet = await cardTexts(page);
+  assert.equal(prophet.length, 99);
+  assert.deepEqual(prophet[30], ['Surah 20:1', 'Arabic: طٰهٰ', 'Urdu: طہٰ']);
+  await cards(page).nth(98).scrollIntoViewIfNeeded();
+  assert.ok(await visible(page.getByText('The Messenger of the Battles of Last Day')).isVisible());
+  await context.close();
+});
+
+test('names in Urdu and dark', async () => {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    initScript: () => {
+      if (!window.localStorage.getItem('language')) {
+        window.localStorage.setItem('language', JSON.stringify('ur'));
+        window.localStorage.setItem('isDarkMode', JSON.stringify(false));
+      }
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/prophetName').click();
+  await visible(page.getByText('99 Names of Prophet')).waitFor();
+  assert.equal(await cards(page).count(), 99);
+  await screenshot(page, 'names-prophet-urdu-dark');
+  await context.close();
+});

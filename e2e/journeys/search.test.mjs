@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const results = (page) => visible(page.getByTestId('search-results')).getByRole('button');
+const resultNames = (page) => results(page).evaluateAll((cards) => cards.map((card) => card.ariaLabel));
+
+test('search: focus on open, results as typed, a result in place of the search, the about page', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.getByLabel('Search', { exact: true }).click();
+  const field = visible(page.getByLabel('Search...'));
+  await field.waitFor();
+  assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+
+  await page.keyboard.type('qU');
+  await results(page).nth(2).waitFor();
+  assert.deepEqual(await resultNames(page), ['Al Quran', 'Mosque Finder', 'Daily Quiz']);
+  await screenshot(page, 'search-light');
+  await field.fill('');
+  assert.equal(await results(page).count(), 0);
+
+  // A feature whose screen is still to come does nothing.
+  await field.fill('quran');
+  await results(page).first().click();
+  assert.equal(await visible(page.getByTestId('search')).count(), 1);
+
+  await field.fill('abo');
+  await results(page).first().click();
+  await visible(page.getByText('Thanks and Regards')).waitFor();
+  assert.equal(await visible(page.getByText('Email: support@thaverin.app')).count(), 1);
+  assert.equal(await visible(page.getByText('The Thaverin team')).count(), 1);
+  await screenshot(page, 'about-light');
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByTestId('home')).waitFor();
+  assert.equal(await visible(page.getByTestId('search')).count(), 0);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('search in Urdu and dark: an English word finds only the titles kept in English', async () => {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    initScript: () => {
+      if (!window.localStorage.getItem('language')) {
+        window.localStorage.setItem('language', JSON.stringify('ur'));
+        window.localStorage.setItem('isDarkMode', JSON.stringify(false));
+      }
+    },
+  });
+  await openHome(page);
+  await page.getByLabel('Search', { exact: true }).click();
+  const field = visible(page.getByLabel('Search...'));
+  await field.fill('a');
+  await results(page).nth(2).waitFor();
+  assert.deepEqual(await resultNames(page), ['Faraiz', 'Shia History', 'My Social Media']);
+  await field.fill('حدیث');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['حدیث']);
+  await screenshot(page, 'search-urdu-dark');
+  await results(page).first().click();
+  await visible(page.getByText('Hadith', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByTestId('home')).waitFor();
+
+  await page.getByTestId('tile-/about').click();
+  await visible(page.getByText('Thanks and Regards')).waitFor();
+  await screenshot(page, 'about-dark');
+  await context.close();
+});

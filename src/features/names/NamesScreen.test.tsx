@@ -1,0 +1,74 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { stored, testServices } from '../../test/testServices';
+import { namesOfAllah } from './namesOfAllah';
+
+/** Each card's title, then its lines as shown: label and text together. */
+const cardTexts = () =>
+  screen.getAllByTestId('name-card').map((card) => [
+    within(card).getAllByText(/.*/)[0]!.props.children as string,
+    ...within(card)
+      .getAllByTestId('name-line')
+      .map((line) =>
+        within(line)
+          .getAllByText(/.*/)
+          .map((text) => text.props.children as string)
+          .join(''),
+      ),
+  ]);
+
+describe('names of Allah', () => {
+  it('holds each name once', () => {
+    for (const key of ['english', 'arabic', 'urdu'] as const) {
+      const texts = namesOfAllah.map((entry) => entry[key]).filter((text) => text !== undefined);
+      // Rows 1 and 30 share their Urdu rendering, as the two senses do.
+      const expected = key === 'urdu' ? texts.length - 1 : texts.length;
+      expect(new Set(texts).size).toBe(expected);
+    }
+  });
+
+  it('shows a card per name in the traditional order, an absent text as empty', async () => {
+    await renderApp({ route: '/home' });
+    fireEvent.press(screen.getByLabelText('99 name of Alalh'));
+    expect(await screen.findByText('99 Names of Allah')).toBeOnTheScreen();
+    const cards = cardTexts();
+    expect(cards).toHaveLength(50);
+    expect(cards[0]).toEqual(['The Most or Entirely Merciful', 'Arabic: ٱلرَّحْمَـانُ', 'Urdu: نہایت مہربان']);
+    expect(cards[1]).toEqual(['The Bestower of Mercy', 'Arabic: ٱلرَّحِيمُ', 'Urdu: بہت زیادہ رحم کرنے والا']);
+    expect(cards[12]).toEqual(['The Fashioner', 'Arabic: ٱلْمُصَوِّرُ', 'Urdu: ']);
+    expect(cards[29]).toEqual(['The Subtle One, The Most Gentle', 'Arabic: ٱللَّطِيفُ', 'Urdu: نہایت مہربان']);
+    expect(cards[49]).toEqual(['The All Observing Witness', 'Arabic: ', 'Urdu: ']);
+    // None of the senses that only repeat an earlier name.
+    for (const repeat of [
+      'The Preserver',
+      'The Responsive',
+      'The Opener',
+      'The Judge',
+      'The Self Exalted',
+      'The Evolver',
+    ])
+      expect(screen.queryByText(repeat)).toBeNull();
+  });
+});
+
+describe('names of the Prophet', () => {
+  it('shows 99 cards, a verse reference as a title, and keeps dark titles in the dark appearance', async () => {
+    await renderApp({ route: '/prophetName', services: testServices({ stored: { isDarkMode: stored(false) } }) });
+    expect(screen.getByText('99 Names of Prophet')).toBeOnTheScreen();
+    const cards = cardTexts();
+    expect(cards).toHaveLength(99);
+    expect(cards[0]).toEqual(['Highly Praised', 'Arabic: مُحَمَّدٌ', 'Urdu: محمد (سب سے زیادہ تعریف کیا گیا)']);
+    expect(cards[30]).toEqual(['Surah 20:1', 'Arabic: طٰهٰ', 'Urdu: طہٰ']);
+    expect(cards[34]).toEqual(['Beginning of Surah 40:46', 'Arabic: حٰمٓ', 'Urdu: حم']);
+    expect(cards[62]).toEqual([
+      'Seal of the Prophets',
+      'Arabic: خَاتِمُ الانَبِيآء',
+      'Urdu: خاتم الانبیاء (پیغمبروں کا مہر)',
+    ]);
+    expect([cards[46]![0], cards[83]![0]]).toEqual(['Lamp', 'Lamp']);
+    expect(cards[98]![0]).toBe('The Messenger of the Battles of Last Day');
+    expect(screen.getByTestId('names')).toHaveStyle({ backgroundColor: '#1E202C' });
+    expect(screen.getByText('Surah 20:1')).toHaveStyle({ color: '#1E202C' });
+  });
+});

@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useIsRtl } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import type { NameEntry } from './NameEntry';
+import { namesOfAllah } from './namesOfAllah';
+import { namesOfProphet } from './namesOfProphet';
+
+const TITLE_COLOUR = '#1E202C';
+const LINE_COLOUR = '#607D8B';
+
+function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
+  const { w, h, r } = useScale();
+  const rtl = useIsRtl();
+  return (
+    <View
+      testID="name-card"
+      style={[styles.card, { borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: h(12), gap: h(4) }]}
+    >
+      <AppText
+        text={title}
+        color={TITLE_COLOUR}
+        fontSize={w(16)}
+        fontWeight="600"
+        maxLines={1}
+        textAlign={rtl ? 'right' : 'left'}
+      />
+      <NameLine label="Arabic: " text={arabic} />
+      <NameLine label="Urdu: " text={urdu} />
+    </View>
+  );
+}
+
+/**
+ * A label and a right-to-left text. The text is its own paragraph, so a rendering that ends in
+ * parentheses keeps them in place after the English label.
+ */
+function NameLine({ label, text }: { label: string; text: string }) {
+  const { w } = useScale();
+  return (
+    <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
+      <AppText text={label} color={LINE_COLOUR} fontSize={w(14)} direction="ltr" />
+      <AppText text={text} color={LINE_COLOUR} fontSize={w(14)} direction="rtl" style={styles.lineText} />
+    </View>
+  );
+}
+
+/** A fixed table of names as a column of cards, in table order; the cards do not react to taps. */
+function NamesList<Key extends 'english' | 'meaning'>({
+  title,
+  entries,
+  titleKey,
+}: {
+  title: string;
+  entries: readonly NameEntry<Key>[];
+  titleKey: Key;
+}) {
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  return (
+    <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={title} />
+      <ScrollView testID="names-list" contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}>
+        {entries.map((entry, index) => (
+          <NameCard key={index} title={entry[titleKey]} arabic={entry.arabic} urdu={entry.urdu} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const NamesAllahScreen = () => <NamesList title="99 Names of Allah" entries={namesOfAllah} titleKey="english" />;
+export const NamesProphetScreen = () => (
+  <NamesList title="99 Names of Prophet" entries={namesOfProphet} titleKey="meaning" />
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'baseline' },
+  lineText: { flexShrink: 1 },
+});

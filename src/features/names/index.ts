@@ -1,0 +1,1 @@
+export { NamesAllahScreen, NamesProphetScreen } from './NamesScreen';

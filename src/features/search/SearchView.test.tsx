@@ -1,0 +1,72 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { renderApp } from '../../test/renderApp';
+import { stored, testServices } from '../../test/testServices';
+import { findFeatures } from './searchFeatures';
+
+const titles = (language: Parameters<typeof lookupAppLocalizations>[0], typed: string) =>
+  findFeatures(typed, lookupAppLocalizations(language)).map((found) => found.title);
+
+async function openSearch(language = 'en') {
+  await renderApp({ route: '/home', services: testServices({ stored: { language: stored(language) } }) });
+  fireEvent.press(screen.getByLabelText('Search'));
+  return screen.findByLabelText('Search...');
+}
+
+const results = () => within(screen.getByTestId('search-results')).queryAllByRole('button');
+const resultTitles = () => results().map((card) => card.props.accessibilityLabel as string);
+
+describe('feature search', () => {
+  it.each([
+    ['en', 'qu', ['Al Quran', 'Mosque Finder', 'Daily Quiz']],
+    ['en', 'QU', ['Al Quran', 'Mosque Finder', 'Daily Quiz']],
+    ['en', 'setting', ['Setting']],
+    ['en', 'zzz', []],
+    ['en', '', []],
+    // Only the titles that stay English in every language answer an English text.
+    ['ur', 'a', ['Faraiz', 'Shia History', 'My Social Media']],
+    ['ur', 'media', ['My Social Media']],
+    ['ur', 'quran', []],
+    ['ur', 'نماز', ['نماز']],
+    ['fa', 'history', ['Shia History']],
+  ] as const)('in %s, "%s" finds %j', (language, typed, expected) => {
+    expect(titles(language, typed)).toEqual(expected);
+  });
+
+  it('lists as the text changes, empties when it is deleted, and opens a result in its place', async () => {
+    await openSearch();
+    const field = screen.getByLabelText('Search...');
+    fireEvent.changeText(field, 'Qu');
+    expect(resultTitles()).toEqual(['Al Quran', 'Mosque Finder', 'Daily Quiz']);
+    fireEvent.changeText(field, '');
+    expect(results()).toHaveLength(0);
+
+    fireEvent.changeText(field, 'du');
+    expect(resultTitles()).toEqual(['Dua']);
+    fireEvent.press(results()[0]!);
+    expect(await screen.findByRole('button', { name: 'Famous Dua' })).toBeOnTheScreen();
+    // The search is gone: back returns to the home screen.
+    expect(screen.queryByTestId('search')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search')).toBeNull();
+  });
+
+  it('keeps a feature whose screen is still to come inert', async () => {
+    const field = await openSearch();
+    fireEvent.changeText(field, 'quran');
+    const [quran] = results();
+    expect(quran!.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(quran!);
+    expect(screen.getByTestId('search')).toBeOnTheScreen();
+  });
+
+  it('finds by the Urdu titles and shows them', async () => {
+    const field = await openSearch('ur');
+    fireEvent.changeText(field, 'حدیث');
+    expect(resultTitles()).toEqual(['حدیث']);
+    fireEvent.changeText(field, 'Shia');
+    expect(resultTitles()).toEqual(['Shia History']);
+  });
+});

@@ -1,0 +1,52 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStrings } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { SearchField } from '../../ui/SearchField';
+import { useIsRegisteredRoute } from '../../ui/useIsRegisteredRoute';
+import { findFeatures } from './searchFeatures';
+
+/** Finds a feature by its title in the current language and opens it in place of the search. */
+export function SearchView({ navigation }: NativeStackScreenProps<RootStackParamList, 'SearchView'>) {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const isRegistered = useIsRegisteredRoute();
+  const [typed, setTyped] = useState('');
+  // Titles are looked up at each rendering, so a language change shows at once.
+  const results = findFeatures(typed, strings);
+
+  return (
+    <View testID="search" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Search" />
+      <SearchField value={typed} onChangeText={setTyped} autoFocus />
+      <ScrollView
+        testID="search-results"
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}
+      >
+        {results.map(({ feature: { route, icon }, title }) => (
+          <ContentCard
+            key={route}
+            icon={icon}
+            title={title}
+            // Going back from the feature returns to the screen under the search.
+            onPress={isRegistered(route) ? () => navigation.replace(route) : undefined}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useIsRtl } from '../app/LanguageController';
+import { palette } from '../app/palette';
+import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
+
+/** The rounded "Search..." field above a list. */
+export function SearchField({
+  value,
+  onChangeText,
+  autoFocus = false,
+}: {
+  value: string;
+  onChangeText(text: string): void;
+  autoFocus?: boolean;
+}) {
+  const colours = palette(useIsLight());
+  const rtl = useIsRtl();
+  const { w, h, r } = useScale();
+  return (
+    <TextInput
+      accessibilityLabel="Search..."
+      placeholder="Search..."
+      placeholderTextColor={colours.text}
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus={autoFocus}
+      autoCorrect={false}
+      style={[
+        styles.search,
+        {
+          color: colours.text,
+          backgroundColor: colours.card,
+          borderRadius: r(12),
+          marginHorizontal: w(16),
+          marginTop: h(12),
+          paddingHorizontal: w(14),
+          height: h(48),
+          fontSize: w(14),
+          textAlign: rtl ? 'right' : 'left',
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { fontFamily: 'Poppins_400Regular' },
+});
