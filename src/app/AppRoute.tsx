@@ -18,6 +18,7 @@ import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
+import { TasbeehCounter } from '../features/tasbeeh';
 import type { RouteTable } from './RootStackParamList';
 
 /** The one place that maps route names to screens. */
@@ -43,5 +44,6 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      '/tasbeehcounter': { screen: TasbeehCounter },
     }) satisfies RouteTable,
 };

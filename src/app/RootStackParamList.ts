@@ -46,6 +46,7 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  '/tasbeehcounter': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -63,7 +64,6 @@ export type PlannedRoute =
   | '/upcomingmajlis'
   | '/qiblaview'
   | '/qazanamaz'
-  | '/tasbeehcounter'
   | '/calculator'
   | '/shortcourses'
   | '/library'
