@@ -1,3 +1,4 @@
+import { CalculatorMain } from '../features/calculator';
 import {
   Amaal,
   AmaalMain,
@@ -45,5 +46,6 @@ export const AppRoute = {
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
       '/tasbeehcounter': { screen: TasbeehCounter },
+      '/calculator': { screen: CalculatorMain },
     }) satisfies RouteTable,
 };

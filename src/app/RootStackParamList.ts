@@ -47,6 +47,7 @@ export type RootStackParamList = {
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
   '/tasbeehcounter': undefined;
+  '/calculator': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -64,7 +65,6 @@ export type PlannedRoute =
   | '/upcomingmajlis'
   | '/qiblaview'
   | '/qazanamaz'
-  | '/calculator'
   | '/shortcourses'
   | '/library'
   | '/eventclender'

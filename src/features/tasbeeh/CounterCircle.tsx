@@ -5,8 +5,8 @@ import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 
 /**
- * The large white circle: the count, and the phrase under it when there is one. Counting on
- * press-in, with no press animation, keeps up with taps however fast they come.
+ * The large white circle: the count, and the phrase under it when there is one. No press
+ * feedback or animation stands between two taps.
  */
 export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?: string; onTap(): void }) {
   const { w } = useScale();
@@ -16,7 +16,7 @@ export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?
       testID="counter-circle"
       accessibilityRole="button"
       accessibilityLabel="Count"
-      onPressIn={onTap}
+      onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <AppText testID="counter-count" text={String(count)} fontSize={w(64)} fontWeight="700" color={brand.primary} />

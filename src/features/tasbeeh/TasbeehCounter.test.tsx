@@ -14,7 +14,7 @@ async function openTasbeeh() {
 }
 
 const tap = (times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent(screen.getByTestId('counter-circle'), 'pressIn');
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('counter-circle'));
 };
 const count = () => screen.getByTestId('counter-count');
 const phrase = () => screen.getByTestId('counter-phrase');
