@@ -38,7 +38,10 @@ test('islamic calculator: zakat on three assets, then khums', async () => {
   await screenshot(page, 'khums');
   await page.getByText('Zakat Calculator').click();
   assert.equal(await visible(page.getByText('Value: 0.00')).count(), 3);
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
   await context.close();
 });
 

@@ -18,7 +18,13 @@ async function openTasbeeh(options = {}) {
   });
   await opened.page.getByTestId('tile-/tasbeehcounter').click();
   await opened.page.getByTestId('tasbeeh-zehra').waitFor();
-  return { ...opened, tone: tone.then(() => true, () => false) };
+  return {
+    ...opened,
+    tone: tone.then(
+      () => true,
+      () => false,
+    ),
+  };
 }
 
 /** Taps the circle `times` times, one every `gapMs`, as quick presses of the mouse. */
@@ -102,7 +108,9 @@ test('tasbeeh keeps every tap at a 4x CPU slowdown', async () => {
       { timeout: 2_000 },
     );
     const achieved = (taps * 1000) / (Date.now() - started);
-    results.push(`${Number.isFinite(perSecond) ? perSecond : 'as fast as possible'}/s asked, ${achieved.toFixed(1)}/s reached`);
+    results.push(
+      `${Number.isFinite(perSecond) ? perSecond : 'as fast as possible'}/s asked, ${achieved.toFixed(1)}/s reached`,
+    );
   }
   console.log(`tasbeeh taps kept at 4x CPU slowdown: ${results.join('; ')}`);
   await context.close();

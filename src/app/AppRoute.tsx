@@ -17,6 +17,7 @@ import {
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
+import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import { TasbeehCounter } from '../features/tasbeeh';
@@ -47,5 +48,8 @@ export const AppRoute = {
       HadithView: { screen: HadithView },
       '/tasbeehcounter': { screen: TasbeehCounter },
       '/calculator': { screen: CalculatorMain },
+      '/qazanamaz': { screen: QazaNamazMain },
+      '/qazanamazcounter': { screen: QazaNamazCounter },
+      QazaUmriRecordScreen: { screen: QazaUmriRecordScreen },
     }) satisfies RouteTable,
 };

@@ -48,6 +48,10 @@ export type RootStackParamList = {
   HadithView: { categoryID: string; title: string };
   '/tasbeehcounter': undefined;
   '/calculator': undefined;
+  '/qazanamaz': undefined;
+  '/qazanamazcounter': undefined;
+  /** Pushed directly by the qaza records list, or put in the calculator's place; not opened by a route name. */
+  QazaUmriRecordScreen: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -64,7 +68,6 @@ export type PlannedRoute =
   | '/mosquefinder'
   | '/upcomingmajlis'
   | '/qiblaview'
-  | '/qazanamaz'
   | '/shortcourses'
   | '/library'
   | '/eventclender'

@@ -17,7 +17,9 @@ export function ZakatCalculator() {
   const [editing, setEditing] = useState<number | null>(null);
 
   const setValue = (index: number, text: string) =>
-    setAssets((list) => list.map((asset, i) => (i === index ? { ...asset, value: parseDecimalNumber(text) ?? 0 } : asset)));
+    setAssets((list) =>
+      list.map((asset, i) => (i === index ? { ...asset, value: parseDecimalNumber(text) ?? 0 } : asset)),
+    );
 
   return (
     <View testID="zakat-calculator" style={[styles.view, { paddingHorizontal: w(16), paddingTop: h(20) }]}>
@@ -38,7 +40,11 @@ export function ZakatCalculator() {
       </View>
       <Portal>
         {editing !== null ? (
-          <Dialog visible onDismiss={() => setEditing(null)} style={[styles.dialog, { backgroundColor: colours.dialog }]}>
+          <Dialog
+            visible
+            onDismiss={() => setEditing(null)}
+            style={[styles.dialog, { backgroundColor: colours.dialog }]}
+          >
             <Dialog.Title style={{ color: colours.text }}>{`Enter value for ${assets[editing]!.name}`}</Dialog.Title>
             <Dialog.Content>
               <TextInput
@@ -79,7 +85,12 @@ function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
         <AppText text={asset.name} fontSize={w(16)} fontWeight="600" color={colours.text} />
         <AppText text={`Value: ${twoDecimals(asset.value)}`} fontSize={w(13)} color={colours.text} />
       </View>
-      <AppText text={`Zakat: ${twoDecimals(asset.value * asset.rate)}`} fontSize={w(14)} fontWeight="600" color={colours.text} />
+      <AppText
+        text={`Zakat: ${twoDecimals(asset.value * asset.rate)}`}
+        fontSize={w(14)}
+        fontWeight="600"
+        color={colours.text}
+      />
     </Pressable>
   );
 }

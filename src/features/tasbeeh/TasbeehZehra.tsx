@@ -24,10 +24,7 @@ export function TasbeehZehra() {
   return (
     <View testID="tasbeeh-zehra" style={styles.view}>
       <CounterCircle count={shown.count} phrase={zehraPhrases[shown.phase]} onTap={incrementCounter} />
-      <ResuableButtonTasbeeh
-        decrement={() => show(zehraDecrement(current.current))}
-        restart={() => show(zehraStart)}
-      />
+      <ResuableButtonTasbeeh decrement={() => show(zehraDecrement(current.current))} restart={() => show(zehraStart)} />
     </View>
   );
 }
