@@ -18,6 +18,7 @@ import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
+import { Quiz } from '../features/quiz';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import { TasbeehCounter } from '../features/tasbeeh';
@@ -51,5 +52,6 @@ export const AppRoute = {
       '/qazanamaz': { screen: QazaNamazMain },
       '/qazanamazcounter': { screen: QazaNamazCounter },
       QazaUmriRecordScreen: { screen: QazaUmriRecordScreen },
+      '/quiz': { screen: Quiz },
     }) satisfies RouteTable,
 };

@@ -52,6 +52,7 @@ export type RootStackParamList = {
   '/qazanamazcounter': undefined;
   /** Pushed directly by the qaza records list, or put in the calculator's place; not opened by a route name. */
   QazaUmriRecordScreen: { id: number };
+  '/quiz': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -72,7 +73,6 @@ export type PlannedRoute =
   | '/library'
   | '/eventclender'
   | '/islamicname'
-  | '/quiz'
   | '/qaforum'
   | '/tv'
   | '/socialsupport'
