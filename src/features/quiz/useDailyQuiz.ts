@@ -31,6 +31,7 @@ export function useDailyQuiz() {
   );
 
   const markAttempted = () => {
+    setTimeLeft(0);
     setAttempted(true);
     writeQuizRecord(new Date(), true);
   };
@@ -38,19 +39,23 @@ export function useDailyQuiz() {
   const running = quiz !== null && !attempted;
 
   // The answer timer: one second off per tick; the tick that reaches 0 ends the quiz.
+  const seconds = useRef(ANSWER_SECONDS);
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => setSecondsLeft((seconds) => seconds - 1), 1000);
+    const timer = setInterval(() => {
+      seconds.current -= 1;
+      setSecondsLeft(seconds.current);
+      if (seconds.current <= 0) {
+        clearInterval(timer);
+        markAttempted();
+      }
+    }, 1000);
     return () => clearInterval(timer);
   }, [running]);
-  useEffect(() => {
-    if (running && secondsLeft <= 0) markAttempted();
-  }, [running, secondsLeft]);
 
   // The day countdown; at the end of the day the quiz is open again.
   useEffect(() => {
     if (!attempted) return;
-    setTimeLeft(0);
     const timer = setInterval(() => {
       const now = new Date();
       const left = calculateTimeLeft(now);
@@ -61,7 +66,6 @@ export function useDailyQuiz() {
         setAttempted(false);
         setQuiz(null);
         setChosen(null);
-        setSecondsLeft(ANSWER_SECONDS);
         setDialog('open');
       }
     }, 1000);
@@ -73,8 +77,9 @@ export function useDailyQuiz() {
     try {
       const found = await getTodaysQuiz(content.database, new Date());
       if (!mounted.current) return;
-      setQuiz(found);
+      seconds.current = ANSWER_SECONDS;
       setSecondsLeft(ANSWER_SECONDS);
+      setQuiz(found);
       setDialog('closed');
     } catch (error) {
       console.warn('Daily quiz not loaded:', error);
