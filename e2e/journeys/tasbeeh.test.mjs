@@ -112,6 +112,39 @@ test('tasbeeh keeps every tap at a 4x CPU slowdown', async () => {
       `${Number.isFinite(perSecond) ? perSecond : 'as fast as possible'}/s asked, ${achieved.toFixed(1)}/s reached`,
     );
   }
-  console.log(`tasbeeh taps kept at 4x CPU slowdown: ${results.join('; ')}`);
+  console.log(`tasbeeh mouse taps kept at 4x CPU slowdown: ${results.join('; ')}`);
+
+  // Clicks dispatched inside the page, without the driver's round trips, at rising rates.
+  await page.getByText('Unlimited Count').click();
+  await page.getByTestId('unlimited-counter').waitFor();
+  const bursts = [];
+  for (const perSecond of [50, 100, 200]) {
+    await page.getByText('Reset', { exact: true }).click();
+    const taps = 100;
+    const { count, lagMs } = await page.evaluate(
+      ({ taps, gap }) =>
+        new Promise((resolve) => {
+          const circle = [...document.querySelectorAll('[data-testid="counter-circle"]')].at(-1);
+          const shown = () => circle.querySelector('[data-testid="counter-count"]').textContent;
+          let sent = 0;
+          const timer = setInterval(() => {
+            circle.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+            if (++sent === taps) {
+              clearInterval(timer);
+              const last = performance.now();
+              const settle = () =>
+                shown() === String(taps) || performance.now() - last > 2000
+                  ? resolve({ count: Number(shown()), lagMs: performance.now() - last })
+                  : requestAnimationFrame(settle);
+              settle();
+            }
+          }, gap);
+        }),
+      { taps, gap: 1000 / perSecond },
+    );
+    assert.equal(count, taps, `${perSecond}/s: ${count} of ${taps} taps counted`);
+    bursts.push(`${perSecond}/s: ${count}/${taps} counted, shown ${Math.round(lagMs)} ms after the last`);
+  }
+  console.log(`tasbeeh in-page taps at 4x CPU slowdown: ${bursts.join('; ')}`);
   await context.close();
 });
