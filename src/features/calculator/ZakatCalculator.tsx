@@ -81,7 +81,7 @@ function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
       onPress={onPress}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16), marginTop: h(12) }]}
     >
-      <View style={styles.fill}>
+      <View style={styles.column}>
         <AppText text={asset.name} fontSize={w(16)} fontWeight="600" color={colours.text} />
         <AppText text={`Value: ${twoDecimals(asset.value)}`} fontSize={w(13)} color={colours.text} />
       </View>
@@ -98,6 +98,8 @@ function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   fill: { flex: 1 },
+  // Texts sit at the start of the row's direction, also in right-to-left languages.
+  column: { flex: 1, alignItems: 'flex-start' },
   card: { flexDirection: 'row', alignItems: 'center' },
   total: { backgroundColor: '#FFFFFF' },
   dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },

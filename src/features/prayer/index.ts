@@ -1,8 +1,3 @@
 export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
-export {
-  type DisplayEntry,
-  forgetCachedMonth,
-  PrayerCalendar,
-  rescheduleReminders,
-} from './prayerTimes';
+export { type DisplayEntry, forgetCachedMonth, PrayerCalendar, rescheduleReminders } from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';

@@ -66,7 +66,7 @@ export function QazaNamazCounter() {
   return (
     <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: BACKGROUND }]}>
       <Customappbar title="Qaza Namaz Counter" />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(40) }}>
+      <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) }]}>
         <Section title="Personal Information" />
         <Card title="Enter Your Name">
           <TextInput
@@ -79,7 +79,7 @@ export function QazaNamazCounter() {
         </Card>
         <Card title="Select Gender">
           <RadioButton.Group value={gender} onValueChange={(value) => setGender(value as Gender)}>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.stretch]}>
               {(['Male', 'Female'] as const).map((choice) => (
                 <View key={choice} style={styles.fill}>
                   <RadioButton.Item
@@ -126,13 +126,12 @@ export function QazaNamazCounter() {
           </>
         ) : null}
         <Card title="Date of Birth:">
-          <View style={styles.row}>
+          <View style={[styles.row, styles.stretch, styles.spread]}>
             <AppText
               testID="qaza-birth-date"
               text={format(birthDate, 'yyyy-MM-dd')}
               fontSize={w(16)}
               color={brand.primary}
-              style={styles.fill}
             />
             <IconButton
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
@@ -199,7 +198,9 @@ function Section({ title }: { title: string }) {
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   const { w, h, r } = useScale();
   return (
-    <View style={[styles.card, { borderRadius: r(12), padding: w(12), marginTop: h(10) }]}>
+    <View
+      style={[styles.card, styles.start, styles.stretch, { borderRadius: r(12), padding: w(12), marginTop: h(10) }]}
+    >
       {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={brand.primary} /> : null}
       {children}
     </View>
@@ -222,7 +223,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
           <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={size} color={color} />
         )}
         contentStyle={styles.reversed}
-        style={styles.start}
+        style={styles.dropDown}
       >
         {String(value)}
       </Button>
@@ -254,7 +255,7 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
   const { w, h } = useScale();
   const [dragging, setDragging] = useState(false);
   return (
-    <View style={{ marginTop: h(8) }}>
+    <View style={[styles.stretch, { marginTop: h(8) }]}>
       <AppText
         text={dragging ? `${prayer}: ${Math.round(value)}` : prayer}
         fontSize={w(15)}
@@ -284,9 +285,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF' },
-  field: { backgroundColor: '#F1F6FA', color: brand.primary, borderRadius: 8, marginTop: 6 },
+  field: { backgroundColor: '#F1F6FA', color: brand.primary, borderRadius: 8, marginTop: 6, alignSelf: 'stretch' },
+  // The texts are English in every language; they still start where the mirrored layout starts.
+  start: { alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  spread: { justifyContent: 'space-between' },
   centre: { alignSelf: 'center' },
   reversed: { flexDirection: 'row-reverse' },
-  start: { alignSelf: 'flex-start', marginTop: 6 },
+  dropDown: { alignSelf: 'flex-start', marginTop: 6 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -115,7 +115,7 @@ function CountCard({
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
         <AppText text={member.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
       </View>
-      <View style={styles.fill}>
+      <View style={styles.column}>
         <AppText text={member} fontSize={w(16)} fontWeight="600" color={colours.text} />
         <View style={styles.row}>
           <IconButton
@@ -138,6 +138,8 @@ function CountCard({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  // Texts sit at the start of the row's direction, also in right-to-left languages.
+  column: { flex: 1, alignItems: 'flex-start' },
   centre: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   card: { flexDirection: 'row', alignItems: 'center' },

@@ -34,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 async function openQuiz(
   options: { docs?: Record<string, DocumentData>; attemptedAt?: Date; content?: ReturnType<typeof fakeContent> } = {},
 ) {
-  const quiz = options.attemptedAt
+  const quiz: Record<string, string> = options.attemptedAt
     ? { quiz: stored(JSON.stringify({ [localIsoDateTime(options.attemptedAt)]: true })) }
     : {};
   const services = testServices({

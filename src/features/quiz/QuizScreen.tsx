@@ -83,7 +83,7 @@ export function QuizScreen() {
             <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
               <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
             </View>
-            <AppText text={option} fontSize={w(15)} color={brand.primary} style={styles.fill} />
+            <AppText text={option} fontSize={w(15)} color={brand.primary} style={styles.shrink} />
           </Pressable>
         ))}
       </ScrollView>
@@ -99,6 +99,7 @@ export function QuizScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   timerBar: { backgroundColor: '#FFFFFF' },
