@@ -121,20 +121,26 @@ test('tasbeeh keeps every tap at a 4x CPU slowdown', async () => {
   for (const perSecond of [50, 100, 200]) {
     await page.getByText('Reset', { exact: true }).click();
     const taps = 100;
-    const { count, lagMs } = await page.evaluate(
+    const { count, lagMs, reached } = await page.evaluate(
       ({ taps, gap }) =>
         new Promise((resolve) => {
           const circle = [...document.querySelectorAll('[data-testid="counter-circle"]')].at(-1);
           const shown = () => circle.querySelector('[data-testid="counter-count"]').textContent;
           let sent = 0;
+          let first = 0;
           const timer = setInterval(() => {
+            if (sent === 0) first = performance.now();
             circle.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
             if (++sent === taps) {
               clearInterval(timer);
               const last = performance.now();
               const settle = () =>
                 shown() === String(taps) || performance.now() - last > 2000
-                  ? resolve({ count: Number(shown()), lagMs: performance.now() - last })
+                  ? resolve({
+                      count: Number(shown()),
+                      lagMs: performance.now() - last,
+                      reached: ((taps - 1) * 1000) / (last - first),
+                    })
                   : requestAnimationFrame(settle);
               settle();
             }
@@ -143,7 +149,9 @@ test('tasbeeh keeps every tap at a 4x CPU slowdown', async () => {
       { taps, gap: 1000 / perSecond },
     );
     assert.equal(count, taps, `${perSecond}/s: ${count} of ${taps} taps counted`);
-    bursts.push(`${perSecond}/s: ${count}/${taps} counted, shown ${Math.round(lagMs)} ms after the last`);
+    bursts.push(
+      `${perSecond}/s asked, ${reached.toFixed(0)}/s reached: ${count}/${taps} counted, shown ${Math.round(lagMs)} ms after the last`,
+    );
   }
   console.log(`tasbeeh in-page taps at 4x CPU slowdown: ${bursts.join('; ')}`);
   await context.close();
