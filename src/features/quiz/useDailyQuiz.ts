@@ -23,12 +23,12 @@ export function useDailyQuiz() {
   const [timeLeft, setTimeLeft] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const markAttempted = () => {
     setTimeLeft(0);
