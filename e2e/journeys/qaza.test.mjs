@@ -25,6 +25,12 @@ test('qaza: a record calculated, listed, counted down and saved on leaving', asy
   await page.getByText('15', { exact: true }).last().click();
   await page.getByText('Save', { exact: true }).click();
   await visible(page.getByText('2000-01-15')).waitFor();
+  // A picker closed without saving changes nothing.
+  await page.getByLabel('Pick the date of birth').click();
+  await page.getByText('20', { exact: true }).last().click();
+  await page.getByLabel('Close', { exact: true }).last().click();
+  await page.getByText('Save', { exact: true }).waitFor({ state: 'detached' });
+  await visible(page.getByText('2000-01-15')).waitFor();
   const zohar = await page.getByLabel('Zohar').boundingBox();
   await page.mouse.click(zohar.x + zohar.width / 2, zohar.y + zohar.height / 2);
   await screenshot(page, 'qaza-calculator');
