@@ -1,4 +1,5 @@
 import { AboutUs } from '../features/about';
+import { CalculatorMain } from '../features/calculator';
 import {
   Amaal,
   AmaalMain,
@@ -19,8 +20,11 @@ import { HomeView } from '../features/home';
 import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
 import { playerRoutes } from '../features/player';
 import { SearchView } from '../features/search';
+import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
+import { Quiz } from '../features/quiz';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
+import { TasbeehCounter } from '../features/tasbeeh';
 import type { RouteTable } from './RootStackParamList';
 
 /** The one place that maps route names to screens. */
@@ -50,5 +54,11 @@ export const AppRoute = {
       '/about': { screen: AboutUs },
       '/allahName': { screen: NamesAllahScreen },
       '/prophetName': { screen: NamesProphetScreen },
+      '/tasbeehcounter': { screen: TasbeehCounter },
+      '/calculator': { screen: CalculatorMain },
+      '/qazanamaz': { screen: QazaNamazMain },
+      '/qazanamazcounter': { screen: QazaNamazCounter },
+      QazaUmriRecordScreen: { screen: QazaUmriRecordScreen },
+      '/quiz': { screen: Quiz },
     }) satisfies RouteTable,
 };

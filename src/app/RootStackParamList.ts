@@ -51,6 +51,13 @@ export type RootStackParamList = {
   '/about': undefined;
   '/allahName': undefined;
   '/prophetName': undefined;
+  '/tasbeehcounter': undefined;
+  '/calculator': undefined;
+  '/qazanamaz': undefined;
+  '/qazanamazcounter': undefined;
+  /** Pushed directly by the qaza records list, or put in the calculator's place; not opened by a route name. */
+  QazaUmriRecordScreen: { id: number };
+  '/quiz': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -65,14 +72,10 @@ export type PlannedRoute =
   | '/mosquefinder'
   | '/upcomingmajlis'
   | '/qiblaview'
-  | '/qazanamaz'
-  | '/tasbeehcounter'
-  | '/calculator'
   | '/shortcourses'
   | '/library'
   | '/eventclender'
   | '/islamicname'
-  | '/quiz'
   | '/qaforum'
   | '/tv'
   | '/socialsupport'

@@ -4,7 +4,7 @@ import type { AppServices } from '../app/AppServices';
 import type { ContentStore } from '../data/database/ContentStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../data/database/fileStores';
-import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
+import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
@@ -142,19 +142,25 @@ export function fakeContent(collections: Collections = {}): ContentStore {
 
 /** Audio players that load at once, except addresses listed as failing; every call is recorded. */
 export function fakeAudio(options: { failing?: string[] } = {}) {
-  const players: (AudioPlayerHandle & { sources: string[]; released: boolean })[] = [];
+  const players: (AudioPlayerHandle & { sources: AudioSource[]; replays: number; released: boolean })[] = [];
   const port: AudioPort = {
     createPlayer() {
       let playing = false;
       const player = {
-        sources: [] as string[],
+        sources: [] as AudioSource[],
+        /** Plays from the start, counted only once a source has loaded. */
+        replays: 0,
         released: false,
-        async setSource(url: string) {
-          player.sources.push(url);
+        async setSource(source: AudioSource) {
+          player.sources.push(source);
           playing = false;
-          if (options.failing?.includes(url)) throw new Error(`Cannot load ${url}`);
+          if (typeof source === 'string' && options.failing?.includes(source)) throw new Error(`Cannot load ${source}`);
         },
         play: () => void (playing = true),
+        replay() {
+          if (player.sources.length > 0) player.replays++;
+          playing = true;
+        },
         pause: () => void (playing = false),
         get playing() {
           return playing;

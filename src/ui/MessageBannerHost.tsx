@@ -13,12 +13,12 @@ export function MessageBannerHost() {
         key={banner?.id}
         visible={banner !== undefined}
         onDismiss={() => banner && dismiss(banner.id)}
-        duration={3000}
+        duration={banner?.durationMs ?? 3000}
         style={styles.snack}
       >
         {banner ? (
           <View accessibilityRole="alert" testID="message-banner">
-            <Text style={styles.title}>{banner.title}</Text>
+            {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
             <Text style={styles.message}>{banner.message}</Text>
           </View>
         ) : null}

@@ -2,8 +2,10 @@ import { create } from 'zustand';
 
 export interface BannerMessage {
   id: number;
+  /** Empty for a plain snack bar. */
   title: string;
   message: string;
+  durationMs: number;
 }
 
 interface BannerState {
@@ -19,7 +21,12 @@ export const useMessageBanner = create<BannerState>((set) => ({
   dismiss: (id) => set((state) => ({ queue: state.queue.filter((banner) => banner.id !== id) })),
 }));
 
-export function showMessageBanner(title: string, message: string): void {
-  const banner = { id: nextId++, title, message };
+export function showMessageBanner(title: string, message: string, durationMs = 3000): void {
+  const banner = { id: nextId++, title, message, durationMs };
   useMessageBanner.setState((state) => ({ queue: [...state.queue, banner] }));
+}
+
+/** A one-line snack bar: a message with no title. */
+export function showSnackBar(message: string, durationMs = 3000): void {
+  showMessageBanner('', message, durationMs);
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -23,7 +23,8 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
   const { w, h, r } = useScale();
   const gap = w(10);
   const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
-  // The quiz tile's dot: today's quiz not yet attempted.
+  // The quiz tile's dot: today's quiz not yet attempted, read again whenever home comes back on top.
+  useIsFocused();
   const quizPending = readQuizRecord()?.attempted === false;
 
   return (

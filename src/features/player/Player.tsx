@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppServices';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
-import type { AudioPlayerHandle } from '../../platform/audio/AudioPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { capitalized } from '../../ui/capitalized';
+import { useAudioPlayer } from '../../ui/useAudioPlayer';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -32,21 +31,6 @@ const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
 function firstWithText(entries: readonly DevotionalEntry[]): number {
   const found = entries.findIndex(hasText);
   return found < 0 ? 0 : found;
-}
-
-/** Owns one audio player for as long as it is shown, and releases it when it goes. */
-function useAudioPlayer() {
-  const { audio } = useServices();
-  const playerRef = useRef<AudioPlayerHandle | null>(null);
-  useEffect(() => {
-    const player = audio.createPlayer();
-    playerRef.current = player;
-    return () => {
-      if (playerRef.current === player) playerRef.current = null;
-      player.release();
-    };
-  }, [audio]);
-  return playerRef;
 }
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */

@@ -1,1 +1,2 @@
 export { Setting } from './Setting';
+export { SettingAddContainer } from './SettingAddContainer';

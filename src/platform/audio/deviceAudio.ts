@@ -1,15 +1,15 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import type { AudioPlayerHandle, AudioPort } from './AudioPort';
+import type { AudioPlayerHandle, AudioPort, AudioSource } from './AudioPort';
 
-/** A recitation address that has not become playable by then counts as unloadable. */
+/** A source that has not become playable by then counts as unloadable. */
 export const SOURCE_TIMEOUT_MS = 15_000;
 
 type ExpoAudio = typeof import('expo-audio');
 
 let expoAudio: Promise<ExpoAudio> | undefined;
 
-// Loaded on the first recitation: most sessions never play one.
+// Loaded on the first sound: most sessions never play one.
 function loadExpoAudio(): Promise<ExpoAudio> {
   if (!expoAudio) {
     const loading = import('expo-audio').then(async (audio) => {
@@ -29,7 +29,7 @@ class SourceWait {
   private finish: ((error?: Error) => void) | null = null;
 
   /** Replaces the player's source and settles on its first loaded or failed status. */
-  run(player: AudioPlayer, url: string): Promise<void> {
+  run(player: AudioPlayer, source: AudioSource): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
         if (status.error) this.finish?.(new Error(`Audio source failed: ${status.error}`));
@@ -46,7 +46,7 @@ class SourceWait {
         if (error) reject(error);
         else resolve();
       };
-      player.replace({ uri: url });
+      player.replace(typeof source === 'string' ? { uri: source } : source);
     });
   }
 
@@ -61,18 +61,24 @@ function createPlayer(): AudioPlayerHandle {
   let released = false;
   const wait = new SourceWait();
   return {
-    async setSource(url) {
+    async setSource(source) {
       const audio = await loadExpoAudio();
       if (released) throw new Error('Audio player released');
       player ??= audio.createAudioPlayer(null);
       wait.cancel('Audio source replaced');
-      await wait.run(player, url);
+      await wait.run(player, source);
     },
     play() {
       player?.play();
     },
     pause() {
       player?.pause();
+    },
+    replay() {
+      if (!player) return;
+      // Not awaited: a quick second call must not wait for the first seek.
+      void player.seekTo(0).catch(() => undefined);
+      player.play();
     },
     get playing() {
       // The web player keeps reporting playing after the recitation has ended; phones do not.

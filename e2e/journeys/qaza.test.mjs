@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot, storedPreference } from '../browser.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const back = (page) => visible(page.getByRole('button', { name: 'Back' })).click();
+
+test('qaza: a record calculated, listed, counted down and saved on leaving', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.getByTestId('tile-/qazanamaz').click();
+  await page.getByTestId('qaza-records').waitFor();
+  await page.getByText('Calculate Qaza Namaz').click();
+  await page.getByTestId('qaza-calculator').waitFor();
+
+  await page.getByText('Calculate', { exact: true }).click();
+  await page.getByTestId('message-banner').getByText('Enter your Name', { exact: true }).waitFor();
+  assert.equal(await storedPreference(page, 'qazaNamaz'), '[]');
+
+  await page.getByLabel('Enter Your Name').fill('Ali');
+  await page.getByLabel('Pick the date of birth').click();
+  await page.getByText('15', { exact: true }).last().click();
+  await page.getByText('Save', { exact: true }).click();
+  await visible(page.getByText('2000-01-15')).waitFor();
+  // A picker closed without saving changes nothing.
+  await page.getByLabel('Pick the date of birth').click();
+  await page.getByText('20', { exact: true }).last().click();
+  await page.getByLabel('Close', { exact: true }).last().click();
+  await page.getByText('Save', { exact: true }).waitFor({ state: 'detached' });
+  await visible(page.getByText('2000-01-15')).waitFor();
+  const zohar = await page.getByLabel('Zohar').boundingBox();
+  await page.mouse.click(zohar.x + zohar.width / 2, zohar.y + zohar.height / 2);
+  await screenshot(page, 'qaza-calculator');
+  await page.getByText('Calculate', { exact: true }).click();
+
+  // Born in 2000, a man in 2024: 9 years of 354.37 days.
+  await page.getByText('Your Qaza Namaz Record').waitFor();
+  const [saved] = JSON.parse(await storedPreference(page, 'qazaNamaz'));
+  assert.deepEqual(Object.keys(saved), ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha', 'name', 'id']);
+  assert.equal(saved.Fajar, 3189);
+  assert.ok(saved.Zohar > 1400 && saved.Zohar < 1800, `Zohar ${saved.Zohar}, about half owed`);
+  assert.equal(await page.getByTestId('qaza-count-Fajar').textContent(), '3189');
+  await page.getByLabel('Fajar minus one').click();
+  await page.getByLabel('Isha plus one').click();
+  assert.equal(await page.getByTestId('qaza-count-Fajar').textContent(), '3188');
+  await screenshot(page, 'qaza-record');
+
+  await back(page);
+  await visible(page.getByRole('button', { name: 'Ali' })).waitFor();
+  const [after] = JSON.parse(await storedPreference(page, 'qazaNamaz'));
+  assert.equal(after.Fajar, 3188);
+  assert.equal(after.Isha, 3190);
+  await screenshot(page, 'qaza-records');
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('qaza records in the dark appearance and in Persian; an unreadable list is kept', async () => {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"fa"');
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(
+          'qazaNamaz',
+          JSON.stringify(
+            JSON.stringify([{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: 'Zainab', id: 42 }]),
+          ),
+        );
+      }
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/qazanamaz').click();
+  await visible(page.getByRole('button', { name: 'Zainab' })).click();
+  await page.getByTestId('qaza-count-Fajar').waitFor();
+  await screenshot(page, 'qaza-record-dark-persian');
+  await back(page);
+  await back(page);
+
+  await page.evaluate(() => window.localStorage.setItem('qazaNamaz', JSON.stringify('not a list')));
+  await page.reload();
+  await openHome(page);
+  await page.getByTestId('tile-/qazanamaz').click();
+  await page.getByTestId('qaza-unreadable').waitFor();
+  await page.getByText('Calculate Qaza Namaz').click();
+  await page.getByLabel('Enter Your Name').fill('Ali');
+  await page.getByText('Calculate', { exact: true }).click();
+  await page.getByTestId('message-banner').getByText(/could not be read/).waitFor();
+  assert.equal(await storedPreference(page, 'qazaNamaz'), 'not a list');
+  await context.close();
+});

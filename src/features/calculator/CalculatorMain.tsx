@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Customappbar } from '../../ui/Customappbar';
+import { SegmentSwitch } from '../../ui/SegmentSwitch';
+import { KhumsCalculator } from './KhumsCalculator';
+import { ZakatCalculator } from './ZakatCalculator';
+
+/** The zakat and khums calculators behind a switch; switching starts the chosen one afresh. */
+export function CalculatorMain() {
+  const colours = palette(useIsLight());
+  const { h } = useScale();
+  const [zakat, setZakat] = useState(true);
+  return (
+    <View testID="calculator" style={{ flex: 1, backgroundColor: colours.background }}>
+      <Customappbar title="Islamic Calculator" />
+      <View style={{ marginTop: h(16) }}>
+        <SegmentSwitch
+          labels={['Zakat Calculator', 'Khums']}
+          selected={zakat ? 0 : 1}
+          onSelect={(index) => setZakat(index === 0)}
+        />
+      </View>
+      {zakat ? <ZakatCalculator key="zakat" /> : <KhumsCalculator key="khums" />}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { CalculatorMain } from './CalculatorMain';

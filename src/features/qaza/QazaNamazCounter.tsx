@@ -1,0 +1,297 @@
+import Slider from '@react-native-community/slider';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
+
+import { brand } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { parseWholeNumber } from '../../core/parseNumbers';
+import { randomInt } from '../../platform/random';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { DatePickerDialog } from '../../ui/DatePickerDialog';
+import { showSnackBar } from '../../ui/messageBanner';
+import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQazaNamaz } from './qazaNamazList';
+import { type Gender, owed, qazaTotal } from './qazaTotal';
+
+const BACKGROUND = '#C7E0F2';
+const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
+const CYCLE_DAYS = Array.from({ length: 10 }, (_, i) => i + 1);
+
+type Offered = Record<(typeof PRAYERS)[number], number>;
+
+/** Estimates the prayers owed since the age of obligation and saves them as a new record. */
+export function QazaNamazCounter() {
+  const navigation = useNavigation<AppNavigation>();
+  const { w, h } = useScale();
+  const [name, setName] = useState('');
+  const [gender, setGender] = useState<Gender>('Male');
+  const [birthDate, setBirthDate] = useState(() => new Date(2000, 0, 1));
+  const [pickingDate, setPickingDate] = useState(false);
+  const [hasChildren, setHasChildren] = useState(false);
+  const [numberOfChildren, setNumberOfChildren] = useState(1);
+  const [cycleDays, setCycleDays] = useState(1);
+  const [offered, setOffered] = useState<Offered>({ Fajar: 0, Zohar: 0, Asar: 0, Maghrib: 0, Isha: 0 });
+  const [saving, setSaving] = useState(false);
+
+  const calculateQazaNamaz = async () => {
+    if (name === '') {
+      showSnackBar('Enter your Name');
+      return;
+    }
+    const total = qazaTotal(
+      { gender, birthYear: birthDate.getFullYear(), cycleDays, hasChildren, numberOfChildren },
+      new Date().getFullYear(),
+    );
+    const record: QazaRecord = {};
+    for (const prayer of PRAYERS) record[prayer] = owed(total, offered[prayer]);
+    record.name = name;
+    record.id = randomInt(10_000);
+    setSaving(true);
+    try {
+      const records = await readQazaNamaz();
+      writeQazaNamaz([...records, record]);
+    } catch (error) {
+      setSaving(false);
+      showSnackBar(error instanceof UnreadableQazaRecords ? error.message : 'The record could not be saved.');
+      return;
+    }
+    navigation.replace('QazaUmriRecordScreen', { id: record.id });
+  };
+
+  return (
+    <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: BACKGROUND }]}>
+      <Customappbar title="Qaza Namaz Counter" />
+      <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) }]}>
+        <Section title="Personal Information" />
+        <Card title="Enter Your Name">
+          <TextInput
+            testID="qaza-name"
+            accessibilityLabel="Enter Your Name"
+            value={name}
+            onChangeText={setName}
+            style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+          />
+        </Card>
+        <Card title="Select Gender">
+          <RadioButton.Group value={gender} onValueChange={(value) => setGender(value as Gender)}>
+            <View style={[styles.row, styles.stretch]}>
+              {(['Male', 'Female'] as const).map((choice) => (
+                <View key={choice} style={styles.fill}>
+                  <RadioButton.Item
+                    label={choice}
+                    value={choice}
+                    color={brand.primary}
+                    position="leading"
+                    testID={`qaza-gender-${choice}`}
+                  />
+                </View>
+              ))}
+            </View>
+          </RadioButton.Group>
+        </Card>
+        {gender === 'Female' ? (
+          <>
+            <Card>
+              <Checkbox.Item
+                label="Do you have children?"
+                status={hasChildren ? 'checked' : 'unchecked'}
+                onPress={() => setHasChildren(!hasChildren)}
+                color={brand.primary}
+                position="leading"
+                testID="qaza-has-children"
+              />
+              {hasChildren ? (
+                <View>
+                  <AppText text="Number of Children" fontSize={w(13)} color={brand.primary} />
+                  <TextInput
+                    testID="qaza-children"
+                    accessibilityLabel="Number of Children"
+                    defaultValue="1"
+                    keyboardType="number-pad"
+                    inputMode="numeric"
+                    onChangeText={(text) => setNumberOfChildren(parseWholeNumber(text) ?? 1)}
+                    style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+                  />
+                </View>
+              ) : null}
+            </Card>
+            <Card title="Menstruation Cycle Days:">
+              <CycleDaysMenu value={cycleDays} onChange={setCycleDays} />
+            </Card>
+          </>
+        ) : null}
+        <Card title="Date of Birth:">
+          <View style={[styles.row, styles.stretch, styles.spread]}>
+            <AppText
+              testID="qaza-birth-date"
+              text={format(birthDate, 'yyyy-MM-dd')}
+              fontSize={w(16)}
+              color={brand.primary}
+            />
+            <IconButton
+              icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
+              iconColor={brand.primary}
+              accessibilityLabel="Pick the date of birth"
+              onPress={() => setPickingDate(true)}
+            />
+          </View>
+        </Card>
+        <Section title="Namaz Offered" />
+        <AppText
+          text="Enter the approximate percentage of how many prayers you have offered since your puberty."
+          fontSize={w(14)}
+          color={brand.primary}
+        />
+        {PRAYERS.map((prayer) => (
+          <PrayerSlider
+            key={prayer}
+            prayer={prayer}
+            value={offered[prayer]}
+            onChange={(value) => setOffered((current) => ({ ...current, [prayer]: value }))}
+          />
+        ))}
+        <View style={{ height: h(24) }} />
+        <Button
+          mode="contained"
+          buttonColor={brand.primary}
+          textColor="#FFFFFF"
+          style={styles.centre}
+          disabled={saving}
+          onPress={() => void calculateQazaNamaz()}
+        >
+          Calculate
+        </Button>
+      </ScrollView>
+      <DatePickerDialog
+        visible={pickingDate}
+        date={birthDate}
+        first={FIRST_BIRTH_DATE}
+        last={new Date()}
+        onPick={(date) => {
+          setBirthDate(date);
+          setPickingDate(false);
+        }}
+        onCancel={() => setPickingDate(false)}
+      />
+    </View>
+  );
+}
+
+function Section({ title }: { title: string }) {
+  const { w, h } = useScale();
+  return (
+    <AppText
+      text={title}
+      fontSize={w(18)}
+      fontWeight="700"
+      color={brand.primary}
+      style={{ marginTop: h(12), marginBottom: h(4) }}
+    />
+  );
+}
+
+function Card({ title, children }: { title?: string; children: ReactNode }) {
+  const { w, h, r } = useScale();
+  return (
+    <View
+      style={[styles.card, styles.start, styles.stretch, { borderRadius: r(12), padding: w(12), marginTop: h(10) }]}
+    >
+      {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={brand.primary} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** A drop-down of 1 to 10 that opens in place under its button. */
+function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: number): void }) {
+  const { w } = useScale();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Button
+        mode="outlined"
+        textColor={brand.primary}
+        onPress={() => setOpen(!open)}
+        testID="qaza-cycle-days"
+        accessibilityState={{ expanded: open }}
+        icon={({ size, color }) => (
+          <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={size} color={color} />
+        )}
+        contentStyle={styles.reversed}
+        style={styles.dropDown}
+      >
+        {String(value)}
+      </Button>
+      {open ? (
+        <View style={[styles.options, { gap: w(6), marginTop: w(6) }]}>
+          {CYCLE_DAYS.map((days) => (
+            <Button
+              key={days}
+              compact
+              mode={days === value ? 'contained' : 'outlined'}
+              buttonColor={days === value ? brand.primary : undefined}
+              textColor={days === value ? '#FFFFFF' : brand.primary}
+              testID={`qaza-cycle-days-${days}`}
+              onPress={() => {
+                onChange(days);
+                setOpen(false);
+              }}
+            >
+              {String(days)}
+            </Button>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: number; onChange(value: number): void }) {
+  const { w, h } = useScale();
+  const [dragging, setDragging] = useState(false);
+  return (
+    <View style={[styles.stretch, { marginTop: h(8) }]}>
+      <AppText
+        text={dragging ? `${prayer}: ${Math.round(value)}` : prayer}
+        fontSize={w(15)}
+        fontWeight="600"
+        color={brand.primary}
+      />
+      <Slider
+        testID={`qaza-slider-${prayer}`}
+        accessibilityLabel={prayer}
+        minimumValue={0}
+        maximumValue={100}
+        step={1}
+        value={value}
+        minimumTrackTintColor={brand.primary}
+        maximumTrackTintColor="#FFFFFF"
+        thumbTintColor={brand.primary}
+        onSlidingStart={() => setDragging(true)}
+        onSlidingComplete={() => setDragging(false)}
+        onValueChange={(next) => onChange(Math.round(next))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF' },
+  field: { backgroundColor: '#F1F6FA', color: brand.primary, borderRadius: 8, marginTop: 6, alignSelf: 'stretch' },
+  // The texts are English in every language; they still start where the mirrored layout starts.
+  start: { alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  spread: { justifyContent: 'space-between' },
+  centre: { alignSelf: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  dropDown: { alignSelf: 'flex-start', marginTop: 6 },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+});

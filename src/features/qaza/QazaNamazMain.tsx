@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { brand, palette } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { star } from '../../ui/cardPictures';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { type QazaRecord, readQazaNamaz, UNREADABLE_RECORDS } from './qazaNamazList';
+
+const CALCULATOR = '/qazanamazcounter';
+
+/** The saved records by name; each opens its record screen. */
+export function QazaNamazMain() {
+  const navigation = useNavigation<AppNavigation>();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const [records, setRecords] = useState<QazaRecord[] | 'unreadable'>([]);
+
+  const getQazaNamaz = useCallback(() => {
+    readQazaNamaz().then(setRecords, () => setRecords('unreadable'));
+  }, []);
+
+  useEffect(getQazaNamaz, [getQazaNamaz]);
+
+  // Read again once the calculator has gone, closed or replaced by the new record's screen.
+  useEffect(() => {
+    let calculatorOpen = false;
+    return navigation.addListener('state', ({ data }) => {
+      const open = data.state.routes.some((route) => route.name === CALCULATOR);
+      if (calculatorOpen && !open) getQazaNamaz();
+      calculatorOpen = open;
+    });
+  }, [navigation, getQazaNamaz]);
+
+  return (
+    <View testID="qaza-records" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Qaza Namaz" />
+      {records === 'unreadable' ? (
+        <View style={[styles.centre, { padding: w(24) }]}>
+          <AppText
+            testID="qaza-unreadable"
+            text={UNREADABLE_RECORDS}
+            color={colours.text}
+            fontSize={w(15)}
+            textAlign="center"
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={{ padding: w(16), paddingBottom: h(100), gap: h(8) }}
+          renderItem={({ item }) => (
+            <ContentCard
+              icon={star}
+              title={String(item.name)}
+              onPress={() => navigation.push('QazaUmriRecordScreen', { id: Number(item.id) })}
+            />
+          )}
+        />
+      )}
+      <FAB
+        icon="calculator"
+        label="Calculate Qaza Namaz"
+        color="#FFFFFF"
+        style={[styles.fab, { backgroundColor: brand.primary, margin: w(16) }]}
+        onPress={() => navigation.navigate(CALCULATOR)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  fab: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,147 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { brand, palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import {
+  countMembers,
+  findRecord,
+  movedToFront,
+  type QazaRecord,
+  readQazaNamaz,
+  UNREADABLE_RECORDS,
+  writeQazaNamaz,
+} from './qazaNamazList';
+
+type Loaded = { records: QazaRecord[]; record: QazaRecord | undefined } | 'unreadable' | null;
+
+/** One record's counts, each taken off or added to one at a time; saved, and moved first, on leaving. */
+export function QazaUmriRecordScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'QazaUmriRecordScreen'>) {
+  const { id } = route.params;
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const [loaded, setLoaded] = useState<Loaded>(null);
+  // What leaving saves: the counts as last shown.
+  const latest = useRef<Loaded>(null);
+  useEffect(() => {
+    latest.current = loaded;
+  }, [loaded]);
+
+  useEffect(() => {
+    readQazaNamaz().then(
+      (records) => setLoaded({ records, record: findRecord(records, id) }),
+      () => setLoaded('unreadable'),
+    );
+  }, [id]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const state = latest.current;
+        if (state && state !== 'unreadable' && state.record) writeQazaNamaz(movedToFront(state.records, state.record));
+      }),
+    [navigation],
+  );
+
+  const adjust = (member: string, by: number) =>
+    setLoaded((state) =>
+      state && state !== 'unreadable' && state.record
+        ? { ...state, record: { ...state.record, [member]: Number(state.record[member]) + by } }
+        : state,
+    );
+
+  const record = loaded && loaded !== 'unreadable' ? loaded.record : undefined;
+  const members = record ? countMembers(record) : [];
+  const message =
+    loaded === 'unreadable'
+      ? UNREADABLE_RECORDS
+      : loaded && (!record || Object.keys(record).length === 0)
+        ? 'No records available.'
+        : null;
+
+  return (
+    <View testID="qaza-record" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Your Qaza Namaz Record" />
+      {message ? (
+        <View style={[styles.centre, { padding: w(24) }]}>
+          <AppText text={message} color={colours.text} fontSize={w(15)} textAlign="center" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(10) }}>
+          {members.map((member) => (
+            <CountCard
+              key={member}
+              member={member}
+              count={Number(record![member])}
+              onMinus={() => adjust(member, -1)}
+              onPlus={() => adjust(member, 1)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function CountCard({
+  member,
+  count,
+  onMinus,
+  onPlus,
+}: {
+  member: string;
+  count: number;
+  onMinus(): void;
+  onPlus(): void;
+}) {
+  const colours = palette(useIsLight());
+  const { w, r } = useScale();
+  const circle = w(44);
+  return (
+    <View
+      testID={`qaza-card-${member}`}
+      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: w(12) }]}
+    >
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <AppText text={member.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
+      </View>
+      <View style={styles.column}>
+        <AppText text={member} fontSize={w(16)} fontWeight="600" color={colours.text} />
+        <View style={styles.row}>
+          <IconButton
+            accessibilityLabel={`${member} minus one`}
+            icon={({ size }) => <MaterialIcons name="remove-circle-outline" size={size} color={colours.text} />}
+            onPress={onMinus}
+          />
+          <IconButton
+            accessibilityLabel={`${member} plus one`}
+            icon={({ size }) => <MaterialIcons name="add-circle-outline" size={size} color={colours.text} />}
+            onPress={onPlus}
+          />
+        </View>
+      </View>
+      <AppText testID={`qaza-count-${member}`} text={String(count)} fontSize={w(22)} fontWeight="700" color="#E53935" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  // Texts sit at the start of the row's direction, also in right-to-left languages.
+  column: { flex: 1, alignItems: 'flex-start' },
+  centre: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  circle: { backgroundColor: brand.primary, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export { QazaNamazCounter } from './QazaNamazCounter';
+export { QazaNamazMain } from './QazaNamazMain';
+export { QazaUmriRecordScreen } from './QazaUmriRecordScreen';

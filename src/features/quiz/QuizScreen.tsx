@@ -1,0 +1,117 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { brand, palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { QuizDetailsDialog } from './QuizDetailsDialog';
+import { formatTimeLeft } from './quizClock';
+import { ANSWER_SECONDS, useDailyQuiz } from './useDailyQuiz';
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** The countdown once attempted; otherwise the running question, or "No Quiz Avalible". */
+export function QuizScreen() {
+  const colours = palette(useIsLight());
+  const { w, h, r } = useScale();
+  const { attempted, dialog, quiz, secondsLeft, timeLeft, chosen, startQuiz, answer } = useDailyQuiz();
+
+  let body;
+  if (attempted) {
+    const size = w(280);
+    body = (
+      <View style={styles.centre}>
+        <View testID="quiz-countdown" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+          <AppText text="Your daily question resets in" fontSize={w(16)} color={brand.primary} textAlign="center" />
+          <AppText
+            testID="quiz-time-left"
+            text={formatTimeLeft(timeLeft)}
+            fontSize={w(28)}
+            fontWeight="700"
+            color={brand.primary}
+            textAlign="center"
+          />
+        </View>
+      </View>
+    );
+  } else if (!quiz) {
+    body = (
+      <View style={styles.centre}>
+        {dialog === 'closed' ? (
+          <AppText text="No Quiz Avalible" fontSize={w(18)} fontWeight="600" color={colours.text} />
+        ) : null}
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
+        <View style={[styles.timerBar, { borderRadius: r(10), padding: w(10) }]}>
+          <ProgressBar
+            progress={secondsLeft / ANSWER_SECONDS}
+            color={brand.primary}
+            style={{ height: h(22), borderRadius: r(6) }}
+          />
+          <View style={styles.overlay}>
+            <AppText
+              testID="quiz-seconds"
+              text={`${secondsLeft} s`}
+              fontSize={w(13)}
+              fontWeight="600"
+              color="#FFFFFF"
+            />
+          </View>
+        </View>
+        <AppText text="Question" fontSize={w(20)} fontWeight="700" color={colours.text} />
+        <AppText testID="quiz-question" text={quiz.question} fontSize={w(16)} color={colours.text} textAlign="center" />
+        {quiz.options.slice(0, LETTERS.length).map((option, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            onPress={() => answer(index)}
+            style={[
+              styles.option,
+              {
+                borderRadius: r(12),
+                padding: w(12),
+                gap: w(12),
+                backgroundColor: chosen !== index ? '#FFFFFF' : index === quiz.correct0ption ? '#4CAF50' : '#E53935',
+              },
+            ]}
+          >
+            <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
+              <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
+            </View>
+            <AppText text={option} fontSize={w(15)} color={brand.primary} style={styles.shrink} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="quiz-screen" style={styles.fill}>
+      {body}
+      <QuizDetailsDialog state={dialog} onStart={() => void startQuiz()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  timerBar: { backgroundColor: '#FFFFFF' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  letter: { backgroundColor: brand.primary, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useStrings } from '../../app/LanguageController';
+import { brand } from '../../app/palette';
+import { useScale } from '../../app/scale';
+
+/** "-1 minus" and "Reset" under a counter. */
+export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
+  const strings = useStrings();
+  const { w, h } = useScale();
+  const width = w(150);
+  return (
+    <View style={[styles.row, { marginVertical: h(16) }]}>
+      <Button
+        mode="contained"
+        buttonColor={brand.primary}
+        textColor="#FFFFFF"
+        style={{ width }}
+        onPress={decrement}
+        testID="tasbeeh-minus"
+      >
+        {strings.minus}
+      </Button>
+      <Button
+        mode="outlined"
+        textColor={brand.primary}
+        style={{ width, borderColor: brand.primary, backgroundColor: '#FFFFFF' }}
+        onPress={restart}
+        testID="tasbeeh-reset"
+      >
+        {strings.reset}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+});

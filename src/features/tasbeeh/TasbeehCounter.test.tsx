@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { fakeAudio, testServices } from '../../test/testServices';
+import { zehraPhrases } from './tasbeehSteps';
+
+async function openTasbeeh() {
+  const audio = fakeAudio();
+  await renderApp({ route: '/tasbeehcounter', services: testServices({ audio }) });
+  await screen.findByTestId('tasbeeh-zehra');
+  // Each counter view loads its own tone after its first frame.
+  await waitFor(() => expect(audio.players.at(-1)?.sources).toHaveLength(1));
+  return audio;
+}
+
+const tap = (times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('counter-circle'));
+};
+const count = () => screen.getByTestId('counter-count');
+const phrase = () => screen.getByTestId('counter-phrase');
+const tones = (audio: ReturnType<typeof fakeAudio>) => audio.players.at(-1)!.replays;
+
+describe('Tasbeeh of Zehra', () => {
+  it.each([
+    [34, '34', 0, 0],
+    [35, '1', 1, 1],
+    [67, '33', 1, 1],
+    [68, '1', 2, 2],
+    [100, '33', 2, 2],
+    [101, '1', 0, 3],
+  ])('after %i taps shows %s with phrase %i, having sounded %i times', async (taps, shown, phase, sounded) => {
+    const audio = await openTasbeeh();
+    tap(taps);
+    expect(count()).toHaveTextContent(shown);
+    expect(phrase()).toHaveTextContent(zehraPhrases[phase]!);
+    expect(tones(audio)).toBe(sounded);
+  });
+
+  it('never steps back a phase, does nothing at 0, and resets to the first phrase silently', async () => {
+    const audio = await openTasbeeh();
+    fireEvent.press(screen.getByText('-1 minus'));
+    expect(count()).toHaveTextContent('0');
+
+    tap(68); // 1 of phase 2
+    fireEvent.press(screen.getByText('-1 minus'));
+    expect(count()).toHaveTextContent('0');
+    expect(phrase()).toHaveTextContent(zehraPhrases[2]);
+    tap();
+    expect(count()).toHaveTextContent('1');
+    expect(phrase()).toHaveTextContent(zehraPhrases[2]);
+    expect(tones(audio)).toBe(2);
+
+    fireEvent.press(screen.getByText('-1 minus'));
+    fireEvent.press(screen.getByText('-1 minus'));
+    tap(40); // into phase 2 again at 33, then no tone until the 34th
+    fireEvent.press(screen.getByText('Reset'));
+    expect(count()).toHaveTextContent('0');
+    expect(phrase()).toHaveTextContent(zehraPhrases[0]);
+    const before = tones(audio);
+    tap(34);
+    expect(tones(audio)).toBe(before);
+  });
+});
+
+describe('unlimited counter', () => {
+  async function openUnlimited() {
+    const audio = await openTasbeeh();
+    fireEvent.press(screen.getByText('Unlimited Count'));
+    await screen.findByTestId('unlimited-counter');
+    await waitFor(() => expect(audio.players.at(-1)?.sources).toHaveLength(1));
+    return audio;
+  }
+
+  it('sounds on reaching the target, not past it, and again after coming back below it', async () => {
+    const audio = await openUnlimited();
+    expect(screen.getByText('Ads here .....')).toBeOnTheScreen();
+    expect(screen.queryByTestId('counter-phrase')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('tasbeeh-target'), '5');
+    tap(4);
+    expect(tones(audio)).toBe(0);
+    tap();
+    expect(count()).toHaveTextContent('5');
+    expect(tones(audio)).toBe(1);
+    tap();
+    expect(tones(audio)).toBe(1);
+    fireEvent.press(screen.getByText('-1 minus'));
+    fireEvent.press(screen.getByText('-1 minus'));
+    tap();
+    expect(tones(audio)).toBe(2);
+  });
+
+  it('keeps the target through text that is no number and through "Reset"', async () => {
+    const audio = await openUnlimited();
+    const field = screen.getByTestId('tasbeeh-target');
+    fireEvent.changeText(field, '7');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '7.5');
+    tap(3);
+    fireEvent.press(screen.getByText('Reset'));
+    expect(count()).toHaveTextContent('0');
+    tap(7);
+    expect(tones(audio)).toBe(1);
+  });
+
+  it('never sounds with no target, and goes no lower than 0', async () => {
+    const audio = await openUnlimited();
+    fireEvent.press(screen.getByText('-1 minus'));
+    expect(count()).toHaveTextContent('0');
+    tap(3);
+    fireEvent.changeText(screen.getByTestId('tasbeeh-target'), '2');
+    tap(10);
+    expect(count()).toHaveTextContent('13');
+    expect(tones(audio)).toBe(0);
+  });
+});
+
+it('switching counters starts the other afresh and frees the tone player of the one left', async () => {
+  const audio = await openTasbeeh();
+  tap(40);
+  fireEvent.press(screen.getByText('Unlimited Count'));
+  await screen.findByTestId('unlimited-counter');
+  expect(audio.players[0]!.released).toBe(true);
+  tap(3);
+  fireEvent.press(screen.getByText('Tasbeeh Zehra(s)'));
+  await screen.findByTestId('tasbeeh-zehra');
+  expect(count()).toHaveTextContent('0');
+  expect(phrase()).toHaveTextContent(zehraPhrases[0]);
+  await act(async () => {});
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useStrings } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Customappbar } from '../../ui/Customappbar';
+import { SegmentSwitch } from '../../ui/SegmentSwitch';
+import { TasbeehZehra } from './TasbeehZehra';
+import { UnlimittedCounter } from './UnlimittedCounter';
+
+/** The two counters behind a switch; switching starts the chosen one afresh. */
+export function TasbeehCounter() {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { h } = useScale();
+  const [zehra, setZehra] = useState(true);
+  return (
+    <View testID="tasbeeh" style={{ flex: 1, backgroundColor: colours.background }}>
+      <Customappbar title={strings.tasbeeh_counter} />
+      <View style={{ marginTop: h(16) }}>
+        <SegmentSwitch
+          labels={[strings.tasbeeh_zehra, strings.unlimited_count]}
+          selected={zehra ? 0 : 1}
+          onSelect={(index) => setZehra(index === 0)}
+        />
+      </View>
+      {zehra ? <TasbeehZehra key="zehra" /> : <UnlimittedCounter key="open" />}
+    </View>
+  );
+}

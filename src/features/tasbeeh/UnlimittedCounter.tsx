@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { brand } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { parseWholeNumber } from '../../core/parseNumbers';
+import { SettingAddContainer } from '../setting';
+import { CounterCircle } from './CounterCircle';
+import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
+import { type OpenCounterState, openDecrement, openIncrement } from './tasbeehSteps';
+import { useTone } from './useTone';
+
+const start: OpenCounterState = { count: 0, target: 0 };
+
+/** An open count with an optional target at which the tone sounds. */
+export function UnlimittedCounter() {
+  const playTone = useTone();
+  const { w, h, r } = useScale();
+  const current = useRef(start);
+  const [shown, setShown] = useState(start);
+  const show = (next: OpenCounterState) => {
+    current.current = next;
+    setShown(next);
+  };
+  const incrementCounter = () => {
+    const { state, tone } = openIncrement(current.current);
+    show(state);
+    if (tone) playTone();
+  };
+  const onTargetChange = (text: string) => {
+    const target = parseWholeNumber(text);
+    // Text that is not a whole number keeps the target it had.
+    if (target !== null) show({ ...current.current, target });
+  };
+  return (
+    <View testID="unlimited-counter" style={styles.view}>
+      <View style={{ marginTop: h(16) }}>
+        <SettingAddContainer />
+      </View>
+      <View style={styles.centre}>
+        <CounterCircle count={shown.count} onTap={incrementCounter} />
+      </View>
+      <TextInput
+        testID="tasbeeh-target"
+        accessibilityLabel="Target"
+        placeholder="0"
+        placeholderTextColor="#9E9E9E"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        onChangeText={onTargetChange}
+        style={[
+          styles.target,
+          { width: w(330), height: h(50), borderRadius: r(10), fontSize: w(16), color: brand.primary },
+        ]}
+      />
+      <ResuableButtonTasbeeh
+        decrement={() => show(openDecrement(current.current))}
+        restart={() => show({ ...current.current, count: 0 })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  target: { backgroundColor: '#FFFFFF', alignSelf: 'center', textAlign: 'center' },
+});

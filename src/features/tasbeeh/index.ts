@@ -1,0 +1,1 @@
+export { TasbeehCounter } from './TasbeehCounter';
