@@ -9,7 +9,7 @@ const cardTexts = () =>
   screen.getAllByTestId('name-card').map((card) => [
     within(card).getAllByText(/.*/)[0]!.props.children as string,
     ...within(card)
-      .getAllByTestId('name-line')
+      .queryAllByTestId('name-line')
       .map((line) =>
         within(line)
           .getAllByText(/.*/)
@@ -28,7 +28,7 @@ describe('names of Allah', () => {
     }
   });
 
-  it('shows a card per name in the traditional order, an absent text as empty', async () => {
+  it('shows a card per name in the traditional order, an absent text left out', async () => {
     await renderApp({ route: '/home' });
     fireEvent.press(screen.getByLabelText('99 name of Alalh'));
     expect(await screen.findByText('99 Names of Allah')).toBeOnTheScreen();
@@ -36,9 +36,9 @@ describe('names of Allah', () => {
     expect(cards).toHaveLength(50);
     expect(cards[0]).toEqual(['The Most or Entirely Merciful', 'Arabic: ٱلرَّحْمَـانُ', 'Urdu: نہایت مہربان']);
     expect(cards[1]).toEqual(['The Bestower of Mercy', 'Arabic: ٱلرَّحِيمُ', 'Urdu: بہت زیادہ رحم کرنے والا']);
-    expect(cards[12]).toEqual(['The Fashioner', 'Arabic: ٱلْمُصَوِّرُ', 'Urdu: ']);
+    expect(cards[12]).toEqual(['The Fashioner', 'Arabic: ٱلْمُصَوِّرُ']);
     expect(cards[29]).toEqual(['The Subtle One, The Most Gentle', 'Arabic: ٱللَّطِيفُ', 'Urdu: نہایت مہربان']);
-    expect(cards[49]).toEqual(['The All Observing Witness', 'Arabic: ', 'Urdu: ']);
+    expect(cards[49]).toEqual(['The All Observing Witness']);
     // None of the senses that only repeat an earlier name.
     for (const repeat of [
       'The Preserver',

@@ -29,8 +29,9 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
         maxLines={1}
         textAlign={rtl ? 'right' : 'left'}
       />
-      <NameLine label="Arabic: " text={arabic} />
-      <NameLine label="Urdu: " text={urdu} />
+      {/* A text with no open source to take it from is left out, not shown as an empty line. */}
+      {arabic ? <NameLine label="Arabic: " text={arabic} /> : null}
+      {urdu ? <NameLine label="Urdu: " text={urdu} /> : null}
     </View>
   );
 }
