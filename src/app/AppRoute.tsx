@@ -15,7 +15,9 @@ import {
 } from '../features/devotional';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { EventCalendarScreen } from '../features/islamicCalendar';
 import { playerRoutes } from '../features/player';
+import { QiblaScreen } from '../features/qibla';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import type { RouteTable } from './RootStackParamList';
@@ -43,5 +45,7 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      '/eventclender': { screen: EventCalendarScreen },
+      '/qiblaview': { screen: QiblaScreen },
     }) satisfies RouteTable,
 };

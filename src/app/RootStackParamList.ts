@@ -44,6 +44,8 @@ export type RootStackParamList = {
   '/hajjZiaraahPlayer': PlayerArgs<'hajjZiaraahs', false>;
   '/sermonsPlayer': PlayerArgs<'sermons', false>;
   '/hadith': undefined;
+  '/eventclender': undefined;
+  '/qiblaview': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
 };
@@ -61,13 +63,11 @@ export type PlannedRoute =
   | '/prophetName'
   | '/mosquefinder'
   | '/upcomingmajlis'
-  | '/qiblaview'
   | '/qazanamaz'
   | '/tasbeehcounter'
   | '/calculator'
   | '/shortcourses'
   | '/library'
-  | '/eventclender'
   | '/islamicname'
   | '/quiz'
   | '/qaforum'

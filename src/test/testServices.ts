@@ -6,6 +6,7 @@ import { type Collections, embeddedDatabase } from '../data/database/embeddedDat
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
+import type { HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
@@ -46,6 +47,21 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
     },
   };
   return Object.assign(port, { calls });
+}
+
+/** A compass the test drives: `emit` reaches every listener; `permission` set means Safari's tap is needed. */
+export function fakeHeading(options: { permission?: boolean } = {}) {
+  const listeners = new Set<(event: HeadingEvent) => void>();
+  const port: HeadingPort = {
+    needsPermission: () => options.permission !== undefined,
+    requestPermission: async () => options.permission ?? true,
+    watch(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const emit = (event: HeadingEvent) => listeners.forEach((listener) => listener(event));
+  return Object.assign(port, { emit, listeners });
 }
 
 export function fakeNotifications(
@@ -155,6 +171,7 @@ export function testServices(
   overrides: {
     stored?: Record<string, string>;
     location?: ReturnType<typeof fakeLocation>;
+    heading?: ReturnType<typeof fakeHeading>;
     notifications?: ReturnType<typeof fakeNotifications>;
     web?: ReturnType<typeof fakeWeb>;
     device?: ReturnType<typeof fakeDevice>;
@@ -166,6 +183,7 @@ export function testServices(
     config: testConfig,
     preferences: memoryPreferencesBackend(overrides.stored),
     location: overrides.location ?? fakeLocation(),
+    heading: overrides.heading ?? fakeHeading(),
     notifications: overrides.notifications ?? fakeNotifications(),
     web: overrides.web ?? fakeWeb(),
     device: overrides.device ?? fakeDevice(),
