@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome } from './duaJourney.mjs';
 
 after(closeBrowser);
 
@@ -17,10 +17,14 @@ const turnTo = (page, heading) =>
     (360 - heading) % 360,
   );
 
-async function openQibla(page) {
+const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+async function openQibla(page, { sensors = true } = {}) {
+  // The motion sensors' permission lets the browser hand out orientation without asking.
+  if (sensors) await page.context().grantPermissions(SENSORS);
   await openHome(page);
   await page.getByTestId('tile-/qiblaview').click();
-  await visible(page.getByText('Qibla Finder')).waitFor();
+  await page.getByTestId('qibla-screen').waitFor();
 }
 
 const angle = (page) => page.getByTestId('qibla-angle');
@@ -62,15 +66,20 @@ test('qibla: without the position the angle reads 0°', async () => {
   await context.close();
 });
 
-test('qibla: where the browser wants a tap for the compass, a button asks first', async () => {
+test('qibla: where only a tap may ask for the compass, a button asks first', async () => {
   const { page, context } = await openApp({
     initScript: () => {
       window.localStorage.setItem('isDarkMode', 'false');
       window.localStorage.setItem('language', '"ur"');
-      window.DeviceOrientationEvent.requestPermission = async () => 'granted';
+      // As Safari does: refused when the screen asks on opening, granted when asked from the tap.
+      let asked = 0;
+      window.DeviceOrientationEvent.requestPermission = async () => {
+        if (asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
+        return 'granted';
+      };
     },
   });
-  await openQibla(page);
+  await openQibla(page, { sensors: false });
   await page.getByText('Allow compass').click();
   await page.getByTestId('qibla-progress').waitFor();
   await turnTo(page, 90);

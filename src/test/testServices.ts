@@ -6,7 +6,7 @@ import { type Collections, embeddedDatabase } from '../data/database/embeddedDat
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
-import type { HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
+import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
@@ -49,12 +49,12 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
   return Object.assign(port, { calls });
 }
 
-/** A compass the test drives: `emit` reaches every listener; `permission` set means Safari's tap is needed. */
-export function fakeHeading(options: { permission?: boolean } = {}) {
+/** A compass the test drives: `emit` reaches every listener; `tapAnswer` set means only a tap may ask. */
+export function fakeHeading(options: { access?: CompassAccess; tapAnswer?: boolean } = {}) {
   const listeners = new Set<(event: HeadingEvent) => void>();
   const port: HeadingPort = {
-    needsPermission: () => options.permission !== undefined,
-    requestPermission: async () => options.permission ?? true,
+    access: async () => options.access ?? 'granted',
+    requestPermission: async () => options.tapAnswer ?? true,
     watch(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
 import { fakeHeading, fakeLocation, testServices } from '../../test/testServices';
@@ -52,8 +52,11 @@ describe('qibla screen', () => {
     await screen.findByText('Qibla Finder');
     return heading;
   };
-  const emit = (heading: ReturnType<typeof fakeHeading>, event: Parameters<typeof heading.emit>[0]) =>
-    act(() => heading.emit(event));
+  // The compass is listened to once its access has been settled.
+  const emit = async (heading: ReturnType<typeof fakeHeading>, event: Parameters<typeof heading.emit>[0]) => {
+    await waitFor(() => expect(heading.listeners.size).toBe(1));
+    await act(async () => heading.emit(event));
+  };
 
   it('shows only the progress indicator until the first reading, then the angle and the needles', async () => {
     const heading = await open();
@@ -90,13 +93,18 @@ describe('qibla screen', () => {
     expect(screen.queryByTestId('qibla-progress')).toBeNull();
   });
 
+  it('says so when the compass was refused', async () => {
+    const heading = await open({ heading: fakeHeading({ access: 'denied' }) });
+    expect(await screen.findByText(COMPASS_REFUSED)).toBeTruthy();
+    expect(heading.listeners.size).toBe(0);
+  });
+
   it.each([
     [false, COMPASS_REFUSED],
     [true, null],
-  ])('asks for the compass with a tap where the browser needs one (allowed: %p)', async (allowed, text) => {
-    const heading = await open({ heading: fakeHeading({ permission: allowed }) });
-    expect(heading.listeners.size).toBe(0);
-    fireEvent.press(screen.getByText(ALLOW_COMPASS));
+  ])('asks for the compass with a tap where only a tap may ask (allowed: %p)', async (allowed, text) => {
+    const heading = await open({ heading: fakeHeading({ access: 'ask', tapAnswer: allowed }) });
+    fireEvent.press(await screen.findByText(ALLOW_COMPASS));
     if (text) {
       expect(await screen.findByText(text)).toBeTruthy();
       expect(heading.listeners.size).toBe(0);

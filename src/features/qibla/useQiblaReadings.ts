@@ -20,27 +20,48 @@ export type QiblaState =
  */
 export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } {
   const { heading, location } = useServices();
-  const [allowed, setAllowed] = useState(() => !heading.needsPermission());
-  const [state, setState] = useState<QiblaState>(() => (allowed ? { kind: 'waiting' } : { kind: 'askCompass' }));
+  const [allowed, setAllowed] = useState(false);
+  const [state, setState] = useState<QiblaState>({ kind: 'waiting' });
+
+  useEffect(() => {
+    let live = true;
+    heading.access().then((access) => {
+      if (!live) return;
+      if (access === 'granted') setAllowed(true);
+      else setState({ kind: access === 'ask' ? 'askCompass' : 'compassRefused' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [heading]);
 
   useEffect(() => {
     if (!allowed) return;
     let live = true;
     let position: Position | null = null;
+    let positionFailed = false;
     let lastHeading: number | null = null;
     const update = () => {
-      if (live && position && lastHeading !== null) {
+      if (!live) return;
+      if (positionFailed) setState({ kind: 'failed' });
+      else if (position && lastHeading !== null) {
         setState({ kind: 'reading', reading: qiblaReading(lastHeading, position) });
       }
     };
-    location.currentPosition().then(
-      (fix) => {
-        position = fix;
+    // Only read, never asked for: on the web a position read without it would raise the browser's prompt.
+    const readPosition = async () => {
+      if ((await location.permissionStatus()) !== 'granted') throw new Error('Location permission not granted');
+      return location.currentPosition();
+    };
+    readPosition().then(
+      (found) => {
+        position = found;
         update();
       },
       (error: unknown) => {
         console.log(String(error));
-        if (live) setState({ kind: 'failed' });
+        positionFailed = true;
+        update();
       },
     );
     const stop = heading.watch((event) => {

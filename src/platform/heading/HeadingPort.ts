@@ -7,9 +7,12 @@ export type HeadingEvent =
 /** How long a compass may stay silent before the device counts as having none. */
 export const COMPASS_SILENCE_MS = 3000;
 
+/** Whether the compass may be used: "ask" where it is handed out only after a tap (Safari on iPhone). */
+export type CompassAccess = 'granted' | 'denied' | 'ask';
+
 export interface HeadingPort {
-  /** True where the compass is handed out only after the user allows it with a tap (Safari on iPhone). */
-  needsPermission(): boolean;
+  /** Asks without a tap where that is allowed; says "ask" where only a tap may ask. */
+  access(): Promise<CompassAccess>;
   /** Asks for the compass; call from a tap. Resolves true when it was allowed. */
   requestPermission(): Promise<boolean>;
   /** Starts listening; the returned function stops. */

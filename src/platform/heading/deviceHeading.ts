@@ -4,7 +4,7 @@ import { COMPASS_SILENCE_MS, type HeadingPort } from './HeadingPort';
 
 /** The phone's compass through the location service's heading updates. */
 export const deviceHeading: HeadingPort = {
-  needsPermission: () => false,
+  access: async () => 'granted',
   requestPermission: async () => true,
   watch(listener) {
     let stopped = false;

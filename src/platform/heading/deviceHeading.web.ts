@@ -1,4 +1,6 @@
-import { COMPASS_SILENCE_MS, type HeadingEvent, type HeadingPort } from './HeadingPort';
+import { COMPASS_SILENCE_MS, type CompassAccess, type HeadingEvent, type HeadingPort } from './HeadingPort';
+
+const ACCESS_WAIT_MS = 1500;
 
 type OrientationEvent = DeviceOrientationEvent & { webkitCompassHeading?: number };
 type PermissionAsking = typeof DeviceOrientationEvent & { requestPermission?: () => Promise<'granted' | 'denied'> };
@@ -18,7 +20,17 @@ export function headingOf(event: OrientationEvent): number | null {
 
 /** The browser's compass: absolute device orientation, or Safari's compass heading. */
 export const deviceHeading: HeadingPort = {
-  needsPermission: () => typeof orientation()?.requestPermission === 'function',
+  async access() {
+    const ask = orientation()?.requestPermission;
+    if (!ask) return 'granted';
+    // Safari refuses to ask outside a tap; a browser that holds the question open waits for one too.
+    const unanswered = new Promise<'ask'>((resolve) => setTimeout(() => resolve('ask'), ACCESS_WAIT_MS));
+    const answer = ask.call(orientation()).then(
+      (state) => (state === 'granted' ? 'granted' : 'denied') as CompassAccess,
+      () => 'ask' as const,
+    );
+    return Promise.race([answer, unanswered]);
+  },
   async requestPermission() {
     const ask = orientation()?.requestPermission;
     if (!ask) return true;
