@@ -53,7 +53,6 @@ module.exports = defineConfig([
   // Lower layers never import higher ones; the ports under src/platform are where device libraries live.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: layerTests,
     rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['app', 'data', 'ui', 'features'])] }] },
   },
   {

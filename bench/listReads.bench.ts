@@ -1,4 +1,4 @@
-import type { PagedRecord } from '../src/data/catalogue/catalogue';
+import { type CataloguePage, PAGE_SIZE } from '../src/data/catalogue/catalogue';
 import { sampleContent } from '../src/data/database/sampleContent';
 import type { DocumentSnapshot } from '../src/data/database/DocumentDatabase';
 import {
@@ -14,9 +14,8 @@ import {
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
 import { HadithController } from '../src/features/hadith/HadithController';
 import { recordingContent } from '../src/test/contentFixtures';
-import { PAGE_SIZE } from '../src/ui/usePagedList';
 
-type Page = (key: DocumentSnapshot | undefined) => Promise<object[]>;
+type Page = (key: DocumentSnapshot | undefined) => Promise<CataloguePage<object>>;
 type List = [name: string, page: Page, whole: boolean];
 const list = (name: string, page: Page, whole = false): List => [name, page, whole];
 
@@ -43,9 +42,9 @@ it('counts the documents each list opening reads', async () => {
     const before = content.reads.length;
     let key: DocumentSnapshot | undefined;
     for (;;) {
-      const records = await page(key).catch(() => null);
-      if (!records || whole || records.length < PAGE_SIZE) break;
-      key = (records.at(-1) as PagedRecord).lastDocument;
+      const read = await page(key).catch(() => null);
+      if (!read || whole || read.items.length < PAGE_SIZE) break;
+      key = read.next;
     }
     const reads = content.reads.slice(before).map((read) => read.documents);
     if (!whole) largestPagedRead = Math.max(largestPagedRead, ...reads);

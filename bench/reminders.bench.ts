@@ -16,7 +16,7 @@ it('times a month of reminders', async () => {
   for (let run = 0; run < 7; run++) {
     const services = testServices({ notifications: fakeNotifications() });
     const started = performance.now();
-    const count = await setNotifications(services, new Date('2024-06-01T10:00:00'));
+    const count = await setNotifications(services, () => new Date('2024-06-01T10:00:00'));
     times.push(performance.now() - started);
     expect(count).toBe(149);
   }

@@ -1,7 +1,7 @@
 // Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
 // from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown;
-// then the dua list's first page on the embedded database and on a seeded Firestore emulator, the calendar's
-// opening with 500 events, and documents read per list.
+// then the dua list's first page on the embedded database and on a seeded Firestore emulator, the hadith pager's
+// opening for a short and a long category, the calendar's opening with 500 events, and documents read per list.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -192,6 +192,8 @@ const benches = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silen
 const output = `${benches.stdout}${benches.stderr}`.split('\n');
 const reminderLine = output.find((text) => text.startsWith('month of reminders'));
 console.log(reminderLine ?? `reminder timing failed:\n${benches.stderr}`);
+const pagerLines = output.filter((text) => text.startsWith('hadith pager opened'));
+console.log(pagerLines.length ? pagerLines.join('\n') : 'hadith pager timing failed');
 const calendarLine = output.find((text) => text.startsWith('calendar opening'));
 console.log(calendarLine ?? `calendar timing failed:\n${benches.stderr}`);
 const readsAt = output.findIndex((text) => text.startsWith('documents read per list opening'));

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL } from '../config.mjs';
-import { duaJourney, openHome, visible } from './duaJourney.mjs';
+import { duaCards, duaJourney, openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
@@ -26,6 +26,39 @@ test(
     await context.close();
   },
 );
+
+test('a list opened offline fails, stays failed on reconnecting, and loads when opened again', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: 'Famous Dua' }).waitFor();
+  const failedChunks = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/_expo/static/js/')) failedChunks.push(request.url());
+  });
+  const requests = [];
+  page.on('request', (request) => requests.push(request.url()));
+
+  // The embedded content comes in its own chunk, fetched on the first read: offline, that fails.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByText('No Dua Found', { exact: true })).waitFor({ timeout: 12_000 });
+  assert.ok(failedChunks.length > 0, 'the content chunk was asked for and failed');
+  assert.equal(await duaCards(page).count(), 0);
+
+  await context.setOffline(false);
+  const asked = requests.length;
+  await page.waitForTimeout(1_500);
+  assert.equal(await visible(page.getByText('No Dua Found', { exact: true })).count(), 1);
+  assert.equal(await duaCards(page).count(), 0);
+  assert.deepEqual(requests.slice(asked), [], 'reconnecting asks for nothing');
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  assert.equal(await duaCards(page).count(), 10);
+  await context.close();
+});
 
 test('the Hajj list keeps its header for every type', async () => {
   const { page, context } = await openApp();
@@ -52,6 +85,24 @@ test('hadith: categories, then a pager of 37 turned by its arrows', async () => 
   assert.equal(await count.textContent(), '3 / 37');
   await page.waitForTimeout(400); // let the 250 ms slide end
   await screenshot(page, 'hadith-pager');
+
+  // A swipe to the left turns to the next page, which is drawn where the viewport is.
+  const pager = visible(page.getByTestId('hadith-pager'));
+  const box = await pager.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  await page.getByText('4 / 37').waitFor();
+  await page.waitForTimeout(400);
+  const onScreen = [];
+  for (const text of await pager.getByTestId('player-text').all()) {
+    const at = await text.boundingBox();
+    if (at && at.x >= box.x && at.x < box.x + box.width) onScreen.push(await text.textContent());
+  }
+  assert.equal(onScreen.length, 1);
+  assert.notEqual(onScreen[0].trim(), '');
   await context.close();
 });
 

@@ -14,7 +14,7 @@ export async function openHome(page) {
 
 // Screens under the top one stay in the page, hidden.
 export const visible = (locator) => locator.filter({ visible: true });
-const duaCards = (page) => visible(page.getByRole('button', { name: /^Dua / }));
+export const duaCards = (page) => visible(page.getByRole('button', { name: /^Dua / }));
 
 export async function duaJourney(page, { shots = false } = {}) {
   await openHome(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests, storedPreference } from '../browser.mjs';
+import { SERVICES_URL } from '../config.mjs';
 
 after(closeBrowser);
 
@@ -13,6 +14,28 @@ const stripTimes = (page) =>
 
 async function home(page) {
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
+}
+
+const scheduledLines = (consoleLines) =>
+  consoleLines.filter((line) => line.startsWith('Scheduling Notification Will run at'));
+
+async function untilScheduled(consoleLines, count) {
+  for (let i = 0; i < 100 && scheduledLines(consoleLines).length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(scheduledLines(consoleLines).length, count);
+}
+
+// Records every notification the page raises, with the permission granted.
+function spyOnNotifications() {
+  window.raisedNotifications = [];
+  window.Notification = class {
+    static permission = 'granted';
+    static requestPermission = async () => 'granted';
+    constructor(title, options) {
+      window.raisedNotifications.push({ title, body: options?.body });
+    }
+  };
 }
 
 test('first start of a month: one calendar request, the strip, the reminders; a reload uses the cache', async () => {
@@ -52,7 +75,7 @@ test('a custom location saved in the settings: the next home showing asks for th
   await home(page);
   await page.waitForFunction(
     async (url) => (await (await fetch(url)).json()).filter((r) => r.service === 'prayer').length === 2,
-    'http://127.0.0.1:47811/__requests',
+    `${SERVICES_URL}__requests`,
   );
   const [, second] = await requests('prayer');
   assert.equal(second.path + second.query, '/prayer/v1/calendar/2024/3?latitude=33.6&longitude=73.1&method=0');
@@ -67,5 +90,65 @@ test('geolocation refused and no custom location: no request, names and icons wi
   assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
   assert.ok(await page.getByText('MidNight').isVisible());
   assert.equal((await requests('prayer')).length, 0);
+  await context.close();
+});
+
+test('a reloaded page arms the rest of the cached month again and raises the next reminder', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' }, initScript: spyOnNotifications });
+  await home(page);
+  await untilScheduled(consoleLines, 4 + 9 * 5);
+
+  consoleLines.length = 0;
+  await page.reload();
+  await home(page);
+  await page.getByText('12:12 PM').waitFor();
+  assert.equal((await requests('prayer')).length, 1);
+  await untilScheduled(consoleLines, 4 + 9 * 5);
+  assert.equal(scheduledLines(consoleLines)[0], 'Scheduling Notification Will run at 22-3 12 : 12');
+
+  // From 10:00 to past Dhuhr at 12:12: the re-armed timer raises that reminder, and only that one.
+  await page.clock.fastForward('02:15:00');
+  await page.waitForFunction(() => window.raisedNotifications.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.raisedNotifications), [
+    { title: 'Adhan Reminder', body: "It's Dhuhr time now" },
+  ]);
+  await context.close();
+});
+
+test('flag rows: switches that name the prayer and its state, 44 units at least; a flip schedules again', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  await home(page);
+  await untilScheduled(consoleLines, 4 + 9 * 5);
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  for (const name of ['Fajr', 'Duhur', 'Asr', 'Maghrib', 'Isha']) {
+    const flag = page.getByRole('switch', { name: `${name} reminder on`, exact: true });
+    assert.equal(await flag.getAttribute('aria-checked'), 'true');
+    const box = await flag.boundingBox();
+    assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width} × ${box.height}`);
+  }
+  consoleLines.length = 0;
+  await page.getByRole('switch', { name: 'Fajr reminder on', exact: true }).click();
+  const off = page.getByRole('switch', { name: 'Fajr reminder off', exact: true });
+  assert.equal(await off.getAttribute('aria-checked'), 'false');
+  assert.equal(await storedPreference(page, 'fajr'), false);
+  // The month again without the Fajr of the 23rd to the 31st.
+  await untilScheduled(consoleLines, 4 + 9 * 4);
+  assert.equal(await page.getByTestId('exact-alarms-notice').count(), 0);
+  await context.close();
+});
+
+test('silent calendar and address services: after 10 seconds the address says so and the strip stays blank', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail', prayer: 'hang', geocoding: 'hang' } });
+  await home(page);
+  await page.waitForFunction(
+    async (url) => (await (await fetch(url)).json()).some((r) => r.service === 'geocoding'),
+    `${SERVICES_URL}__requests`,
+  );
+  assert.equal(await page.getByTestId('location-line').count(), 0);
+  await page.clock.fastForward(10_000);
+  await page.getByText('Something went \nwrong...').waitFor();
+  assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
+  assert.equal(await storedPreference(page, 'prayerTimes'), null);
   await context.close();
 });

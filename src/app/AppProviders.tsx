@@ -7,11 +7,16 @@ import { DialogHost } from '../ui/DialogHost';
 import { MessageBannerHost } from '../ui/MessageBannerHost';
 import { type AppServices, ServicesContext } from './AppServices';
 
-/** Server state lives only as long as the screen that asked for it. */
+/**
+ * Server state lives only as long as the screen that asked for it. Every request runs whatever
+ * the network state says: the document service's time limit, not a paused query, decides when
+ * an unreachable list fails, and reconnecting loads nothing by itself.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
+        networkMode: 'always',
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
@@ -19,7 +24,7 @@ export function createQueryClient(): QueryClient {
         gcTime: 0,
         staleTime: Infinity,
       },
-      mutations: { retry: false },
+      mutations: { networkMode: 'always', retry: false },
     },
   });
 }

@@ -8,6 +8,9 @@ export interface WebClient {
   get(url: string, options?: { timeoutMs?: number }): Promise<WebResponse>;
 }
 
+/** How long the app waits for a public web service before giving up on the request. */
+export const REQUEST_TIME_LIMIT_MS = 10_000;
+
 export class TimeoutException extends Error {
   constructor(url: string, timeoutMs: number) {
     super(`No answer from ${url} within ${timeoutMs} ms`);

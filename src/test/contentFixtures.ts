@@ -26,8 +26,8 @@ export function devotionalDocs(
   );
 }
 
-/** A content store that records every read and can be told to fail the n-th one. */
-export function recordingContent(collections: Collections, options: { failRead?: number } = {}) {
+/** A content store that records every read and can be told to fail the n-th one or never answer it. */
+export function recordingContent(collections: Collections, options: { failRead?: number; hangRead?: number } = {}) {
   const inner = fakeContent(collections);
   const reads: { collection: string; documents: number }[] = [];
   const content: ContentStore = {
@@ -35,6 +35,10 @@ export function recordingContent(collections: Collections, options: { failRead?:
     database: {
       ...inner.database,
       async getDocs(query) {
+        if (reads.length + 1 === options.hangRead) {
+          reads.push({ collection: query.collection, documents: 0 });
+          return new Promise<never>(() => {});
+        }
         if (reads.length + 1 === options.failRead) {
           reads.push({ collection: query.collection, documents: 0 });
           throw new Error('unavailable');

@@ -64,11 +64,24 @@ export function fakeHeading(options: { access?: CompassAccess; tapAnswer?: boole
   return Object.assign(port, { emit, listeners });
 }
 
+/**
+ * The platform's pending reminders, kept like the platform keeps them: one per identifier, a new one
+ * replacing the old. `slow` makes each hand-over take a turn of the event loop, so runs can overlap.
+ */
 export function fakeNotifications(
-  options: { permission?: PermissionState; requestAnswer?: PermissionState; refuseFrom?: number } = {},
+  options: {
+    permission?: PermissionState;
+    requestAnswer?: PermissionState;
+    refuseFrom?: number;
+    slow?: boolean;
+    /** false: reminders die with the app, as a page's timers do. */
+    keepsRemindersAcrossRuns?: boolean;
+    exactAlarmsAllowed?: boolean;
+  } = {},
 ) {
   let permission = options.permission ?? 'granted';
   const scheduled: ScheduledReminder[] = [];
+  const calls = { exactAlarmSettingsOpened: 0 };
   const port: NotificationPort = {
     async init() {},
     permissionStatus: async () => permission,
@@ -77,14 +90,23 @@ export function fakeNotifications(
       return permission;
     },
     async schedule(reminder) {
+      if (options.slow) await new Promise((resolve) => setTimeout(resolve, 0));
       if (options.refuseFrom !== undefined && scheduled.length >= options.refuseFrom) throw new Error('refused');
-      scheduled.push(reminder);
+      const same = scheduled.findIndex((pending) => pending.id === reminder.id);
+      if (same >= 0) scheduled[same] = reminder;
+      else scheduled.push(reminder);
     },
     async cancelAll() {
+      if (options.slow) await new Promise((resolve) => setTimeout(resolve, 0));
       scheduled.length = 0;
     },
+    keepsRemindersAcrossRuns: options.keepsRemindersAcrossRuns ?? true,
+    exactAlarmsAllowed: async () => options.exactAlarmsAllowed ?? true,
+    async openExactAlarmSettings() {
+      calls.exactAlarmSettingsOpened++;
+    },
   };
-  return Object.assign(port, { scheduled });
+  return Object.assign(port, { scheduled, calls });
 }
 
 type Route = (url: string) => WebResponse | Promise<WebResponse>;
@@ -102,6 +124,12 @@ export function fakeWeb(routes: Record<string, Route> = {}) {
   };
   return Object.assign(client, { requests });
 }
+
+/** fetch towards a service that never answers: it settles only when the request is aborted, as the real one does. */
+export const silentFetch: typeof fetch = (_input, init) =>
+  new Promise((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () => reject(new Error('The request was aborted')));
+  });
 
 export function fakeDevice(options: { openable?: boolean } = {}) {
   const calls = { shared: [] as string[], opened: [] as string[], exits: 0 };
@@ -173,7 +201,8 @@ export function testServices(
     location?: ReturnType<typeof fakeLocation>;
     heading?: ReturnType<typeof fakeHeading>;
     notifications?: ReturnType<typeof fakeNotifications>;
-    web?: ReturnType<typeof fakeWeb>;
+    /** A fake by default; the real client (over a stubbed fetch) where its time limit is under test. */
+    web?: WebClient;
     device?: ReturnType<typeof fakeDevice>;
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;

@@ -1,17 +1,25 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 
-import type { PagedRecord } from '../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../data/database/DocumentDatabase';
-
-export const PAGE_SIZE = 10;
-
-export interface PagedListOptions<R> {
-  /** Loads the page after `key` (none: the first page). */
-  fetchPage(key: DocumentSnapshot | undefined): Promise<R[]>;
-  /** Lists read whole append what they get as the last page. */
-  alwaysLastPage?: boolean;
+/** One page as a list's source hands it back: its records and the key of the page after it. */
+export interface Page<R, K> {
+  items: readonly R[];
+  next?: K;
 }
+
+export type PagedListOptions<R, K> = {
+  /** Loads the page after `key` (none: the first page). */
+  fetchPage(key: K | undefined): Promise<Page<R, K>>;
+} & (
+  | {
+      /** A page of at least this many records continues at its `next`; a shorter one is the last. */
+      pageSize: number;
+    }
+  | {
+      /** Lists read whole append what they get as the last page. */
+      alwaysLastPage: true;
+    }
+);
 
 export interface PagedListState<R> {
   items: R[];
@@ -21,21 +29,21 @@ export interface PagedListState<R> {
 }
 
 /**
- * The paging state of one list screen: its items, its next page key and its latest failure. A
- * page of 10 or more records continues at its last record's cursor; a shorter one is the last.
+ * The paging state of one list screen: its items, its next page key and its latest failure.
  * The state lives as long as the screen: every opening starts from the first page.
  */
-export function usePagedList<R>({ fetchPage, alwaysLastPage = false }: PagedListOptions<R>): PagedListState<R> {
+export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListState<R> {
   const screen = useId();
   const query = useInfiniteQuery({
     queryKey: ['paged-list', screen],
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: undefined as DocumentSnapshot | undefined,
+    // The library cannot narrow its page-parameter type while K is still generic.
+    queryFn: ({ pageParam }) => options.fetchPage(pageParam as K | undefined),
+    initialPageParam: undefined as K | undefined,
     getNextPageParam: (page) =>
-      alwaysLastPage || page.length < PAGE_SIZE ? undefined : (page.at(-1) as PagedRecord | undefined)?.lastDocument,
+      'alwaysLastPage' in options || page.items.length < options.pageSize ? undefined : page.next,
     structuralSharing: false,
   });
-  const items = query.data?.pages.flat() ?? [];
+  const items = query.data?.pages.flatMap((page) => page.items) ?? [];
   const status: PagedListState<R>['status'] = !query.data
     ? query.isError
       ? 'firstPageError'

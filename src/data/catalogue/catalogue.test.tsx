@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,10 +8,12 @@ import { recordingContent } from '../../test/contentFixtures';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import type { ContentStore } from '../database/ContentStore';
+import type { DocumentSnapshot } from '../database/DocumentDatabase';
+import { QUERY_TIME_LIMIT_MS } from '../network/NetworkFirebaseServices';
 import { testServices } from '../../test/testServices';
-import { type CatalogueKind, catalogueClasses, type PagedRecord } from './catalogue';
+import { type CatalogueKind, catalogueClasses, PAGE_SIZE } from './catalogue';
 
-interface Person extends PagedRecord {
+interface Person {
   name: string;
 }
 
@@ -26,7 +29,10 @@ const { Controller: MasoomeenController } = catalogueClasses(masoomeen, {
 
 function People({ content, retry }: { content: ContentStore; retry?: boolean }) {
   const [controller] = useState(() => new MasoomeenController(content));
-  const paging = usePagedList<Person>({ fetchPage: (key) => controller.getMasoomeen(key) });
+  const paging = usePagedList<Person, DocumentSnapshot>({
+    fetchPage: (key) => controller.getMasoomeen(key),
+    pageSize: PAGE_SIZE,
+  });
   return (
     <PagedList
       paging={paging}
@@ -67,5 +73,47 @@ describe('a list read whole', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(content.reads).toHaveLength(3));
     expect(screen.getAllByText(/^P\d+$/)).toHaveLength(14);
+  });
+});
+
+describe('a page read', () => {
+  it('hands back its cursor beside the records, which carry none', async () => {
+    const controller = new MasoomeenController(recordingContent(fourteen));
+    const page = await controller.getMasoomeen();
+    expect(page.items).toHaveLength(14);
+    expect(page.items.every((person) => Object.keys(person).join() === 'name')).toBe(true);
+    expect(page.next.id).toBe('m13');
+    // Nothing after the last document: the empty read fails, which is how the list ends.
+    await expect(controller.getMasoomeen(page.next)).rejects.toThrow('The page holds no records');
+  });
+});
+
+describe('a list opened offline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    jest.useRealTimers();
+  });
+
+  it('asks anyway, fails when the time limit is up, and stays failed on reconnecting', async () => {
+    onlineManager.setOnline(false);
+    const content = recordingContent(fourteen, { hangRead: 1 });
+    render(
+      <AppProviders services={testServices()}>
+        <People content={content} />
+      </AppProviders>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS - 100));
+    expect(content.reads).toHaveLength(1);
+    expect(screen.getByTestId('first-page-progress')).toBeTruthy();
+    // The read starts a few timer turns after the list is drawn.
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('No Masoomeen Found')).toBeTruthy();
+
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS));
+    expect(screen.getByText('No Masoomeen Found')).toBeTruthy();
+    expect(screen.queryByTestId('first-page-progress')).toBeNull();
+    expect(content.reads).toHaveLength(1);
   });
 });

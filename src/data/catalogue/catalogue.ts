@@ -1,11 +1,14 @@
 import type { ContentStore } from '../database/ContentStore';
 import type { DocumentSnapshot, QuerySnapshot } from '../database/DocumentDatabase';
-import type { DocsOptions } from '../network/BaseFirebaseServices';
+import { type DocsOptions, PAGE_SIZE } from '../network/BaseFirebaseServices';
 import { NetworkFirebaseServices } from '../network/NetworkFirebaseServices';
 
-/** A record that can carry the cursor of the page it came in. */
-export interface PagedRecord {
-  lastDocument?: DocumentSnapshot;
+export { PAGE_SIZE };
+
+/** One page of records with its cursor: the last document of the read, where the next page starts. */
+export interface CataloguePage<R> {
+  items: R[];
+  next: DocumentSnapshot;
 }
 
 /** One row of the catalogue table: where a kind's documents live and how one becomes a record. */
@@ -13,13 +16,11 @@ export interface CatalogueKind<R, F> {
   collection: string;
   /** The query filter for the list's filter value; absent for unfiltered lists. */
   filter?: (value: F) => Pick<DocsOptions, 'field' | 'isEqualTo' | 'isGreaterThanOrEqualTo'>;
-  /** 10 for paged kinds, 0 for kinds read whole. */
+  /** PAGE_SIZE for paged kinds, 0 for kinds read whole. */
   pageLimit: number;
   fromFirestore(snapshot: DocumentSnapshot): Promise<R>;
-  /** Records that fail this are dropped before the page's cursor is marked. */
+  /** Records that fail this are dropped; a page left without records fails like an empty one. */
   keep?(record: R): boolean;
-  /** False for kinds whose records carry no cursor. */
-  cursor?: boolean;
 }
 
 /** Knows a kind's collection, filter and page size. */
@@ -35,7 +36,7 @@ export class CatalogueRepository<R, F> {
   }
 }
 
-/** Turns a page of documents into records and marks the page's cursor on its last record. */
+/** Turns a page of documents into records, handed back with the page's cursor. */
 export class CatalogueController<R, F> {
   readonly repository: CatalogueRepository<R, F>;
 
@@ -43,21 +44,20 @@ export class CatalogueController<R, F> {
     this.repository = new CatalogueRepository(new NetworkFirebaseServices(content), kind);
   }
 
-  async page(value: F, lastDocument?: DocumentSnapshot): Promise<R[]> {
-    return recordsOfPage(this.repository.kind, await this.repository.query(value, lastDocument));
+  async page(value: F, lastDocument?: DocumentSnapshot): Promise<CataloguePage<R>> {
+    return pageOf(this.repository.kind, await this.repository.query(value, lastDocument));
   }
 }
 
-/** Converts a page's documents in order and marks the last record with the page's cursor. */
-export async function recordsOfPage<R, F>(kind: CatalogueKind<R, F>, result: QuerySnapshot): Promise<R[]> {
-  const { fromFirestore, keep, cursor = true } = kind;
+/** Converts a read's documents in order; the read's last document is the next page's cursor. */
+export async function pageOf<R, F>(kind: CatalogueKind<R, F>, result: QuerySnapshot): Promise<CataloguePage<R>> {
+  const { fromFirestore, keep } = kind;
   const converted = await Promise.all(result.docs.map((snapshot) => fromFirestore(snapshot)));
-  const records = keep ? converted.filter(keep) : converted;
-  const last = records.at(-1);
-  // An empty page has no last record to mark; that failure is how a list learns it has ended.
-  if (last === undefined) throw new Error('The page holds no records');
-  if (cursor) (last as PagedRecord).lastDocument = result.docs.at(-1);
-  return records;
+  const items = keep ? converted.filter(keep) : converted;
+  const next = result.docs.at(-1);
+  // A page without records has nothing to continue from; that failure is how a list learns it has ended.
+  if (items.length === 0 || next === undefined) throw new Error('The page holds no records');
+  return { items, next };
 }
 
 type Operation<F, R> = [F] extends [void]
@@ -104,6 +104,8 @@ export function catalogueClasses<R, F, RepoOp extends string, ControllerOp exten
     Repository: Repository as new (
       service: NetworkFirebaseServices,
     ) => Repository & Record<RepoOp, Operation<F, QuerySnapshot>>,
-    Controller: Controller as new (content: ContentStore) => Controller & Record<ControllerOp, Operation<F, R[]>>,
+    Controller: Controller as new (
+      content: ContentStore,
+    ) => Controller & Record<ControllerOp, Operation<F, CataloguePage<R>>>,
   };
 }

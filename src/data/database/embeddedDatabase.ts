@@ -86,6 +86,11 @@ export function embeddedDatabase(
             new Map(Object.entries(docs).map(([id, data]) => [id, checkedValue(data, '') as DocumentData])),
           ]),
         ),
+      // A failed load (its chunk fetched offline) is not kept: the next read loads again.
+      (error: unknown) => {
+        loaded = null;
+        throw error;
+      },
     ));
 
   return {

@@ -6,12 +6,15 @@ import type {
   QuerySnapshot,
 } from '../database/DocumentDatabase';
 
+/** Documents a paged read asks for; lists end at the first shorter page. */
+export const PAGE_SIZE = 10;
+
 export interface DocsOptions {
   /** The field both filters apply to; a filter value without it is ignored. */
   field?: string;
   isEqualTo?: FieldValue;
   isGreaterThanOrEqualTo?: FieldValue;
-  /** Below 1: every matching document. */
+  /** Below 1: every matching document; PAGE_SIZE when not given. */
   pageLimit?: number;
 }
 

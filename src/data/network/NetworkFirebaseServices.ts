@@ -3,7 +3,7 @@ import { BadRequestException, ConnectionError } from '../AppException';
 import type { ContentStore } from '../database/ContentStore';
 import type { QuerySpec } from '../database/DocumentDatabase';
 import type { FileStore } from '../database/FileStore';
-import { BaseFirebaseServices } from './BaseFirebaseServices';
+import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
 
 export const QUERY_TIME_LIMIT_MS = 10_000;
 
@@ -34,7 +34,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
   }
 
   getDocs: BaseFirebaseServices['getDocs'] = (collection, lastDocument, options = {}) => {
-    const { field, isEqualTo, isGreaterThanOrEqualTo, pageLimit = 10 } = options;
+    const { field, isEqualTo, isGreaterThanOrEqualTo, pageLimit = PAGE_SIZE } = options;
     return guarded(() => {
       const query: QuerySpec = { collection, where: [] };
       if (pageLimit >= 1) query.limit = pageLimit;

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ContentStore } from '../../data/database/ContentStore';
+import { embeddedDatabase } from '../../data/database/embeddedDatabase';
+import { embeddedFileStore } from '../../data/database/fileStores';
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
@@ -12,7 +15,7 @@ const duas = (famous: number, other = 0) => ({
   },
 });
 
-async function openFamousDuas(content: ReturnType<typeof recordingContent>) {
+async function openFamousDuas(content: ContentStore) {
   const view = await renderApp({ route: '/duamain', services: testServices({ content }) });
   fireEvent.press(screen.getByRole('button', { name: 'Famous Dua' }));
   await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
@@ -89,6 +92,26 @@ describe('a paged devotional list', () => {
     expect(cards()).toBe(10);
     expect(screen.queryByText('No More Dua Found')).toBeNull();
     expect(content.reads).toHaveLength(2);
+  });
+});
+
+describe('the embedded content', () => {
+  it('is fetched again on a later opening after its one load failed', async () => {
+    const storage = embeddedFileStore();
+    let loads = 0;
+    // The content comes in its own chunk; offline, fetching that chunk fails.
+    const database = embeddedDatabase(async () => {
+      loads++;
+      if (loads === 1) throw new Error('Loading module sampleContent failed');
+      return duas(7);
+    });
+    await openFamousDuas({ database, storage: () => storage });
+    expect(await screen.findByText('No Dua Found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Famous Dua' }));
+    await waitFor(() => expect(cards()).toBe(7));
+    expect(screen.queryByText('No Dua Found')).toBeNull();
+    expect(loads).toBe(2);
   });
 });
 

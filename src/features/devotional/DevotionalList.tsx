@@ -8,6 +8,7 @@ import { palette } from '../../app/palette';
 import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import type { AssetPath } from '../../ui/assets';
@@ -35,7 +36,6 @@ interface ListedRecord {
   name: string;
   audioUrl?: string;
   entries: { items: readonly DevotionalEntry[] };
-  lastDocument?: DocumentSnapshot;
 }
 
 type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
@@ -43,7 +43,11 @@ type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah'
 interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
   header(params: RootStackParamList[K]): string;
   controller: new (content: ContentStore) => C;
-  page(controller: C, params: RootStackParamList[K], key: DocumentSnapshot | undefined): Promise<ListedRecord[]>;
+  page(
+    controller: C,
+    params: RootStackParamList[K],
+    key: DocumentSnapshot | undefined,
+  ): Promise<CataloguePage<ListedRecord>>;
   icon: AssetPath;
   /** Card and player titles, in the paged list and in the filtered list. */
   titles: { card: [Title, Title]; player: [Title, Title] };
@@ -156,7 +160,10 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   const { w, h, r } = useScale();
   // The controller lives as long as this screen.
   const [controller] = useState(() => new def.controller(content));
-  const paging = usePagedList<ListedRecord>({ fetchPage: (key) => def.page(controller, params, key) });
+  const paging = usePagedList<ListedRecord, DocumentSnapshot>({
+    fetchPage: (key) => def.page(controller, params, key),
+    pageSize: PAGE_SIZE,
+  });
   const [search, setSearch] = useState('');
   const [filtered, setFiltered] = useState<ListedRecord[]>([]);
 

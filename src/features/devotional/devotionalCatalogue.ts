@@ -1,21 +1,21 @@
-import { catalogueClasses, type CatalogueKind } from '../../data/catalogue/catalogue';
+import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import { type DevotionalKind, devotionalKinds } from './devotionalRecords';
 
-// Every devotional list reads ten documents a page; a typed one keeps those whose type field
+// Every devotional list reads a page of documents at a time; a typed one keeps those whose type field
 // holds the chosen member's name.
 const byType =
   <F extends string>() =>
   <R>({ collection, typeField, fromFirestore }: DevotionalKind<R>): CatalogueKind<R, F> => ({
     collection,
-    pageLimit: 10,
+    pageLimit: PAGE_SIZE,
     fromFirestore,
     filter: (type) => ({ field: typeField!, isEqualTo: type }),
   });
 
 const whole = <R>({ collection, fromFirestore }: DevotionalKind<R>): CatalogueKind<R, void> => ({
   collection,
-  pageLimit: 10,
+  pageLimit: PAGE_SIZE,
   fromFirestore,
 });
 

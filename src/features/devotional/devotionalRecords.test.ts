@@ -91,7 +91,7 @@ describe('stored documents to records', () => {
     else expect(await converting).toEqual(expected);
   });
 
-  it('keeps the fields in the kind’s order, without a cursor until the catalogue sets one', async () => {
+  it('keeps the fields in the kind’s order, with no paging cursor among them', async () => {
     const amaal = await AmaalModel.fromFirestore(snapshot({ name: 'n', audioUrl: 'u' }));
     const dua = await DuasModel.fromFirestore(snapshot({ name: 'n', audioUrl: 'u' }));
     expect(Object.keys(amaal)).toEqual(['audioUrl', 'name', 'entries']);

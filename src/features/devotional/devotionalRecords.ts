@@ -85,12 +85,10 @@ export interface DevotionalKind<R> {
 
 type DocumentRecord<D extends KindDescriptor, L> = { readonly [K in D['fields'][number]]: string } & {
   readonly entries: L;
-  /** The paging cursor, set by the catalogue on the last record of a page. */
-  lastDocument?: DocumentSnapshot;
 };
 
 interface DocumentRecordClass<R> {
-  new (fields: Omit<R, 'lastDocument'>): R;
+  new (fields: R): R;
   fromFirestore(snapshot: DocumentSnapshot): Promise<R>;
 }
 

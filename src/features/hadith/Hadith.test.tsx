@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
@@ -27,6 +27,11 @@ async function openCategory(title: string) {
 }
 
 const count = () => screen.getByTestId('hadith-count');
+/** The pages drawn, shown or not, by the number in their Arabic text. */
+const mountedPages = () =>
+  screen
+    .queryAllByTestId('player-text', { includeHiddenElements: true })
+    .map((text) => Number(/\d+/.exec(String(text.props.children))?.[0]));
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next hadith' }));
 const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previous hadith' }));
 
@@ -34,9 +39,12 @@ describe('hadith library', () => {
   it('reads all 37 hadiths of a category in one request and counts the pages turned', async () => {
     const content = await openCategory('Knowledge');
     expect(await screen.findByText('1 / 37')).toBeTruthy();
+    expect(mountedPages()).toEqual([1, 2]);
     next();
     next();
     expect(count()).toHaveTextContent('3 / 37');
+    // Once the slides end, only the shown page and its neighbours stay drawn.
+    await waitFor(() => expect(mountedPages()).toEqual([2, 3, 4]));
     expect(content.reads).toEqual([
       { collection: 'hadith_category', documents: 3 },
       { collection: 'hadith', documents: 37 },

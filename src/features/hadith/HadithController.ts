@@ -1,17 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
-import { CatalogueRepository, type CatalogueKind, recordsOfPage } from '../../data/catalogue/catalogue';
+import { type CataloguePage, CatalogueRepository, type CatalogueKind, pageOf } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
 import { HadithCategoryModel, HadithModel } from './HadithModel';
 
-// Both read their whole collection in one request; their records carry no cursor.
+// Both read their whole collection in one request; their screens never ask for a page after it.
 const categoryKind: CatalogueKind<HadithCategoryModel, void> = {
   collection: 'hadith_category',
   pageLimit: 0,
   fromFirestore: (snapshot) => HadithCategoryModel.fromFirestore(snapshot),
-  cursor: false,
 };
 
 const hadithKind: CatalogueKind<HadithModel, string> = {
@@ -19,7 +18,6 @@ const hadithKind: CatalogueKind<HadithModel, string> = {
   filter: (categoryID) => ({ field: 'categoryID', isEqualTo: categoryID }),
   pageLimit: 0,
   fromFirestore: (snapshot) => HadithModel.fromFirestore(snapshot),
-  cursor: false,
 };
 
 export class HadithRepository {
@@ -49,13 +47,13 @@ export class HadithController {
     this.repository = new HadithRepository(new NetworkFirebaseServices(content));
   }
 
-  async getCategories(lastDocument?: DocumentSnapshot): Promise<HadithCategoryModel[]> {
-    const records = await recordsOfPage(categoryKind, await this.repository.getCategories(lastDocument));
-    this.categories.setState(records, true);
-    return records;
+  async getCategories(lastDocument?: DocumentSnapshot): Promise<CataloguePage<HadithCategoryModel>> {
+    const page = await pageOf(categoryKind, await this.repository.getCategories(lastDocument));
+    this.categories.setState(page.items, true);
+    return page;
   }
 
-  async getHadithByCategory(categoryID: string, lastDocument?: DocumentSnapshot): Promise<HadithModel[]> {
-    return recordsOfPage(hadithKind, await this.repository.getHadithByCategory(categoryID, lastDocument));
+  async getHadithByCategory(categoryID: string, lastDocument?: DocumentSnapshot): Promise<CataloguePage<HadithModel>> {
+    return pageOf(hadithKind, await this.repository.getHadithByCategory(categoryID, lastDocument));
   }
 }

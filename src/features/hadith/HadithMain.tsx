@@ -6,6 +6,7 @@ import { useServices } from '../../app/AppServices';
 import { brand } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
@@ -23,7 +24,7 @@ export function HadithMain() {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
   const [controller] = useState(() => new HadithController(content));
-  const paging = usePagedList<HadithCategoryModel>({
+  const paging = usePagedList<HadithCategoryModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getCategories(key),
     alwaysLastPage: true,
   });

@@ -7,7 +7,9 @@ export const PAGE_TURN_MS = 250;
 
 /**
  * A horizontal pager: one full-width page at a time, moved by a swipe or by `turnRef`, each move
- * a 250 ms linear slide. Pages keep left-to-right order in every language.
+ * a 250 ms linear slide. Pages keep left-to-right order in every language. Only the shown page
+ * and its neighbours are mounted, each at its place in the row, so a long category opens as fast
+ * as a short one and a swipe always drags a drawn page into view.
  */
 export function HadithPager({
   count,
@@ -25,6 +27,8 @@ export function HadithPager({
   // The column's width until the pager has measured itself, so the first frame is not blank.
   const [width, setWidth] = useState(columnWidth);
   const [shown, setShown] = useState(0);
+  // Where the last slide came to rest: until a slide ends, the pages it passes stay mounted.
+  const [settled, setSettled] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   // What the gesture and arrow handlers read; they run outside rendering.
   const live = useRef({ page: 0, width: columnWidth, count, onPageChanged });
@@ -43,7 +47,9 @@ export function HadithPager({
       duration: PAGE_TURN_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setSettled(target);
+    });
   });
 
   // The handlers read `live` only while a gesture runs, never while rendering.
@@ -77,8 +83,12 @@ export function HadithPager({
   return (
     <View style={styles.viewport} onLayout={onLayout} {...pan.panHandlers} testID="hadith-pager">
       <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={{ width }} accessibilityElementsHidden={index !== shown}>
+        {mountedPages(shown, settled, count).map((index) => (
+          <View
+            key={index}
+            style={[styles.page, { left: index * width, width }]}
+            accessibilityElementsHidden={index !== shown}
+          >
             {renderPage(index)}
           </View>
         ))}
@@ -87,7 +97,15 @@ export function HadithPager({
   );
 }
 
+/** The shown page, the pages a running slide passes, and one page either side of them. */
+function mountedPages(shown: number, settled: number, count: number): number[] {
+  const first = Math.max(0, Math.min(shown, settled) - 1);
+  const last = Math.min(count - 1, Math.max(shown, settled) + 1);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
+
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', direction: 'ltr' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -8,6 +8,7 @@ import { useServices } from '../../app/AppServices';
 import { brand } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { FirstPageView } from '../../ui/PagedList';
@@ -25,7 +26,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new HadithController(content));
-  const paging = usePagedList<HadithModel>({
+  const paging = usePagedList<HadithModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getHadithByCategory(categoryID, key),
     alwaysLastPage: true,
   });

@@ -1,12 +1,20 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fetchWebClient } from '../../core/WebClient';
+import { deviceLocation } from '../../platform/location/deviceLocation.web';
 
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeWeb, stored, testServices } from '../../test/testServices';
+import { fakeLocation, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './HomeView';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('home screen', () => {
   it('shows the 34 tiles, localized titles and the fixed English ones', async () => {
@@ -113,5 +121,24 @@ describe('home screen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(web.requests).toHaveLength(2));
     expect(web.requests[1]!.url).toContain('?latitude=33.6&longitude=73.1&method=0');
+  });
+
+  it('gives up on silent calendar and address services after 10 seconds', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
+    // The web build's address lookup, which asks a web service.
+    const location = fakeLocation();
+    location.placesAt = deviceLocation(fetchWebClient, 'http://geocoding.test/').placesAt;
+    await openHome(testServices({ web: fetchWebClient, location }));
+    await act(() => jest.advanceTimersByTimeAsync(9_000));
+    expect(fetch.mock.calls.map(([url]) => String(url).split('?')[0])).toEqual([
+      'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
+      'http://geocoding.test/reverse',
+    ]);
+    expect(screen.queryByTestId('location-line')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByTestId('location-line').props.children).toBe('Something went \nwrong...');
+    for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`prayer-time-${index}`).props.children).toBe('');
   });
 });

@@ -6,3 +6,5 @@ export {
   rescheduleReminders,
 } from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';
+export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
+export { prayerTimesFromJson } from './PrayerTimesModel';

@@ -1,8 +1,10 @@
+import { fetchWebClient } from '../../core/WebClient';
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeNotifications, fakeWeb, stored, testServices } from '../../test/testServices';
+import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { writePreferenceDefaults } from '../../app/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { prayerFlagOn } from './prayerFlag';
 import { getPrayerTimes, PrayerCalendar, rescheduleReminders, setNotifications } from './prayerTimes';
 import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
 
@@ -16,7 +18,13 @@ async function prefs(values: Record<string, string> = {}) {
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Runs go one after another, so a run queued now completes after every earlier one.
+const afterEarlierRuns = () => setNotifications(testServices());
 
 describe('the month of reminders', () => {
   it('schedules 149 reminders from 10:00 on the 1st of a 30-day month, numbered in calendar order', async () => {
@@ -52,7 +60,7 @@ describe('the month of reminders', () => {
     await prefs();
     PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications(options);
-    expect(await setNotifications(testServices({ notifications }), new Date(now))).toBe(count);
+    expect(await setNotifications(testServices({ notifications }), () => new Date(now))).toBe(count);
     expect(notifications.scheduled).toHaveLength(count);
   });
 
@@ -62,8 +70,21 @@ describe('the month of reminders', () => {
     const notifications = fakeNotifications();
     const list = await getPrayerTimes(testServices({ web, notifications }), () => new Date('2024-06-10T08:00:00'));
     expect(list).toHaveLength(5);
+    await afterEarlierRuns();
     expect(web.requests).toEqual([]);
     expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('arms the rest of the cached month again where reminders die with the app, minus the silenced prayers', async () => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6), isha: stored(false) });
+    const notifications = fakeNotifications({ keepsRemindersAcrossRuns: false });
+    const now = () => new Date('2024-06-30T13:00:00');
+    await getPrayerTimes(testServices({ notifications }), now);
+    await afterEarlierRuns();
+    expect(notifications.scheduled.map((r) => [r.id, r.body])).toEqual([
+      [0, "It's Asr time now"],
+      [1, "It's Maghrib time now"],
+    ]);
   });
 
   it('leaves out the prayers whose flag is off, and schedules again after a change', async () => {
@@ -71,15 +92,73 @@ describe('the month of reminders', () => {
     PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
     const services = testServices({ notifications });
-    const now = new Date('2024-06-01T10:00:00');
+    const now = () => new Date('2024-06-01T10:00:00');
     expect(await setNotifications(services, now)).toBe(119);
     expect(notifications.scheduled.some((r) => r.body.includes('Maghrib'))).toBe(false);
 
     SharedData.setPrefsBool('maghrib', true);
     SharedData.setPrefsBool('fajr', false);
-    expect(await rescheduleReminders(services, now)).toBe(120);
+    rescheduleReminders(services, now);
+    await afterEarlierRuns();
     expect(notifications.scheduled).toHaveLength(120);
     expect(notifications.scheduled.some((r) => r.body.includes('Fajr'))).toBe(false);
+  });
+
+  it('runs one after another: flips racing the home run leave exactly the last run, numbered from 0', async () => {
+    await prefs();
+    const notifications = fakeNotifications({ slow: true });
+    const services = testServices({ web: answering(JUNE), notifications });
+    const now = () => new Date('2024-06-01T10:00:00');
+    await getPrayerTimes(services, now);
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    while (notifications.scheduled.length < 20) await turn();
+    SharedData.setPrefsBool('maghrib', false);
+    rescheduleReminders(services, now);
+    for (let i = 0; i < 10; i++) await turn();
+    SharedData.setPrefsBool('fajr', false);
+    rescheduleReminders(services, now);
+    await afterEarlierRuns();
+
+    const alone = fakeNotifications();
+    await setNotifications(testServices({ notifications: alone }), now);
+    const sorted = [...notifications.scheduled].sort((a, b) => a.id - b.id);
+    expect(sorted.map((r) => r.id)).toEqual([...Array(90).keys()]);
+    expect(sorted).toEqual(alone.scheduled);
+  });
+
+  it('a run that fails leaves the next run its turn', async () => {
+    await prefs();
+    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
+    const notifications = fakeNotifications();
+    notifications.cancelAll = () => Promise.reject(new Error('scheduler gone'));
+    rescheduleReminders(testServices({ notifications }));
+    const working = fakeNotifications();
+    expect(
+      await setNotifications(testServices({ notifications: working }), () => new Date('2024-06-30T19:00:00')),
+    ).toBe(1);
+    expect(console.log).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
+  });
+});
+
+describe('the prayer flags', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['null', 'null', true],
+    ['a text', stored('false'), true],
+    ['a number', stored(0), true],
+    ['true', stored(true), true],
+    ['false', stored(false), false],
+  ])('a stored flag that is %s reads as on: %s', async (_, value, on) => {
+    await SharedData.initPrefs(memoryPreferencesBackend(value === undefined ? {} : { fajr: value }));
+    expect(prayerFlagOn('fajr')).toBe(on);
+  });
+
+  it('a null flag keeps its prayer in the month', async () => {
+    await prefs({ isha: 'null' });
+    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
+    const notifications = fakeNotifications();
+    expect(await setNotifications(testServices({ notifications }), () => new Date('2024-06-30T19:00:00'))).toBe(1);
+    expect(notifications.scheduled[0]!.body).toBe("It's Isha time now");
   });
 });
 
@@ -116,6 +195,27 @@ describe('the calendar request', () => {
     const web = answering(JUNE);
     await getPrayerTimes(testServices({ web, location: fakeLocation(location) }), NOW);
     expect(web.requests.map((r) => r.url)).toEqual([`http://prayer.test/v1/calendar/2024/3?${query}&method=0`]);
+  });
+
+  it('gives up on a silent service after 10 seconds: nothing stored, the strip blank, no reminders', async () => {
+    await prefs();
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
+    const notifications = fakeNotifications();
+    let settled: unknown = 'pending';
+    const load = getPrayerTimes(testServices({ web: fetchWebClient, notifications }), NOW).then(
+      (list) => (settled = list),
+    );
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await load;
+    expect(settled).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
+    expect(SharedData.containKey('prayerTimes')).toBe(false);
+    await afterEarlierRuns();
+    expect(notifications.scheduled).toEqual([]);
   });
 
   it('asks nothing without the location permission or a custom location', async () => {

@@ -1,10 +1,12 @@
 import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
 import { NotificationService } from '../../platform/NotificationService';
 import { SharedData } from '../../platform/SharedData';
 import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
+import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 import {
   convertTimeFormat,
   type Datum,
@@ -39,11 +41,13 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
     if ((await checkPermissionStatus(services.location)) !== 'granted') return;
     position = await services.location.currentPosition();
   }
-  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, now, position));
+  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, now, position), {
+    timeoutMs: REQUEST_TIME_LIMIT_MS,
+  });
   if (response.status !== 200) return;
   const calendar = await prayerTimesFromJson(response.body);
-  SharedData.setPrefsString('prayerTimes', response.body);
-  SharedData.setPrefsInt('prayerTimesMonth', now.getMonth() + 1);
+  SharedData.write('prayerTimes', response.body);
+  SharedData.write('prayerTimesMonth', now.getMonth() + 1);
   PrayerCalendar.set(calendar);
 }
 
@@ -57,8 +61,6 @@ export function setPrayerTime(calendar: PrayerTimesModel | null, today: Date): D
   return [fajr, sunrise, dhuhr, maghrib, midnight].map((time) => ({ time: convertTimeFormat(time) }));
 }
 
-type PrayerFlag = 'fajr' | 'duhr' | 'asr' | 'maghrib' | 'isha';
-
 const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; body: string }[] = [
   { flag: 'fajr', time: (day) => day.timings.fajr, body: "It's Fajr time now" },
   { flag: 'duhr', time: (day) => day.timings.dhuhr, body: "It's Dhuhr time now" },
@@ -67,16 +69,7 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; body
   { flag: 'isha', time: (day) => day.timings.isha, body: "It's Isha time now" },
 ];
 
-// A flag that is true keeps its prayer's reminders; false silences them.
-function remindersOn(flag: PrayerFlag): boolean {
-  return SharedData.storedKind(flag) !== 'boolean' || SharedData.getPrefsBool(flag);
-}
-
-/**
- * Schedules every reminder of the calendar still ahead of now, one after another, numbered 0, 1, 2, …
- * over the scheduled ones; stops at the first the platform refuses. Returns how many were scheduled.
- */
-export async function setNotifications(services: PrayerServices, now: Date): Promise<number> {
+async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
   const calendar = PrayerCalendar.current;
   if (!calendar) return 0;
   // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
@@ -85,7 +78,7 @@ export async function setNotifications(services: PrayerServices, now: Date): Pro
   let id = 0;
   for (const day of calendar.data) {
     for (const reminder of reminders) {
-      if (!remindersOn(reminder.flag)) continue;
+      if (!prayerFlagOn(reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
       try {
@@ -100,28 +93,47 @@ export async function setNotifications(services: PrayerServices, now: Date): Pro
   return id;
 }
 
+// Runs interleaved on the platform would leave a mix of two runs' reminders under the same
+// identifiers, so each run waits for the one before it.
+let lastRun: Promise<unknown> = Promise.resolve();
+
+/**
+ * Cancels this app's reminders and schedules every one of the calendar still ahead of now, one after
+ * another, numbered 0, 1, 2, … over the scheduled ones; stops at the first the platform refuses.
+ * A run starts once the run before it has finished, and reads the calendar, the flags and the clock
+ * then. Completes with how many were scheduled.
+ */
+export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
+  const run = lastRun.then(() => scheduleMonth(services, now()));
+  lastRun = run.catch(() => undefined);
+  return run;
+}
+
 /** Fills the calendar from the cache, or else from the network followed by the month's reminders. */
 export async function getPrayerTimes(
   services: PrayerServices,
   now: () => Date = () => new Date(),
 ): Promise<DisplayEntry[]> {
   let cached: PrayerTimesModel | null = null;
-  if (SharedData.storedKind('prayerTimes') === 'string') {
+  const cachedText = SharedData.read('prayerTimes');
+  if (cachedText !== undefined) {
     try {
-      cached = await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'));
+      cached = await prayerTimesFromJson(cachedText);
     } catch {
       // An unreadable cache is fetched again; a good answer replaces it.
     }
   }
   if (cached) {
     PrayerCalendar.set(cached);
+    // A phone's scheduler still holds the month's reminders; a page's timers died with the last page.
+    if (!services.notifications.keepsRemindersAcrossRuns) rescheduleReminders(services, now);
   } else {
     try {
       await getPrayerTimesFromNetwork(services, now());
     } catch (error) {
       console.log('Prayer times:', String(error));
     }
-    void setNotifications(services, now());
+    rescheduleReminders(services, now);
   }
   return setPrayerTime(PrayerCalendar.current, now());
 }
@@ -146,7 +158,11 @@ export function forgetCachedMonth(): Promise<void> {
   return SharedData.removeKey('prayerTimes');
 }
 
-/** After a flag changes: this app's reminders are cancelled and the rest of the month scheduled anew. */
-export function rescheduleReminders(services: PrayerServices, now: Date = new Date()): Promise<number> {
-  return setNotifications(services, now);
+/**
+ * Starts a run without waiting for it (after a fetch, on a page's start, after a flag change): once any
+ * run in progress has finished, this app's reminders are cancelled and the rest of the month scheduled
+ * anew. A run that fails is written to the debug log.
+ */
+export function rescheduleReminders(services: PrayerServices, now: () => Date = () => new Date()): void {
+  setNotifications(services, now).catch((error: unknown) => console.log('Reminders:', String(error)));
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
@@ -8,9 +8,9 @@ import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
+import { type PrayerFlag, prayerFlagOn } from '../prayer';
+import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { SettingRow } from './SettingRow';
-
-export type PrayerFlag = 'fajr' | 'duhr' | 'asr' | 'maghrib' | 'isha';
 
 export const prayerRows: readonly { name: string; picture: AssetPath; flag: PrayerFlag }[] = [
   { name: 'Fajr', picture: 'assets/icons/fajr.png', flag: 'fajr' },
@@ -20,24 +20,29 @@ export const prayerRows: readonly { name: string; picture: AssetPath; flag: Pray
   { name: 'Isha', picture: 'assets/icons/isha.png', flag: 'isha' },
 ];
 
-/** Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action. */
-export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
+const readFlags = () =>
+  Object.fromEntries(prayerRows.map(({ flag }) => [flag, prayerFlagOn(flag)])) as Record<PrayerFlag, boolean>;
+
+/**
+ * Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action.
+ * `onChanged` runs after a flip, `onExactAlarmsAllowed` when the platform has come to allow exact alarms.
+ */
+export function PrayerNotification({
+  onChanged,
+  onExactAlarmsAllowed,
+}: {
+  onChanged?(flag: PrayerFlag, value: boolean): void;
+  onExactAlarmsAllowed?(): void;
+}) {
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, h } = useScale();
-  // "Muted" names the picture shown, not the reminder: true means the reminder is on.
-  const [muted, setMuted] = useState<Record<PrayerFlag, boolean>>(() => ({
-    fajr: SharedData.getPrefsBool('fajr'),
-    duhr: SharedData.getPrefsBool('duhr'),
-    asr: SharedData.getPrefsBool('asr'),
-    maghrib: SharedData.getPrefsBool('maghrib'),
-    isha: SharedData.getPrefsBool('isha'),
-  }));
+  const [on, setOn] = useState(readFlags);
 
   function flip(flag: PrayerFlag) {
-    const value = !muted[flag];
-    setMuted({ ...muted, [flag]: value });
-    SharedData.setPrefsBool(flag, value);
+    const value = !on[flag];
+    setOn({ ...on, [flag]: value });
+    SharedData.write(flag, value);
     onChanged?.(flag, value);
   }
 
@@ -46,6 +51,7 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
       <View style={{ paddingHorizontal: w(14), paddingTop: h(12) }}>
         <AppText text={strings.show_notification} fontSize={w(18)} fontWeight="700" color={colour} />
       </View>
+      <ExactAlarmNotice onAllowed={onExactAlarmsAllowed} />
       {prayerRows.map(({ name, picture, flag }) => (
         <SettingRow
           key={flag}
@@ -54,13 +60,16 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
           trailing={
             <Pressable
               testID={`flag-${flag}`}
-              accessibilityRole="button"
-              accessibilityLabel={name}
+              accessibilityRole="switch"
+              accessibilityLabel={`${name} reminder ${on[flag] ? 'on' : 'off'}`}
+              // aria-checked is the switch's checked state on the phones and, unlike accessibilityState, on the web too.
+              aria-checked={on[flag]}
               onPress={() => flip(flag)}
+              style={styles.touchArea}
             >
               <Image
-                testID={`flag-${flag}-${muted[flag] ? 'mute' : 'sound'}`}
-                source={assets[muted[flag] ? 'assets/icons/mute.png' : 'assets/icons/sound.png']}
+                testID={`flag-${flag}-${on[flag] ? 'mute' : 'sound'}`}
+                source={assets[on[flag] ? 'assets/icons/mute.png' : 'assets/icons/sound.png']}
                 style={{ width: 24, height: 24, tintColor: colour }}
               />
             </Pressable>
@@ -70,3 +79,8 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Its own size rather than hitSlop, which the web does not apply.
+  touchArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { themeController } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
+
+import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { fakeNotifications, stored, testServices } from '../../test/testServices';
+import { EXACT_ALARMS_BUTTON, EXACT_ALARMS_NOTICE } from './ExactAlarmNotice';
 
 const openSettings = (services = testServices()) => renderApp({ route: '/setting', services });
 
@@ -59,5 +64,59 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByTestId('flag-fajr'));
     expect(screen.getByTestId('flag-fajr-sound')).toBeOnTheScreen();
     expect(SharedData.getPrefsBool('fajr')).toBe(false);
+  });
+
+  it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {
+    await openSettings(testServices({ stored: { maghrib: 'null', asr: stored(false) } }));
+    const on = ['Fajr', 'Duhur', 'Maghrib', 'Isha'];
+    for (const name of on) {
+      const row = screen.getByRole('switch', { name: `${name} reminder on` });
+      expect(row).toBeChecked();
+      expect(row).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    }
+    expect(screen.getByRole('switch', { name: 'Asr reminder off' })).not.toBeChecked();
+    expect(screen.getByTestId('flag-maghrib-mute')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Maghrib reminder on' }));
+    expect(screen.getByRole('switch', { name: 'Maghrib reminder off' })).not.toBeChecked();
+    expect(SharedData.getPrefsBool('maghrib')).toBe(false);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('exact alarms allowed %s: notice shown %s', async (allowed, shown) => {
+    const notifications = fakeNotifications({ exactAlarmsAllowed: allowed });
+    await openSettings(testServices({ notifications }));
+    await act(async () => undefined);
+    expect(screen.queryAllByText(EXACT_ALARMS_NOTICE)).toHaveLength(shown ? 1 : 0);
+    if (!shown) return;
+    fireEvent.press(screen.getByRole('button', { name: EXACT_ALARMS_BUTTON }));
+    expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
+  });
+
+  it('drops the notice and schedules the month again once the user has allowed exact alarms and come back', async () => {
+    let allowed = false;
+    const notifications = fakeNotifications();
+    notifications.exactAlarmsAllowed = async () => allowed;
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    await openSettings(testServices({ notifications }));
+    expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    PrayerCalendar.set(
+      await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
+    );
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(screen.getByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
+    expect(notifications.scheduled).toEqual([]);
+
+    allowed = true;
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(screen.queryByText(EXACT_ALARMS_NOTICE)).toBeNull();
+    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
   });
 });

@@ -53,7 +53,11 @@ export function Setting() {
           <DarkMode />
         </Card>
         <Card>
-          <PrayerNotification onChanged={() => void rescheduleReminders(services)} />
+          <PrayerNotification
+            onChanged={() => rescheduleReminders(services)}
+            // Reminders scheduled while exact alarms were held back stay inexact until scheduled again.
+            onExactAlarmsAllowed={() => rescheduleReminders(services)}
+          />
         </Card>
       </ScrollView>
     </View>

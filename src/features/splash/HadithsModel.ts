@@ -1,7 +1,5 @@
 import { loadZod } from '../../core/loadZod';
-import type { WebClient } from '../../core/WebClient';
-
-export const HADITH_TIMEOUT_MS = 10_000;
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 
 export interface HadithsModel {
   englishText: string;
@@ -16,7 +14,7 @@ export async function hadithsModelFromJson(text: string): Promise<HadithsModel> 
 
 /** One random hadith; the status code is not examined, any body that parses is accepted. */
 export async function getHadiths(web: WebClient, baseUrl: string): Promise<HadithsModel> {
-  const response = await web.get(`${baseUrl}api/v2/random`, { timeoutMs: HADITH_TIMEOUT_MS });
+  const response = await web.get(`${baseUrl}api/v2/random`, { timeoutMs: REQUEST_TIME_LIMIT_MS });
   return hadithsModelFromJson(response.body);
 }
 

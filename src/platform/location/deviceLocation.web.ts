@@ -1,5 +1,5 @@
 import { loadZod } from '../../core/loadZod';
-import type { WebClient } from '../../core/WebClient';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import type { PermissionState } from '../permission';
 import type { LocationPort, Position } from './LocationPort';
 
@@ -37,7 +37,7 @@ export function deviceLocation(web: WebClient, geocodingBaseUrl: string): Locati
     currentPosition: browserPosition,
     async placesAt({ latitude, longitude }) {
       const url = `${geocodingBaseUrl}reverse?format=jsonv2&lat=${latitude}&lon=${longitude}`;
-      const response = await web.get(url);
+      const response = await web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
       if (response.status !== 200) throw new Error(`Address lookup failed with status ${response.status}`);
       const { z } = await loadZod();
       const reverseAnswer = z.object({

@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -7,9 +8,28 @@ import type { NotificationPort } from './NotificationPort';
 export const REMINDER_CHANNEL_ID = 'channelId';
 const IOS_PENDING_LIMIT = 64;
 
+/** The app's own Android module (modules/exact-alarms). */
+interface ExactAlarmsModule {
+  canScheduleExactAlarms(): boolean;
+  openExactAlarmSettings(): void;
+}
+
+// Absent on iOS, where delivery is always on time, and in a build without the app's native code.
+const exactAlarms = Platform.OS === 'android' ? requireOptionalNativeModule<ExactAlarmsModule>('ExactAlarms') : null;
+
+/** A reminder that comes due while the app is open is shown as it would be with the app closed. */
+export const foregroundBehaviour: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
 export function deviceNotifications(): NotificationPort {
   return {
     async init() {
+      // Without a handler a notification arriving in the foreground is dropped.
+      Notifications.setNotificationHandler({ handleNotification: async () => foregroundBehaviour });
       // The small icon "logo" and the sound "sound_file" are packaged by the expo-notifications plugin;
       // Android plays a channel's sound, so the channel carries it. No tap handler is registered.
       if (Platform.OS === 'android') {
@@ -45,5 +65,10 @@ export function deviceNotifications(): NotificationPort {
       });
     },
     cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+    keepsRemindersAcrossRuns: true,
+    exactAlarmsAllowed: async () => exactAlarms?.canScheduleExactAlarms() ?? true,
+    async openExactAlarmSettings() {
+      exactAlarms?.openExactAlarmSettings();
+    },
   };
 }

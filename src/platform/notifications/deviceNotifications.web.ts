@@ -40,5 +40,9 @@ export function deviceNotifications(): NotificationPort {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
+    // A page's timers die with it: the month is armed again when the page starts.
+    keepsRemindersAcrossRuns: false,
+    exactAlarmsAllowed: async () => true,
+    async openExactAlarmSettings() {},
   };
 }
