@@ -16,6 +16,7 @@ import {
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { EventCalendarScreen } from '../features/islamicCalendar';
+import { MosqueFinder } from '../features/mosque';
 import { playerRoutes } from '../features/player';
 import { QiblaScreen } from '../features/qibla';
 import { Setting } from '../features/setting';
@@ -47,5 +48,6 @@ export const AppRoute = {
       HadithView: { screen: HadithView },
       '/eventclender': { screen: EventCalendarScreen },
       '/qiblaview': { screen: QiblaScreen },
+      '/mosquefinder': { screen: MosqueFinder },
     }) satisfies RouteTable,
 };

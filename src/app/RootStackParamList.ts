@@ -46,6 +46,7 @@ export type RootStackParamList = {
   '/hadith': undefined;
   '/eventclender': undefined;
   '/qiblaview': undefined;
+  '/mosquefinder': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
 };
@@ -61,7 +62,6 @@ export type PlannedRoute =
   | '/bookmain'
   | '/allahName'
   | '/prophetName'
-  | '/mosquefinder'
   | '/upcomingmajlis'
   | '/qazanamaz'
   | '/tasbeehcounter'

@@ -191,6 +191,7 @@ export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: 'http://geocoding.test/',
+  EXPO_PUBLIC_PLACES_API_BASE_URL: 'http://places.test/',
 });
 
 export type TestServices = ReturnType<typeof testServices>;
