@@ -13,8 +13,8 @@ describe('qibla angles', () => {
     ['Tokyo', 35.6895, 139.6917, 293.02],
     ['Islamabad', 33.7294, 73.0931, 255.88],
     ['Sydney', -33.8688, 151.2093, 277.5],
-  ])('bearing from %s', (_, latitude, longitude, published) => {
-    expect(Math.abs(qiblaBearing({ latitude, longitude }) - published)).toBeLessThan(0.1);
+  ])('bearing from %s', async (_, latitude, longitude, published) => {
+    expect(Math.abs((await qiblaBearing({ latitude, longitude })) - published)).toBeLessThan(0.1);
   });
 
   it.each([
@@ -27,8 +27,7 @@ describe('qibla angles', () => {
   });
 
   it('is heading + 360 − bearing, not reduced to one turn, and 0° without a reading', () => {
-    const london = { latitude: 51.5074, longitude: -0.1278 };
-    expect(qiblaReading(350, london).qiblaAngle).toBeCloseTo(350 + 360 - qiblaBearing(london), 9);
+    expect(qiblaReading(350, 118.99).qiblaAngle).toBeCloseTo(591.01, 9);
     expect(qiblaText(null)).toBe('0°');
   });
 

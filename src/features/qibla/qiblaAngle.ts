@@ -1,5 +1,3 @@
-import { Coordinates, Qibla } from 'adhan';
-
 import type { Position } from '../../platform/location/LocationPort';
 
 export interface QiblaReading {
@@ -9,13 +7,15 @@ export interface QiblaReading {
   heading: number;
 }
 
-/** Degrees clockwise from true north to the Kaaba along the great circle. */
-export function qiblaBearing({ latitude, longitude }: Position): number {
+/** Degrees clockwise from true north to the Kaaba along the great circle; its library comes with the screen. */
+export async function qiblaBearing({ latitude, longitude }: Position): Promise<number> {
+  const { Coordinates, Qibla } = await import('adhan');
   return Qibla(new Coordinates(latitude, longitude));
 }
 
-export function qiblaReading(heading: number, position: Position): QiblaReading {
-  return { qiblaAngle: heading + 360 - qiblaBearing(position), heading };
+/** The bearing is that of the position the heading is taken at. */
+export function qiblaReading(heading: number, bearing: number): QiblaReading {
+  return { qiblaAngle: heading + 360 - bearing, heading };
 }
 
 /** The angle as shown: truncated toward zero, then the degree sign; no reading shows 0°. */

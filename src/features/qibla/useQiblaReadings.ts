@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
-import type { Position } from '../../platform/location/LocationPort';
-import { type QiblaReading, qiblaReading } from './qiblaAngle';
+import { type QiblaReading, qiblaBearing, qiblaReading } from './qiblaAngle';
 
 export type QiblaState =
   | { kind: 'waiting' }
@@ -38,24 +37,24 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
   useEffect(() => {
     if (!allowed) return;
     let live = true;
-    let position: Position | null = null;
+    let bearing: number | null = null;
     let positionFailed = false;
     let lastHeading: number | null = null;
     const update = () => {
       if (!live) return;
       if (positionFailed) setState({ kind: 'failed' });
-      else if (position && lastHeading !== null) {
-        setState({ kind: 'reading', reading: qiblaReading(lastHeading, position) });
+      else if (bearing !== null && lastHeading !== null) {
+        setState({ kind: 'reading', reading: qiblaReading(lastHeading, bearing) });
       }
     };
-    // Only read, never asked for: on the web a position read without it would raise the browser's prompt.
-    const readPosition = async () => {
+    // The permission is only read, never asked for: on the web a position read without it would raise the browser's prompt.
+    const readBearing = async () => {
       if ((await location.permissionStatus()) !== 'granted') throw new Error('Location permission not granted');
-      return location.currentPosition();
+      return qiblaBearing(await location.currentPosition());
     };
-    readPosition().then(
+    readBearing().then(
       (found) => {
-        position = found;
+        bearing = found;
         update();
       },
       (error: unknown) => {
