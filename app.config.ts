@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+const placesKey = process.env.EXPO_PUBLIC_PLACES_API_KEY?.trim();
+
 const config: ExpoConfig = {
   name: 'Thaverin',
   slug: 'thaverin',
@@ -27,6 +29,8 @@ const config: ExpoConfig = {
     ],
     './plugins/withNotificationLogo',
     ['expo-location', { locationWhenInUsePermission: 'Thaverin uses your location for prayer times and the qibla.' }],
+    // The native map draws with the places key; without one the mosque finder lists its results instead.
+    ['react-native-maps', placesKey ? { androidGoogleMapsApiKey: placesKey, iosGoogleMapsApiKey: placesKey } : {}],
     'expo-screen-orientation',
     'expo-font',
   ],

@@ -6,6 +6,8 @@ const deviceLibraries = [
   { name: 'expo-location', message: 'Use the location port.' },
   { name: 'expo-notifications', message: 'Use the notification port.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
+  { name: 'react-native-maps', message: 'Use the map port.' },
+  { name: '@vis.gl/react-google-maps', message: 'Use the map port.' },
 ];
 
 // A feature is used through its index; its other modules are its own.

@@ -13,6 +13,8 @@ export const buildEnv = {
   EXPO_PUBLIC_PRAYER_API_BASE_URL: `${SERVICES_URL}prayer/`,
   EXPO_PUBLIC_QURAN_API_BASE_URL: `${SERVICES_URL}quran/`,
   EXPO_PUBLIC_PLACES_API_BASE_URL: `${SERVICES_URL}places/`,
+  // A made-up key of the real form: the search sends it; the map's own script never loads here.
+  EXPO_PUBLIC_PLACES_API_KEY: 'AIzaE2eMadeUpKey_0123456789abcdefghijkl',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: `${SERVICES_URL}geocoding/`,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: '',
 };

@@ -74,9 +74,22 @@ export function calendarMonth(year, month) {
   return { code: 200, status: 'OK', data };
 }
 
+/** Three mosques a few hundred metres from the searched point, nearest first, as the places search answers. */
+export function nearbyMosques(location) {
+  const [lat, lng] = (location ?? '0,0').split(',').map(Number);
+  return ['Faisal Masjid', 'Masjid Al-Noor', 'Imambargah Jamia'].map((name, i) => ({
+    name,
+    vicinity: `${i + 1} Jinnah Avenue, Islamabad`,
+    geometry: { location: { lat: lat + (i + 1) * 0.002, lng: lng + (i + 1) * 0.001 } },
+    icon: 'https://example.org/icons/worship.png',
+    place_id: `place-${i + 1}`,
+    types: ['mosque', 'place_of_worship'],
+  }));
+}
+
 /**
- * The hadith, prayer-calendar and geocoding services, answering with their documented shapes.
- * Each service can be set to "ok", "fail" or "hang" through POST /__control; GET /__requests lists
+ * The hadith, prayer-calendar, places and geocoding services, answering with their documented shapes.
+ * Each service can be set to "ok", "fail" or "hang" (places also "empty") through POST /__control; GET /__requests lists
  * what reached it.
  */
 export function servicesServer(port) {
@@ -113,6 +126,10 @@ export function servicesServer(port) {
     if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
     if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
+    if (service === 'places' && url.pathname === '/places/nearbysearch/json') {
+      if (mode === 'empty') return json(res, 200, { status: 'ZERO_RESULTS', results: [] });
+      return json(res, 200, { status: 'OK', results: nearbyMosques(url.searchParams.get('location')) });
+    }
     if (service === 'geocoding' && url.pathname === '/geocoding/reverse') {
       return json(res, 200, {
         address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' },

@@ -1,18 +1,20 @@
 // Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
 // from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown;
 // then the dua list's first page on the embedded database and on a seeded Firestore emulator, the hadith pager's
-// opening for a short and a long category, and documents read per list.
+// opening for a short and a long category, the calendar's opening with 500 events (in the browser on the emulator,
+// and in the test renderer), and documents read per list.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { closeBrowser, openApp } from '../e2e/browser.mjs';
+import { closeBrowser, FIXED_TIME, openApp } from '../e2e/browser.mjs';
 import { buildWeb } from '../e2e/buildWeb.mjs';
 import { APP_PORT, APP_URL, CLOUD_APP_PORT, CLOUD_APP_URL, CLOUD_PROJECT_ID, SERVICES_PORT } from '../e2e/config.mjs';
 import { openHome } from '../e2e/journeys/duaJourney.mjs';
 import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
-import { seedFirestore } from './seedFirestore.mjs';
+import { clearFirestore, seedFirestore } from './seedFirestore.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { servicesServer, staticServer } from '../e2e/servers.mjs';
 
@@ -125,6 +127,56 @@ async function listRuns(url) {
   return times;
 }
 
+/** 500 days of events around the journeys' fixed day, one event each: the fixed day's is "Event 250". */
+function calendarOf500() {
+  const dir = mkdtempSync(join(tmpdir(), 'calendar-500-'));
+  const documents = {};
+  for (let i = 0; i < 500; i++) {
+    const day = new Date(FIXED_TIME);
+    day.setUTCDate(day.getUTCDate() - 250 + i);
+    day.setUTCHours(12, 0, 0, 0);
+    const id = `cal-${String(i).padStart(3, '0')}`;
+    documents[id] = {
+      docID: id,
+      date: { $timestamp: day.toISOString() },
+      events: [{ eventTitle: `Event ${i}`, eventDescp: `Description of event ${i}` }],
+    };
+  }
+  writeFileSync(join(dir, 'islamic_calender.json'), JSON.stringify(documents));
+  return dir;
+}
+
+/** Tapping the calendar tile → the fixed day's event listed, RUNS times on one page. */
+async function calendarRuns(url) {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, url });
+  await openHome(page);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => {
+      const seen = (window.__calendar = {});
+      document.addEventListener('click', () => (seen.tap ??= performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (
+          [...document.querySelectorAll('[data-testid="calendar-event"]')].some((row) =>
+            row.textContent.includes('Event 250'),
+          )
+        ) {
+          seen.shown = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.getByTestId('tile-/eventclender').click();
+    await page.waitForFunction(() => window.__calendar.shown !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__calendar.shown - window.__calendar.tap));
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('event-calendar').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return times;
+}
+
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
@@ -177,6 +229,11 @@ try {
       console.log(
         `dua list tile tapped → first page on screen, Firestore emulator: ${fmt(stats(await listRuns(CLOUD_APP_URL)))}`,
       );
+      await clearFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID });
+      await seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID, dir: calendarOf500() });
+      console.log(
+        `calendar tile tapped → the day's event listed, 500 events on the Firestore emulator: ${fmt(stats(await calendarRuns(CLOUD_APP_URL)))}`,
+      );
       cloud.close();
     } finally {
       await emulator.stop();
@@ -194,6 +251,8 @@ const reminderLine = output.find((text) => text.startsWith('month of reminders')
 console.log(reminderLine ?? `reminder timing failed:\n${benches.stderr}`);
 const pagerLines = output.filter((text) => text.startsWith('hadith pager opened'));
 console.log(pagerLines.length ? pagerLines.join('\n') : 'hadith pager timing failed');
+const calendarLine = output.find((text) => text.startsWith('calendar opening'));
+console.log(calendarLine ?? `calendar timing failed:\n${benches.stderr}`);
 const readsAt = output.findIndex((text) => text.startsWith('documents read per list opening'));
 console.log(
   readsAt < 0

@@ -1851,6 +1851,12 @@ function islamicCalendar() {
         { eventTitle: 'Ramadan, day 12', eventDescp: 'A day of fasting and recitation.' },
       ],
     },
+    // Stored late on the 23rd in UTC: a device in Karachi (UTC+5) lists it on the 24th.
+    {
+      id: 'cal-2024-03-23-late',
+      date: new Date(Date.UTC(2024, 2, 23, 23, 30)),
+      events: [{ eventTitle: 'Evening gathering', eventDescp: 'Stored at 23:30 UTC on 23 March.' }],
+    },
     // Two documents on 17 Ramadan: the first one read has no events, so the day shows none.
     { id: 'cal-2024-03-27', date: atNoon(2024, 3, 27), events: [] },
     {

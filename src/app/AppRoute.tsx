@@ -17,11 +17,14 @@ import {
 } from '../features/devotional';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { EventCalendarScreen } from '../features/islamicCalendar';
+import { MosqueFinder } from '../features/mosque';
 import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
 import { playerRoutes } from '../features/player';
-import { SearchView } from '../features/search';
 import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
+import { QiblaScreen } from '../features/qibla';
 import { Quiz } from '../features/quiz';
+import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import { TasbeehCounter } from '../features/tasbeeh';
@@ -60,5 +63,8 @@ export const AppRoute = {
       '/qazanamazcounter': { screen: QazaNamazCounter },
       QazaUmriRecordScreen: { screen: QazaUmriRecordScreen },
       '/quiz': { screen: Quiz },
+      '/eventclender': { screen: EventCalendarScreen },
+      '/qiblaview': { screen: QiblaScreen },
+      '/mosquefinder': { screen: MosqueFinder },
     }) satisfies RouteTable,
 };

@@ -5,6 +5,7 @@ import type { ContentStore } from '../data/database/ContentStore';
 import type { WebClient } from '../core/WebClient';
 import type { AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
+import type { HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
@@ -14,6 +15,8 @@ export interface AppServices {
   config: AppConfig;
   preferences: PreferencesBackend;
   location: LocationPort;
+  /** The compass. */
+  heading: HeadingPort;
   notifications: NotificationPort;
   web: WebClient;
   device: DevicePort;

@@ -44,6 +44,9 @@ export type RootStackParamList = {
   '/hajjZiaraahPlayer': PlayerArgs<'hajjZiaraahs', false>;
   '/sermonsPlayer': PlayerArgs<'sermons', false>;
   '/hadith': undefined;
+  '/eventclender': undefined;
+  '/qiblaview': undefined;
+  '/mosquefinder': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
   /** Pushed directly by the home screen's search button, not opened by a route name. */
@@ -69,12 +72,9 @@ export type PlannedRoute =
   | '/fourteeninfallibles'
   | '/heritageculture'
   | '/bookmain'
-  | '/mosquefinder'
   | '/upcomingmajlis'
-  | '/qiblaview'
   | '/shortcourses'
   | '/library'
-  | '/eventclender'
   | '/islamicname'
   | '/qaforum'
   | '/tv'

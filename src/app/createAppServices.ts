@@ -6,6 +6,7 @@ import { firestoreDatabase } from '../data/database/firestoreDatabase';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
+import { deviceHeading } from '../platform/heading/deviceHeading';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
@@ -32,6 +33,7 @@ export function createAppServices(config: AppConfig): AppServices {
     config,
     preferences: asyncStorageBackend,
     location: deviceLocation(fetchWebClient, config.geocodingApiBaseUrl),
+    heading: deviceHeading,
     notifications: deviceNotifications(),
     web: fetchWebClient,
     device,

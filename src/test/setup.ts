@@ -1,2 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The map view is native only: a plain view per map and per marker, the marker showing its texts.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { Text, View } = require('react-native');
+  const MapView = ({ children, testID }: { children?: unknown; testID?: string }) =>
+    createElement(View, { testID }, children);
+  const Marker = (props: { identifier: string; title: string; description: string }) =>
+    createElement(
+      View,
+      { testID: `map-marker-${props.identifier}` },
+      createElement(Text, null, props.title),
+      createElement(Text, null, props.description),
+    );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

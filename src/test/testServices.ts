@@ -6,6 +6,7 @@ import { type Collections, embeddedDatabase } from '../data/database/embeddedDat
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
+import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
@@ -46,6 +47,21 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
     },
   };
   return Object.assign(port, { calls });
+}
+
+/** A compass the test drives: `emit` reaches every listener; `tapAnswer` set means only a tap may ask. */
+export function fakeHeading(options: { access?: CompassAccess; tapAnswer?: boolean } = {}) {
+  const listeners = new Set<(event: HeadingEvent) => void>();
+  const port: HeadingPort = {
+    access: async () => options.access ?? 'granted',
+    requestPermission: async () => options.tapAnswer ?? true,
+    watch(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const emit = (event: HeadingEvent) => listeners.forEach((listener) => listener(event));
+  return Object.assign(port, { emit, listeners });
 }
 
 /**
@@ -181,6 +197,7 @@ export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: 'http://geocoding.test/',
+  EXPO_PUBLIC_PLACES_API_BASE_URL: 'http://places.test/',
 });
 
 export type TestServices = ReturnType<typeof testServices>;
@@ -189,6 +206,7 @@ export function testServices(
   overrides: {
     stored?: Record<string, string>;
     location?: ReturnType<typeof fakeLocation>;
+    heading?: ReturnType<typeof fakeHeading>;
     notifications?: ReturnType<typeof fakeNotifications>;
     /** A fake by default; the real client (over a stubbed fetch) where its time limit is under test. */
     web?: WebClient;
@@ -201,6 +219,7 @@ export function testServices(
     config: testConfig,
     preferences: memoryPreferencesBackend(overrides.stored),
     location: overrides.location ?? fakeLocation(),
+    heading: overrides.heading ?? fakeHeading(),
     notifications: overrides.notifications ?? fakeNotifications(),
     web: overrides.web ?? fakeWeb(),
     device: overrides.device ?? fakeDevice(),

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { openHome } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const NO_COMPASS = 'This device has no compass, so the qibla direction cannot be shown.';
+
+/** What a phone's browser sends: the absolute alpha, counter-clockwise from north. */
+const turnTo = (page, heading) =>
+  page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+    },
+    (360 - heading) % 360,
+  );
+
+const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+async function openQibla(page, { sensors = true } = {}) {
+  // The motion sensors' permission lets the browser hand out orientation without asking.
+  if (sensors) await page.context().grantPermissions(SENSORS);
+  await openHome(page);
+  await page.getByTestId('tile-/qiblaview').click();
+  await page.getByTestId('qibla-screen').waitFor();
+}
+
+const angle = (page) => page.getByTestId('qibla-angle');
+
+test('qibla: a desktop browser has no compass and says so', async () => {
+  const { page, context } = await openApp();
+  await openQibla(page);
+  await page.getByText(NO_COMPASS).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('qibla-progress').count(), 0);
+  await screenshot(page, 'qibla-no-compass');
+  await context.close();
+});
+
+test('qibla: headings turn the needles; the angle is heading + 360 − bearing', async () => {
+  const { page, context } = await openApp();
+  await openQibla(page);
+  await turnTo(page, 10);
+  // Islamabad's bearing to the Kaaba is 255.91°: 10 + 360 − 255.91 = 114.09.
+  await angle(page).getByText('114°').waitFor();
+  await page.waitForTimeout(700);
+  const rotation = (id) =>
+    page.getByTestId(id).evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform));
+  const qibla = await rotation('qibla-needle');
+  // Turned by −114.09°: the needle points 114° counter-clockwise of the top.
+  assert.ok(Math.abs((Math.atan2(qibla.b, qibla.a) * 180) / Math.PI + 114.09) < 0.5);
+  const north = await rotation('north-needle');
+  assert.ok(Math.abs((Math.atan2(north.b, north.a) * 180) / Math.PI + 10) < 0.5);
+  await screenshot(page, 'qibla-light');
+  await turnTo(page, 200.5);
+  await angle(page).getByText('304°').waitFor();
+  await context.close();
+});
+
+test('qibla: without the position the angle reads 0°', async () => {
+  const { page, context } = await openApp({ geolocation: 'refused' });
+  await openQibla(page);
+  await turnTo(page, 10);
+  await angle(page).getByText('0°').waitFor();
+  await context.close();
+});
+
+test('qibla: where only a tap may ask for the compass, a button asks first', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+      // As Safari does: refused when the screen asks on opening, granted when asked from the tap.
+      let asked = 0;
+      window.DeviceOrientationEvent.requestPermission = async () => {
+        if (asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
+        return 'granted';
+      };
+    },
+  });
+  await openQibla(page, { sensors: false });
+  await page.getByText('Allow compass').click();
+  await page.getByTestId('qibla-progress').waitFor();
+  await turnTo(page, 90);
+  await angle(page).getByText('194°').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'qibla-dark-urdu');
+  await context.close();
+});

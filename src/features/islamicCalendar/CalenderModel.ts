@@ -1,0 +1,67 @@
+import { loadZod } from '../../core/loadZod';
+import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { Timestamp } from '../../data/database/Timestamp';
+
+/** One event of a day, as stored: a member left out stays null and is shown as "null". */
+export interface CalendarEvent {
+  eventTitle: string | null;
+  eventDescp: string | null;
+}
+
+type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
+
+function documentSchema(z: Zod) {
+  const optionalText = z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  );
+  const event = z.object({ eventTitle: optionalText, eventDescp: optionalText });
+  return z.object({
+    docID: z.pipe(
+      z.nullish(z.string()),
+      z.transform((value) => value ?? ''),
+    ),
+    // The day is required: without it the document cannot be placed on the calendar.
+    date: z.instanceof(Timestamp),
+    events: z.pipe(
+      z.nullish(z.array(event)),
+      z.transform((value) => value ?? []),
+    ),
+  });
+}
+
+let schema: Promise<ReturnType<typeof documentSchema>> | undefined;
+
+function calenderSchema() {
+  if (!schema) {
+    const loading = loadZod().then(({ z }) => documentSchema(z));
+    loading.catch(() => {
+      if (schema === loading) schema = undefined;
+    });
+    schema = loading;
+  }
+  return schema;
+}
+
+/** One document of "islamic_calender": the events of one day. */
+export class CalenderModel {
+  constructor(
+    readonly docID: string,
+    /** The day of the events, in the device's local time. */
+    readonly date: Date,
+    readonly events: readonly CalendarEvent[],
+  ) {}
+
+  static async fromFirestore(snapshot: DocumentSnapshot): Promise<CalenderModel> {
+    const { docID, date, events } = (await calenderSchema()).parse(snapshot.data() ?? {});
+    return new CalenderModel(docID, date.toDate(), events);
+  }
+
+  toFirestore(): DocumentData {
+    return {
+      docID: this.docID,
+      date: Timestamp.fromMicrosecondsSinceEpoch(this.date.getTime() * 1000),
+      events: this.events.map(({ eventTitle, eventDescp }) => ({ eventTitle, eventDescp })),
+    };
+  }
+}

@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Timestamp } from '../../data/database/Timestamp';
+import type { DocumentData } from '../../data/database/DocumentDatabase';
+import { recordingContent } from '../../test/contentFixtures';
+import { renderApp } from '../../test/renderApp';
+import { testServices } from '../../test/testServices';
+import { CalenderModel } from './CalenderModel';
+import { calendarRange, dayKey } from './eventCalendar';
+
+const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
+const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+
+// The local-day rule across time zones is checked in the browser journey, which runs in Karachi (UTC+5).
+describe('calendar records', () => {
+  it.each([
+    ['no date', { events: [] }],
+    ['a date that is text', { date: '2025-07-09' }],
+    ['events that are not a list', { date: at('2025-07-09T12:00:00Z'), events: 'Ashura' }],
+    ['an event title that is a number', { date: at('2025-07-09T12:00:00Z'), events: [{ eventTitle: 7 }] }],
+  ])('refuses a document with %s', async (_, data) => {
+    await expect(CalenderModel.fromFirestore(snapshot(data as DocumentData))).rejects.toThrow();
+  });
+
+  it('reads missing fields as their defaults and writes the stored form back', async () => {
+    const record = await CalenderModel.fromFirestore(
+      snapshot({ date: new Timestamp(1720569600, 123456000), events: [{ eventTitle: 'Ashura' }] }),
+    );
+    expect(record.docID).toBe('');
+    expect(record.events).toEqual([{ eventTitle: 'Ashura', eventDescp: null }]);
+    expect(record.toFirestore()).toEqual({
+      docID: '',
+      date: new Timestamp(1720569600, 123000000),
+      events: [{ eventTitle: 'Ashura', eventDescp: null }],
+    });
+    expect(
+      (await CalenderModel.fromFirestore(snapshot({ date: at('2025-01-01T00:00:00Z'), events: null }))).events,
+    ).toEqual([]);
+  });
+
+  it('runs from 1 January 224 to 31 December ten years after the current one', () => {
+    const { firstDay, lastDay } = calendarRange(new Date(2026, 4, 3));
+    expect(dayKey(firstDay)).toBe('0224-01-01');
+    expect(dayKey(lastDay)).toBe('2036-12-31');
+  });
+});
+
+describe('Islamic calendar screen', () => {
+  const today = new Date();
+  // Three other days of this month, so no page has to be turned.
+  const [quiet, crowded, doubled] = [5, 6, 7, 8].filter((day) => day !== today.getDate());
+  const day = (date: number) => new Date(today.getFullYear(), today.getMonth(), date, 12);
+  const stamp = (date: Date) => Timestamp.fromDate(date);
+
+  const calendar = () =>
+    recordingContent({
+      islamic_calender: {
+        'a-today': {
+          docID: 'a-today',
+          date: stamp(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12)),
+          events: [
+            { eventTitle: 'Birth of Imam Ali', eventDescp: 'Born inside the Kaaba.' },
+            { eventTitle: 'Night vigil' },
+          ],
+        },
+        'b-crowded': {
+          docID: 'b-crowded',
+          date: stamp(day(crowded!)),
+          events: [{ eventTitle: 'Eid al-Ghadir', eventDescp: 'At Ghadir Khumm.' }],
+        },
+        // The first document of a day decides it, even with no events.
+        'c-doubled-1': { docID: 'c-doubled-1', date: stamp(day(doubled!)), events: [] },
+        'c-doubled-2': {
+          docID: 'c-doubled-2',
+          date: stamp(day(doubled!)),
+          events: [{ eventTitle: 'Never shown', eventDescp: 'A later document of the day.' }],
+        },
+      },
+    });
+
+  const rows = () => screen.queryAllByTestId('calendar-event');
+  const dayCell = (date: number) => screen.getByTestId(`calendar.day_${dayKey(day(date))}`);
+
+  it('reads the collection once, marks the days with events and lists the selected day', async () => {
+    const content = calendar();
+    await renderApp({ route: '/eventclender', services: testServices({ content }) });
+    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeTruthy();
+    expect(screen.getByText('Description:   Born inside the Kaaba.')).toBeTruthy();
+    expect(screen.getByText('Event Title:   Night vigil')).toBeTruthy();
+    expect(screen.getByText('Description:   null')).toBeTruthy();
+    expect(content.reads).toEqual([{ collection: 'islamic_calender', documents: 4 }]);
+
+    expect(dayCell(crowded!).props.accessibilityLabel).toContain('You have entries for this day');
+    expect(dayCell(doubled!).props.accessibilityLabel).not.toContain('You have entries');
+    expect(dayCell(quiet!).props.accessibilityLabel).not.toContain('You have entries');
+
+    fireEvent.press(dayCell(crowded!));
+    expect(await screen.findByText('Event Title:   Eid al-Ghadir')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(dayCell(doubled!));
+    expect(screen.queryByText(/Eid al-Ghadir/)).toBeNull();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(/Never shown/)).toBeNull();
+  });
+
+  it('shows the calendar without events when the read fails', async () => {
+    const content = recordingContent({
+      islamic_calender: {
+        good: { date: stamp(day(crowded!)), events: [{ eventTitle: 'Eid', eventDescp: '' }] },
+        bad: { events: [{ eventTitle: 'No day', eventDescp: '' }] },
+      },
+    });
+    await renderApp({ route: '/eventclender', services: testServices({ content }) });
+    await screen.findByTestId(`calendar.day_${dayKey(day(crowded!))}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dayCell(crowded!).props.accessibilityLabel).not.toContain('You have entries');
+    fireEvent.press(dayCell(crowded!));
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('Islamic Calendar')).toBeTruthy();
+  });
+});

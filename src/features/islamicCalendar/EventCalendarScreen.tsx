@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { useLoaded } from '../../ui/useLoaded';
+import type { CalendarEvent } from './CalenderModel';
+import { EVENT_MARKER } from './eventMarker';
+import { calendarRange, eventsByDay, isSameDay, listOfDayEvents, loadEvents } from './eventCalendar';
+
+export const CALENDAR_UNAVAILABLE = 'The calendar could not be loaded. Check the connection and open it again.';
+
+/** The month calendar of religious events, read whole from the content database on every opening. */
+export function EventCalendarScreen() {
+  const { content } = useServices();
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h } = useScale();
+  const [range] = useState(() => calendarRange(new Date()));
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const view = useLoaded(() => import('./CalendarView'));
+  // A failed read leaves the calendar without events, and says nothing.
+  const loaded = useLoaded(() => loadEvents(content).catch(() => []));
+  const days = useMemo(() => eventsByDay(loaded.state === 'ready' ? loaded.value : []), [loaded]);
+  const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
+  const dayEvents = listOfDayEvents(days, selectedDay);
+
+  const onDaySelected = (day: Date) => {
+    if (isSameDay(day, selectedDay)) return;
+    setSelectedDay(day);
+  };
+
+  let calendar;
+  if (view.state === 'ready') {
+    const CalendarView = view.value.default;
+    calendar = (
+      <CalendarView
+        firstDay={range.firstDay}
+        lastDay={range.lastDay}
+        selectedDay={selectedDay}
+        markedDays={markedDays}
+        isLight={isLight}
+        onDaySelected={onDaySelected}
+      />
+    );
+  } else if (view.state === 'loading') {
+    calendar = <ActivityIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
+  } else {
+    calendar = <AppText text={CALENDAR_UNAVAILABLE} color={colours.text} fontSize={w(14)} textAlign="center" />;
+  }
+
+  return (
+    <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Islamic Calendar" />
+      <ScrollView contentContainerStyle={{ padding: w(12), gap: h(12) }}>
+        {calendar}
+        {dayEvents.map((event, index) => (
+          <EventRow key={index} event={event} textColour={colours.text} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function EventRow({ event, textColour }: { event: CalendarEvent; textColour: string }) {
+  const { w } = useScale();
+  return (
+    <View testID="calendar-event" style={[styles.row, { gap: w(10) }]}>
+      <MaterialIcons name="check" size={w(24)} color={EVENT_MARKER} />
+      <View style={styles.texts}>
+        <AppText text={`Event Title:   ${event.eventTitle}`} color={textColour} fontSize={w(14)} fontWeight="600" />
+        <AppText text={`Description:   ${event.eventDescp}`} color={textColour} fontSize={w(13)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1 },
+});

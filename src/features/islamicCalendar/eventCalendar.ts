@@ -1,0 +1,46 @@
+import type { ContentStore } from '../../data/database/ContentStore';
+import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
+import { type CalendarEvent, CalenderModel } from './CalenderModel';
+
+export const CALENDAR_COLLECTION = 'islamic_calender';
+
+/** Every document of the collection in one read, in the order the database returns them. */
+export async function loadEvents(content: ContentStore): Promise<CalenderModel[]> {
+  const result = await new NetworkFirebaseServices(content).getDocs(CALENDAR_COLLECTION, undefined, { pageLimit: 0 });
+  return Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot)));
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local day as "yyyy-MM-dd", the calendar view's key for a day. */
+export function dayKey(day: Date): string {
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * Each day's events from the first document dated that day; a later document for the same day
+ * is never consulted, even when the first one lists no events.
+ */
+export function eventsByDay(records: readonly CalenderModel[]): Map<string, readonly CalendarEvent[]> {
+  const days = new Map<string, readonly CalendarEvent[]>();
+  for (const record of records) {
+    const key = dayKey(record.date);
+    if (!days.has(key)) days.set(key, record.events);
+  }
+  return days;
+}
+
+export function listOfDayEvents(days: Map<string, readonly CalendarEvent[]>, day: Date): readonly CalendarEvent[] {
+  return days.get(dayKey(day)) ?? [];
+}
+
+/** From 1 January 224 to the last day of the tenth year after this one, so today always lies inside. */
+export function calendarRange(now: Date): { firstDay: Date; lastDay: Date } {
+  const firstDay = new Date(2000, 0, 1);
+  firstDay.setFullYear(224);
+  return { firstDay, lastDay: new Date(now.getFullYear() + 10, 11, 31) };
+}

@@ -1,0 +1,1 @@
+export { EventCalendarScreen } from './EventCalendarScreen';

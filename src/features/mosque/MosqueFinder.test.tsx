@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { TimeoutException } from '../../core/WebClient';
+import { renderApp } from '../../test/renderApp';
+import { fakeLocation, fakeWeb, testConfig, testServices } from '../../test/testServices';
+
+const KEY = 'AIzaTestKey_0123456789abcdefghijklmnopq';
+const SEARCH = 'http://places.test/nearbysearch/json';
+
+const place = (n: number) => ({
+  name: `Masjid ${n}`,
+  vicinity: `Street ${n}, Islamabad`,
+  geometry: { location: { lat: 33.68 + n / 1000, lng: 73.04 + n / 1000 } },
+  icon: 'https://example.org/mosque.png',
+  place_id: `place-${n}`,
+  rating: 4.5,
+});
+
+const answer = (body: unknown, status = 200) => ({
+  status,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+async function open(options: {
+  body?: unknown;
+  status?: number;
+  key?: string;
+  location?: ReturnType<typeof fakeLocation>;
+}) {
+  const web = fakeWeb({ [SEARCH]: () => answer(options.body ?? { results: [] }, options.status) });
+  const services = testServices({ web, location: options.location });
+  const withKey = { ...services, config: { ...testConfig, placesApiKey: options.key ?? '' } };
+  await renderApp({ route: '/mosquefinder', services: withKey });
+  await screen.findByText('Mosque Finder');
+  return web;
+}
+
+describe('mosque finder', () => {
+  it('asks once around the position fix and lists name and address where no map can be drawn', async () => {
+    const web = await open({ body: { status: 'OK', results: [place(1), place(2)], next_page_token: 'more' } });
+    expect(await screen.findByText('Masjid 1')).toBeTruthy();
+    expect(screen.getByText('Street 2, Islamabad')).toBeTruthy();
+    expect(screen.getAllByTestId('mosque-row')).toHaveLength(2);
+    expect(web.requests.map((request) => request.url)).toEqual([
+      `${SEARCH}?location=33.6844,73.0479&rankby=distance&types=mosque&key=`,
+    ]);
+  });
+
+  it('puts twenty markers on the map with their names and addresses, and asks for no further page', async () => {
+    const results = Array.from({ length: 20 }, (_, i) => place(i + 1));
+    const web = await open({ key: KEY, body: { status: 'OK', results, next_page_token: 'more' } });
+    expect(await screen.findByTestId('map-marker-place-20')).toBeTruthy();
+    expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(20);
+    expect(screen.getByText('Street 7, Islamabad')).toBeTruthy();
+    expect(web.requests).toHaveLength(1);
+    expect(web.requests[0]!.url.endsWith(`&key=${KEY}`)).toBe(true);
+  });
+
+  it('shows the empty map and the banner for an empty answer, whatever its status member says', async () => {
+    await open({ key: KEY, body: { status: 'INVALID_REQUEST', results: [] } });
+    expect(await screen.findByText('No Mosque Found')).toBeTruthy();
+    expect(screen.getByText('No Mosques Near You')).toBeTruthy();
+    expect(screen.getByTestId('marker-map')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a status other than 200',
+      { status: 403, body: { results: [place(1)] } },
+      'Exception: Failed to find mosques details',
+    ],
+    ['a body that is not JSON', { body: '<html>' }, /^SyntaxError/],
+    [
+      'an element without its icon',
+      { body: { results: [place(1), { ...place(2), icon: undefined }] } },
+      /results\.1\.icon/,
+    ],
+    [
+      'a latitude given as text',
+      { body: { results: [{ ...place(1), geometry: { location: { lat: '33.7', lng: 73 } } }] } },
+      /results\.0\.geometry\.location\.lat/,
+    ],
+  ])('fails the whole search on %s and shows its text', async (_, reply, text) => {
+    await open(reply);
+    const shown = await screen.findByTestId('mosque-message');
+    expect(shown.props.children).toMatch(text);
+    expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
+  });
+
+  it('never shows the key, not even in a timeout that names the address', async () => {
+    const web = fakeWeb({
+      [SEARCH]: (url) => {
+        throw new TimeoutException(url, 10_000);
+      },
+    });
+    const services = { ...testServices({ web }), config: { ...testConfig, placesApiKey: KEY } };
+    await renderApp({ route: '/mosquefinder', services });
+    const shown = await screen.findByTestId('mosque-message');
+    expect(shown.props.children).toMatch(/^TimeoutException: No answer from http:\/\/places\.test\/.*&key=… within 10000 ms$/);
+    expect(shown.props.children).not.toContain(KEY);
+  });
+
+  it.each([
+    ['a refused permission', fakeLocation({ permission: 'denied' }), 'Location Permission Denied...'],
+    ['a failed position fix', fakeLocation({ position: new Error('no fix') }), 'Something went wrong...'],
+  ])('says so for %s, without searching or asking', async (_, location, text) => {
+    const web = await open({ location });
+    // Start-up has asked already; the screen itself only reads the permission.
+    const asked = location.calls.requests;
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(web.requests).toHaveLength(0);
+    expect(location.calls.requests).toBe(asked);
+  });
+
+  it('says something went wrong when the permission cannot be read', async () => {
+    const location = fakeLocation();
+    const web = fakeWeb();
+    await renderApp({ route: '/home', services: testServices({ location, web }) });
+    location.permissionStatus = async () => {
+      throw new Error('no permission service');
+    };
+    fireEvent.press(await screen.findByTestId('tile-/mosquefinder'));
+    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
+    expect(web.requests.filter((request) => request.url.startsWith(SEARCH))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import type { Position } from '../../platform/location/LocationPort';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { Shimmer } from '../../ui/Shimmer';
+import { useLoaded } from '../../ui/useLoaded';
+import type { MosqueModel } from './MosqueModel';
+import { useMosqueFinder } from './useMosqueFinder';
+
+const MAP_ZOOM = 16;
+
+/** The results as rows of name and address, for when no map can be drawn. */
+function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
+  const { w, h } = useScale();
+  return (
+    <FlatList
+      testID="mosque-list"
+      data={mosques}
+      keyExtractor={(mosque) => mosque.placeId}
+      contentContainerStyle={{ padding: w(16), gap: h(12) }}
+      renderItem={({ item }) => (
+        <View testID="mosque-row">
+          <AppText text={item.name} color={textColour} fontSize={w(15)} fontWeight="600" />
+          <AppText text={item.vicinity} color={textColour} fontSize={w(13)} />
+        </View>
+      )}
+    />
+  );
+}
+
+function MosqueMap({
+  position,
+  mosques,
+  textColour,
+}: {
+  position: Position;
+  mosques: MosqueModel[];
+  textColour: string;
+}) {
+  const { config } = useServices();
+  const [unavailable, setUnavailable] = useState(false);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
+  const map = useLoaded(() => import('../../platform/maps/MarkerMap'));
+  if (config.placesApiKey === '' || unavailable || map.state === 'failed') {
+    return <MosqueList mosques={mosques} textColour={textColour} />;
+  }
+  if (map.state === 'loading') return <ActivityIndicator style={styles.fill} color={textColour} />;
+  const MarkerMap = map.value.default;
+  return (
+    <MarkerMap
+      apiKey={config.placesApiKey}
+      center={position}
+      zoom={MAP_ZOOM}
+      markers={mosques.map((mosque) => ({
+        id: mosque.placeId,
+        latitude: mosque.latitude,
+        longitude: mosque.longitude,
+        title: mosque.name,
+        description: mosque.vicinity,
+      }))}
+      onUnavailable={onUnavailable}
+      style={styles.fill}
+    />
+  );
+}
+
+/** Mosques near the device, nearest first, on a map centred on it. */
+export function MosqueFinder() {
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { width, w, h } = useScale();
+  const state = useMosqueFinder();
+  const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
+  const message = (text: string) =>
+    centred(<AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />);
+
+  let body;
+  switch (state.kind) {
+    case 'readingPermission':
+    case 'locating':
+      body = centred(<Shimmer width={width / 2} height={h(20)} color="#9E9E9E" />);
+      break;
+    case 'permissionFailed':
+    case 'positionFailed':
+      body = message('Something went wrong...');
+      break;
+    case 'permissionDenied':
+      body = message('Location Permission Denied...');
+      break;
+    case 'searching':
+      body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
+      break;
+    case 'searchFailed':
+      body = message(state.text);
+      break;
+    case 'found':
+      body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;
+  }
+  return (
+    <View testID="mosque-finder" style={[styles.fill, { backgroundColor: colours.background }]}>
+      <Customappbar title="Mosque Finder" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

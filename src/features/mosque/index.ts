@@ -1,0 +1,1 @@
+export { MosqueFinder } from './MosqueFinder';

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import type { Position } from '../../platform/location/LocationPort';
+import { showMessageBanner } from '../../ui/messageBanner';
+import { checkPermissionStatus } from '../prayer';
+import type { MosqueModel } from './MosqueModel';
+import { getMosques, searchFailureText } from './mosqueSearch';
+
+export type MosqueFinderState =
+  | { kind: 'readingPermission' }
+  | { kind: 'permissionFailed' }
+  | { kind: 'permissionDenied' }
+  | { kind: 'locating' }
+  | { kind: 'positionFailed' }
+  | { kind: 'searching'; position: Position }
+  | { kind: 'searchFailed'; text: string }
+  | { kind: 'found'; position: Position; mosques: MosqueModel[] };
+
+/** The permission read (never asked for here), one position fix, then one search; again on every opening. */
+export function useMosqueFinder(): MosqueFinderState {
+  const { location, web, config } = useServices();
+  const [state, setState] = useState<MosqueFinderState>({ kind: 'readingPermission' });
+  useEffect(() => {
+    let live = true;
+    const next = (value: MosqueFinderState) => live && setState(value);
+    (async () => {
+      let permission;
+      try {
+        permission = await checkPermissionStatus(location);
+      } catch (error) {
+        console.log(String(error));
+        return next({ kind: 'permissionFailed' });
+      }
+      if (permission !== 'granted') return next({ kind: 'permissionDenied' });
+      next({ kind: 'locating' });
+      let position: Position;
+      try {
+        position = await location.currentPosition();
+      } catch (error) {
+        console.log(String(error));
+        return next({ kind: 'positionFailed' });
+      }
+      next({ kind: 'searching', position });
+      try {
+        const mosques = await getMosques(web, config, position);
+        if (!live) return;
+        if (mosques.length === 0) showMessageBanner('No Mosque Found', 'No Mosques Near You');
+        next({ kind: 'found', position, mosques });
+      } catch (error) {
+        next({ kind: 'searchFailed', text: searchFailureText(error, config.placesApiKey) });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [location, web, config]);
+  return state;
+}

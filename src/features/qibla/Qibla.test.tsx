@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { fakeHeading, fakeLocation, testServices } from '../../test/testServices';
+import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText } from './qiblaAngle';
+import { ALLOW_COMPASS, COMPASS_REFUSED, NO_COMPASS } from './QiblaScreen';
+
+describe('qibla angles', () => {
+  // Published great-circle bearings to the Kaaba.
+  it.each([
+    ['New York', 40.7128, -74.0059, 58.48],
+    ['London', 51.5074, -0.1278, 118.99],
+    ['Tokyo', 35.6895, 139.6917, 293.02],
+    ['Islamabad', 33.7294, 73.0931, 255.88],
+    ['Sydney', -33.8688, 151.2093, 277.5],
+  ])('bearing from %s', async (_, latitude, longitude, published) => {
+    expect(Math.abs((await qiblaBearing({ latitude, longitude })) - published)).toBeLessThan(0.1);
+  });
+
+  it.each([
+    [115.9, '115°'],
+    [-0.5, '0°'],
+    [-1.5, '-1°'],
+    [719.99, '719°'],
+  ])('shows %p as %s', (qiblaAngle, text) => {
+    expect(qiblaText({ qiblaAngle, heading: 0 })).toBe(text);
+  });
+
+  it('is heading + 360 − bearing, not reduced to one turn, and 0° without a reading', () => {
+    expect(qiblaReading(350, 118.99).qiblaAngle).toBeCloseTo(591.01, 9);
+    expect(qiblaText(null)).toBe('0°');
+  });
+
+  it('starts each turn from the end points of the one before, whatever the needle reached', () => {
+    const turns = new NeedleTurns();
+    const first = turns.next({ heading: 90, qiblaAngle: 180 });
+    const second = turns.next({ heading: 350, qiblaAngle: 400 });
+    expect(first.compass).toEqual({ from: 0, to: -Math.PI / 2 });
+    expect(first.qibla.to).toBeCloseTo(-Math.PI, 12);
+    expect(second.compass.from).toBe(first.compass.to);
+    expect(second.qibla.from).toBe(first.qibla.to);
+    // Crossing north swings back nearly a whole turn rather than 20 degrees forward.
+    expect(second.compass.to).toBeCloseTo((-350 * Math.PI) / 180, 12);
+  });
+});
+
+describe('qibla screen', () => {
+  const open = async (options: Parameters<typeof testServices>[0] = {}) => {
+    const heading = options.heading ?? fakeHeading();
+    await renderApp({ route: '/qiblaview', services: testServices({ ...options, heading }) });
+    await screen.findByText('Qibla Finder');
+    return heading;
+  };
+  // The compass is listened to once its access has been settled.
+  const emit = async (heading: ReturnType<typeof fakeHeading>, event: Parameters<typeof heading.emit>[0]) => {
+    await waitFor(() => expect(heading.listeners.size).toBe(1));
+    await act(async () => heading.emit(event));
+  };
+
+  it('shows only the progress indicator until the first reading, then the angle and the needles', async () => {
+    const heading = await open();
+    expect(screen.getByTestId('qibla-progress')).toBeTruthy();
+    expect(screen.queryByTestId('qibla-angle')).toBeNull();
+    await emit(heading, { kind: 'heading', degrees: 10 });
+    // Islamabad's bearing is 255.91°: 10 + 360 − 255.91 = 114.09.
+    expect(await screen.findByText('114°')).toBeTruthy();
+    expect(screen.getByTestId('qibla-needle')).toBeTruthy();
+    expect(screen.getByTestId('north-needle')).toBeTruthy();
+    await emit(heading, { kind: 'heading', degrees: 300.5 });
+    expect(await screen.findByText('404°')).toBeTruthy();
+    await emit(heading, { kind: 'error', error: new Error('sensor lost') });
+    expect(await screen.findByText('0°')).toBeTruthy();
+  });
+
+  it('shows 0° when the position cannot be had, and never asks for the permission', async () => {
+    const location = fakeLocation({ permission: 'denied', position: new Error('Location permission denied') });
+    const heading = fakeHeading();
+    await renderApp({ route: '/home', services: testServices({ location, heading }) });
+    // Start-up is where the permission is asked for; the qibla screen only reads the position.
+    const asked = location.calls.requests;
+    fireEvent.press(await screen.findByTestId('tile-/qiblaview'));
+    expect(await screen.findByText('0°')).toBeTruthy();
+    await emit(heading, { kind: 'heading', degrees: 10 });
+    expect(screen.getByText('0°')).toBeTruthy();
+    expect(location.calls.requests).toBe(asked);
+  });
+
+  it('says so when the device has no compass', async () => {
+    const heading = await open();
+    await emit(heading, { kind: 'noCompass' });
+    expect(await screen.findByText(NO_COMPASS)).toBeTruthy();
+    expect(screen.queryByTestId('qibla-progress')).toBeNull();
+  });
+
+  it('says so when the compass was refused', async () => {
+    const heading = await open({ heading: fakeHeading({ access: 'denied' }) });
+    expect(await screen.findByText(COMPASS_REFUSED)).toBeTruthy();
+    expect(heading.listeners.size).toBe(0);
+  });
+
+  it.each([
+    [false, COMPASS_REFUSED],
+    [true, null],
+  ])('asks for the compass with a tap where only a tap may ask (allowed: %p)', async (allowed, text) => {
+    const heading = await open({ heading: fakeHeading({ access: 'ask', tapAnswer: allowed }) });
+    fireEvent.press(await screen.findByText(ALLOW_COMPASS));
+    if (text) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(heading.listeners.size).toBe(0);
+    } else {
+      expect(await screen.findByTestId('qibla-progress')).toBeTruthy();
+      expect(heading.listeners.size).toBe(1);
+    }
+  });
+});
