@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     ],
     './plugins/withNotificationLogo',
     ['expo-location', { locationWhenInUsePermission: 'Thaverin uses your location for prayer times and the qibla.' }],
+    ['expo-image-picker', { photosPermission: 'Thaverin lets you pick the picture of a majlis announcement.' }],
+    ['expo-media-library', { savePhotosPermission: 'Thaverin saves majlis pictures to your gallery.' }],
     'expo-screen-orientation',
     'expo-font',
   ],

@@ -13,10 +13,12 @@ import {
   Taqibaat,
   Ziaraah,
 } from '../features/devotional';
+import { ContactUS, QAForm } from '../features/contact';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
+import { SocialSupport, SocialSupportDetail } from '../features/support';
 import { SplashView } from '../features/splash';
 import type { RouteTable } from './RootStackParamList';
 
@@ -43,5 +45,9 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      '/contact': { screen: ContactUS },
+      '/qaforum': { screen: QAForm },
+      '/socialsupport': { screen: SocialSupport },
+      SocialSupportDetail: { screen: SocialSupportDetail },
     }) satisfies RouteTable,
 };

@@ -46,6 +46,11 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  '/contact': undefined;
+  '/qaforum': undefined;
+  '/socialsupport': undefined;
+  /** Pushed directly by the support board, not opened by a route name. */
+  SocialSupportDetail: { title: string; whatsapp: string; description: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -70,10 +75,7 @@ export type PlannedRoute =
   | '/eventclender'
   | '/islamicname'
   | '/quiz'
-  | '/qaforum'
   | '/tv'
-  | '/socialsupport'
-  | '/contact'
   | '/about';
 
 /** Routes opened without an argument. */

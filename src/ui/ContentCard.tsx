@@ -15,13 +15,17 @@ export function ContentCard({
   titleSize = 14,
   onPress,
   colours,
+  tinted = true,
 }: {
   icon: AssetPath;
   title: string;
   titleSize?: number;
-  onPress(): void;
+  /** Absent: the card is shown but does nothing when tapped. */
+  onPress?(): void;
   /** Fixed colours for screens that do not follow the appearance. */
   colours?: { card: string; text: string };
+  /** false keeps a picture's own colours (brand logos). */
+  tinted?: boolean;
 }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
@@ -37,7 +41,7 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: text }} resizeMode="contain" />
+      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }} resizeMode="contain" />
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>

@@ -2,8 +2,10 @@ import { create } from 'zustand';
 
 export interface BannerMessage {
   id: number;
+  /** Empty for a plain snack bar of one line. */
   title: string;
   message: string;
+  durationMs: number;
 }
 
 interface BannerState {
@@ -19,7 +21,16 @@ export const useMessageBanner = create<BannerState>((set) => ({
   dismiss: (id) => set((state) => ({ queue: state.queue.filter((banner) => banner.id !== id) })),
 }));
 
-export function showMessageBanner(title: string, message: string): void {
-  const banner = { id: nextId++, title, message };
+function enqueue(title: string, message: string, durationMs: number): void {
+  const banner = { id: nextId++, title, message, durationMs };
   useMessageBanner.setState((state) => ({ queue: [...state.queue, banner] }));
+}
+
+export function showMessageBanner(title: string, message: string): void {
+  enqueue(title, message, 3000);
+}
+
+/** A one-line snack bar; the forms' notices stay four seconds. */
+export function showSnackBar(message: string, durationMs = 4000): void {
+  enqueue('', message, durationMs);
 }

@@ -1,0 +1,2 @@
+export { SocialSupport } from './SocialSupport';
+export { SocialSupportDetail } from './SocialSupportDetail';
