@@ -6,6 +6,9 @@ const deviceLibraries = [
   { name: 'expo-location', message: 'Use the location port.' },
   { name: 'expo-notifications', message: 'Use the notification port.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
+  { name: 'expo-image-picker', message: 'Use the picture port.' },
+  { name: 'expo-media-library', message: 'Use the picture port.' },
+  { name: 'expo-media-library/legacy', message: 'Use the picture port.' },
 ];
 
 // A feature is used through its index; its other modules are its own.

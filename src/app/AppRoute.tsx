@@ -16,6 +16,7 @@ import {
 import { ContactUS, QAForm } from '../features/contact';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { UpCommingMajlis } from '../features/majlis';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
 import { SocialSupport, SocialSupportDetail } from '../features/support';
@@ -48,6 +49,7 @@ export const AppRoute = {
       '/contact': { screen: ContactUS },
       '/qaforum': { screen: QAForm },
       '/socialsupport': { screen: SocialSupport },
+      '/upcomingmajlis': { screen: UpCommingMajlis },
       SocialSupportDetail: { screen: SocialSupportDetail },
     }) satisfies RouteTable,
 };

@@ -49,6 +49,7 @@ export type RootStackParamList = {
   '/contact': undefined;
   '/qaforum': undefined;
   '/socialsupport': undefined;
+  '/upcomingmajlis': undefined;
   /** Pushed directly by the support board, not opened by a route name. */
   SocialSupportDetail: { title: string; whatsapp: string; description: string };
 };
@@ -65,7 +66,6 @@ export type PlannedRoute =
   | '/allahName'
   | '/prophetName'
   | '/mosquefinder'
-  | '/upcomingmajlis'
   | '/qiblaview'
   | '/qazanamaz'
   | '/tasbeehcounter'

@@ -8,6 +8,7 @@ import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
+import { devicePictures } from '../platform/pictures/devicePictures';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
 
@@ -37,5 +38,6 @@ export function createAppServices(config: AppConfig): AppServices {
     device,
     content: contentStore(config),
     audio: deviceAudio,
+    pictures: devicePictures,
   };
 }

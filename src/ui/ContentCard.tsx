@@ -41,7 +41,11 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }} resizeMode="contain" />
+      <Image
+        source={assets[icon]}
+        style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }}
+        resizeMode="contain"
+      />
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>

@@ -45,17 +45,16 @@ export function SubmissionDialog({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          {submitting ? (
-            <ActivityIndicator testID="submission-progress" color={brand.primary} />
-          ) : (
-            <>
-              <Button textColor={colours.text} onPress={onCancel}>
-                Cancel
-              </Button>
-              <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={onAdd}>
-                Add
-              </Button>
-            </>
+          {submitting && <ActivityIndicator testID="submission-progress" color={brand.primary} />}
+          {!submitting && (
+            <Button textColor={colours.text} onPress={onCancel}>
+              Cancel
+            </Button>
+          )}
+          {!submitting && (
+            <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={onAdd}>
+              Add
+            </Button>
           )}
         </Dialog.Actions>
       </Dialog>

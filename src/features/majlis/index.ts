@@ -1,0 +1,1 @@
+export { UpCommingMajlis } from './UpCommingMajlis';
