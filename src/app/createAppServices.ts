@@ -15,10 +15,16 @@ import type { AppServices } from './AppServices';
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
 export function contentStore(config: AppConfig): ContentStore {
   if (config.firebase) {
+    // A build against the local Firestore emulator alone keeps its pictures in memory, as no
+    // Storage emulator answers there; a real project, or both emulators, use the bucket.
+    const localOnly = config.firestoreEmulatorHost !== null && config.storageEmulatorHost === null;
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
       database: firestoreDatabase(async () => (await import('firebase/firestore')).getFirestore()),
-      storage: () => (storage ??= firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
+      storage: () =>
+        (storage ??= localOnly
+          ? embeddedFileStore()
+          : firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
     };
   }
   const storage = embeddedFileStore();

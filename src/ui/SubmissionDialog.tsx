@@ -83,6 +83,8 @@ export function FormField({
       style={{
         color: colours.text,
         backgroundColor: colours.card,
+        borderColor: colours.text,
+        borderWidth: StyleSheet.hairlineWidth,
         borderRadius: r(10),
         paddingHorizontal: w(12),
         paddingVertical: h(10),

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -20,6 +21,8 @@ import { MajlisTile } from './MajlisTile';
 export function UpCommingMajlis() {
   const { content } = useServices();
   const colours = palette(useIsLight());
+  // The button sits at the end of the line: the left in right-to-left languages.
+  const side = useIsRtl() ? 'left' : 'right';
   const { w, h } = useScale();
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
@@ -51,7 +54,7 @@ export function UpCommingMajlis() {
         icon="plus"
         accessibilityLabel="Add Majalis"
         color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, end: w(16), bottom: h(24) }]}
+        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
         onPress={() => setAdding(true)}
       />
       {adding && <AddMajlisDialog controller={controller} onClose={() => setAdding(false)} />}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -25,6 +26,8 @@ export function SocialSupport() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
+  // The button sits at the end of the line: the left in right-to-left languages.
+  const side = useIsRtl() ? 'left' : 'right';
   const { w, h, r } = useScale();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
@@ -65,7 +68,7 @@ export function SocialSupport() {
         icon="plus"
         accessibilityLabel="Add Request for Support"
         color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, end: w(16), bottom: h(24) }]}
+        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
         onPress={() => setAdding(true)}
       />
       {adding && <AddSupportDialog controller={controller} onClose={() => setAdding(false)} />}
