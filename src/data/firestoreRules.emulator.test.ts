@@ -25,6 +25,12 @@ import {
 } from 'firebase/firestore';
 
 import { readSampleContent } from '../../scripts/seedFirestore.mjs';
+import { MajlisController } from '../features/majlis';
+import { SupportController } from '../features/support';
+import type { ContentStore } from './database/ContentStore';
+import { embeddedFileStore } from './database/fileStores';
+import { firestoreDatabase } from './database/firestoreDatabase';
+import { PAGE_SIZE } from './catalogue/catalogue';
 import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules, writeAsOwner } from '../test/emulator';
 import { splitHost } from './initCloud';
 
@@ -171,6 +177,54 @@ describe('submissions', () => {
     await expect(getDocsFromServer(query(collection(db, 'majlis'), where('date', '>=', now)))).rejects.toEqual(denied);
     await expect(getDocsFromServer(query(collection(db, 'support'), where('status', '==', 'pending')))).rejects.toEqual(
       denied,
+    );
+  });
+});
+
+describe('board openings under the rules', () => {
+  // The app's own controllers on this database, counting the documents each read returns.
+  function counted() {
+    const reads: number[] = [];
+    const database = firestoreDatabase(async () => db);
+    const storage = embeddedFileStore();
+    const content: ContentStore = {
+      database: {
+        ...database,
+        async getDocs(spec) {
+          const result = await database.getDocs(spec);
+          reads.push(result.docs.length);
+          return result;
+        },
+      },
+      storage: () => storage,
+    };
+    return { content, reads };
+  }
+
+  async function open<R>(page: (key?: never) => Promise<{ items: R[]; next: unknown }>) {
+    const items: R[] = [];
+    let key: unknown;
+    for (;;) {
+      const read = await page(key as never).catch(() => null);
+      if (!read) break;
+      items.push(...read.items);
+      if (read.items.length < PAGE_SIZE) break;
+      key = read.next;
+    }
+    return items;
+  }
+
+  it.each([
+    ['majlis', (content: ContentStore) => (k?: never) => new MajlisController(content).getUpcomingMajlis(k)],
+    ['support', (content: ContentStore) => (k?: never) => new SupportController(content).getApprovedSupportNotice(k)],
+  ] as const)('opens the %s board reading approved documents only', async (name, page) => {
+    const { content, reads } = counted();
+    const items = await open<{ status: string }>(page(content) as never);
+    expect(items.length).toBeGreaterThan(PAGE_SIZE);
+    expect(items.every((item) => item.status === 'approved')).toBe(true);
+    expect(reads.reduce((a, b) => a + b, 0)).toBe(items.length);
+    process.stdout.write(
+      `${name} board opening on the emulator: ${reads.length} reads of ${reads.join(' + ')} documents\n`,
     );
   });
 });

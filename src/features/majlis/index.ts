@@ -1,1 +1,2 @@
 export { UpCommingMajlis } from './UpCommingMajlis';
+export { MajlisController } from './MajlisController';

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The days the date picker offers: from 24 hours after now to 1000 days after now. */
@@ -12,7 +10,11 @@ export function majlisMoment(day: Date, time: { hours: number; minutes: number }
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes, 0, 0);
 }
 
-export const dateText = (day: Date) => format(day, 'dd-MM-yy');
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Two-digit day, month and year: 05-07-30. */
+export const dateText = (day: Date) =>
+  `${two(day.getDate())}-${two(day.getMonth() + 1)}-${two(day.getFullYear() % 100)}`;
 
 export function timeText(time: { hours: number; minutes: number }, locale: string): string {
   return new Date(2000, 0, 1, time.hours, time.minutes).toLocaleTimeString(locale, { timeStyle: 'short' });
