@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     ['expo-location', { locationWhenInUsePermission: 'Thaverin uses your location for prayer times and the qibla.' }],
     // The native map draws with the places key; without one the mosque finder lists its results instead.
     ['react-native-maps', placesKey ? { androidGoogleMapsApiKey: placesKey, iosGoogleMapsApiKey: placesKey } : {}],
+    ['expo-image-picker', { photosPermission: 'Thaverin lets you pick the picture of a majlis announcement.' }],
+    ['expo-media-library', { savePhotosPermission: 'Thaverin saves majlis pictures to your gallery.' }],
     'expo-screen-orientation',
     'expo-font',
   ],

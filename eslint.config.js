@@ -8,6 +8,9 @@ const deviceLibraries = [
   { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
   { name: 'react-native-maps', message: 'Use the map port.' },
   { name: '@vis.gl/react-google-maps', message: 'Use the map port.' },
+  { name: 'expo-image-picker', message: 'Use the picture port.' },
+  { name: 'expo-media-library', message: 'Use the picture port.' },
+  { name: 'expo-media-library/legacy', message: 'Use the picture port.' },
 ];
 
 // A feature is used through its index; its other modules are its own.

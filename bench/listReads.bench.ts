@@ -13,6 +13,8 @@ import {
 } from '../src/features/devotional/devotionalCatalogue';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
 import { HadithController } from '../src/features/hadith/HadithController';
+import { MajlisController } from '../src/features/majlis/MajlisController';
+import { SupportController } from '../src/features/support/SupportController';
 import { recordingContent } from '../src/test/contentFixtures';
 
 type Page = (key: DocumentSnapshot | undefined) => Promise<CataloguePage<object>>;
@@ -35,6 +37,8 @@ it('counts the documents each list opening reads', async () => {
     list('sahifasajjadia', (k) => new SahifaSajjadiaController(content).getSahifaSajjadia(k)),
     list('hadith_category', (k) => new HadithController(content).getCategories(k), true),
     list('hadith/hc-01', (k) => new HadithController(content).getHadithByCategory('hc-01', k), true),
+    list('majlis (approved, from now)', (k) => new MajlisController(content).getUpcomingMajlis(k)),
+    list('support (approved)', (k) => new SupportController(content).getApprovedSupportNotice(k)),
   ];
   const lines: string[] = [];
   let largestPagedRead = 0;

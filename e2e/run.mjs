@@ -47,7 +47,11 @@ const files = process.argv.slice(2);
 const journeys = spawn('node', ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/journeys/'])], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, ...(cloudApp && { E2E_CLOUD: '1' }) },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    ...(cloudApp && { E2E_CLOUD: '1', FIRESTORE_EMULATOR_HOST: emulator.host }),
+  },
 });
 const code = await new Promise((resolve) => journeys.on('exit', (status) => resolve(status ?? 1)));
 app.close();

@@ -1951,7 +1951,12 @@ function majlis() {
   let n = 0;
   // Twelve approved gatherings come first by date, so the board fills a page of ten and asks again.
   for (let month = 1; month <= 12; month++) add(`2030-${pad(month)}-10T14:00:00.000Z`, 'approved', ++n);
-  // Later upcoming submissions that are not approved: read on the second page and dropped.
+  // Submissions between them that are not approved: a read of every upcoming document would
+  // fill its first page of ten with only seven approved ones and end the board there.
+  add('2030-02-20T14:00:00.000Z', 'pending', ++n);
+  add('2030-04-20T14:00:00.000Z', 'rejected', ++n);
+  add('2030-06-20T14:00:00.000Z', undefined, ++n);
+  // Later upcoming submissions that are not approved.
   add('2031-01-15T14:00:00.000Z', 'pending', ++n);
   add('2031-02-15T14:00:00.000Z', 'pending', ++n);
   add('2031-03-15T14:00:00.000Z', 'rejected', ++n);

@@ -91,9 +91,17 @@ export function readSampleContent(dir = SAMPLE_CONTENT_DIR) {
 
 /** Writes every document of `dir` into the emulator's default database; returns how many it wrote. */
 export async function seedFirestore({ host, projectId = DEFAULT_PROJECT, dir = SAMPLE_CONTENT_DIR }) {
+  return writeAsOwner({ host, projectId, content: readSampleContent(dir) });
+}
+
+/**
+ * Writes documents (collection name → document id → fields, in the sample files' form) past the
+ * rules, as an editor with admin access would; returns how many it wrote.
+ */
+export async function writeAsOwner({ host, projectId = DEFAULT_PROJECT, content }) {
   const root = `projects/${projectId}/databases/(default)/documents`;
   const writes = [];
-  for (const [collection, documents] of Object.entries(readSampleContent(dir))) {
+  for (const [collection, documents] of Object.entries(content)) {
     for (const [id, fields] of Object.entries(documents)) {
       writes.push({ update: { name: `${root}/${collection}/${id}`, fields: toRestFields(fields) } });
     }

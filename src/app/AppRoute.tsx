@@ -15,9 +15,11 @@ import {
   Taqibaat,
   Ziaraah,
 } from '../features/devotional';
+import { ContactUS, QAForm } from '../features/contact';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { EventCalendarScreen } from '../features/islamicCalendar';
+import { UpCommingMajlis } from '../features/majlis';
 import { MosqueFinder } from '../features/mosque';
 import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
 import { playerRoutes } from '../features/player';
@@ -26,6 +28,7 @@ import { QiblaScreen } from '../features/qibla';
 import { Quiz } from '../features/quiz';
 import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
+import { SocialSupport, SocialSupportDetail } from '../features/support';
 import { SplashView } from '../features/splash';
 import { TasbeehCounter } from '../features/tasbeeh';
 import type { RouteTable } from './RootStackParamList';
@@ -66,5 +69,10 @@ export const AppRoute = {
       '/eventclender': { screen: EventCalendarScreen },
       '/qiblaview': { screen: QiblaScreen },
       '/mosquefinder': { screen: MosqueFinder },
+      '/contact': { screen: ContactUS },
+      '/qaforum': { screen: QAForm },
+      '/socialsupport': { screen: SocialSupport },
+      '/upcomingmajlis': { screen: UpCommingMajlis },
+      SocialSupportDetail: { screen: SocialSupportDetail },
     }) satisfies RouteTable,
 };

@@ -8,6 +8,7 @@ import type { DevicePort } from '../platform/device/DevicePort';
 import type { HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
+import type { PicturePort } from '../platform/pictures/PicturePort';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
@@ -23,6 +24,8 @@ export interface AppServices {
   /** The content database and file store: the cloud project's, or the embedded ones. */
   content: ContentStore;
   audio: AudioPort;
+  /** The photo gallery: choosing a picture and saving one. */
+  pictures: PicturePort;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

@@ -61,6 +61,12 @@ export type RootStackParamList = {
   /** Pushed directly by the qaza records list, or put in the calculator's place; not opened by a route name. */
   QazaUmriRecordScreen: { id: number };
   '/quiz': undefined;
+  '/contact': undefined;
+  '/qaforum': undefined;
+  '/socialsupport': undefined;
+  '/upcomingmajlis': undefined;
+  /** Pushed directly by the support board, not opened by a route name. */
+  SocialSupportDetail: { title: string; whatsapp: string; description: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -72,14 +78,10 @@ export type PlannedRoute =
   | '/fourteeninfallibles'
   | '/heritageculture'
   | '/bookmain'
-  | '/upcomingmajlis'
   | '/shortcourses'
   | '/library'
   | '/islamicname'
-  | '/qaforum'
-  | '/tv'
-  | '/socialsupport'
-  | '/contact';
+  | '/tv';
 
 /** Routes opened without an argument. */
 export type NoArgumentRoute = {
@@ -90,8 +92,9 @@ export type NoArgumentRoute = {
 export type RouteCall<R extends RouteName = RouteName> = { [K in R]: [K, RootStackParamList[K]] }[R];
 
 /**
- * Pairs a route with its argument; the signature checks them together, which the compiler
- * cannot carry over to the union of all pairs by itself.
+ * Pairs a route with its argument for `navigate(...routeCall(name, params))` when the name is
+ * chosen at run time: this signature checks the pair, which the navigator's own overloads cannot
+ * do for a union of names.
  */
 export function routeCall<R extends RouteName>(name: R, params: RootStackParamList[R]): RouteCall {
   return [name, params] as RouteCall;

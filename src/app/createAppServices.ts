@@ -9,16 +9,23 @@ import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
+import { devicePictures } from '../platform/pictures/devicePictures';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
 export function contentStore(config: AppConfig): ContentStore {
   if (config.firebase) {
+    // A build against the local Firestore emulator alone keeps its pictures in memory, as no
+    // Storage emulator answers there; a real project, or both emulators, use the bucket.
+    const localOnly = config.firestoreEmulatorHost !== null && config.storageEmulatorHost === null;
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
       database: firestoreDatabase(async () => (await import('firebase/firestore')).getFirestore()),
-      storage: () => (storage ??= firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
+      storage: () =>
+        (storage ??= localOnly
+          ? embeddedFileStore()
+          : firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
     };
   }
   const storage = embeddedFileStore();
@@ -39,5 +46,6 @@ export function createAppServices(config: AppConfig): AppServices {
     device,
     content: contentStore(config),
     audio: deviceAudio,
+    pictures: devicePictures,
   };
 }

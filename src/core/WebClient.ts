@@ -3,9 +3,16 @@ export interface WebResponse {
   body: string;
 }
 
+export interface BytesResponse {
+  status: number;
+  bytes: Uint8Array;
+}
+
 /** Plain GET requests; the only way the app talks to the public web services. */
 export interface WebClient {
   get(url: string, options?: { timeoutMs?: number }): Promise<WebResponse>;
+  /** The body as it came, for files such as pictures. */
+  getBytes(url: string): Promise<BytesResponse>;
 }
 
 /** How long the app waits for a public web service before giving up on the request. */
@@ -32,5 +39,9 @@ export const fetchWebClient: WebClient = {
     } finally {
       clearTimeout(timer);
     }
+  },
+  async getBytes(url) {
+    const response = await fetch(url, { method: 'GET' });
+    return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
   },
 };

@@ -5,7 +5,9 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   collection,
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
+  getDocFromServer,
   getDocsFromServer,
   getFirestore,
   limit,
@@ -23,7 +25,13 @@ import {
 } from 'firebase/firestore';
 
 import { readSampleContent } from '../../scripts/seedFirestore.mjs';
-import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules } from '../test/emulator';
+import { MajlisController } from '../features/majlis';
+import { SupportController } from '../features/support';
+import type { ContentStore } from './database/ContentStore';
+import { embeddedFileStore } from './database/fileStores';
+import { firestoreDatabase } from './database/firestoreDatabase';
+import { PAGE_SIZE } from './catalogue/catalogue';
+import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules, writeAsOwner } from '../test/emulator';
 import { splitHost } from './initCloud';
 
 // A project of its own, so the other emulator suites' data never meets this one's.
@@ -86,8 +94,138 @@ describe('security rules', () => {
     await expect(setDoc(doc(db, name, 'from-client'), { name: 'written by a client' })).rejects.toEqual(denied);
   });
 
-  it.each([...CLOSED, 'probe'])('refuses a client read of %s', async (name) => {
+  it.each([...CLOSED, 'probe'])('refuses a read of all of %s', async (name) => {
     await expect(getDocsFromServer(collection(db, name))).rejects.toEqual(denied);
+  });
+});
+
+describe('submissions', () => {
+  const future = () => Timestamp.fromDate(new Date(Date.now() + 3 * 24 * 3600 * 1000));
+  type Fields = Record<string, unknown>;
+  const majlis = (id: string): Fields => ({
+    docID: id,
+    adImage: 'https://files.test/majlis/1.png',
+    paymentImage: '',
+    description: 'Majlis after Maghrib',
+    whatsapp: '+92 300 1234567',
+    status: 'pending',
+    date: future(),
+  });
+  const support = (id: string): Fields => ({
+    docID: id,
+    title: 'Rent',
+    description: 'Three months behind',
+    whatsapp: '+92 300 7654321',
+    status: 'pending',
+  });
+  const make = { majlis, support };
+  let counter = 0;
+  const freshId = () => `client-${Date.now()}-${counter++}`;
+  const create = (name: 'majlis' | 'support', change: (fields: Fields) => Fields = (f) => f) => {
+    const id = freshId();
+    return { id, write: setDoc(doc(db, name, id), change(make[name](id))) };
+  };
+
+  it.each(['majlis', 'support'] as const)('lets a client create a pending %s with exactly its fields', async (name) => {
+    await expect(create(name).write).resolves.toBeUndefined();
+    await expect(create(name, (f) => ({ ...f, description: '', whatsapp: '' })).write).resolves.toBeUndefined();
+  });
+
+  it.each<[string, 'majlis' | 'support', (fields: Fields) => Fields]>([
+    ['an approved majlis', 'majlis', (f) => ({ ...f, status: 'approved' })],
+    ['an approved request', 'support', (f) => ({ ...f, status: 'approved' })],
+    ['a majlis without a status', 'majlis', ({ status: _, ...f }) => f],
+    ['a docID other than the id', 'support', (f) => ({ ...f, docID: 'someone-else' })],
+    ['an extra field', 'support', (f) => ({ ...f, payment: 'bank' })],
+    ['an extra field on a majlis', 'majlis', (f) => ({ ...f, approvedBy: 'me' })],
+    ['a missing field', 'support', ({ whatsapp: _, ...f }) => f],
+    ['a title of the wrong type', 'support', (f) => ({ ...f, title: 42 })],
+    ['a date stored as text', 'majlis', (f) => ({ ...f, date: '2030-01-01' })],
+    ['a payment picture', 'majlis', (f) => ({ ...f, paymentImage: 'https://files.test/pay.png' })],
+    ['a description over 2000 characters', 'majlis', (f) => ({ ...f, description: 'x'.repeat(2001) })],
+    ['a number over 30 characters', 'support', (f) => ({ ...f, whatsapp: '1'.repeat(31) })],
+  ])('refuses %s', async (_, name, change) => {
+    await expect(create(name, change).write).rejects.toEqual(denied);
+  });
+
+  it.each(['majlis', 'support'] as const)('refuses to change, replace or delete a %s', async (name) => {
+    const { id, write } = create(name);
+    await write;
+    await expect(setDoc(doc(db, name, id), make[name](id))).rejects.toEqual(denied);
+    await expect(deleteDoc(doc(db, name, id))).rejects.toEqual(denied);
+    await expect(getDocFromServer(doc(db, name, id))).rejects.toEqual(denied);
+  });
+
+  it('lists a submission only once its status is set to approved', async () => {
+    const approvedNow = () => getDocsFromServer(query(collection(db, 'support'), where('status', '==', 'approved')));
+    const before = (await approvedNow()).docs.map((d) => d.id);
+    const { id, write } = create('support');
+    await write;
+    expect((await approvedNow()).docs.map((d) => d.id)).toEqual(before);
+    await writeAsOwner({ host, projectId, content: { support: { [id]: { ...support(id), status: 'approved' } } } });
+    expect((await approvedNow()).docs.map((d) => d.id)).toContain(id);
+    expect((await getDocFromServer(doc(db, 'support', id))).data()?.status).toBe('approved');
+  });
+
+  it('reads upcoming majalis only through the approved filter', async () => {
+    const now = Timestamp.now();
+    const upcoming = await getDocsFromServer(
+      query(collection(db, 'majlis'), where('status', '==', 'approved'), where('date', '>=', now), limit(10)),
+    );
+    expect(upcoming.size).toBe(10);
+    expect(upcoming.docs.every((d) => d.data().status === 'approved')).toBe(true);
+    await expect(getDocsFromServer(query(collection(db, 'majlis'), where('date', '>=', now)))).rejects.toEqual(denied);
+    await expect(getDocsFromServer(query(collection(db, 'support'), where('status', '==', 'pending')))).rejects.toEqual(
+      denied,
+    );
+  });
+});
+
+describe('board openings under the rules', () => {
+  // The app's own controllers on this database, counting the documents each read returns.
+  function counted() {
+    const reads: number[] = [];
+    const database = firestoreDatabase(async () => db);
+    const storage = embeddedFileStore();
+    const content: ContentStore = {
+      database: {
+        ...database,
+        async getDocs(spec) {
+          const result = await database.getDocs(spec);
+          reads.push(result.docs.length);
+          return result;
+        },
+      },
+      storage: () => storage,
+    };
+    return { content, reads };
+  }
+
+  async function open<R>(page: (key?: never) => Promise<{ items: R[]; next: unknown }>) {
+    const items: R[] = [];
+    let key: unknown;
+    for (;;) {
+      const read = await page(key as never).catch(() => null);
+      if (!read) break;
+      items.push(...read.items);
+      if (read.items.length < PAGE_SIZE) break;
+      key = read.next;
+    }
+    return items;
+  }
+
+  it.each([
+    ['majlis', (content: ContentStore) => (k?: never) => new MajlisController(content).getUpcomingMajlis(k)],
+    ['support', (content: ContentStore) => (k?: never) => new SupportController(content).getApprovedSupportNotice(k)],
+  ] as const)('opens the %s board reading approved documents only', async (name, page) => {
+    const { content, reads } = counted();
+    const items = await open<{ status: string }>(page(content) as never);
+    expect(items.length).toBeGreaterThan(PAGE_SIZE);
+    expect(items.every((item) => item.status === 'approved')).toBe(true);
+    expect(reads.reduce((a, b) => a + b, 0)).toBe(items.length);
+    process.stdout.write(
+      `${name} board opening on the emulator: ${reads.length} reads of ${reads.join(' + ')} documents\n`,
+    );
   });
 });
 

@@ -188,16 +188,17 @@ describe('sample content', () => {
     expect(opensOnUrdu).toHaveLength(1);
   });
 
-  it('fills the first majlis page with approved gatherings and ends the board on the second', () => {
+  it('puts unapproved majalis among the upcoming ones, and more than a page of approved ones', () => {
     // The browser journeys run at 22 March 2024, 10:00 in Karachi; the query orders by date, then id.
     const now = Date.parse('2024-03-22T05:00:00Z');
     const upcoming = Object.entries(content.majlis)
       .filter(([, d]) => millis(d.date) >= now)
       .sort(([a, x], [b, y]) => millis(x.date) - millis(y.date) || (a < b ? -1 : 1))
       .map(([, d]) => d.status);
-    expect(upcoming.slice(0, 10).every((status) => status === 'approved')).toBe(true);
-    expect(upcoming.slice(10, 20).filter((status) => status === 'approved').length).toBeLessThan(10);
-    expect(upcoming.filter((status) => status === 'approved').length).toBeGreaterThanOrEqual(12);
+    // A read of every upcoming document would end the board inside its first page of ten.
+    expect(upcoming.slice(0, 10).filter((status) => status === 'approved').length).toBeLessThan(10);
+    expect(upcoming.filter((status) => status === 'approved')).toHaveLength(12);
+    expect(upcoming.some((status) => status === undefined)).toBe(true);
     expect(Object.values(content.majlis).some((d) => millis(d.date) < now && d.status === 'approved')).toBe(true);
   });
 

@@ -10,6 +10,7 @@ import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/headi
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
+import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 export interface FakeLocationOptions {
@@ -121,6 +122,10 @@ export function fakeWeb(routes: Record<string, Route> = {}) {
       if (!match) throw new TypeError('Network request failed');
       return routes[match]!(url);
     },
+    async getBytes(url) {
+      const { status, body } = await client.get(url);
+      return { status, bytes: new TextEncoder().encode(body) };
+    },
   };
   return Object.assign(client, { requests });
 }
@@ -193,6 +198,25 @@ export function fakeAudio(options: { failing?: string[] } = {}) {
   return Object.assign(port, { players });
 }
 
+/** A gallery that hands out the queued pictures in turn (null: the picker closed) and keeps what is saved. */
+export function fakePictures(options: { picks?: (Uint8Array | null)[]; saveFailure?: Error } = {}) {
+  const picks = [...(options.picks ?? [])];
+  const saved: { bytes: Uint8Array; fileName: string }[] = [];
+  let opened = 0;
+  const port: PicturePort = {
+    async pickImage(): Promise<PickedPicture | null> {
+      opened++;
+      const bytes = picks.shift() ?? null;
+      return bytes && { uri: `file:///picked/${opened}.png`, bytes: async () => bytes };
+    },
+    async saveToGallery(bytes, fileName) {
+      if (options.saveFailure) throw options.saveFailure;
+      saved.push({ bytes, fileName });
+    },
+  };
+  return Object.assign(port, { saved, opened: () => opened });
+}
+
 export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
@@ -213,6 +237,7 @@ export function testServices(
     device?: ReturnType<typeof fakeDevice>;
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;
+    pictures?: ReturnType<typeof fakePictures>;
   } = {},
 ) {
   const services = {
@@ -225,6 +250,7 @@ export function testServices(
     device: overrides.device ?? fakeDevice(),
     content: overrides.content ?? fakeContent(),
     audio: overrides.audio ?? fakeAudio(),
+    pictures: overrides.pictures ?? fakePictures(),
   };
   return services satisfies AppServices;
 }

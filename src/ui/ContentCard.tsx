@@ -15,6 +15,7 @@ export function ContentCard({
   titleSize = 14,
   onPress,
   colours,
+  tinted = true,
 }: {
   icon: AssetPath;
   title: string;
@@ -23,6 +24,8 @@ export function ContentCard({
   onPress?(): void;
   /** Fixed colours for screens that do not follow the appearance. */
   colours?: { card: string; text: string };
+  /** false keeps a picture's own colours (brand logos). */
+  tinted?: boolean;
 }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
@@ -39,7 +42,11 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: text }} resizeMode="contain" />
+      <Image
+        source={assets[icon]}
+        style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }}
+        resizeMode="contain"
+      />
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>

@@ -1,29 +1,31 @@
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { useMessageBanner } from './messageBanner';
 
-/** Shows queued banners one at a time; each goes away by itself. */
+/** Shows queued banners one at a time, above any open dialog; each goes away by itself. */
 export function MessageBannerHost() {
   const banner = useMessageBanner((state) => state.queue[0]);
   const dismiss = useMessageBanner((state) => state.dismiss);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar
-        key={banner?.id}
-        visible={banner !== undefined}
-        onDismiss={() => banner && dismiss(banner.id)}
-        duration={banner?.durationMs ?? 3000}
-        style={styles.snack}
-      >
-        {banner ? (
-          <View accessibilityRole="alert" testID="message-banner">
-            {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
-            <Text style={styles.message}>{banner.message}</Text>
-          </View>
-        ) : null}
-      </Snackbar>
-    </View>
+    <Portal>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Snackbar
+          key={banner?.id}
+          visible={banner !== undefined}
+          onDismiss={() => banner && dismiss(banner.id)}
+          duration={banner?.durationMs ?? 3000}
+          style={styles.snack}
+        >
+          {banner ? (
+            <View accessibilityRole="alert" testID="message-banner">
+              {banner.title !== '' && <Text style={styles.title}>{banner.title}</Text>}
+              <Text style={banner.title !== '' ? styles.message : styles.title}>{banner.message}</Text>
+            </View>
+          ) : null}
+        </Snackbar>
+      </View>
+    </Portal>
   );
 }
 

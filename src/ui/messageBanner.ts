@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 export interface BannerMessage {
   id: number;
-  /** Empty for a plain snack bar. */
+  /** Empty for a plain snack bar of one line. */
   title: string;
   message: string;
   durationMs: number;
@@ -26,7 +26,7 @@ export function showMessageBanner(title: string, message: string, durationMs = 3
   useMessageBanner.setState((state) => ({ queue: [...state.queue, banner] }));
 }
 
-/** A one-line snack bar: a message with no title. */
-export function showSnackBar(message: string, durationMs = 3000): void {
+/** A one-line snack bar: a message with no title; the forms' notices stay four seconds. */
+export function showSnackBar(message: string, durationMs = 4000): void {
   showMessageBanner('', message, durationMs);
 }

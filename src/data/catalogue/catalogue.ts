@@ -15,7 +15,7 @@ export interface CataloguePage<R> {
 export interface CatalogueKind<R, F> {
   collection: string;
   /** The query filter for the list's filter value; absent for unfiltered lists. */
-  filter?: (value: F) => Pick<DocsOptions, 'field' | 'isEqualTo' | 'isGreaterThanOrEqualTo'>;
+  filter?: (value: F) => Pick<DocsOptions, 'field' | 'isEqualTo' | 'isGreaterThanOrEqualTo' | 'whereEqual'>;
   /** PAGE_SIZE for paged kinds, 0 for kinds read whole. */
   pageLimit: number;
   fromFirestore(snapshot: DocumentSnapshot): Promise<R>;

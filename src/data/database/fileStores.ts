@@ -1,6 +1,7 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
 import type { FileStore } from './FileStore';
+import { MAX_PICTURE_BYTES, PICTURE_PATH, pictureType } from './pictureRules';
 
 /** Firebase Storage through the modular SDK, loaded on first use. */
 export function firebaseFileStore(storage: () => Promise<FirebaseStorage>): FileStore {
@@ -19,9 +20,9 @@ export function firebaseFileStore(storage: () => Promise<FirebaseStorage>): File
         throw error;
       }
     },
-    async upload(path, bytes) {
+    async upload(path, bytes, contentType) {
       const { sdk, ref } = await at(path);
-      await sdk.uploadBytes(ref, bytes);
+      await sdk.uploadBytes(ref, bytes, { contentType });
     },
     async downloadUrl(path) {
       const { sdk, ref } = await at(path);
@@ -36,19 +37,31 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Files kept in memory for the run; each address carries the file itself, so it works anywhere. */
+const unauthorized = (path: string) =>
+  Object.assign(new Error(`User does not have permission to access '${path}'.`), { code: 'storage/unauthorized' });
+
+/**
+ * Files kept in memory for the run; each address carries the file itself, so it works anywhere.
+ * It refuses what the bucket's rules refuse, with the bucket's own error code.
+ */
 export function embeddedFileStore(): FileStore {
-  const files = new Map<string, Uint8Array>();
+  const files = new Map<string, { bytes: Uint8Array; contentType: string }>();
   return {
     exists: async (path) => files.has(path),
-    async upload(path, bytes) {
-      files.set(path, bytes.slice());
+    async upload(path, bytes, contentType) {
+      const accepted =
+        PICTURE_PATH.test(path) &&
+        !files.has(path) &&
+        bytes.length < MAX_PICTURE_BYTES &&
+        /^image\/(png|jpeg|gif|webp)$/.test(contentType) &&
+        pictureType(bytes) === contentType;
+      if (!accepted) throw unauthorized(path);
+      files.set(path, { bytes: bytes.slice(), contentType });
     },
     async downloadUrl(path) {
-      const bytes = files.get(path);
-      if (!bytes) throw Object.assign(new Error(`No object exists at ${path}`), { code: 'storage/object-not-found' });
-      // The files are pictures named ".png"; the type lets an image view show them.
-      return `data:image/png;base64,${base64(bytes)}`;
+      const file = files.get(path);
+      if (!file) throw Object.assign(new Error(`No object exists at ${path}`), { code: 'storage/object-not-found' });
+      return `data:${file.contentType};base64,${base64(file.bytes)}`;
     },
   };
 }

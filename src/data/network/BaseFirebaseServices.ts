@@ -14,6 +14,8 @@ export interface DocsOptions {
   field?: string;
   isEqualTo?: FieldValue;
   isGreaterThanOrEqualTo?: FieldValue;
+  /** Further fields that must hold exactly these values; the order stays that of `field`, then the id. */
+  whereEqual?: Readonly<Record<string, FieldValue>>;
   /** Below 1: every matching document; PAGE_SIZE when not given. */
   pageLimit?: number;
 }

@@ -20,7 +20,7 @@ describe('the document service on the embedded database', () => {
 });
 
 describe('uploadDocToStorage', () => {
-  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
   function storeWith(taken: number, failUpload = false) {
     const inner = fakeContent().storage();
@@ -31,10 +31,10 @@ describe('uploadDocToStorage', () => {
         checked.push(path);
         return checked.length <= taken || inner.exists(path);
       },
-      async upload(path, bytes) {
+      async upload(path, bytes, contentType) {
         uploaded.push(path);
         if (failUpload) throw new Error('storage/unauthorized');
-        await inner.upload(path, bytes);
+        await inner.upload(path, bytes, contentType);
       },
       downloadUrl: (path) => inner.downloadUrl(path),
     };
@@ -50,7 +50,7 @@ describe('uploadDocToStorage', () => {
     expect(uploaded).toEqual([checked[2]]);
     expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d{0,5})\.png$/);
     expect(Number(uploaded[0]!.match(/\d+/)![0])).toBeLessThan(999999);
-    expect(address).toBe('data:image/png;base64,iVBORw==');
+    expect(address).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(log).toHaveBeenCalledWith(`Download Link: ${address}`);
     log.mockRestore();
   });
@@ -59,6 +59,49 @@ describe('uploadDocToStorage', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { service } = storeWith(0, true);
     await expect(service.uploadDocToStorage(png)).rejects.toThrow(/^storage\/unauthorized$/);
+  });
+
+  // The bucket's rules cannot run here (no Storage emulator); the embedded store keeps their intent.
+  describe('the pictures the file store accepts', () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const big = new Uint8Array(5 * 1024 * 1024);
+    big.set(png);
+
+    it('takes a PNG or JPEG through the upload port and hands back its address', async () => {
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const service = new NetworkFirebaseServices(fakeContent());
+      expect(await service.uploadDocToStorage(jpeg)).toBe('data:image/jpeg;base64,/9j/4AECAw==');
+      expect(await service.uploadDocToStorage(png)).toMatch(/^data:image\/png;base64,/);
+    });
+
+    it.each([
+      ['a file that is no picture', new TextEncoder().encode('<script>alert(1)</script>')],
+      ['a picture of 5 MB', big],
+    ])('refuses %s through the upload port', async (_, bytes) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const service = new NetworkFirebaseServices(fakeContent());
+      await expect(service.uploadDocToStorage(bytes)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    });
+
+    it.each([
+      ['outside majlis/', 'other/1.png', 'image/png'],
+      ['not a numbered picture', 'majlis/../1.png', 'image/png'],
+      ['with a type that is no image', 'majlis/2.png', 'text/html'],
+      ['with a type other than its bytes', 'majlis/3.png', 'image/gif'],
+    ])('refuses a file %s', async (_, path, contentType) => {
+      const store = fakeContent().storage();
+      await expect(store.upload(path, png, contentType)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+      expect(await store.exists(path)).toBe(false);
+    });
+
+    it('never replaces a stored picture', async () => {
+      const store = fakeContent().storage();
+      await store.upload('majlis/7.png', png, 'image/png');
+      await expect(store.upload('majlis/7.png', jpeg, 'image/jpeg')).rejects.toMatchObject({
+        code: 'storage/unauthorized',
+      });
+      expect(await store.downloadUrl('majlis/7.png')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    });
   });
 
   it('keeps one storage root for the program', async () => {

@@ -3,6 +3,7 @@ import { BadRequestException, ConnectionError } from '../AppException';
 import type { ContentStore } from '../database/ContentStore';
 import type { QuerySpec } from '../database/DocumentDatabase';
 import type { FileStore } from '../database/FileStore';
+import { pictureType } from '../database/pictureRules';
 import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
 
 export const QUERY_TIME_LIMIT_MS = 10_000;
@@ -35,7 +36,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
   }
 
   getDocs: BaseFirebaseServices['getDocs'] = (collection, lastDocument, options = {}) => {
-    const { field, isEqualTo, isGreaterThanOrEqualTo, pageLimit = PAGE_SIZE } = options;
+    const { field, isEqualTo, isGreaterThanOrEqualTo, whereEqual = {}, pageLimit = PAGE_SIZE } = options;
     return guarded(() => {
       const query: QuerySpec = { collection, where: [] };
       if (pageLimit >= 1) query.limit = pageLimit;
@@ -43,6 +44,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
       if (field !== undefined && isGreaterThanOrEqualTo !== undefined) {
         query.where.push({ field, op: '>=', value: isGreaterThanOrEqualTo });
       }
+      for (const [name, value] of Object.entries(whereEqual)) query.where.push({ field: name, op: '==', value });
       if (lastDocument) query.startAfter = lastDocument;
       return this.database.database.getDocs(query);
     });
@@ -59,7 +61,8 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
     while (await storage.exists(path));
     let failure: unknown = null;
     try {
-      await storage.upload(path, bytes);
+      // What is not a known image type goes up as such, for the store's rules to refuse.
+      await storage.upload(path, bytes, pictureType(bytes) ?? 'application/octet-stream');
     } catch (error) {
       failure = error;
     }

@@ -23,7 +23,14 @@ export function contractCollections(): Collections {
   const items: Record<string, DocumentData> = {};
   for (let n = 23; n >= 1; n--) items[`other-${pad(n)}`] = { kind: 'other', rank: n, date: day(30 - n) };
   for (let n = 10; n >= 1; n--) items[`famous-${pad(n)}`] = { kind: 'famous', rank: n, date: day(n) };
-  return { items };
+  // Board entries: every third one approved, dates running against the ids, two sharing a day.
+  const entries: Record<string, DocumentData> = {};
+  for (let n = 1; n <= 30; n++) {
+    const status = n % 3 === 0 ? 'approved' : n % 3 === 1 ? 'pending' : 'rejected';
+    entries[`entry-${pad(n)}`] = { status, date: day(n === 30 ? 4 : 31 - n) };
+  }
+  entries['entry-00'] = { date: day(20) };
+  return { items, entries };
 }
 
 const ids = (result: { docs: { id: string }[] }) => result.docs.map((doc) => doc.id);
@@ -79,6 +86,18 @@ export function documentServiceContract(database: ContractDatabase) {
     expect(ids(second)).toEqual(['other-19', 'other-18', 'other-17', 'other-16']);
     expect(second.docs[0]!.data()!.date).toEqual(day(11));
     expect(second.docs[0]!.data()!.date).toBeInstanceOf(Timestamp);
+  });
+
+  it('combines an equality on one field with a lower bound on another, ordered by the bound, then id', async () => {
+    const filter = { field: 'date', isGreaterThanOrEqualTo: day(3), whereEqual: { status: 'approved' }, pageLimit: 4 };
+    const first = await service.getDocs('entries', undefined, filter);
+    // entry-27 and entry-30 share 4 January; entry-28, dated the 3rd, is rejected.
+    expect(ids(first)).toEqual(['entry-27', 'entry-30', 'entry-24', 'entry-21']);
+    const second = await service.getDocs('entries', first.docs.at(-1), filter);
+    expect(ids(second)).toEqual(['entry-18', 'entry-15', 'entry-12', 'entry-09']);
+    const third = await service.getDocs('entries', second.docs.at(-1), filter);
+    // entry-03 is dated the 28th, entry-06 the 25th; nothing without a status is read.
+    expect(ids(third)).toEqual(['entry-06', 'entry-03']);
   });
 
   it('reads a collection that does not exist as empty', async () => {

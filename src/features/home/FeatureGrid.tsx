@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import { type AppNavigation, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { readQuizRecord } from '../../app/quizRecord';
@@ -33,7 +33,7 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
         const title = tileTitle(tile, strings);
         const { route } = tile;
         const isExit = route === '';
-        const onPress = isExit ? onExit : isRegistered(route) ? () => navigation.navigate(route) : undefined;
+        const onPress = isExit ? onExit : isRegistered(route) ? () => navigation.navigate(...routeCall(route, undefined)) : undefined;
         return (
           <Pressable
             key={tile.route || 'exit'}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { type RootStackParamList, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { ContentCard } from '../../ui/ContentCard';
@@ -39,7 +39,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
             icon={icon}
             title={title}
             // Going back from the feature returns to the screen under the search.
-            onPress={isRegistered(route) ? () => navigation.replace(route) : undefined}
+            onPress={isRegistered(route) ? () => navigation.replace(...routeCall(route, undefined)) : undefined}
           />
         ))}
       </ScrollView>

@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+// A 2×2 PNG, written out so the journey needs no picture file.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openTile(page, title) {
+  await openHome(page);
+  await page.getByTestId('feature-grid').getByText(title, { exact: true }).click();
+}
+
+test('majalis: more than ten approved beyond pending ones, in date order, with a picture dialog', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openTile(page, 'Upcoming Majalis');
+  const dates = visible(page.getByText(/^Date: /));
+  await dates.nth(11).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  // The twelve approved gatherings of 2030, month by month; pending and rejected ones between them never show.
+  assert.deepEqual(
+    await dates.allTextContents(),
+    Array.from({ length: 12 }, (_, i) => `Date: 10-${i + 1}-2030`),
+  );
+  assert.equal(await visible(page.getByText('No More Upcomg Majlis')).count(), 0);
+  await screenshot(page, 'majlis-board-light');
+
+  await visible(page.getByRole('button', { name: 'Open picture' }))
+    .first()
+    .click();
+  await page.getByLabel('Download').click();
+  // The sample pictures' host is not reachable from here: the failure's text is shown.
+  await page.getByText(/^Failed to save image: /).waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByLabel('Download').waitFor({ state: 'detached' });
+
+  await page.getByLabel('Add Majalis').click();
+  await page.getByText('Add', { exact: true }).click();
+  await page.getByText('Fill all the Feilds').waitFor();
+  await screenshot(page, 'majlis-add-dialog');
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('majalis in the dark appearance and in Urdu', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/upcomingmajlis').click();
+  await visible(page.getByText(/^Date: /))
+    .nth(2)
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'majlis-board-dark-ur');
+  await context.close();
+});
+
+test('social support: approved requests, a request in detail, and a new request', async () => {
+  const { page, context } = await openApp({
+    initScript: () => window.localStorage.setItem('isDarkMode', 'false'),
+  });
+  await openTile(page, 'Social Support');
+  const cards = visible(page.getByRole('button', { name: /./ })).filter({ hasText: /./ });
+  await visible(page.getByRole('button', { name: 'Help with school fees' })).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'support-board-dark');
+  await visible(page.getByRole('button', { name: 'Help with school fees' })).click();
+  await visible(page.getByTestId('support-detail')).waitFor();
+  assert.match(
+    await visible(page.getByTestId('support-detail')).textContent(),
+    /^WhatsApp Number: \+92 301 0000001\nDescription: A widow/,
+  );
+  await screenshot(page, 'support-detail-dark');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  assert.ok((await cards.count()) > 0);
+
+  await page.getByLabel('Add Request for Support').click();
+  await page.getByLabel('Title').fill('Books for a student');
+  await screenshot(page, 'support-add-dialog');
+  await page.getByText('Add', { exact: true }).click();
+  await page.getByText('Request for Support Added').waitFor();
+  await page.getByLabel('Title').waitFor({ state: 'detached' });
+  // Pending: not on the board.
+  assert.equal(await visible(page.getByRole('button', { name: 'Books for a student' })).count(), 0);
+  await context.close();
+});
+
+test('contact and social links open their addresses; Privacy Policy does nothing', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    },
+  });
+  await openTile(page, 'Contact');
+  const entries = [
+    'Recommend Others via Email',
+    'Recommend Others via SMS',
+    'Share on Facebook',
+    'Like on Facebook',
+    'Ideas & Suggestions',
+    'About Us',
+    'Privacy Policy',
+  ];
+  for (const entry of entries) await visible(page.getByRole('button', { name: entry })).waitFor();
+  await screenshot(page, 'contact-light');
+  await visible(page.getByRole('button', { name: 'Privacy Policy' })).click();
+  await visible(page.getByRole('button', { name: 'Like on Facebook' })).click();
+  await visible(page.getByRole('button', { name: 'Ideas & Suggestions' })).click();
+  await page.waitForFunction(() => window.__opened.length === 2);
+  const opened = await page.evaluate(() => window.__opened);
+  assert.equal(opened.length, 2);
+  assert.match(opened[0], /^https:\/\/www\.facebook\.com\//);
+  assert.match(opened[1], /^mailto:/);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await openTile(page, 'My Social Media');
+  await visible(page.getByText('Please like, Subscribe and Share our Social Media Accounts')).waitFor();
+  await screenshot(page, 'social-light');
+  await visible(page.getByRole('button', { name: 'TikTok' })).click();
+  await page.waitForFunction(() => window.__opened.length === 3);
+  assert.match((await page.evaluate(() => window.__opened))[2], /tiktok/);
+  await context.close();
+});
+
+test(
+  'adding a majlis with a picture on the emulator build; it shows once approved',
+  { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
+  async () => {
+    const { writeAsOwner } = await import('../../scripts/seedFirestore.mjs');
+    const host = process.env.FIRESTORE_EMULATOR_HOST;
+    const { page, context } = await openApp({ url: CLOUD_APP_URL });
+    await openTile(page, 'Upcoming Majalis');
+    await visible(page.getByText(/^Date: /))
+      .nth(11)
+      .waitFor({ timeout: 20_000 });
+
+    await page.getByLabel('Add Majalis').click();
+    await page.getByLabel('Description').fill('Majlis at the new centre');
+    await page.getByLabel('Whatsapp Number').fill('+92 300 5550000');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add Banner', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('Banner Added', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Time' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('button', { name: 'Date' }).click();
+    // The clock reads 22 March 2024: today is not offered, tomorrow is.
+    const day = (n) => page.getByRole('button', { name: String(n), exact: true }).first();
+    await day(23).waitFor();
+    assert.equal(await day(22).getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await day(23).getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'majlis-date-picker');
+    await day(23).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    assert.equal(await page.getByPlaceholder('Date').inputValue(), '23-03-24');
+    assert.equal(await page.getByPlaceholder('Time').inputValue(), '10:00 AM');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('Majlis Added for verification').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Description').waitFor({ state: 'detached' });
+
+    // The emulator holds it as pending, with the uploaded picture's address; the board leaves it out.
+    const listing = await fetch(
+      `http://${host}/v1/projects/${CLOUD_PROJECT_ID}/databases/(default)/documents/majlis?pageSize=300`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    const stored = (await listing.json()).documents.find(
+      (d) => d.fields.description.stringValue === 'Majlis at the new centre',
+    );
+    const id = stored.name.split('/').at(-1);
+    const value = (field) => Object.values(stored.fields[field])[0];
+    assert.equal(value('status'), 'pending');
+    assert.equal(value('docID'), id);
+    assert.equal(value('adImage'), `data:image/png;base64,${PNG.toString('base64')}`);
+    assert.equal(value('date'), '2024-03-23T05:00:00Z');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('tile-/upcomingmajlis').click();
+    await visible(page.getByText(/^Date: /))
+      .nth(11)
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await visible(page.getByText('Description: Majlis at the new centre')).count(), 0);
+
+    // An editor approves it: the next opening lists it first, the earliest upcoming date.
+    const fields = Object.fromEntries(Object.keys(stored.fields).map((field) => [field, value(field)]));
+    await writeAsOwner({
+      host,
+      projectId: CLOUD_PROJECT_ID,
+      content: { majlis: { [id]: { ...fields, status: 'approved', date: { $timestamp: fields.date } } } },
+    });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('tile-/upcomingmajlis').click();
+    await visible(page.getByText(/^Date: /))
+      .nth(12)
+      .waitFor({ timeout: 20_000 });
+    assert.equal(
+      await visible(page.getByText(/^Date: /))
+        .first()
+        .textContent(),
+      'Date: 23-3-2024',
+    );
+    await visible(page.getByText('Description: Majlis at the new centre')).waitFor();
+
+    // Its picture is saved as a file download on the web.
+    await visible(page.getByRole('button', { name: 'Open picture' }))
+      .first()
+      .click();
+    const download = page.waitForEvent('download');
+    await page.getByLabel('Download').click();
+    assert.match((await download).suggestedFilename(), new RegExp(`^majlis-${id}\\.png$`));
+    await page.getByText('Image saved to gallery').waitFor();
+    await context.close();
+  },
+);

@@ -1,0 +1,48 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { type AppNavigation, type NoArgumentRoute, routeCall } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Utils } from '../../app/Utils';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { star } from '../../ui/cardPictures';
+import { type ContactAction, contactEntries } from './contactEntries';
+
+/** Recommending the app, the makers' page and address, the about screen and the privacy entry. */
+export function ContactUS() {
+  const { config, device } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const routeNames: readonly string[] = useNavigationState((state) => state.routeNames);
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+
+  const run = (action: ContactAction) => {
+    if (action === null) return undefined;
+    if ('link' in action) return () => void Utils.launchLink(device, action.link);
+    const { route } = action;
+    // A screen not in the route table yet leaves its entry inert, like the home tiles.
+    const registered = (name: string): name is NoArgumentRoute => routeNames.includes(name);
+    return registered(route) ? () => navigation.navigate(...routeCall(route, undefined)) : undefined;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={strings.contact} />
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), gap: h(10) }}>
+        {contactEntries(config.contact).map((entry) => (
+          <ContentCard key={entry.title} icon={star} title={strings[entry.title]} onPress={run(entry.action)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

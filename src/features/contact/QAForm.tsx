@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Utils } from '../../app/Utils';
+import { AppText } from '../../ui/AppText';
+import { ContentCard } from '../../ui/ContentCard';
+import { Customappbar } from '../../ui/Customappbar';
+import { socialEntries } from './contactEntries';
+
+/** The makers' accounts on five social networks. */
+export function QAForm() {
+  const { config, device } = useServices();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="My Social Media" />
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), gap: h(10) }}>
+        <AppText
+          text="Please like, Subscribe and Share our Social Media Accounts"
+          fontSize={w(16)}
+          fontWeight="600"
+          color={colours.text}
+          textAlign="center"
+          maxLines={2}
+          style={{ marginBottom: h(10) }}
+        />
+        {socialEntries(config.contact).map((entry) => (
+          <ContentCard
+            key={entry.title}
+            icon={entry.icon}
+            title={entry.title}
+            tinted={false}
+            onPress={() => void Utils.launchLink(device, entry.link)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { ContactUS } from './ContactUS';
+export { QAForm } from './QAForm';

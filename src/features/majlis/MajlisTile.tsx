@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, IconButton, Portal } from 'react-native-paper';
+
+import { useServices } from '../../app/AppServices';
+import { brand } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { AppText } from '../../ui/AppText';
+import { NetworkPicture } from '../../ui/NetworkPicture';
+import { _downloadAndSaveImage } from './downloadAndSaveImage';
+
+const PICTURE_HEIGHT = 180;
+
+/** Day, month and year without zero-filling, as 5-7-2025. */
+export function tileDate(date: Date): string {
+  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
+}
+
+/** One announcement: its text, its date and its picture, which opens large. */
+export function MajlisTile({
+  docID,
+  description,
+  adImage,
+  date,
+}: {
+  docID: string;
+  description: string;
+  adImage: string;
+  date: Date;
+}) {
+  const { w, h, r } = useScale();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.card, { borderRadius: r(14), padding: w(12), gap: h(8) }]}>
+      <AppText text={`Description: ${description}`} fontSize={w(14)} color={brand.primary} />
+      <View style={styles.divider} />
+      <AppText text={`Date: ${tileDate(date)}`} fontSize={w(14)} fontWeight="600" color={brand.primary} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Open picture" onPress={() => setOpen(true)}>
+        <NetworkPicture uri={adImage} height={h(PICTURE_HEIGHT)} label="Majlis picture" />
+      </Pressable>
+      {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
+    </View>
+  );
+}
+
+/** The picture large, with download and close; it stays open after a save. */
+function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: string; onClose(): void }) {
+  const { web, pictures } = useServices();
+  const { h } = useScale();
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    setSaving(true);
+    await _downloadAndSaveImage(web, pictures, adImage, `majlis-${docID || Date.now()}`);
+    setSaving(false);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Content style={{ gap: h(12) }}>
+          <NetworkPicture uri={adImage} height={h(420)} label="Majlis picture, large" />
+          <View style={styles.actions}>
+            {saving ? (
+              <ActivityIndicator testID="save-progress" color="#FFFFFF" size="large" />
+            ) : (
+              <>
+                <IconButton
+                  accessibilityLabel="Download"
+                  icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
+                  size={40}
+                  onPress={() => void save()}
+                />
+                <IconButton
+                  accessibilityLabel="Close"
+                  icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+                  size={40}
+                  onPress={onClose}
+                />
+              </>
+            )}
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#EEEEEE',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', maxWidth: 440, alignSelf: 'center', width: '92%' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
+});

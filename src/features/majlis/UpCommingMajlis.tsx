@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { Customappbar } from '../../ui/Customappbar';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import { AddMajlisDialog } from './AddMajlisDialog';
+import { MajlisController } from './MajlisController';
+import type { MajlisModel } from './MajlisModel';
+import { MajlisTile } from './MajlisTile';
+
+/** Approved gatherings dated from now, by date; the plus button submits a new one. */
+export function UpCommingMajlis() {
+  const { content } = useServices();
+  const colours = palette(useIsLight());
+  // The button sits at the end of the line: the left in right-to-left languages.
+  const side = useIsRtl() ? 'left' : 'right';
+  const { w, h } = useScale();
+  const [controller] = useState(() => new MajlisController(content));
+  const [adding, setAdding] = useState(false);
+  const paging = usePagedList<MajlisModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getUpcomingMajlis(key),
+    pageSize: PAGE_SIZE,
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Upcoming Majalis" />
+      <ScrollView style={styles.screen} contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) }]}>
+        <PagedList
+          paging={paging}
+          gap={h(10)}
+          firstPageErrorText="No Upcoming Majlis"
+          laterPageError={{ text: 'No More Upcomg Majlis' }}
+          renderItem={(record) => (
+            <MajlisTile
+              docID={record.docID}
+              description={record.description}
+              adImage={record.adImage}
+              date={record.date}
+            />
+          )}
+        />
+      </ScrollView>
+      <FAB
+        icon="plus"
+        accessibilityLabel="Add Majalis"
+        color="#FFFFFF"
+        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
+        onPress={() => setAdding(true)}
+      />
+      {adding && <AddMajlisDialog controller={controller} onClose={() => setAdding(false)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+  fab: { position: 'absolute' },
+});

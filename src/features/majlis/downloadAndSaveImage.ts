@@ -1,0 +1,24 @@
+import type { WebClient } from '../../core/WebClient';
+import { pictureType } from '../../data/database/pictureRules';
+import type { PicturePort } from '../../platform/pictures/PicturePort';
+import { showSnackBar } from '../../ui/messageBanner';
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+/** Fetches an announcement's picture and keeps it in the gallery; the notice says how it went. */
+export async function _downloadAndSaveImage(
+  web: WebClient,
+  pictures: PicturePort,
+  adImage: string,
+  name: string,
+): Promise<void> {
+  try {
+    const response = await web.getBytes(adImage);
+    if (response.status !== 200) throw new Error('Failed to download image');
+    const type = pictureType(response.bytes);
+    await pictures.saveToGallery(response.bytes, `${name}.${(type && EXTENSIONS[type]) ?? 'png'}`);
+    showSnackBar('Image saved to gallery');
+  } catch (error) {
+    showSnackBar(`Failed to save image: ${String(error)}`);
+  }
+}

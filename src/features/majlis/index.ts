@@ -1,0 +1,2 @@
+export { UpCommingMajlis } from './UpCommingMajlis';
+export { MajlisController } from './MajlisController';

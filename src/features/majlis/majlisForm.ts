@@ -1,0 +1,38 @@
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The days the date picker offers: from 24 hours after now to 1000 days after now. */
+export function majlisDateRange(now: Date): { startDate: Date; endDate: Date } {
+  return { startDate: new Date(now.getTime() + DAY_MS), endDate: new Date(now.getTime() + 1000 * DAY_MS) };
+}
+
+/** The picked day at the picked hour and minute, local time, seconds 0. */
+export function majlisMoment(day: Date, time: { hours: number; minutes: number }): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes, 0, 0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Two-digit day, month and year: 05-07-30. */
+export const dateText = (day: Date) =>
+  `${two(day.getDate())}-${two(day.getMonth() + 1)}-${two(day.getFullYear() % 100)}`;
+
+export function timeText(time: { hours: number; minutes: number }, locale: string): string {
+  return new Date(2000, 0, 1, time.hours, time.minutes).toLocaleTimeString(locale, { timeStyle: 'short' });
+}
+
+export interface MajlisDraft {
+  description: string;
+  whatsapp: string;
+  picture: Uint8Array | null;
+  time: { hours: number; minutes: number } | null;
+  date: Date | null;
+}
+
+/** The first thing missing from a draft, in the order the form asks for them; null when complete. */
+export function missingInDraft(draft: MajlisDraft): string | null {
+  if (draft.description === '' || draft.whatsapp === '') return 'Fill all the Feilds';
+  if (draft.picture === null) return 'Add a Banner Image';
+  if (draft.time === null) return 'Select a Time';
+  if (draft.date === null) return 'Select a Date';
+  return null;
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { DocumentData } from '../../data/database/DocumentDatabase';
+import { recordingContent } from '../../test/contentFixtures';
+import { renderApp } from '../../test/renderApp';
+import { testServices } from '../../test/testServices';
+import { useMessageBanner } from '../../ui/messageBanner';
+import { RETRY_TEXT } from '../../ui/PagedList';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const request = (n: number, status?: string): DocumentData => ({
+  docID: `r${pad(n)}`,
+  title: `Request ${n}`,
+  description: `Details ${n}`,
+  whatsapp: `+92 300 ${n}`,
+  ...(status === undefined ? {} : { status }),
+});
+
+function requests(approved: number, others: Record<string, DocumentData> = {}) {
+  const docs: Record<string, DocumentData> = { ...others };
+  for (let n = 1; n <= approved; n++) docs[`r${pad(n)}`] = request(n, 'approved');
+  return docs;
+}
+
+async function openBoard(content = recordingContent({})) {
+  await renderApp({ route: '/socialsupport', services: testServices({ content }) });
+  return content;
+}
+
+const titles = () => screen.queryAllByText(/^Request \d+$/).map((node) => String(node.props.children));
+
+describe('social support board', () => {
+  it('lists approved requests only, and never one without a status', async () => {
+    const content = recordingContent({
+      support: requests(3, { p1: request(91, 'pending'), p2: request(92), p3: request(93, 'rejected') }),
+    });
+    await openBoard(content);
+    await waitFor(() => expect(titles()).toEqual(['Request 1', 'Request 2', 'Request 3']));
+    expect(content.reads).toEqual([{ collection: 'support', documents: 3 }]);
+  });
+
+  it.each([
+    ['no requests', {}],
+    ['only pending ones', { p: request(1, 'pending') }],
+  ])('shows "No Request For Support" for %s', async (_, support) => {
+    await openBoard(recordingContent({ support }));
+    expect(await screen.findByText('No Request For Support')).toBeTruthy();
+  });
+
+  it('shows the retry view after exactly 10, and a tap asks for that page again', async () => {
+    const content = recordingContent({ support: requests(10) });
+    await openBoard(content);
+    expect(await screen.findByText(RETRY_TEXT)).toBeTruthy();
+    expect(titles()).toHaveLength(10);
+    expect(content.reads).toEqual([
+      { collection: 'support', documents: 10 },
+      { collection: 'support', documents: 0 },
+    ]);
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    await waitFor(() => expect(content.reads).toHaveLength(3));
+    expect(await screen.findByText(RETRY_TEXT)).toBeTruthy();
+  });
+
+  it('loads the failed later page when retried and goes on from there', async () => {
+    const content = recordingContent({ support: requests(14) }, { failRead: 2 });
+    await openBoard(content);
+    fireEvent.press(await screen.findByText(RETRY_TEXT));
+    await waitFor(() => expect(titles()).toHaveLength(14));
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
+  it('opens a request with its number and full description', async () => {
+    await openBoard(recordingContent({ support: requests(2) }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Request 2' }));
+    expect(await screen.findByTestId('support-detail')).toHaveTextContent(
+      'WhatsApp Number: +92 300 2\nDescription: Details 2',
+    );
+  });
+});
+
+describe('adding a request', () => {
+  // Each case starts with no notice still showing from the one before.
+  beforeEach(() => useMessageBanner.setState({ queue: [] }));
+
+  const openDialog = async (content = recordingContent({})) => {
+    await openBoard(content);
+    fireEvent.press(await screen.findByLabelText('Add Request for Support'));
+    expect(await screen.findByText('Add Request for Support')).toBeTruthy();
+    return content;
+  };
+
+  const stored = async (content: ReturnType<typeof recordingContent>) =>
+    (await content.database.getDocs({ collection: 'support', where: [] })).docs.map((doc) => [doc.id, doc.data()]);
+
+  it('stores a pending request with what was typed, says so and closes', async () => {
+    const content = await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Medical help');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Surgery costs; account 123');
+    fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+44 7700 900');
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    // The board is not reloaded.
+    expect(content.reads).toHaveLength(1);
+    const [[id, data]] = (await stored(content)) as [[string, DocumentData]];
+    expect(Object.entries(data)).toEqual([
+      ['docID', id],
+      ['title', 'Medical help'],
+      ['description', 'Surgery costs; account 123'],
+      ['whatsapp', '+44 7700 900'],
+      ['status', 'pending'],
+    ]);
+  });
+
+  it('accepts three empty texts', async () => {
+    const content = await openDialog();
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    const [[id, data]] = (await stored(content)) as [[string, DocumentData]];
+    expect(data).toEqual({ docID: id, title: '', description: '', whatsapp: '', status: 'pending' });
+  });
+
+  it('keeps the dialog and what was typed when the write fails', async () => {
+    const content = recordingContent({});
+    content.database.setDoc = async () => {
+      throw new Error('PERMISSION_DENIED');
+    };
+    await openDialog(content);
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Rent');
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('The request for support could not be added. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Request for Support Added')).toBeNull();
+    expect(screen.getByLabelText('Title').props.value).toBe('Rent');
+    expect(screen.queryByTestId('submission-progress')).toBeNull();
+    expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it('saves nothing on "Cancel"', async () => {
+    const content = await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Rent');
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    expect(await stored(content)).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import { AddSupportDialog } from './AddSupportDialog';
+import { SupportController } from './SupportController';
+import type { SupportModel } from './SupportModel';
+
+const NO_REQUESTS = 'No Request For Support';
+
+/** The approved requests for help; a request opens its details, the plus button posts a new one. */
+export function SocialSupport() {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const colours = palette(useIsLight());
+  // The button sits at the end of the line: the left in right-to-left languages.
+  const side = useIsRtl() ? 'left' : 'right';
+  const { w, h, r } = useScale();
+  const [controller] = useState(() => new SupportController(content));
+  const [adding, setAdding] = useState(false);
+  const paging = usePagedList<SupportModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getApprovedSupportNotice(key),
+    pageSize: PAGE_SIZE,
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title="Social Support" />
+      <ScrollView style={styles.screen} contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) }]}>
+        <PagedList
+          paging={paging}
+          gap={h(10)}
+          firstPageErrorText={NO_REQUESTS}
+          emptyText={NO_REQUESTS}
+          laterPageError="retry"
+          renderItem={(record) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={record.title}
+              onPress={() =>
+                navigation.push('SocialSupportDetail', {
+                  title: record.title,
+                  whatsapp: record.whatsapp,
+                  description: record.description,
+                })
+              }
+              style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16) }]}
+            >
+              <AppText text={record.title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={1} />
+            </Pressable>
+          )}
+        />
+      </ScrollView>
+      <FAB
+        icon="plus"
+        accessibilityLabel="Add Request for Support"
+        color="#FFFFFF"
+        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
+        onPress={() => setAdding(true)}
+      />
+      {adding && <AddSupportDialog controller={controller} onClose={() => setAdding(false)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+  card: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fab: { position: 'absolute' },
+});

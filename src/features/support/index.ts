@@ -1,0 +1,3 @@
+export { SocialSupport } from './SocialSupport';
+export { SocialSupportDetail } from './SocialSupportDetail';
+export { SupportController } from './SupportController';
