@@ -123,7 +123,7 @@ describe('answers that fail to parse', () => {
 });
 
 describe('a verse assembled from its words', () => {
-  const word = (urdu: string | null, english: string | null, urduLanguage = LanguageName.URDU) =>
+  const word = (urdu: string | null, english: string | null, urduLanguage: LanguageName = LanguageName.URDU) =>
     new Word(
       new Translation(urdu ?? undefined, urduLanguage),
       new Translation(english ?? undefined, LanguageName.ENGLISH),
