@@ -16,6 +16,7 @@ import {
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
+import { AlQuran, JuzzListScreen, PDFViewerFromUrl, PdfViewerScreen, Surah, SurahListScreen } from '../features/quran';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
 import type { RouteTable } from './RootStackParamList';
@@ -43,5 +44,11 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      '/alquran': { screen: AlQuran },
+      SurahListScreen: { screen: SurahListScreen },
+      Surah: { screen: Surah },
+      JuzzListScreen: { screen: JuzzListScreen },
+      PdfViewerScreen: { screen: PdfViewerScreen },
+      '/pdfView': { screen: PDFViewerFromUrl },
     }) satisfies RouteTable,
 };

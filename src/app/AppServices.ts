@@ -7,6 +7,7 @@ import type { AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
+import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
@@ -20,6 +21,8 @@ export interface AppServices {
   /** The content database and file store: the cloud project's, or the embedded ones. */
   content: ContentStore;
   audio: AudioPort;
+  /** Downloaded web PDFs, kept between runs. */
+  pdfFiles: PdfFileCache;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

@@ -46,13 +46,21 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  '/alquran': undefined;
+  /** The next four are pushed directly by the Al Quran screens, not opened by a route name. */
+  SurahListScreen: undefined;
+  /** `chapterNumber` is the surah number in decimal. */
+  Surah: { chapterNumber: string; title: string };
+  JuzzListScreen: undefined;
+  /** `path` names one of the packaged juz files. */
+  PdfViewerScreen: { path: string; name: string };
+  '/pdfView': { name: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
 export type PlannedRoute =
-  | '/alquran'
   | '/sermons'
   | '/fourteeninfallibles'
   | '/heritageculture'

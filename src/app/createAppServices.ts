@@ -8,6 +8,8 @@ import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
+import { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import { pdfStore } from '../platform/pdf/pdfStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
 
@@ -37,5 +39,6 @@ export function createAppServices(config: AppConfig): AppServices {
     device,
     content: contentStore(config),
     audio: deviceAudio,
+    pdfFiles: new PdfFileCache(pdfStore()),
   };
 }

@@ -9,6 +9,7 @@ import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
+import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 export interface FakeLocationOptions {
@@ -143,10 +144,41 @@ export function fakeAudio(options: { failing?: string[] } = {}) {
   return Object.assign(port, { players });
 }
 
+/**
+ * A PDF store in memory: addresses listed as failing cannot be downloaded; every download is
+ * recorded. The clock can be moved to age the cache.
+ */
+export function fakePdfFiles(options: { failing?: string[]; start?: number } = {}) {
+  let index: PdfCacheEntry[] = [];
+  const files = new Map<string, string>();
+  const downloads: string[] = [];
+  const clock = { now: options.start ?? Date.UTC(2024, 2, 22) };
+  const store: PdfStore = {
+    readIndex: async () => index.map((entry) => ({ ...entry })),
+    async writeIndex(entries) {
+      index = entries.map((entry) => ({ ...entry }));
+    },
+    async download(url, key, onProgress) {
+      downloads.push(url);
+      onProgress(0.5);
+      if (options.failing?.includes(url)) throw new Error(`Download failed: ${url}`);
+      files.set(key, url);
+      onProgress(1);
+    },
+    open: async (key) => (files.has(key) ? { uri: `memory:${key}` } : null),
+    async remove(key) {
+      files.delete(key);
+    },
+  };
+  const cache = new PdfFileCache(store, () => clock.now);
+  return Object.assign(cache, { downloads, clock, stored: () => [...files.values()] });
+}
+
 export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: 'http://geocoding.test/',
+  EXPO_PUBLIC_QURAN_API_BASE_URL: 'http://quran.test/',
 });
 
 export type TestServices = ReturnType<typeof testServices>;
@@ -160,6 +192,7 @@ export function testServices(
     device?: ReturnType<typeof fakeDevice>;
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;
+    pdfFiles?: ReturnType<typeof fakePdfFiles>;
   } = {},
 ) {
   const services = {
@@ -171,6 +204,7 @@ export function testServices(
     device: overrides.device ?? fakeDevice(),
     content: overrides.content ?? fakeContent(),
     audio: overrides.audio ?? fakeAudio(),
+    pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
   };
   return services satisfies AppServices;
 }

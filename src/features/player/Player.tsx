@@ -35,7 +35,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 }
 
 /** Owns one audio player for as long as it is shown, and releases it when it goes. */
-function useAudioPlayer() {
+export function useAudioPlayer() {
   const { audio } = useServices();
   const playerRef = useRef<AudioPlayerHandle | null>(null);
   useEffect(() => {

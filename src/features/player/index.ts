@@ -1,2 +1,2 @@
-export { Player } from './Player';
+export { Player, useAudioPlayer } from './Player';
 export { playerArgs, type PlayerItem, type PlayerRoute, playerRoutes } from './playerRoutes';
