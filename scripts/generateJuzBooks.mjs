@@ -10,7 +10,7 @@ import PDFDocument from 'pdfkit';
 import { getJuzMeta } from 'quran-meta/hafs';
 
 const require = createRequire(import.meta.url);
-const surahs = require('quran-json/dist/quran.json');
+export const surahs = require('quran-json/dist/quran.json');
 const FONT = require.resolve('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');
 const out = fileURLToPath(new URL('../assets/pdf/', import.meta.url));
 
@@ -22,8 +22,9 @@ const arabicDigits = (n) => String(n).replace(/\d/g, (d) => String.fromCharCode(
 // The text package writes the open fathatan as U+065E, which the face draws at its own code point
 // U+08F0 (the same mark); that is the one substitution made.
 const forFace = (text) => text.replaceAll('\u065E', '\u08F0');
-// The end-of-verse sign with the verse number inside it.
-const verseMark = (n) => `\u06DD${arabicDigits(n)}`;
+// The end-of-verse sign; its number is set inside it digit by digit (see `drawMark`).
+const VERSE_SIGN = '\u06DD';
+const DIGIT_SIZE = SIZE * 0.42;
 
 /** The verses of juz `n`, in order, from its first verse to its last. */
 export function juzVerses(n) {
@@ -86,12 +87,28 @@ function build(n) {
       y = MARGIN;
     }
   };
-  const line = (words) => {
-    // Words in reading order, set from the right edge leftwards.
-    let x = right;
+  // The engine shapes a run without reordering it for direction, so a number would come out
+  // backwards: its digits are placed one by one, left to right, centred in the sign.
+  const drawMark = (ayah, x) => {
+    doc.text(VERSE_SIGN, x, y, { lineBreak: false });
+    const digits = [...arabicDigits(ayah)];
+    doc.fontSize(DIGIT_SIZE);
+    const widths = digits.map((digit) => doc.widthOfString(digit));
+    let dx = x + (doc.widthOfString(VERSE_SIGN) * (SIZE / DIGIT_SIZE) - widths.reduce((a, b) => a + b, 0)) / 2;
+    digits.forEach((digit, index) => {
+      doc.text(digit, dx, y + SIZE * 0.88, { lineBreak: false });
+      dx += widths[index];
+    });
+    doc.fontSize(SIZE);
+  };
+  const line = (words, align = 'right') => {
+    // Words in reading order, set from the right leftwards.
+    const total = words.reduce((sum, word) => sum + word.width, 0) + space * (words.length - 1);
+    let x = align === 'right' ? right : right - (usable - total) / 2;
     for (const word of words) {
       x -= word.width;
-      doc.text(word.text, x, y, { lineBreak: false });
+      if (word.ayah !== undefined) drawMark(word.ayah, x);
+      else doc.text(word.text, x, y, { lineBreak: false });
       x -= space;
     }
   };
@@ -107,35 +124,46 @@ function build(n) {
       }
       surahShown = verse.surah;
       newLine();
-      const title = `سورة ${surahs[verse.surah - 1].name}`;
-      checkShaping(font, title.split(' ')[1], `surah ${verse.surah} title`);
-      doc.text(title, MARGIN, y, { width: usable, align: 'center', lineBreak: false, features: [] });
+      const title = ['سورة', ...surahs[verse.surah - 1].name.split(' ')];
+      title.forEach((word) => checkShaping(font, word, `surah ${verse.surah} title`));
+      line(title.map((text) => ({ text, width: doc.widthOfString(text) })), 'centre');
       newLine();
     }
-    const words = [...forFace(verse.text).split(' '), verseMark(verse.ayah)];
-    words.forEach((text, index) => {
-      if (index < words.length - 1) checkShaping(font, text, `${verse.surah}:${verse.ayah}`);
-      const w = doc.widthOfString(text);
-      if (current.length && width + space + w > usable) {
+    const words = forFace(verse.text)
+      .split(' ')
+      .map((text) => {
+        checkShaping(font, text, `${verse.surah}:${verse.ayah}`);
+        return { text, width: doc.widthOfString(text) };
+      });
+    words.push({ ayah: verse.ayah, width: doc.widthOfString(VERSE_SIGN) });
+    for (const word of words) {
+      if (current.length && width + space + word.width > usable) {
         line(current);
         newLine();
         current = [];
         width = 0;
       }
-      current.push({ text, width: w });
-      width += (current.length > 1 ? space : 0) + w;
-    });
+      current.push(word);
+      width += (current.length > 1 ? space : 0) + word.width;
+    }
   }
   if (current.length) line(current);
+  // A glyph the shaper adds without a character of its own (a joining stroke) would read back as
+  // nothing useful when text is copied; it reads as a zero-width joiner instead.
+  doc._font.unicode.forEach((codePoints, gid) => {
+    if (codePoints.length === 0) doc._font.unicode[gid] = [0x200d];
+  });
   doc.end();
   return done;
 }
 
-mkdirSync(out, { recursive: true });
-let total = 0;
-for (let n = 1; n <= 30; n++) {
-  const pdf = await build(n);
-  writeFileSync(`${out}para${n}.pdf`, pdf);
-  total += pdf.length;
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(out, { recursive: true });
+  let total = 0;
+  for (let n = 1; n <= 30; n++) {
+    const pdf = await build(n);
+    writeFileSync(`${out}para${n}.pdf`, pdf);
+    total += pdf.length;
+  }
+  console.log(`30 juz books, ${(total / 1024).toFixed(0)} KB in all`);
 }
-console.log(`30 juz books, ${(total / 1024).toFixed(0)} KB in all`);

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, test } from 'node:test';
+
+import { closeBrowser, control, openApp, requests, screenshot } from '../browser.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
+async function openSurah(page, title) {
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await visible(page.getByRole('button', { name: title, exact: true })).click();
+}
+
+const card = (page, n) => visible(page.getByTestId(`verse-${n}`));
+
+test('Al Quran: surah list, a surah with its three lines per verse, recitation played twice', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openSurah(page, 'Surah Al-Fatihah');
+  await card(page, 7).waitFor({ timeout: 15_000 });
+  const lines = await card(page, 1).locator('[data-testid^="verse-"]').allTextContents();
+  assert.deepEqual(lines, [quranText[0].verses[0].text, 'tr1.1 tr1.2 ', 'urdu 1.1 urdu 1.2 ']);
+  assert.equal(
+    await visible(page.getByTestId('verse-arabic')).first().evaluate((e) => getComputedStyle(e).fontFamily),
+    'AmiriQuran_400Regular',
+  );
+  await screenshot(page, 'quran-surah');
+
+  const play = visible(page.getByTestId('surah-play'));
+  await page.getByRole('button', { name: 'Play', exact: true }).filter({ visible: true }).click();
+  await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'Pause', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
+  assert.equal((await requests('recitation')).length >= 2, true);
+  assert.ok(await play.isVisible());
+  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  await context.close();
+});
+
+test('a long surah mounts only the verses near the screen', async () => {
+  const { page, context } = await openApp();
+  await openSurah(page, 'Surah Al-Baqarah');
+  await card(page, 1).waitFor({ timeout: 15_000 });
+  const mounted = await page.locator('[data-testid^="verse-"]').evaluateAll(
+    (elements) => elements.filter((e) => /^verse-\d+$/.test(e.dataset.testid)).length,
+  );
+  assert.ok(mounted < 60, `${mounted} verses mounted`);
+  await context.close();
+});
+
+test('the Quran service failing: the failure text and the crossed-out play button', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).waitFor();
+  await control({ modes: { quran: 'fail' } });
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).click();
+  await visible(page.getByText('Something went wrong')).waitFor();
+  await visible(page.getByRole('button', { name: 'Play unavailable' })).waitFor();
+  assert.ok(consoleLines.some((line) => line.startsWith('error: ')));
+  await screenshot(page, 'quran-surah-failed');
+  await context.close();
+});
+
+test('the juz list shows 30 rows; row 9 opens its book on its first page', async () => {
+  const { page, context, consoleLines } = await openApp({
+    initScript: () => window.localStorage.setItem('isDarkMode', 'false'),
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Juzz Wise(Book Format)' }).click();
+  const rows = visible(page.getByTestId('juz-list')).getByRole('button');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 30);
+  await screenshot(page, 'quran-juz-list-dark');
+  await rows.nth(8).click();
+  await visible(page.getByTestId('pdf-page')).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'quran-juz-9');
+  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  await context.close();
+});
