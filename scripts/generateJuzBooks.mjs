@@ -2,11 +2,12 @@
 // split at the juz boundaries of the Quran metadata package, in the Amiri Quran face.
 // Every word is shaped by the font engine and checked: each character of the verse must be drawn
 // by some glyph, and no glyph may be missing from the face.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import PDFDocument from 'pdfkit';
+import PdfKitDocument from 'pdfkit';
 import { getJuzMeta } from 'quran-meta/hafs';
 
 const require = createRequire(import.meta.url);
@@ -63,10 +64,16 @@ function checkShaping(font, word, where) {
 }
 
 function build(n) {
-  const doc = new PDFDocument({
+  const doc = new PdfKitDocument({
     size: [PAGE.width, PAGE.height],
     margin: MARGIN,
-    info: { Title: `Juz ${n}`, Subject: 'The Quran, one juz', Creator: 'Thaverin' },
+    // A fixed date keeps the files the same from one run to the next.
+    info: {
+      Title: `Juz ${n}`,
+      Subject: 'The Quran, one juz',
+      Creator: 'Thaverin',
+      CreationDate: new Date(Date.UTC(2024, 0, 1)),
+    },
     autoFirstPage: false,
   });
   const chunks = [];
@@ -126,7 +133,10 @@ function build(n) {
       newLine();
       const title = ['سورة', ...surahs[verse.surah - 1].name.split(' ')];
       title.forEach((word) => checkShaping(font, word, `surah ${verse.surah} title`));
-      line(title.map((text) => ({ text, width: doc.widthOfString(text) })), 'centre');
+      line(
+        title.map((text) => ({ text, width: doc.widthOfString(text) })),
+        'centre',
+      );
       newLine();
     }
     const words = forFace(verse.text)

@@ -26,7 +26,7 @@ const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
 // numbers of a verse are compared as a collection, marks, spaces and hamza seats aside: a verse too
 // many, too few or another verse at either end of a book changes them.
 const MARKS = /[\u0621\u0640\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u08F0-\u08FF\u200D\s]/gu;
-const SEATS = { 'ئ': 'ى', 'ي': 'ى', 'أ': 'ا', 'إ': 'ا', 'آ': 'ا', 'ٱ': 'ا', 'ؤ': 'و' };
+const SEATS = { ئ: 'ى', ي: 'ى', أ: 'ا', إ: 'ا', آ: 'ا', ٱ: 'ا', ؤ: 'و' };
 const letters = (text) => text.replace(MARKS, '').replace(/[ئيأإآٱؤ]/gu, (c) => SEATS[c]);
 const arabicDigits = (n) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 

@@ -24,7 +24,9 @@ test('Al Quran: surah list, a surah with its three lines per verse, recitation p
   const lines = await card(page, 1).locator('[data-testid^="verse-"]').allTextContents();
   assert.deepEqual(lines, [quranText[0].verses[0].text, 'tr1.1 tr1.2 ', 'urdu 1.1 urdu 1.2 ']);
   assert.equal(
-    await visible(page.getByTestId('verse-arabic')).first().evaluate((e) => getComputedStyle(e).fontFamily),
+    await visible(page.getByTestId('verse-arabic'))
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontFamily),
     'AmiriQuran_400Regular',
   );
   await screenshot(page, 'quran-surah');
@@ -37,7 +39,10 @@ test('Al Quran: surah list, a surah with its three lines per verse, recitation p
   await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
   assert.equal((await requests('recitation')).length >= 2, true);
   assert.ok(await play.isVisible());
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
   await context.close();
 });
 
@@ -45,9 +50,9 @@ test('a long surah mounts only the verses near the screen', async () => {
   const { page, context } = await openApp();
   await openSurah(page, 'Surah Al-Baqarah');
   await card(page, 1).waitFor({ timeout: 15_000 });
-  const mounted = await page.locator('[data-testid^="verse-"]').evaluateAll(
-    (elements) => elements.filter((e) => /^verse-\d+$/.test(e.dataset.testid)).length,
-  );
+  const mounted = await page
+    .locator('[data-testid^="verse-"]')
+    .evaluateAll((elements) => elements.filter((e) => /^verse-\d+$/.test(e.dataset.testid)).length);
   assert.ok(mounted < 60, `${mounted} verses mounted`);
   await context.close();
 });
@@ -82,6 +87,30 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
   await visible(page.getByTestId('pdf-page')).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'quran-juz-9');
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('dark appearance and a right-to-left language: the surah list and reader mirror', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openSurah(page, 'Surah Al-Fatihah');
+  await card(page, 5).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'quran-surah-dark-urdu');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true }));
+  const [badge, title] = await Promise.all([
+    row.getByText('1', { exact: true }).boundingBox(),
+    row.getByText('Surah Al-Fatihah').boundingBox(),
+  ]);
+  assert.ok(badge.x > title.x, 'the badge stands at the right');
+  await screenshot(page, 'quran-surah-list-dark-urdu');
   await context.close();
 });

@@ -45,12 +45,14 @@ async function settled<R>(request: Promise<R>): Promise<R> {
  * recitation right after the Arabic text has been asked for.
  */
 export function startSurah(controller: QuranController, chapterNumber: string) {
+  // The Quran face loads alongside the requests and the verses wait for it; without it they show
+  // in the Arabic fallback face.
+  const face = loadQuranFace().catch((error: unknown) => console.log('Quran face not loaded:', error));
   const arabic = settled(controller.getChapterVerse(chapterNumber));
   const audio = controller.getChapterAudio(chapterNumber);
   const text = arabic.then(async (verses): Promise<SurahText> => {
     const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
-    // The Quran face comes with the first verses; without it they show in the Arabic fallback face.
-    await loadQuranFace().catch((error: unknown) => console.log('Quran face not loaded:', error));
+    await face;
     return { verses, translation };
   });
   return { text, audio };
