@@ -141,7 +141,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
         </View>
       ) : surah.status === 'failed' ? (
         <View style={styles.centred}>
-          <FailureText text={QURAN_FAILURE_TEXT} />
+          <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
         </View>
       ) : (
         <FlatList

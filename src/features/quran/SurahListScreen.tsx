@@ -33,7 +33,7 @@ export function SurahListScreen() {
         </View>
       ) : chapters.status === 'failed' ? (
         <View style={styles.centred}>
-          <FailureText text={QURAN_FAILURE_TEXT} />
+          <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
         </View>
       ) : (
         <FlatList

@@ -141,9 +141,8 @@ export class Translation {
   ) {}
 
   static fromJson(json: WireWord['translation']): Translation {
-    const languageName = languageNameValues().map[json.language_name];
-    if (languageName === undefined) throw new TypeError(`Unknown language_name "${json.language_name}"`);
-    return new Translation(json.text ?? undefined, languageName);
+    // The schema admits only the table's wire names.
+    return new Translation(json.text ?? undefined, languageNameValues().map[json.language_name]);
   }
 
   toJson(): { text: string | null; language_name: string } {

@@ -45,9 +45,13 @@ function PageCanvas({ page, width }: { page: import('pdfjs-dist/legacy/build/pdf
   );
 }
 
+/** Pages drawn on either side of the one in view; the rest keep their place empty, to spare memory. */
+const DRAWN_AROUND = 1;
+
 export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
   const [pages, setPages] = useState<import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [current, setCurrent] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -70,20 +74,36 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
   }, [file.uri]);
 
   const horizontal = paging === 'horizontal';
+  // Pages fit the width, so one page's extent along the scroll is the view's width or a page's height.
+  const first = pages[0]?.getViewport({ scale: 1 });
+  const step = horizontal ? size.width : first ? (first.height / first.width) * size.width : 0;
   return (
     <View style={styles.fill} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <ScrollView
         testID="pdf-document"
         horizontal={horizontal}
         pagingEnabled={horizontal}
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset;
+          if (step > 0) setCurrent(Math.floor(((horizontal ? offset.x : offset.y) + step / 2) / step));
+        }}
         style={styles.fill}
         contentContainerStyle={horizontal ? styles.row : undefined}
       >
-        {pages.map((page) => (
-          <View key={page.pageNumber} style={horizontal && { width: size.width, height: size.height }}>
-            <PageCanvas page={page} width={size.width} />
-          </View>
-        ))}
+        {pages.map((page, index) => {
+          const viewport = page.getViewport({ scale: 1 });
+          const height = (viewport.height / viewport.width) * size.width;
+          return (
+            <View key={page.pageNumber} style={horizontal && { width: size.width, height: size.height }}>
+              {Math.abs(index - current) <= DRAWN_AROUND ? (
+                <PageCanvas page={page} width={size.width} />
+              ) : (
+                <View style={{ width: size.width, height }} />
+              )}
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );
