@@ -87,6 +87,17 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
   await visible(page.getByTestId('pdf-page')).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'quran-juz-9');
+  // Pages turn sideways, one view's width at a time; the pages beside the one in view are drawn.
+  const book = visible(page.getByTestId('pdf-document'));
+  const drawn = () => visible(page.getByTestId('pdf-page')).count();
+  assert.equal(await drawn(), 2);
+  await book.evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="pdf-page"]').length >= 3);
+  assert.equal(await book.evaluate((element) => element.scrollLeft === element.clientWidth), true);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'quran-juz-9-page-2');
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
