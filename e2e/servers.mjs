@@ -81,7 +81,7 @@ export function calendarMonth(year, month) {
 const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
 
 /** The Quran service's answer for `path`, or null when it has none. */
-export function quranAnswer(path, query) {
+export function quranAnswer(path, query, base) {
   if (path === '/quran/chapters') {
     return {
       chapters: quranText.map((surah) => ({
@@ -94,7 +94,7 @@ export function quranAnswer(path, query) {
   }
   const recitation = path.match(/^\/quran\/chapter_recitations\/1\/(\d+)$/);
   if (recitation) {
-    return { audio_file: { id: 1, format: 'wav', audio_url: `${SERVICES_BASE()}recitation/${recitation[1]}.wav` } };
+    return { audio_file: { id: 1, format: 'wav', audio_url: `${base}recitation/${recitation[1]}.wav` } };
   }
   const chapterOf = (number) => quranText[Number(number) - 1];
   const indopak = path === '/quran/quran/verses/indopak' && chapterOf(query.get('chapter_number'));
@@ -134,9 +134,6 @@ export function quranAnswer(path, query) {
   return null;
 }
 
-let servicesBase = '';
-const SERVICES_BASE = () => servicesBase;
-
 /**
  * The hadith, prayer-calendar and geocoding services, answering with their documented shapes.
  * Each service can be set to "ok", "fail" or "hang" through POST /__control; GET /__requests lists
@@ -150,7 +147,6 @@ export function servicesServer(port) {
     res.writeHead(status, { 'content-type': 'application/json', ...cors });
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   };
-  servicesBase = `http://127.0.0.1:${port}/`;
   const server = createServer((req, res) => {
     const url = new URL(req.url, `http://127.0.0.1:${port}`);
     if (req.method === 'OPTIONS') return json(res, 204, '');
@@ -176,7 +172,7 @@ export function servicesServer(port) {
     if (mode === 'fail') return json(res, 500, 'Internal error');
     if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);
     if (service === 'quran') {
-      const answer = quranAnswer(url.pathname, url.searchParams);
+      const answer = quranAnswer(url.pathname, url.searchParams, `http://127.0.0.1:${port}/`);
       if (answer) return json(res, 200, answer);
     }
     if (service === 'recitation') {

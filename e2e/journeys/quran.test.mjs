@@ -32,12 +32,16 @@ test('Al Quran: surah list, a surah with its three lines per verse, recitation p
   await screenshot(page, 'quran-surah');
 
   const play = visible(page.getByTestId('surah-play'));
-  await page.getByRole('button', { name: 'Play', exact: true }).filter({ visible: true }).click();
-  await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
-  await visible(page.getByRole('button', { name: 'Pause', exact: true })).click();
-  await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
-  await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
-  assert.equal((await requests('recitation')).length >= 2, true);
+  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+  await button('Play').click();
+  await button('Pause').waitFor();
+  const first = (await requests('recitation')).length;
+  assert.ok(first >= 1);
+  await button('Pause').click();
+  await button('Play').click();
+  await button('Pause').waitFor();
+  // Playing after a pause loads the recitation from its address again.
+  assert.ok((await requests('recitation')).length > first);
   assert.ok(await play.isVisible());
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),

@@ -26,7 +26,7 @@ import { type Future, useFuture } from './useFuture';
 
 const URDU_FACE = 'NotoSansArabic_400Regular';
 
-export interface SurahText {
+interface SurahText {
   verses: QuranChapterVersesModel;
   translation: QuranChapterVersesTranslation;
 }
@@ -44,7 +44,7 @@ async function settled<R>(request: Promise<R>): Promise<R> {
  * Starts the reader's requests: the translation only once the Arabic text has arrived, the
  * recitation right after the Arabic text has been asked for.
  */
-export function startSurah(controller: QuranController, chapterNumber: string) {
+function startSurah(controller: QuranController, chapterNumber: string) {
   // The Quran face loads alongside the requests and the verses wait for it; without it they show
   // in the Arabic fallback face.
   const face = loadQuranFace().catch((error: unknown) => console.log('Quran face not loaded:', error));
