@@ -24,11 +24,14 @@ import type {
 import { QURAN_FAILURE_TEXT } from './SurahListScreen';
 import { type Future, useFuture } from './useFuture';
 
-const URDU_FACE = 'NotoSansArabic_400Regular';
+// Urdu lines, and the verses too when the Quran face could not be loaded.
+const ARABIC_FACE = 'NotoSansArabic_400Regular';
 
 interface SurahText {
   verses: QuranChapterVersesModel;
   translation: QuranChapterVersesTranslation;
+  /** The family the verses are drawn in. */
+  verseFace: string;
 }
 
 /** A failure of either request becomes one error carrying its text. */
@@ -46,14 +49,19 @@ async function settled<R>(request: Promise<R>): Promise<R> {
  */
 function startSurah(controller: QuranController, chapterNumber: string) {
   // The Quran face loads alongside the requests and the verses wait for it; without it they show
-  // in the Arabic fallback face.
-  const face = loadQuranFace().catch((error: unknown) => console.log('Quran face not loaded:', error));
+  // in the app's Arabic face.
+  const face = loadQuranFace().then(
+    () => QURAN_FACE,
+    (error: unknown) => {
+      console.log('Quran face not loaded:', error);
+      return ARABIC_FACE;
+    },
+  );
   const arabic = settled(controller.getChapterVerse(chapterNumber));
   const audio = controller.getChapterAudio(chapterNumber);
   const text = arabic.then(async (verses): Promise<SurahText> => {
     const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
-    await face;
-    return { verses, translation };
+    return { verses, translation, verseFace: await face };
   });
   return { text, audio };
 }
@@ -61,10 +69,12 @@ function startSurah(controller: QuranController, chapterNumber: string) {
 const VerseCard = memo(function VerseCard({
   index,
   arabic,
+  face,
   translation,
 }: {
   index: number;
   arabic: string;
+  face: string;
   translation: TranslationVerse | undefined;
 }) {
   const isLight = useIsLight();
@@ -82,7 +92,7 @@ const VerseCard = memo(function VerseCard({
         color={colours.text}
         textAlign="center"
         direction="rtl"
-        style={{ fontFamily: QURAN_FACE, lineHeight: w(48) }}
+        style={{ fontFamily: face, lineHeight: w(48) }}
       />
       {translation && (
         <>
@@ -101,7 +111,7 @@ const VerseCard = memo(function VerseCard({
             color={colours.text}
             textAlign="center"
             direction="rtl"
-            style={{ fontFamily: URDU_FACE, lineHeight: w(30) }}
+            style={{ fontFamily: ARABIC_FACE, lineHeight: w(30) }}
           />
         </>
       )}
@@ -153,7 +163,12 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
           contentContainerStyle={{ padding: w(12), paddingBottom: h(100) }}
           ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
           renderItem={({ item, index }) => (
-            <VerseCard index={index} arabic={item.textIndopak} translation={surah.value.translation.verses[index]} />
+            <VerseCard
+              index={index}
+              arabic={item.textIndopak}
+              face={surah.value.verseFace}
+              translation={surah.value.translation.verses[index]}
+            />
           )}
         />
       )}
