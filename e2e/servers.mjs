@@ -1,6 +1,7 @@
 // Local stand-ins for the web build and the public web services it talks to.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
 
 const types = {
@@ -13,6 +14,7 @@ const types = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.css': 'text/css',
+  '.pdf': 'application/pdf',
 };
 
 /** Serves the exported web build; unknown paths get index.html, as a single-page app expects. */
@@ -87,6 +89,64 @@ export function nearbyMosques(location) {
   }));
 }
 
+// The Quran service's answers carry text taken from the Quran text package, never typed by hand;
+// the word-by-word lines are placeholders.
+const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
+
+/** The Quran service's answer for `path`, or null when it has none. */
+export function quranAnswer(path, query, base) {
+  if (path === '/quran/chapters') {
+    return {
+      chapters: quranText.map((surah) => ({
+        id: surah.id,
+        name_complex: surah.transliteration,
+        name_arabic: surah.name,
+        verses_count: surah.total_verses,
+      })),
+    };
+  }
+  const recitation = path.match(/^\/quran\/chapter_recitations\/1\/(\d+)$/);
+  if (recitation) {
+    return { audio_file: { id: 1, format: 'wav', audio_url: `${base}recitation/${recitation[1]}.wav` } };
+  }
+  const chapterOf = (number) => quranText[Number(number) - 1];
+  const indopak = path === '/quran/quran/verses/indopak' && chapterOf(query.get('chapter_number'));
+  if (indopak) {
+    return {
+      verses: indopak.verses.map((verse) => ({
+        id: verse.id,
+        verse_key: `${indopak.id}:${verse.id}`,
+        text_indopak: verse.text,
+      })),
+    };
+  }
+  const byChapter = path.match(/^\/quran\/verses\/by_chapter\/(\d+)$/);
+  if (byChapter && chapterOf(byChapter[1])) {
+    const surah = chapterOf(byChapter[1]);
+    const perPage = Number(query.get('per_page') ?? 10);
+    const word = (verse, n) => ({
+      audio_url: null,
+      translation: { text: `urdu ${verse}.${n}`, language_name: 'urdu' },
+      transliteration: { text: `tr${verse}.${n} `, language_name: 'english' },
+    });
+    return {
+      verses: surah.verses.slice(0, perPage).map((verse) => ({
+        id: verse.id,
+        verse_number: verse.id,
+        words: [word(verse.id, 1), word(verse.id, 2)],
+      })),
+      pagination: {
+        per_page: perPage,
+        current_page: 1,
+        next_page: surah.verses.length > perPage ? 2 : null,
+        total_pages: Math.ceil(surah.verses.length / perPage),
+        total_records: surah.verses.length,
+      },
+    };
+  }
+  return null;
+}
+
 /**
  * The hadith, prayer-calendar, places and geocoding services, answering with their documented shapes.
  * Each service can be set to "ok", "fail" or "hang" (places also "empty") through POST /__control; GET /__requests lists
@@ -124,6 +184,21 @@ export function servicesServer(port) {
     if (mode === 'hang') return; // never answers
     if (mode === 'fail') return json(res, 500, 'Internal error');
     if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);
+    if (service === 'quran') {
+      const answer = quranAnswer(url.pathname, url.searchParams, `http://127.0.0.1:${port}/`);
+      if (answer) return json(res, 200, answer);
+    }
+    if (service === 'recitation') {
+      res.writeHead(200, { 'content-type': 'audio/wav', ...cors });
+      return createReadStream(new URL('../assets/sounds/sound_file.wav', import.meta.url)).pipe(res);
+    }
+    if (service === 'books' && url.pathname.endsWith('.pdf')) {
+      const body = readFileSync(new URL('../assets/pdf/para30.pdf', import.meta.url));
+      res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': body.length, ...cors });
+      // Sent in two halves with a pause, so the download's progress can be seen.
+      res.write(body.subarray(0, body.length >> 1));
+      return setTimeout(() => res.end(body.subarray(body.length >> 1)), 400);
+    }
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
     if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
     if (service === 'places' && url.pathname === '/places/nearbysearch/json') {

@@ -177,6 +177,60 @@ async function calendarRuns(url) {
   return times;
 }
 
+// Records when the surah's translation answer ends (the last answer its verses wait for) and when the
+// first verse card has been painted.
+const readerWatch = () => {
+  window.__reader = {};
+  // An observer sees every answer, even once the page's timing buffer is full.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/verses/by_chapter/2?')) window.__reader.answered = entry.responseEnd;
+    }
+  }).observe({ type: 'resource' });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="verse-1"]')) {
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__reader.painted = performance.now()), 0));
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/** Surah 2 (286 verses): its last answer arriving → the first verses on screen, and the verse cards mounted. */
+async function readerRun(cpuSlowdown) {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, cpuSlowdown });
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  const surah = page.getByRole('button', { name: 'Surah Al-Baqarah', exact: true }).filter({ visible: true });
+  await surah.waitFor({ timeout: 30_000 });
+  await page.evaluate(readerWatch);
+  await surah.click();
+  await page.waitForFunction(() => window.__reader.painted !== undefined && window.__reader.answered, null, {
+    timeout: 60_000,
+  });
+  const result = await page.evaluate(() => {
+    return {
+      time: window.__reader.painted - window.__reader.answered,
+      cards: [...document.querySelectorAll('[data-testid]')].filter((e) => /^verse-\d+$/.test(e.dataset.testid)).length,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+async function readerTimings() {
+  for (const slowdown of [undefined, 4]) {
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await readerRun(slowdown));
+    const label = slowdown ? `${slowdown}x CPU slowdown` : 'no slowdown';
+    const cards = Math.max(...results.map((r) => r.cards));
+    console.log(
+      `${label}: surah 2 answers in → first verses on screen ${fmt(stats(results.map((r) => r.time)))}, ${cards} of 286 verse cards mounted`,
+    );
+  }
+}
+
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
@@ -198,7 +252,19 @@ for (const script of sizes.scripts)
 
 const app = await staticServer(dist, APP_PORT);
 const services = await servicesServer(SERVICES_PORT);
+// `npm run bench -- quran` measures the bundle and the surah reader only.
+const onlyReader = process.argv[2] === 'quran';
 try {
+  if (!onlyReader) await startUpAndLists();
+  await readerTimings();
+} finally {
+  await closeBrowser();
+  app.close();
+  services.close();
+}
+if (onlyReader) process.exit(0);
+
+async function startUpAndLists() {
   for (const slowdown of [undefined, 4]) {
     const results = [];
     for (let i = 0; i < RUNS; i++) results.push(await run(slowdown));
@@ -239,10 +305,6 @@ try {
       await emulator.stop();
     }
   }
-} finally {
-  await closeBrowser();
-  app.close();
-  services.close();
 }
 
 const benches = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { encoding: 'utf8' });

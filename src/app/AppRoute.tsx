@@ -26,6 +26,7 @@ import { playerRoutes } from '../features/player';
 import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
 import { QiblaScreen } from '../features/qibla';
 import { Quiz } from '../features/quiz';
+import { AlQuran, JuzzListScreen, PDFViewerFromUrl, PdfViewerScreen, Surah, SurahListScreen } from '../features/quran';
 import { SearchView } from '../features/search';
 import { Setting } from '../features/setting';
 import { SocialSupport, SocialSupportDetail } from '../features/support';
@@ -74,5 +75,11 @@ export const AppRoute = {
       '/socialsupport': { screen: SocialSupport },
       '/upcomingmajlis': { screen: UpCommingMajlis },
       SocialSupportDetail: { screen: SocialSupportDetail },
+      '/alquran': { screen: AlQuran },
+      SurahListScreen: { screen: SurahListScreen },
+      Surah: { screen: Surah },
+      JuzzListScreen: { screen: JuzzListScreen },
+      PdfViewerScreen: { screen: PdfViewerScreen },
+      '/pdfView': { screen: PDFViewerFromUrl },
     }) satisfies RouteTable,
 };

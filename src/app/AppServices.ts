@@ -9,6 +9,7 @@ import type { HeadingPort } from '../platform/heading/HeadingPort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PicturePort } from '../platform/pictures/PicturePort';
+import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
@@ -26,6 +27,8 @@ export interface AppServices {
   audio: AudioPort;
   /** The photo gallery: choosing a picture and saving one. */
   pictures: PicturePort;
+  /** Downloaded web PDFs, kept between runs. */
+  pdfFiles: PdfFileCache;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

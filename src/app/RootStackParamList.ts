@@ -67,13 +67,21 @@ export type RootStackParamList = {
   '/upcomingmajlis': undefined;
   /** Pushed directly by the support board, not opened by a route name. */
   SocialSupportDetail: { title: string; whatsapp: string; description: string };
+  '/alquran': undefined;
+  /** The next four are pushed directly by the Al Quran screens, not opened by a route name. */
+  SurahListScreen: undefined;
+  /** `chapterNumber` is the surah number in decimal. */
+  Surah: { chapterNumber: string; title: string };
+  JuzzListScreen: undefined;
+  /** `path` names one of the packaged juz files. */
+  PdfViewerScreen: { path: string; name: string };
+  '/pdfView': { name: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
 export type PlannedRoute =
-  | '/alquran'
   | '/sermons'
   | '/fourteeninfallibles'
   | '/heritageculture'

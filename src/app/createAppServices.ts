@@ -10,6 +10,8 @@ import { deviceHeading } from '../platform/heading/deviceHeading';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
+import { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import { pdfStore } from '../platform/pdf/pdfStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
 
@@ -47,5 +49,6 @@ export function createAppServices(config: AppConfig): AppServices {
     content: contentStore(config),
     audio: deviceAudio,
     pictures: devicePictures,
+    pdfFiles: new PdfFileCache(pdfStore()),
   };
 }

@@ -55,3 +55,22 @@ export function fontFamily(weight: FontWeight = '400', face: 'poppins' | 'playfa
   const first = face === 'playfair' ? 'PlayfairDisplay_600SemiBold' : poppins[weight];
   return Platform.OS === 'web' ? `${first}, ${arabic[weight]}, NotoSans_400Regular, sans-serif` : first;
 }
+
+/** The Quran face's family name once `loadQuranFace` has loaded it. */
+export const QURAN_FACE = 'AmiriQuran_400Regular';
+
+let quranFace: Promise<void> | undefined;
+
+/** Loads the Quran face on first use, so only the readers that show verses download it. */
+export function loadQuranFace(): Promise<void> {
+  if (!quranFace) {
+    const loading = Promise.all([import('expo-font'), import('@expo-google-fonts/amiri-quran')]).then(([font, face]) =>
+      font.loadAsync({ [QURAN_FACE]: face.AmiriQuran_400Regular }),
+    );
+    loading.catch(() => {
+      if (quranFace === loading) quranFace = undefined;
+    });
+    quranFace = loading;
+  }
+  return quranFace;
+}

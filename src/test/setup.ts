@@ -16,3 +16,16 @@ jest.mock('react-native-maps', () => {
     );
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// The native PDF view: reports the document as loaded once it is shown.
+jest.mock('react-native-pdf', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: function Pdf(props: { source: { uri: string }; onLoadComplete?(pages: number): void }) {
+      useEffect(() => props.onLoadComplete?.(1), [props]);
+      return createElement(View, { testID: 'pdf-document', accessibilityLabel: props.source.uri });
+    },
+  };
+});

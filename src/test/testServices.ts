@@ -11,6 +11,7 @@ import type { LocationPort, Place, Position } from '../platform/location/Locatio
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
+import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 export interface FakeLocationOptions {
@@ -217,11 +218,42 @@ export function fakePictures(options: { picks?: (Uint8Array | null)[]; saveFailu
   return Object.assign(port, { saved, opened: () => opened });
 }
 
+/**
+ * A PDF store in memory: addresses listed as failing cannot be downloaded; every download is
+ * recorded. The clock can be moved to age the cache.
+ */
+export function fakePdfFiles(options: { failing?: string[]; start?: number } = {}) {
+  let index: PdfCacheEntry[] = [];
+  const files = new Map<string, string>();
+  const downloads: string[] = [];
+  const clock = { now: options.start ?? Date.UTC(2024, 2, 22) };
+  const store: PdfStore = {
+    readIndex: async () => index.map((entry) => ({ ...entry })),
+    async writeIndex(entries) {
+      index = entries.map((entry) => ({ ...entry }));
+    },
+    async download(url, key, onProgress) {
+      downloads.push(url);
+      onProgress(0.5);
+      if (options.failing?.includes(url)) throw new Error(`Download failed: ${url}`);
+      files.set(key, url);
+      onProgress(1);
+    },
+    open: async (key) => (files.has(key) ? { uri: `memory:${key}` } : null),
+    async remove(key) {
+      files.delete(key);
+    },
+  };
+  const cache = new PdfFileCache(store, () => clock.now);
+  return Object.assign(cache, { downloads, clock, stored: () => [...files.values()] });
+}
+
 export const testConfig = readConfig({
   EXPO_PUBLIC_HADITH_API_BASE_URL: 'http://hadith.test/',
   EXPO_PUBLIC_PRAYER_API_BASE_URL: 'http://prayer.test/',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: 'http://geocoding.test/',
   EXPO_PUBLIC_PLACES_API_BASE_URL: 'http://places.test/',
+  EXPO_PUBLIC_QURAN_API_BASE_URL: 'http://quran.test/',
 });
 
 export type TestServices = ReturnType<typeof testServices>;
@@ -238,6 +270,7 @@ export function testServices(
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;
     pictures?: ReturnType<typeof fakePictures>;
+    pdfFiles?: ReturnType<typeof fakePdfFiles>;
   } = {},
 ) {
   const services = {
@@ -251,6 +284,7 @@ export function testServices(
     content: overrides.content ?? fakeContent(),
     audio: overrides.audio ?? fakeAudio(),
     pictures: overrides.pictures ?? fakePictures(),
+    pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
   };
   return services satisfies AppServices;
 }

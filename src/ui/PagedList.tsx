@@ -29,11 +29,11 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
   return null;
 }
 
-export function FailureText({ text }: { text: string }) {
+export function FailureText({ text, color = brand.primary }: { text: string; color?: string }) {
   const { w, h } = useScale();
   return (
     <View style={[styles.centred, { padding: h(16) }]}>
-      <AppText text={text} fontSize={w(16)} fontWeight="600" color={brand.primary} textAlign="center" />
+      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color} textAlign="center" />
     </View>
   );
 }

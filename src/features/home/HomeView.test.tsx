@@ -96,7 +96,7 @@ describe('home screen', () => {
 
   it('opens the settings from the menu button and a library from its tile; a tile without a screen stays put', async () => {
     await openHome();
-    fireEvent.press(screen.getByText('Al Quran'));
+    fireEvent.press(screen.getByText('Sermons'));
     expect(screen.getByTestId('feature-grid')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Dua'));
     expect(await screen.findByRole('button', { name: 'Famous Dua' })).toBeOnTheScreen();

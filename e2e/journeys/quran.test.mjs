@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, test } from 'node:test';
+
+import { closeBrowser, control, openApp, requests, screenshot } from '../browser.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
+async function openSurah(page, title) {
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await visible(page.getByRole('button', { name: title, exact: true })).click();
+}
+
+const card = (page, n) => visible(page.getByTestId(`verse-${n}`));
+
+test('Al Quran: surah list, a surah with its three lines per verse, recitation played twice', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openSurah(page, 'Surah Al-Fatihah');
+  await card(page, 7).waitFor({ timeout: 15_000 });
+  const lines = await card(page, 1).locator('[data-testid^="verse-"]').allTextContents();
+  assert.deepEqual(lines, [quranText[0].verses[0].text, 'tr1.1 tr1.2 ', 'urdu 1.1 urdu 1.2 ']);
+  assert.equal(
+    await visible(page.getByTestId('verse-arabic'))
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontFamily),
+    'AmiriQuran_400Regular',
+  );
+  await screenshot(page, 'quran-surah');
+
+  const play = visible(page.getByTestId('surah-play'));
+  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+  await button('Play').click();
+  await button('Pause').waitFor();
+  const first = (await requests('recitation')).length;
+  assert.ok(first >= 1);
+  await button('Pause').click();
+  await button('Play').click();
+  await button('Pause').waitFor();
+  // Playing after a pause loads the recitation from its address again.
+  assert.ok((await requests('recitation')).length > first);
+  assert.ok(await play.isVisible());
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('a long surah mounts only the verses near the screen', async () => {
+  const { page, context } = await openApp();
+  await openSurah(page, 'Surah Al-Baqarah');
+  await card(page, 1).waitFor({ timeout: 15_000 });
+  const mounted = await page
+    .locator('[data-testid^="verse-"]')
+    .evaluateAll((elements) => elements.filter((e) => /^verse-\d+$/.test(e.dataset.testid)).length);
+  assert.ok(mounted < 60, `${mounted} verses mounted`);
+  await context.close();
+});
+
+test('the Quran service failing: the failure text and the crossed-out play button', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).waitFor();
+  await control({ modes: { quran: 'fail' } });
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).click();
+  await visible(page.getByText('Something went wrong')).waitFor();
+  await visible(page.getByRole('button', { name: 'Play unavailable' })).waitFor();
+  assert.ok(consoleLines.some((line) => line.startsWith('error: ')));
+  await screenshot(page, 'quran-surah-failed');
+  await context.close();
+});
+
+test('the juz list shows 30 rows; row 9 opens its book on its first page', async () => {
+  const { page, context, consoleLines } = await openApp({
+    initScript: () => window.localStorage.setItem('isDarkMode', 'false'),
+  });
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Juzz Wise(Book Format)' }).click();
+  const rows = visible(page.getByTestId('juz-list')).getByRole('button');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 30);
+  await screenshot(page, 'quran-juz-list-dark');
+  await rows.nth(8).click();
+  await visible(page.getByTestId('pdf-page')).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'quran-juz-9');
+  // Pages turn sideways, one view's width at a time; the pages beside the one in view are drawn.
+  const book = visible(page.getByTestId('pdf-document'));
+  const drawn = () => visible(page.getByTestId('pdf-page')).count();
+  assert.equal(await drawn(), 2);
+  await book.evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="pdf-page"]').length >= 3);
+  assert.equal(await book.evaluate((element) => element.scrollLeft === element.clientWidth), true);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'quran-juz-9-page-2');
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('dark appearance and a right-to-left language: the surah list and reader mirror', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openSurah(page, 'Surah Al-Fatihah');
+  await card(page, 5).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'quran-surah-dark-urdu');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true }));
+  const [badge, title] = await Promise.all([
+    row.getByText('1', { exact: true }).boundingBox(),
+    row.getByText('Surah Al-Fatihah').boundingBox(),
+  ]);
+  assert.ok(badge.x > title.x, 'the badge stands at the right');
+  await screenshot(page, 'quran-surah-list-dark-urdu');
+  await context.close();
+});

@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsRtl } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+
+/** A list row: a small numbered badge, the title, a forward arrow; a tap anywhere opens it. */
+export function BadgeRow({ badge, title, onPress }: { badge: number; title: string; onPress(): void }) {
+  const { w, h, r } = useScale();
+  const rtl = useIsRtl();
+  const colours = palette(useIsLight());
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[
+        styles.row,
+        { backgroundColor: colours.card, borderRadius: r(12), height: h(56), paddingHorizontal: w(12), gap: w(12) },
+      ]}
+    >
+      <View style={[styles.badge, { width: w(34), height: w(34), borderRadius: w(17) }]}>
+        <AppText text={String(badge)} fontSize={w(13)} fontWeight="600" color="#FFFFFF" textAlign="center" />
+      </View>
+      <AppText text={title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={1} style={styles.title} />
+      <MaterialIcons name="arrow-forward-ios" size={w(18)} color={colours.text} style={rtl && styles.mirrored} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { backgroundColor: brand.primary, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { Customappbar } from '../../ui/Customappbar';
+import { JUZ_LIST_TITLE } from './AlQuran';
+import { BadgeRow } from './BadgeRow';
+import { juzTable } from './juzTable';
+
+/** All thirty parts in one column; a tap opens that part's book. */
+export function JuzzListScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={JUZ_LIST_TITLE} />
+      <ScrollView testID="juz-list" contentContainerStyle={{ padding: w(16), gap: h(10) }}>
+        {juzTable.map((juz) => (
+          <BadgeRow
+            key={juz.id}
+            badge={juz.id}
+            title={juz.name}
+            onPress={() => navigation.push('PdfViewerScreen', { path: juz.path, name: juz.name })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

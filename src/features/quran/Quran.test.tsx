@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import {
+  arabicText,
+  audioAnswer,
+  chaptersAnswer,
+  translationAnswer,
+  transliterationOf,
+  urduOf,
+  versesAnswer,
+} from '../../test/quranFixture';
+import { renderApp } from '../../test/renderApp';
+import { fakeAudio, fakeWeb, testServices } from '../../test/testServices';
+import type { Verse } from './quranRecords';
+
+const BASE = 'http://quran.test/';
+const AUDIO = 'http://audio.test/1.mp3';
+const ok = (body: unknown) => () => ({ status: 200, body: JSON.stringify(body) });
+
+/** The Quran service answering a surah of `count` verses; `failing` makes every request fail. */
+function quranService(count: number, failing = false) {
+  if (failing) return fakeWeb();
+  return fakeWeb({
+    [`${BASE}chapters`]: ok(chaptersAnswer(3)),
+    [`${BASE}chapter_recitations/1/`]: ok(audioAnswer(1, AUDIO)),
+    [`${BASE}quran/verses/indopak?chapter_number=`]: ok(versesAnswer(1, count)),
+    [`${BASE}verses/by_chapter/`]: ok(translationAnswer(count)),
+  });
+}
+
+async function openSurah(count: number, options: { failing?: boolean; audio?: ReturnType<typeof fakeAudio> } = {}) {
+  const web = quranService(count, options.failing);
+  const audio = options.audio ?? fakeAudio();
+  const view = await renderApp({ route: '/alquran', services: testServices({ web, audio }) });
+  fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
+  return { ...view, web, audio };
+}
+
+const verse = (n: number) => screen.getByTestId(`verse-${n}`);
+const lines = (n: number) =>
+  ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
+    (id) => within(verse(n)).queryByTestId(id)?.props.children ?? null,
+  );
+
+/**
+ * The verse list is virtualised: it mounts only the verses near the screen. Items further down are
+ * drawn here as the list would draw them once scrolled to.
+ */
+function verseList() {
+  const list = screen.UNSAFE_getAllByType(FlatList<Verse>).at(-1)!;
+  return {
+    count: list.props.data!.length,
+    draw(n: number) {
+      const item = list.props.renderItem!({ item: list.props.data![n - 1]!, index: n - 1 } as never);
+      const view = render(item as ReactElement);
+      const drawn = ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
+        (id) => view.queryByTestId(id)?.props.children ?? null,
+      );
+      view.unmount();
+      return drawn;
+    },
+  };
+}
+
+describe('surah list', () => {
+  it('lists every chapter with its badge and opens the reader titled after it', async () => {
+    const { web } = await openSurah(7);
+    expect(await screen.findByRole('button', { name: 'Surah Chapter-1' })).toBeOnTheScreen();
+    expect(screen.getByText('Quran Surah Wise(Text Format)')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Surah Chapter-3' })).getByText('3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Surah Chapter-2' }));
+    expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
+    expect(screen.getByText('Surah Chapter-2')).toBeOnTheScreen();
+    // The recitation is asked for with the Arabic text; the translation only after the text arrived.
+    expect(web.requests.map((request) => request.url)).toEqual([
+      `${BASE}chapters`,
+      `${BASE}quran/verses/indopak?chapter_number=2`,
+      `${BASE}chapter_recitations/1/2`,
+      `${BASE}verses/by_chapter/2?language=ur&words=true&per_page=50`,
+    ]);
+  });
+
+  it('shows the failure text when the service is unreachable', async () => {
+    await openSurah(7, { failing: true });
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  });
+});
+
+describe('reader', () => {
+  async function openReader(count: number, options: Parameters<typeof openSurah>[1] = {}) {
+    const view = await openSurah(count, options);
+    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    return view;
+  }
+
+  it('shows a 7-verse surah with its three lines per verse', async () => {
+    await openReader(7);
+    await screen.findByTestId('verse-1', {}, { timeout: 5000 });
+    expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
+    const list = verseList();
+    expect(list.count).toBe(7);
+    for (let n = 1; n <= 7; n++) expect(list.draw(n)).toEqual([arabicText(n), transliterationOf(n), urduOf(n)]);
+  });
+
+  it('shows the Arabic alone after the 50th verse of a 60-verse surah, without mounting every verse', async () => {
+    await openReader(60);
+    await screen.findByTestId('verse-1', {}, { timeout: 5000 });
+    expect(screen.queryAllByTestId(/^verse-\d+$/).length).toBeLessThan(20);
+    const list = verseList();
+    expect(list.count).toBe(60);
+    expect(list.draw(50)).toEqual([arabicText(50), transliterationOf(50), urduOf(50)]);
+    expect(list.draw(51)).toEqual([arabicText(51), null, null]);
+    expect(list.draw(60)).toEqual([arabicText(60), null, null]);
+  });
+
+  it('shows the failure text and a crossed-out play button when the service fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const web = fakeWeb({ [`${BASE}chapters`]: ok(chaptersAnswer(1)) });
+    await renderApp({ route: '/alquran', services: testServices({ web }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Play unavailable' })).toBeDisabled();
+    expect(log).toHaveBeenCalledWith('error: TypeError: Network request failed');
+    log.mockRestore();
+  });
+
+  it('restarts the recitation from its source on play after pause, and pauses and releases on leaving', async () => {
+    const { audio } = await openReader(7);
+    const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await screen.findByRole('button', { name: 'Play' }, { timeout: 5000 });
+    await press('Play');
+    await press('Pause');
+    await press('Play');
+    const player = audio.players[0]!;
+    expect(player.sources).toEqual([AUDIO, AUDIO]);
+    expect(player.playing).toBe(true);
+
+    const pause = jest.spyOn(player, 'pause');
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(pause).toHaveBeenCalled();
+    expect(player.released).toBe(true);
+  });
+
+  it('keeps the play face when the recitation cannot be loaded', async () => {
+    const { audio } = await openReader(7, { audio: fakeAudio({ failing: [AUDIO] }) });
+    const play = await screen.findByRole('button', { name: 'Play' }, { timeout: 5000 });
+    await act(async () => fireEvent.press(play));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(audio.players[0]!.playing).toBe(false);
+  });
+});
+
+describe('juz book', () => {
+  it('lists the thirty parts by name and opens one sideways in its book', async () => {
+    await renderApp({ route: '/alquran' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Quran Juzz Wise(Book Format)' }));
+    const rows = within(await screen.findByTestId('juz-list')).getAllByRole('button');
+    expect(rows).toHaveLength(30);
+    expect(rows.map((row) => row.props.accessibilityLabel).slice(7, 10)).toEqual([
+      'Wa Lau Annana',
+      'Qalal Malao',
+      "Wa A'lamu",
+    ]);
+    expect(within(rows[29]!).getByText('30')).toBeOnTheScreen();
+    fireEvent.press(rows[8]!);
+    expect(await screen.findByTestId('pdf-document')).toBeOnTheScreen();
+    expect(screen.getAllByText('Qalal Malao').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,27 @@
+import type { WebClient } from '../../core/WebClient';
+import { QuranRepository } from './QuranRepository';
+
+/** What the Quran screens call; each screen makes its own, and it keeps nothing. */
+export class QuranController {
+  readonly repository: QuranRepository;
+
+  constructor(web: WebClient, baseUrl: string) {
+    this.repository = new QuranRepository(web, baseUrl);
+  }
+
+  getChapters() {
+    return this.repository.getChapters();
+  }
+
+  getChapterAudio(chapter: string) {
+    return this.repository.getChapterAudio(chapter);
+  }
+
+  getChapterVerse(chapter: string) {
+    return this.repository.getChapterVerse(chapter);
+  }
+
+  getChapterVerseTranslation(chapter: string) {
+    return this.repository.getChapterVerseTranslation(chapter);
+  }
+}

@@ -1,0 +1,263 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServices } from '../../app/AppServices';
+import { loadQuranFace, QURAN_FACE } from '../../app/fonts';
+import { brand, palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { FailureText } from '../../ui/PagedList';
+import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { QuranController } from './QuranController';
+import type {
+  QuranChapterAudioModel,
+  QuranChapterVersesModel,
+  QuranChapterVersesTranslation,
+  TranslationVerse,
+} from './quranRecords';
+import { QURAN_FAILURE_TEXT } from './SurahListScreen';
+import { type Future, useFuture } from './useFuture';
+
+// Urdu lines, and the verses too when the Quran face could not be loaded.
+const ARABIC_FACE = 'NotoSansArabic_400Regular';
+
+interface SurahText {
+  verses: QuranChapterVersesModel;
+  translation: QuranChapterVersesTranslation;
+  /** The family the verses are drawn in. */
+  verseFace: string;
+}
+
+/** A failure of either request becomes one error carrying its text. */
+async function settled<R>(request: Promise<R>): Promise<R> {
+  try {
+    return await request;
+  } catch (error) {
+    throw new Error(String(error));
+  }
+}
+
+/**
+ * Starts the reader's requests: the translation only once the Arabic text has arrived, the
+ * recitation right after the Arabic text has been asked for.
+ */
+function startSurah(controller: QuranController, chapterNumber: string) {
+  // The Quran face loads alongside the requests and the verses wait for it; without it they show
+  // in the app's Arabic face.
+  const face = loadQuranFace().then(
+    () => QURAN_FACE,
+    (error: unknown) => {
+      console.log('Quran face not loaded:', error);
+      return ARABIC_FACE;
+    },
+  );
+  const arabic = settled(controller.getChapterVerse(chapterNumber));
+  const audio = controller.getChapterAudio(chapterNumber);
+  const text = arabic.then(async (verses): Promise<SurahText> => {
+    const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
+    return { verses, translation, verseFace: await face };
+  });
+  return { text, audio };
+}
+
+const VerseCard = memo(function VerseCard({
+  index,
+  arabic,
+  face,
+  translation,
+}: {
+  index: number;
+  arabic: string;
+  face: string;
+  translation: TranslationVerse | undefined;
+}) {
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h, r } = useScale();
+  return (
+    <View
+      testID={`verse-${index + 1}`}
+      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: h(8) }]}
+    >
+      <AppText
+        testID="verse-arabic"
+        text={arabic}
+        fontSize={w(24)}
+        color={colours.text}
+        textAlign="center"
+        direction="rtl"
+        style={{ fontFamily: face, lineHeight: w(48) }}
+      />
+      {translation && (
+        <>
+          <AppText
+            testID="verse-transliteration"
+            text={translation.englishTransliteration}
+            fontSize={w(14)}
+            color={colours.text}
+            textAlign="center"
+            direction="ltr"
+          />
+          <AppText
+            testID="verse-urdu"
+            text={translation.urduTranslation}
+            fontSize={w(16)}
+            color={colours.text}
+            textAlign="center"
+            direction="rtl"
+            style={{ fontFamily: ARABIC_FACE, lineHeight: w(30) }}
+          />
+        </>
+      )}
+    </View>
+  );
+});
+
+/** One surah verse by verse: Arabic, then transliteration and Urdu where the first page of translation has them. */
+export function Surah({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Surah'>) {
+  const { chapterNumber, title } = route.params;
+  const { web, config } = useServices();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const [requests] = useState(() => startSurah(new QuranController(web, config.quranApiBaseUrl), chapterNumber));
+  const surah = useFuture(requests.text);
+  const audio = useFuture(requests.audio);
+  const playerRef = useAudioPlayer();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const player = playerRef.current;
+        if (player?.playing) {
+          player.pause();
+          player.release();
+        }
+      }),
+    [navigation, playerRef],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={title} />
+      {surah.status === 'pending' ? (
+        <View style={styles.centred}>
+          <ActivityIndicator testID="surah-progress" color={brand.primary} size="large" />
+        </View>
+      ) : surah.status === 'failed' ? (
+        <View style={styles.centred}>
+          <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
+        </View>
+      ) : (
+        <FlatList
+          testID="surah-verses"
+          data={surah.value.verses.verses}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={6}
+          windowSize={7}
+          contentContainerStyle={{ padding: w(12), paddingBottom: h(100) }}
+          ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+          renderItem={({ item, index }) => (
+            <VerseCard
+              index={index}
+              arabic={item.textIndopak}
+              face={surah.value.verseFace}
+              translation={surah.value.translation.verses[index]}
+            />
+          )}
+        />
+      )}
+      <PlayButton audio={audio} playerRef={playerRef} />
+    </View>
+  );
+}
+
+function PlayButton({
+  audio,
+  playerRef,
+}: {
+  audio: Future<QuranChapterAudioModel>;
+  playerRef: ReturnType<typeof useAudioPlayer>;
+}) {
+  const { w } = useScale();
+  const insets = useSafeAreaInsets();
+  const [isPlaying, setIsPlaying] = useState(false);
+
+  useEffect(() => {
+    if (audio.status === 'failed') console.log('error: ' + String(audio.error));
+  }, [audio]);
+
+  async function press() {
+    const player = playerRef.current;
+    if (audio.status !== 'done' || !player) return;
+    if (player.playing) {
+      player.pause();
+      setIsPlaying(false);
+      return;
+    }
+    try {
+      // Set anew on every start, so a start after a pause begins the recitation again.
+      await player.setSource(audio.value.audioFile.audioUrl);
+    } catch {
+      return;
+    }
+    if (playerRef.current !== player) return;
+    player.play();
+    setIsPlaying(true);
+  }
+
+  const size = w(56);
+  const label =
+    audio.status === 'pending'
+      ? 'Recitation loading'
+      : audio.status === 'failed'
+        ? 'Play unavailable'
+        : isPlaying
+          ? 'Pause'
+          : 'Play';
+  return (
+    <Pressable
+      testID="surah-play"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: audio.status !== 'done' }}
+      onPress={() => void press()}
+      style={[
+        styles.play,
+        { width: size, height: size, borderRadius: size / 2, right: w(20), bottom: w(24) + insets.bottom },
+      ]}
+    >
+      {audio.status === 'pending' ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <MaterialIcons
+          name={audio.status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}
+          size={w(32)}
+          color="#FFFFFF"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { alignItems: 'center', width: '100%' },
+  play: {
+    position: 'absolute',
+    backgroundColor: brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
