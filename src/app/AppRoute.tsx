@@ -15,6 +15,8 @@ import {
 } from '../features/devotional';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
+import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
+import { FourteenInfallibles, InfalliblesDetail, ShiaHistory, TextView } from '../features/masoomeen';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
 import { SplashView } from '../features/splash';
@@ -43,5 +45,12 @@ export const AppRoute = {
       ...playerRoutes,
       '/hadith': { screen: HadithMain },
       HadithView: { screen: HadithView },
+      '/fourteeninfallibles': { screen: FourteenInfallibles },
+      '/infalliblesdetail': { screen: InfalliblesDetail },
+      '/heritageculture': { screen: ShiaHistory },
+      TextView: { screen: TextView },
+      '/islamicname': { screen: IslamicNameMain },
+      '/name': { screen: Names },
+      '/islamicnamedetail': { screen: IslamicNamesDetail },
     }) satisfies RouteTable,
 };

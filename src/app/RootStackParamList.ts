@@ -9,6 +9,7 @@ import type {
   HajjZiaraahType,
   SalatType,
 } from '../data/records/devotionalTypes';
+import type { Gender, MasoomeenModel } from '../data/records/referenceTypes';
 
 // Route types only: this module imports no screen, so any screen may import it.
 
@@ -46,6 +47,15 @@ export type RootStackParamList = {
   '/hadith': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
   HadithView: { categoryID: string; title: string };
+  '/fourteeninfallibles': undefined;
+  '/infalliblesdetail': MasoomeenModel;
+  '/heritageculture': undefined;
+  /** Pushed directly by the history chapters, not opened by a route name. */
+  TextView: { title: string; text: string };
+  '/islamicname': undefined;
+  '/name': { gender: Gender };
+  /** A name's stored fields, in their stored order. */
+  '/islamicnamedetail': { [key: string]: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -54,8 +64,6 @@ export type RouteName = keyof RootStackParamList;
 export type PlannedRoute =
   | '/alquran'
   | '/sermons'
-  | '/fourteeninfallibles'
-  | '/heritageculture'
   | '/bookmain'
   | '/allahName'
   | '/prophetName'
@@ -68,7 +76,6 @@ export type PlannedRoute =
   | '/shortcourses'
   | '/library'
   | '/eventclender'
-  | '/islamicname'
   | '/quiz'
   | '/qaforum'
   | '/tv'

@@ -16,7 +16,8 @@ export function ContentCard({
   onPress,
   colours,
 }: {
-  icon: AssetPath;
+  /** Absent: the title starts the card. */
+  icon?: AssetPath;
   title: string;
   titleSize?: number;
   onPress(): void;
@@ -37,7 +38,9 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: text }} resizeMode="contain" />
+      {icon && (
+        <Image source={assets[icon]} style={{ width: w(28), height: w(28), tintColor: text }} resizeMode="contain" />
+      )}
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>
