@@ -5,7 +5,10 @@ import { screenshot } from '../browser.mjs';
 
 export async function openHome(page) {
   await page.getByTestId('hadith-dialog').or(page.getByTestId('home')).first().waitFor({ timeout: 15_000 });
-  await page.getByTestId('hadith-dialog').waitFor({ timeout: 5_000 }).catch(() => {});
+  await page
+    .getByTestId('hadith-dialog')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => {});
   if (await page.getByTestId('hadith-dialog').count()) {
     await page.getByTestId('hadith-dialog').getByText('Exit').click();
     await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });

@@ -69,3 +69,81 @@ test('masoomeen in the dark appearance and in Urdu', async () => {
   await screenshot(page, 'history-text-dark');
   await context.close();
 });
+
+test('islamic names: the menu, girl names ending on their later-page text, a name in capitals', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await tile(page, '/islamicname').click();
+  await visible(page.getByText('Islamic Names', { exact: true })).waitFor();
+  await screenshot(page, 'islamic-names-menu');
+  await rows(page, 'Girl Names').click();
+  await visible(page.getByText('No More Names Found')).waitFor({ timeout: 20_000 });
+  assert.equal(await visible(page.getByText('girl', { exact: true })).count(), 1);
+  assert.equal(await rows(page, /./).count(), 11, 'ten names and the back button');
+  await back(page);
+
+  await rows(page, 'Boy Names').click();
+  await rows(page, 'Reza').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  assert.equal(await rows(page, /./).count(), 15, 'fourteen names and the back button');
+  assert.equal(await visible(page.getByText('No More Names Found')).count(), 0);
+  await screenshot(page, 'islamic-names-boys');
+  await rows(page, 'Reza').click();
+  await visible(page.getByText('Name Detail', { exact: true })).waitFor();
+  for (const text of ['NAME', 'MEANING', 'ORIGIN', 'GENDER', 'REZA', 'ARABIC', 'BOY']) {
+    assert.equal(await visible(page.getByText(text, { exact: true })).count(), 1, text);
+  }
+  assert.equal(await visible(page.getByText('DOCID', { exact: true })).count(), 0);
+  await screenshot(page, 'islamic-name-detail');
+  await context.close();
+});
+
+test('sermons: pages of 10 and 2, a search ignoring case, the player; short courses end on their text', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await tile(page, '/sermons').click();
+  const sermons = rows(page, /^Sermon \d+/);
+  await sermons.nth(11).waitFor({ timeout: 20_000 });
+  assert.equal(await sermons.count(), 12);
+  await screenshot(page, 'sermons');
+  await page.getByLabel('Search...').fill('PRAISE');
+  await page.waitForTimeout(200);
+  assert.equal(await sermons.count(), 1);
+  await sermons.first().click();
+  await visible(page.getByText('Sermon 1: Praise of God', { exact: true })).waitFor();
+  const text = visible(page.getByTestId('player-text'));
+  assert.equal(await text.evaluate((element) => getComputedStyle(element).direction), 'rtl');
+  assert.equal(await visible(page.getByRole('button', { name: /^Play/ })).count(), 0);
+  await screenshot(page, 'sermon-player');
+  await back(page);
+  await back(page);
+
+  await tile(page, '/shortcourses').click();
+  await visible(page.getByText('No More Short Courses Found')).waitFor({ timeout: 20_000 });
+  assert.equal(await rows(page, /./).count(), 21, 'twenty courses and the back button');
+  await screenshot(page, 'short-courses');
+  await context.close();
+});
+
+test('sermons and islamic names in the dark appearance and in Urdu', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openHome(page);
+  await tile(page, '/sermons').click();
+  await rows(page, /^Sermon \d+/)
+    .nth(11)
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'sermons-dark-urdu');
+  await back(page);
+  await tile(page, '/islamicname').click();
+  await rows(page, /./).nth(2).click();
+  await visible(page.getByText('No More Names Found')).waitFor({ timeout: 20_000 });
+  await rows(page, /./).nth(1).click();
+  await visible(page.getByText('Name Detail', { exact: true })).waitFor();
+  await screenshot(page, 'islamic-name-detail-dark-urdu');
+  await context.close();
+});

@@ -16,6 +16,7 @@ import {
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
+import { SermonsView, ShortCourses } from '../features/sermons';
 import { FourteenInfallibles, InfalliblesDetail, ShiaHistory, TextView } from '../features/masoomeen';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
@@ -52,5 +53,7 @@ export const AppRoute = {
       '/islamicname': { screen: IslamicNameMain },
       '/name': { screen: Names },
       '/islamicnamedetail': { screen: IslamicNamesDetail },
+      '/sermons': { screen: SermonsView },
+      '/shortcourses': { screen: ShortCourses },
     }) satisfies RouteTable,
 };

@@ -12,9 +12,9 @@ import { useIsLight } from './ThemeController';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeTable: RouteTable = AppRoute.appRoutes();
-const routeNames = Object.keys(routeTable) as (keyof RootStackParamList)[];
+const routeNames = Object.keys(routeTable) as (keyof RouteTable)[];
 
-function screenOf<K extends keyof RootStackParamList>(name: K) {
+function screenOf<K extends keyof RouteTable>(name: K) {
   return (
     <Stack.Screen
       key={name}

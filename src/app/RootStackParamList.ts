@@ -56,6 +56,10 @@ export type RootStackParamList = {
   '/name': { gender: Gender };
   /** A name's stored fields, in their stored order. */
   '/islamicnamedetail': { [key: string]: string };
+  '/sermons': undefined;
+  '/shortcourses': undefined;
+  /** A PDF document on the web, under its title. */
+  '/pdfView': { name: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -63,7 +67,6 @@ export type RouteName = keyof RootStackParamList;
 /** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
 export type PlannedRoute =
   | '/alquran'
-  | '/sermons'
   | '/bookmain'
   | '/allahName'
   | '/prophetName'
@@ -73,7 +76,6 @@ export type PlannedRoute =
   | '/qazanamaz'
   | '/tasbeehcounter'
   | '/calculator'
-  | '/shortcourses'
   | '/library'
   | '/eventclender'
   | '/quiz'
@@ -105,4 +107,7 @@ export interface RouteDef<K extends RouteName> {
   screen: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
 }
 
-export type RouteTable = { [K in RouteName]: RouteDef<K> };
+/** Routes whose screens come with another feature: callers may open them, the table gains them at merge. */
+export type ElsewhereRoute = '/pdfView';
+
+export type RouteTable = { [K in Exclude<RouteName, ElsewhereRoute>]: RouteDef<K> };

@@ -85,6 +85,36 @@ const rows: Row[] = [
     end: null,
     failures: ['No Names Found', 'No More Names Found'],
   },
+  {
+    name: 'exactly 20 short courses',
+    route: '/shortcourses',
+    content: { short_course: docs('c', 20, (n) => ({ sc_name: `Course ${n}`, sc_url: '' })) },
+    row: (n) => `Course ${n}`,
+    shown: 20,
+    reads: [10, 10, 0],
+    end: 'No More Short Courses Found',
+    failures: ['No Short Courses Found', 'No More Short Courses Found'],
+  },
+  {
+    name: 'no sermons',
+    route: '/sermons',
+    content: {},
+    row: (n) => `Sermon ${n}`,
+    shown: 0,
+    reads: [0],
+    end: 'No Sermons Found',
+    failures: ['No Sermons Found', 'No More Sermons Found'],
+  },
+  {
+    name: '12 sermons',
+    route: '/sermons',
+    content: { sermons: docs('s', 12, (n) => ({ name: `Sermon ${n}` })) },
+    row: (n) => `Sermon ${n}`,
+    shown: 12,
+    reads: [10, 2],
+    end: null,
+    failures: ['No Sermons Found', 'No More Sermons Found'],
+  },
 ];
 
 describe('the reference catalogues page as their table says', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -15,6 +15,8 @@ import type { AssetPath } from '../../ui/assets';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
+import { SearchField } from '../../ui/SearchField';
+import { searchRecords } from '../../ui/searchRecords';
 import { usePagedList } from '../../ui/usePagedList';
 import { playerArgs, type PlayerRoute } from '../player';
 import {
@@ -141,12 +143,6 @@ export const devotionalLists = {
   } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
 };
 
-/** Loaded records whose name holds the search text, case ignored; empty before anything loaded. */
-export function searchRecords<R extends { name: string }>(records: readonly R[], text: string): R[] {
-  const wanted = text.toLowerCase();
-  return records.filter((record) => record.name.toLowerCase().includes(wanted));
-}
-
 function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   def,
   params,
@@ -157,7 +153,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   // The controller lives as long as this screen.
   const [controller] = useState(() => new def.controller(content));
   const paging = usePagedList<ListedRecord, DocumentSnapshot>({
@@ -192,26 +188,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={def.header(params)} />
-      <TextInput
-        accessibilityLabel="Search..."
-        placeholder="Search..."
-        placeholderTextColor={colours.text}
-        value={search}
-        onChangeText={onSearch}
-        style={[
-          styles.search,
-          {
-            color: colours.text,
-            backgroundColor: colours.card,
-            borderRadius: r(12),
-            marginHorizontal: w(16),
-            marginTop: h(12),
-            paddingHorizontal: w(14),
-            height: h(48),
-            fontSize: w(14),
-          },
-        ]}
-      />
+      <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) }]}
@@ -258,5 +235,4 @@ export const SahifaSajjadia = listScreen('/sahifasajjadia');
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grow: { flexGrow: 1 },
-  search: { fontFamily: 'Poppins_400Regular' },
 });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../../data/database/DocumentDatabase';

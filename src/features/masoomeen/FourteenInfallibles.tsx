@@ -30,7 +30,11 @@ export function FourteenInfallibles() {
       paging={paging}
       failures={['No Masoomeen Found', 'No More Masoomeen Found']}
       renderItem={(record) => (
-        <ContentCard icon={star} title={record.title} onPress={() => navigation.navigate('/infalliblesdetail', record)} />
+        <ContentCard
+          icon={star}
+          title={record.title}
+          onPress={() => navigation.navigate('/infalliblesdetail', record)}
+        />
       )}
     />
   );

@@ -44,9 +44,7 @@ describe('the fourteen infallibles', () => {
       'najaf',
     ]);
     // A long value stops at four lines with an ellipsis.
-    expect(values.every((value) => value.props.numberOfLines === 4 && value.props.ellipsizeMode === 'tail')).toBe(
-      true,
-    );
+    expect(values.every((value) => value.props.numberOfLines === 4 && value.props.ellipsizeMode === 'tail')).toBe(true);
     expect(screen.getByTestId('masoomeen-description')).toHaveTextContent('The First Imam.');
     expect(screen.getByTestId('masoomeen-description').props.numberOfLines).toBeUndefined();
 
@@ -55,7 +53,17 @@ describe('the fourteen infallibles', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Imam with no facts' }));
     expect(await screen.findByText('HOLY SHRINE')).toBeTruthy();
     expect(screen.getAllByTestId('detail-value').map((value) => value.props.children)).toEqual([
-      '', '', '', '', '', 'imam with no facts', '', '', '', '', '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      'imam with no facts',
+      '',
+      '',
+      '',
+      '',
+      '',
     ]);
   });
 

@@ -1,10 +1,5 @@
 export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
-export {
-  type DisplayEntry,
-  forgetCachedMonth,
-  PrayerCalendar,
-  rescheduleReminders,
-} from './prayerTimes';
+export { type DisplayEntry, forgetCachedMonth, PrayerCalendar, rescheduleReminders } from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
