@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { CLOUD_APP_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -9,6 +10,8 @@ after(closeBrowser);
 const tile = (page, route) => page.getByTestId(`tile-${route}`);
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
 const rows = (page, pattern) => visible(page.getByRole('button', { name: pattern }));
+/** The rows of the visible list, without the header's button. */
+const listRows = (page) => visible(page.getByTestId('list-scroll')).getByRole('button');
 
 test('masoomeen: fourteen read whole, the facts of one, then the history chapters', async () => {
   const { page, context, consoleLines } = await openApp();
@@ -102,8 +105,9 @@ test('sermons: pages of 10 and 2, a search ignoring case, the player; short cour
   const { page, context } = await openApp();
   await openHome(page);
   await tile(page, '/sermons').click();
-  const sermons = rows(page, /^Sermon \d+/);
+  const sermons = listRows(page);
   await sermons.nth(11).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
   assert.equal(await sermons.count(), 12);
   await screenshot(page, 'sermons');
   await page.getByLabel('Search...').fill('PRAISE');
@@ -134,9 +138,7 @@ test('sermons and islamic names in the dark appearance and in Urdu', async () =>
   });
   await openHome(page);
   await tile(page, '/sermons').click();
-  await rows(page, /^Sermon \d+/)
-    .nth(11)
-    .waitFor({ timeout: 20_000 });
+  await listRows(page).nth(11).waitFor({ timeout: 20_000 });
   await screenshot(page, 'sermons-dark-urdu');
   await back(page);
   await tile(page, '/islamicname').click();
@@ -145,5 +147,79 @@ test('sermons and islamic names in the dark appearance and in Urdu', async () =>
   await rows(page, /./).nth(1).click();
   await visible(page.getByText('Name Detail', { exact: true })).waitFor();
   await screenshot(page, 'islamic-name-detail-dark-urdu');
+  await context.close();
+});
+
+const bookTiles = (page) => visible(page.getByTestId('book-tile'));
+
+/** The categorised shelf and the library, shared by the embedded-database run and the emulator run. */
+async function bookJourney(page, { shots = false } = {}) {
+  await openHome(page);
+  await tile(page, '/bookmain').click();
+  // "HADITH collections" is stored in mixed case.
+  await rows(page, 'Hadith collections').waitFor({ timeout: 20_000 });
+  assert.equal(await listRows(page).count(), 4);
+  assert.equal(await visible(page.getByText('No More Books Found')).count(), 0);
+  if (shots) await screenshot(page, 'book-categories');
+
+  await rows(page, 'Quran and tafsir').click();
+  await visible(page.getByText('No More Books Found')).waitFor({ timeout: 20_000 });
+  assert.equal(await bookTiles(page).count(), 10);
+  await visible(page.getByText('Quran and tafsir', { exact: true })).waitFor();
+  // The sample covers cannot be fetched: each tile shows the error icon, and stays tappable.
+  await visible(page.getByTestId('picture-error')).nth(9).waitFor({ timeout: 10_000 });
+  const [first, second] = [await bookTiles(page).nth(0).boundingBox(), await bookTiles(page).nth(1).boundingBox()];
+  assert.ok(Math.abs(first.width / first.height - 0.5625) < 0.02, `tile aspect ${first.width / first.height}`);
+  assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x, 'tiles side by side');
+  if (shots) await screenshot(page, 'book-grid');
+  await back(page);
+
+  await rows(page, 'Hadith collections').click();
+  await bookTiles(page).nth(6).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  assert.equal(await bookTiles(page).count(), 7);
+  assert.equal(await visible(page.getByText('No More Books Found')).count(), 0);
+  await back(page);
+  await rows(page, 'Jurisprudence').click();
+  await visible(page.getByText('No Books Found')).waitFor({ timeout: 20_000 });
+  await back(page);
+  await back(page);
+
+  await tile(page, '/library').click();
+  await bookTiles(page).nth(11).waitFor({ timeout: 20_000 });
+  assert.equal(await visible(page.getByText('Library', { exact: true })).count(), 1);
+}
+
+test('books: categories in their casing, a grid of 10 ending on its text, 7 ending quietly, the library', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await bookJourney(page, { shots: true });
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test(
+  'the book journey on a build reading the seeded Firestore emulator',
+  { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
+  async () => {
+    const { page, context } = await openApp({ url: CLOUD_APP_URL });
+    await bookJourney(page);
+    await context.close();
+  },
+);
+
+test('books in the dark appearance and in Urdu', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openHome(page);
+  await tile(page, '/library').click();
+  await visible(page.getByTestId('picture-error')).nth(5).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'library-dark-urdu');
   await context.close();
 });

@@ -13,6 +13,7 @@ import {
   Taqibaat,
   Ziaraah,
 } from '../features/devotional';
+import { Downloads, Favourites, Library, ShiaBookMainView, ShiaBookView } from '../features/books';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
@@ -55,5 +56,10 @@ export const AppRoute = {
       '/islamicnamedetail': { screen: IslamicNamesDetail },
       '/sermons': { screen: SermonsView },
       '/shortcourses': { screen: ShortCourses },
+      '/bookmain': { screen: ShiaBookMainView },
+      '/book': { screen: ShiaBookView },
+      '/library': { screen: Library },
+      '/downloads': { screen: Downloads },
+      '/favourites': { screen: Favourites },
     }) satisfies RouteTable,
 };

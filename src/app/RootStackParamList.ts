@@ -9,7 +9,7 @@ import type {
   HajjZiaraahType,
   SalatType,
 } from '../data/records/devotionalTypes';
-import type { Gender, MasoomeenModel } from '../data/records/referenceTypes';
+import type { BookCategoryModel, Gender, MasoomeenModel } from '../data/records/referenceTypes';
 
 // Route types only: this module imports no screen, so any screen may import it.
 
@@ -60,6 +60,11 @@ export type RootStackParamList = {
   '/shortcourses': undefined;
   /** A PDF document on the web, under its title. */
   '/pdfView': { name: string; url: string };
+  '/bookmain': undefined;
+  '/book': { category: BookCategoryModel };
+  '/library': undefined;
+  '/downloads': undefined;
+  '/favourites': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -67,7 +72,6 @@ export type RouteName = keyof RootStackParamList;
 /** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
 export type PlannedRoute =
   | '/alquran'
-  | '/bookmain'
   | '/allahName'
   | '/prophetName'
   | '/mosquefinder'
@@ -76,7 +80,6 @@ export type PlannedRoute =
   | '/qazanamaz'
   | '/tasbeehcounter'
   | '/calculator'
-  | '/library'
   | '/eventclender'
   | '/quiz'
   | '/qaforum'

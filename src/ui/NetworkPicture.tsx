@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { brand } from '../app/palette';
+import { downloadFraction } from './downloadFraction';
+import { ProgressRing } from './ProgressRing';
+
+type Phase = { name: 'loading'; progress?: number } | { name: 'shown' } | { name: 'failed' };
+
+/**
+ * A picture from the network, kept in the device's image cache: a download ring while it
+ * arrives, an error icon in its place if it cannot.
+ */
+export function NetworkPicture({ uri, style, ringSize }: { uri: string; style: ViewStyle; ringSize: number }) {
+  // An empty address is a picture that cannot load.
+  const [phase, setPhase] = useState<Phase>(uri === '' ? { name: 'failed' } : { name: 'loading' });
+  return (
+    <View style={[style, styles.centred]}>
+      {phase.name !== 'failed' && (
+        <Image
+          testID="network-picture"
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onProgress={({ loaded, total }) => setPhase({ name: 'loading', progress: downloadFraction(loaded, total) })}
+          onLoad={() => setPhase({ name: 'shown' })}
+          onError={() => setPhase({ name: 'failed' })}
+        />
+      )}
+      {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} />}
+      {phase.name === 'failed' && (
+        <MaterialIcons testID="picture-error" name="broken-image" size={ringSize} color={brand.primary} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
