@@ -18,7 +18,7 @@ test('masoomeen: fourteen read whole, the facts of one, then the history chapter
   await openHome(page);
   await tile(page, '/fourteeninfallibles').click();
   await visible(page.getByText('No More Masoomeen Found')).waitFor({ timeout: 20_000 });
-  assert.equal(await rows(page, /./).count(), 15, 'fourteen rows and the back button');
+  assert.equal(await listRows(page).count(), 14);
   await screenshot(page, 'masoomeen-list');
 
   await rows(page, 'The Holy Prophet').click();
@@ -33,7 +33,7 @@ test('masoomeen: fourteen read whole, the facts of one, then the history chapter
   await visible(page.getByText('Shia History', { exact: true })).waitFor();
   await rows(page, 'The Event of Ghadir').waitFor();
   await page.waitForTimeout(300);
-  assert.equal(await rows(page, /./).count(), 6, 'five chapters and the back button');
+  assert.equal(await listRows(page).count(), 5);
   assert.equal(await visible(page.getByText('No More Chapters Found')).count(), 0);
   await rows(page, 'The Event of Ghadir').click();
   const text = visible(page.getByTestId('text-view-text'));
@@ -82,13 +82,13 @@ test('islamic names: the menu, girl names ending on their later-page text, a nam
   await rows(page, 'Girl Names').click();
   await visible(page.getByText('No More Names Found')).waitFor({ timeout: 20_000 });
   assert.equal(await visible(page.getByText('girl', { exact: true })).count(), 1);
-  assert.equal(await rows(page, /./).count(), 11, 'ten names and the back button');
+  assert.equal(await listRows(page).count(), 10);
   await back(page);
 
   await rows(page, 'Boy Names').click();
   await rows(page, 'Reza').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
-  assert.equal(await rows(page, /./).count(), 15, 'fourteen names and the back button');
+  assert.equal(await listRows(page).count(), 14);
   assert.equal(await visible(page.getByText('No More Names Found')).count(), 0);
   await screenshot(page, 'islamic-names-boys');
   await rows(page, 'Reza').click();
@@ -124,7 +124,7 @@ test('sermons: pages of 10 and 2, a search ignoring case, the player; short cour
 
   await tile(page, '/shortcourses').click();
   await visible(page.getByText('No More Short Courses Found')).waitFor({ timeout: 20_000 });
-  assert.equal(await rows(page, /./).count(), 21, 'twenty courses and the back button');
+  assert.equal(await listRows(page).count(), 20);
   await screenshot(page, 'short-courses');
   await context.close();
 });
@@ -142,9 +142,9 @@ test('sermons and islamic names in the dark appearance and in Urdu', async () =>
   await screenshot(page, 'sermons-dark-urdu');
   await back(page);
   await tile(page, '/islamicname').click();
-  await rows(page, /./).nth(2).click();
+  await visible(page.getByRole('button')).nth(2).click();
   await visible(page.getByText('No More Names Found')).waitFor({ timeout: 20_000 });
-  await rows(page, /./).nth(1).click();
+  await listRows(page).first().click();
   await visible(page.getByText('Name Detail', { exact: true })).waitFor();
   await screenshot(page, 'islamic-name-detail-dark-urdu');
   await context.close();
@@ -158,7 +158,7 @@ async function bookJourney(page, { shots = false } = {}) {
   await tile(page, '/bookmain').click();
   // "HADITH collections" is stored in mixed case.
   await rows(page, 'Hadith collections').waitFor({ timeout: 20_000 });
-  assert.equal(await listRows(page).count(), 4);
+  assert.equal(await listRows(page).count(), 5);
   assert.equal(await visible(page.getByText('No More Books Found')).count(), 0);
   if (shots) await screenshot(page, 'book-categories');
 
