@@ -113,6 +113,13 @@ export function servicesServer(port) {
     if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
     if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
+    const video = url.pathname.match(/^\/youtube\/embed\/([^/]*)$/);
+    if (video) {
+      // Stands in for the video page: names the video it was asked for.
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...cors });
+      const id = decodeURIComponent(video[1]).replace(/[<>&"]/g, '');
+      return res.end(`<!doctype html><title>video</title><p id="video">playing ${id}</p>`);
+    }
     if (service === 'geocoding' && url.pathname === '/geocoding/reverse') {
       return json(res, 200, {
         address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' },

@@ -223,3 +223,48 @@ test('books in the dark appearance and in Urdu', async () => {
   await screenshot(page, 'library-dark-urdu');
   await context.close();
 });
+
+test('tv: ten channels ending on their text, a live stream in its frame, stopped on leaving', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openHome(page);
+  await tile(page, '/tv').click();
+  await visible(page.getByText('No More Tv Channels Found')).waitFor({ timeout: 20_000 });
+  const channels = visible(page.getByTestId('tv-channel'));
+  assert.equal(await channels.count(), 10);
+  await screenshot(page, 'tv-grid');
+
+  await rows(page, 'Karbala Live').click();
+  await visible(page.getByText('Karbala Live', { exact: true })).waitFor();
+  const frame = page.frameLocator('iframe[title="video"]');
+  await frame.getByText('playing Thvrn000001').waitFor({ timeout: 10_000 });
+  const player = await visible(page.getByTestId('youtube-player')).boundingBox();
+  assert.ok(Math.abs(player.width / player.height - 16 / 9) < 0.01, `player aspect ${player.width / player.height}`);
+  await visible(page.getByText('Follow Us on', { exact: true })).waitFor();
+  await screenshot(page, 'live-tv');
+
+  await back(page);
+  await page.locator('iframe[title="video"]').waitFor({ state: 'detached' });
+  assert.equal(await channels.count(), 10);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('tv in the dark appearance and in Urdu', async () => {
+  const { page, context } = await openApp({
+    initScript: () => {
+      window.localStorage.setItem('isDarkMode', 'false');
+      window.localStorage.setItem('language', '"ur"');
+    },
+  });
+  await openHome(page);
+  await tile(page, '/tv').click();
+  await visible(page.getByText('No More Tv Channels Found')).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'tv-grid-dark-urdu');
+  await rows(page, 'Karbala Live').click();
+  await page.frameLocator('iframe[title="video"]').getByText('playing Thvrn000001').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'live-tv-dark-urdu');
+  await context.close();
+});

@@ -18,6 +18,7 @@ import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
 import { SermonsView, ShortCourses } from '../features/sermons';
+import { LiveTv, TvView } from '../features/tv';
 import { FourteenInfallibles, InfalliblesDetail, ShiaHistory, TextView } from '../features/masoomeen';
 import { playerRoutes } from '../features/player';
 import { Setting } from '../features/setting';
@@ -61,5 +62,7 @@ export const AppRoute = {
       '/library': { screen: Library },
       '/downloads': { screen: Downloads },
       '/favourites': { screen: Favourites },
+      '/tv': { screen: TvView },
+      '/livetv': { screen: LiveTv },
     }) satisfies RouteTable,
 };

@@ -65,6 +65,8 @@ export type RootStackParamList = {
   '/library': undefined;
   '/downloads': undefined;
   '/favourites': undefined;
+  '/tv': undefined;
+  '/livetv': { channel_name: string; channel_id: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -83,7 +85,6 @@ export type PlannedRoute =
   | '/eventclender'
   | '/quiz'
   | '/qaforum'
-  | '/tv'
   | '/socialsupport'
   | '/contact'
   | '/about';

@@ -19,6 +19,7 @@ export function ListScreen<R>({
   renderItem,
   columns,
   above,
+  headerScrolls = false,
   children,
 }: {
   title: string;
@@ -26,6 +27,8 @@ export function ListScreen<R>({
   failures: readonly [first: string, later: string];
   renderItem(item: R, index: number): ReactElement;
   columns?: number;
+  /** The title bar scrolls away with the list instead of staying in place. */
+  headerScrolls?: boolean;
   /** Stays in place above the scroll area. */
   above?: ReactNode;
   /** Shown in the scroll area instead of the paged list. */
@@ -35,23 +38,26 @@ export function ListScreen<R>({
   const { w, h } = useScale();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      {!headerScrolls && <Customappbar title={title} />}
       {above}
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) }]}
+        contentContainerStyle={[styles.grow, { paddingBottom: h(24) }]}
         testID="list-scroll"
       >
-        {children ?? (
-          <PagedList
-            paging={paging}
-            renderItem={renderItem}
-            firstPageErrorText={failures[0]}
-            laterPageError={{ text: failures[1] }}
-            gap={h(10)}
-            columns={columns}
-          />
-        )}
+        {headerScrolls && <Customappbar title={title} />}
+        <View style={[styles.grow, { padding: w(16) }]}>
+          {children ?? (
+            <PagedList
+              paging={paging}
+              renderItem={renderItem}
+              firstPageErrorText={failures[0]}
+              laterPageError={{ text: failures[1] }}
+              gap={h(10)}
+              columns={columns}
+            />
+          )}
+        </View>
       </ScrollView>
     </View>
   );
