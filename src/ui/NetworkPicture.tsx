@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { brand } from '../app/palette';
 import { downloadFraction } from './downloadFraction';
 import { ProgressRing } from './ProgressRing';
+
+// The picture library comes with the first screen that shows a network picture.
+const Image = lazy(async () => ({ default: (await import('expo-image')).Image }));
 
 type Phase = { name: 'loading'; progress?: number } | { name: 'shown' } | { name: 'failed' };
 
@@ -19,16 +21,18 @@ export function NetworkPicture({ uri, style, ringSize }: { uri: string; style: V
   return (
     <View style={[style, styles.centred]}>
       {phase.name !== 'failed' && (
-        <Image
-          testID="network-picture"
-          source={{ uri }}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onProgress={({ loaded, total }) => setPhase({ name: 'loading', progress: downloadFraction(loaded, total) })}
-          onLoad={() => setPhase({ name: 'shown' })}
-          onError={() => setPhase({ name: 'failed' })}
-        />
+        <Suspense>
+          <Image
+            testID="network-picture"
+            source={{ uri }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onProgress={({ loaded, total }) => setPhase({ name: 'loading', progress: downloadFraction(loaded, total) })}
+            onLoad={() => setPhase({ name: 'shown' })}
+            onError={() => setPhase({ name: 'failed' })}
+          />
+        </Suspense>
       )}
       {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} />}
       {phase.name === 'failed' && (

@@ -109,9 +109,9 @@ describe('a network picture', () => {
     expect(downloadFraction(loaded, total)).toBe(fraction);
   });
 
-  it('shows the ring while loading, the share downloaded once known, and the error icon on failure', () => {
+  it('shows the ring while loading, the share downloaded once known, and the error icon on failure', async () => {
     render(<NetworkPicture uri="https://covers.test/1.png" style={{ width: 90, height: 160 }} ringSize={28} />);
-    const image = screen.getByTestId('network-picture');
+    const image = await screen.findByTestId('network-picture');
     expect(screen.getByTestId('picture-progress').props.accessibilityValue).toBeUndefined();
     act(() => image.props.onProgress({ nativeEvent: { loaded: 30, total: 120 } }));
     expect(screen.getByTestId('picture-progress').props.accessibilityValue).toMatchObject({ now: 25 });
