@@ -22,8 +22,8 @@ export interface PagedListProps<R> {
   gap?: number;
   /** Items side by side per row; a grid's cells share the width equally. */
   columns?: number;
-  /** Rows kept drawn around the visible ones, in screens, where the list scrolls by itself. */
-  windowSize?: number;
+  /** Where the list scrolls by itself: the rows drawn at first, and the rows kept drawn around the visible ones, in screens. */
+  window?: { initialRows: number; screens: number };
 }
 
 /** Asks for the next page once, when it is built; a later page moves it to another item. */
@@ -85,7 +85,7 @@ export function PagedList<R>({
   scroll = 'parent',
   gap = 10,
   columns = 1,
-  windowSize,
+  window,
 }: PagedListProps<R>) {
   const { h } = useScale();
   const { items, status, requestNextPage } = paging;
@@ -127,7 +127,7 @@ export function PagedList<R>({
         ListFooterComponent={footer}
         style={styles.fill}
         {...(columns > 1 && { numColumns: columns, columnWrapperStyle: { marginHorizontal: -gap / 2 } })}
-        {...(windowSize !== undefined && { windowSize })}
+        {...(window && { initialNumToRender: window.initialRows, windowSize: window.screens })}
       />
     );
   }

@@ -39,7 +39,8 @@ function BookGrid({
           scroll="self"
           columns={3}
           gap={w(8)}
-          windowSize={3}
+          // About one screen of rows at first (the first rows drawn are never dropped), then a screen either side.
+          window={{ initialRows: 4, screens: 3 }}
           firstPageErrorText={BOOK_FAILURES[0]}
           laterPageError={{ text: BOOK_FAILURES[1] }}
           renderItem={(book) => <BookTile image={book.bookCoverUrl} name={book.bookTitle} url={book.bookURL} />}
