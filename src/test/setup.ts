@@ -7,7 +7,6 @@ jest.mock('react-native-youtube-iframe', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: ({ videoId, play }: { videoId: string; play?: boolean }) =>
-      createElement(Text, { testID: 'youtube-video' }, `${play ? 'playing' : 'paused'} ${videoId}`),
+    default: ({ videoId }: { videoId: string }) => createElement(Text, { testID: 'youtube-video' }, `video ${videoId}`),
   };
 });

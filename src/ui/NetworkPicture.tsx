@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { brand } from '../app/palette';
+import { palette } from '../app/palette';
+import { useIsLight } from '../app/ThemeController';
 import { downloadFraction } from './downloadFraction';
 import { ProgressRing } from './ProgressRing';
 
@@ -17,6 +18,7 @@ type Phase = { name: 'loading'; progress?: number } | { name: 'shown' } | { name
  */
 export function NetworkPicture({ uri, style, ringSize }: { uri: string; style: ViewStyle; ringSize: number }) {
   // An empty address is a picture that cannot load.
+  const { text } = palette(useIsLight());
   const [phase, setPhase] = useState<Phase>(uri === '' ? { name: 'failed' } : { name: 'loading' });
   return (
     <View style={[style, styles.centred]}>
@@ -34,9 +36,9 @@ export function NetworkPicture({ uri, style, ringSize }: { uri: string; style: V
           />
         </Suspense>
       )}
-      {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} />}
+      {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} color={text} />}
       {phase.name === 'failed' && (
-        <MaterialIcons testID="picture-error" name="broken-image" size={ringSize} color={brand.primary} />
+        <MaterialIcons testID="picture-error" name="broken-image" size={ringSize} color={text} />
       )}
     </View>
   );

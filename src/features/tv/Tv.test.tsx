@@ -34,7 +34,7 @@ describe('the TV channels', () => {
     expect(screen.getAllByTestId('picture-error')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Channel 2' }));
-    expect(await screen.findByTestId('youtube-video')).toHaveTextContent('playing video2');
+    expect(await screen.findByTestId('youtube-video')).toHaveTextContent('video video2');
     expect(screen.getByText('Channel 2')).toBeTruthy();
     expect(screen.getByText('Follow Us on')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
@@ -44,7 +44,7 @@ describe('the TV channels', () => {
 
     // A channel without an identifier opens all the same, with the empty identifier.
     fireEvent.press(screen.getByRole('button', { name: 'No stream' }));
-    expect((await screen.findByTestId('youtube-video')).props.children).toBe('playing ');
+    expect((await screen.findByTestId('youtube-video')).props.children).toBe('video ');
   });
 
   it('redraws in the other appearance without reading again', async () => {

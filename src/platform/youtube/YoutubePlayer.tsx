@@ -10,13 +10,13 @@ const Player = lazy(async () => ({
   default: (await import('react-native-youtube-iframe')).default as unknown as ComponentType<YoutubeIframeProps>,
 }));
 
-/** The embedded YouTube player; unmounting it ends playback. */
+/** The embedded YouTube player with its default settings; unmounting it ends playback. */
 export function YoutubePlayer({ videoId, width }: YoutubePlayerProps) {
   const height = (width * 9) / 16;
   return (
     <View testID="youtube-player" style={{ width, height }}>
       <Suspense fallback={<ActivityIndicator />}>
-        <Player videoId={videoId} width={width} height={height} play />
+        <Player videoId={videoId} width={width} height={height} />
       </Suspense>
     </View>
   );

@@ -10,7 +10,7 @@ export function YoutubePlayer({ videoId, width, embedBaseUrl }: YoutubePlayerPro
       <iframe
         title="video"
         // The identifier is stored content: it names a path segment and can change nothing else.
-        src={`${embedBaseUrl}${encodeURIComponent(videoId)}?autoplay=1`}
+        src={`${embedBaseUrl}${encodeURIComponent(videoId)}`}
         width={width}
         height={height}
         style={{ border: 0 }}
