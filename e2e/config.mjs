@@ -16,5 +16,6 @@ export const buildEnv = {
   // A made-up key of the real form: the search sends it; the map's own script never loads here.
   EXPO_PUBLIC_PLACES_API_KEY: 'AIzaE2eMadeUpKey_0123456789abcdefghijkl',
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: `${SERVICES_URL}geocoding/`,
+  EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL: `${SERVICES_URL}youtube/embed/`,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: '',
 };

@@ -205,6 +205,13 @@ export function servicesServer(port) {
       if (mode === 'empty') return json(res, 200, { status: 'ZERO_RESULTS', results: [] });
       return json(res, 200, { status: 'OK', results: nearbyMosques(url.searchParams.get('location')) });
     }
+    const video = url.pathname.match(/^\/youtube\/embed\/([^/]*)$/);
+    if (video) {
+      // Stands in for the video page: names the video it was asked for.
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...cors });
+      const id = decodeURIComponent(video[1]).replace(/[<>&"]/g, '');
+      return res.end(`<!doctype html><title>video</title><p id="video">playing ${id}</p>`);
+    }
     if (service === 'geocoding' && url.pathname === '/geocoding/reverse') {
       return json(res, 200, {
         address: { road: 'Jinnah Avenue', suburb: 'Blue Area', county: 'Islamabad Capital Territory' },

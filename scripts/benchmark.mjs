@@ -1,13 +1,16 @@
 // Start-up figures of the web build: bundle sizes, then time to the splash screen's first paint and
 // from the splash timer to the home grid, over 5 runs in headless Chromium, without and with a 4x CPU slowdown;
-// then the dua list's first page on the embedded database and on a seeded Firestore emulator, the hadith pager's
-// opening for a short and a long category, the calendar's opening with 500 events (in the browser on the emulator,
-// and in the test renderer), and documents read per list.
+// then the dua list's and the book grid's first page on the embedded database and on a seeded Firestore emulator,
+// the memory of the 50-book grid scrolled to its end, the hadith pager's opening for a short and a long category,
+// the calendar's opening with 500 events (in the browser on the emulator, and in the test renderer), the surah
+// reader, and documents read per list.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { closeBrowser, FIXED_TIME, openApp } from '../e2e/browser.mjs';
 import { buildWeb } from '../e2e/buildWeb.mjs';
@@ -99,29 +102,32 @@ async function run(cpuSlowdown) {
   return { splashPaint: seen.splash, timerToGrid: seen['feature-grid'] - seen.timer };
 }
 
-/** Tapping "Famous Dua" in the dua menu → its first card on screen, RUNS times on one page. */
-async function listRuns(url) {
+const duaList = { tile: '/duamain', button: 'Famous Dua', first: '[aria-label="Dua Kumayl"]' };
+const bookGrid = { tile: '/bookmain', button: 'Quran and tafsir', first: '[data-testid="book-tile"]' };
+
+/** Tapping a menu row → the first item of its list on screen, RUNS times on one page. */
+async function listRuns(url, { tile, button, first }) {
   const { page, context } = await openApp({ modes: { hadith: 'fail' }, url });
   await openHome(page);
-  await page.getByTestId('tile-/duamain').click();
+  await page.getByTestId(`tile-${tile}`).click();
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    await page.evaluate(() => {
+    await page.evaluate((selector) => {
       const seen = (window.__list = {});
       document.addEventListener('click', () => (seen.tap ??= performance.now()), { capture: true, once: true });
       const observer = new MutationObserver(() => {
-        if (document.querySelector('[aria-label="Dua Kumayl"]')) {
+        if (document.querySelector(selector)) {
           seen.first = performance.now();
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true });
-    });
-    await page.getByRole('button', { name: 'Famous Dua' }).click();
+    }, first);
+    await page.getByRole('button', { name: button }).click();
     await page.waitForFunction(() => window.__list.first !== undefined, null, { timeout: 30_000 });
     times.push(await page.evaluate(() => window.__list.first - window.__list.tap));
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('button', { name: 'Dua Kumayl' }).waitFor({ state: 'detached' });
+    await page.locator(first).first().waitFor({ state: 'detached' });
   }
   await context.close();
   return times;
@@ -231,6 +237,61 @@ async function readerTimings() {
   }
 }
 
+// A cover far larger than its tile, as a publisher's scan would be.
+const coverPng = new Resvg(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1067"><rect width="600" height="1067" fill="#06446C"/>' +
+    '<rect x="40" y="40" width="520" height="987" fill="none" stroke="#FFC107" stroke-width="12"/></svg>',
+)
+  .render()
+  .asPng();
+
+/**
+ * The 50-book grid scrolled to its end with every cover served: the JS heap then, and how many
+ * cover pictures the page still holds against how many stand in the viewport.
+ */
+async function bookGridMemory() {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  let served = 0;
+  await context.route('https://example.org/covers/**', (route) => {
+    served++;
+    return route.fulfill({ contentType: 'image/png', body: coverPng });
+  });
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await openHome(page);
+  await page.getByTestId('tile-/bookmain').click();
+  await page.getByRole('button', { name: 'Bihar al-Anwar' }).click();
+  await page.locator('[data-testid="book-tile"]').first().waitFor();
+  const before = await heap();
+  const grid = page.locator('[data-testid="book-grid"]').last();
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 80 && !(await page.getByText('No More Books Found').isVisible()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1000);
+  const after = await heap();
+  const pictures = await page.evaluate((bottom) => {
+    const images = [...document.querySelectorAll('[data-testid="book-grid"] img')];
+    const onScreen = images.filter((image) => {
+      const rect = image.getBoundingClientRect();
+      return rect.bottom > 0 && rect.top < bottom;
+    });
+    return {
+      inPage: images.length,
+      onScreen: onScreen.length,
+      natural: images[0]?.naturalWidth,
+      shown: images[0]?.width,
+    };
+  }, 852);
+  await context.close();
+  return { served, before, after, pictures };
+}
+
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
@@ -278,7 +339,20 @@ async function startUpAndLists() {
     `home shown → prayer strip filled, from the local server: ${fmt(stats(strips.map((r) => r.fromServer)))}`,
   );
   console.log(`home shown → prayer strip filled, from the cache: ${fmt(stats(strips.map((r) => r.fromCache)))}`);
-  console.log(`dua list tile tapped → first page on screen, embedded database: ${fmt(stats(await listRuns(APP_URL)))}`);
+  for (const [name, list] of [
+    ['dua list', duaList],
+    ['book grid', bookGrid],
+  ]) {
+    console.log(
+      `${name} tile tapped → first page on screen, embedded database: ${fmt(stats(await listRuns(APP_URL, list)))}`,
+    );
+  }
+  const memory = await bookGridMemory();
+  console.log(
+    `book grid of 50 scrolled to its end: ${memory.served} covers served; JS heap ${kb(memory.before)} with the first page, ` +
+      `${kb(memory.after)} after all 50; ${memory.pictures.inPage} cover pictures kept in the page, ` +
+      `${memory.pictures.onScreen} in the viewport (cover ${memory.pictures.natural} px wide, shown ${memory.pictures.shown} px)`,
+  );
   if (emulatorMissing()) console.log('dua list on the Firestore emulator: skipped, emulator not found');
   else {
     const emulator = await startFirestoreEmulator({ logName: 'firestore-bench.log' });
@@ -292,9 +366,14 @@ async function startUpAndLists() {
         }),
         CLOUD_APP_PORT,
       );
-      console.log(
-        `dua list tile tapped → first page on screen, Firestore emulator: ${fmt(stats(await listRuns(CLOUD_APP_URL)))}`,
-      );
+      for (const [name, list] of [
+        ['dua list', duaList],
+        ['book grid', bookGrid],
+      ]) {
+        console.log(
+          `${name} tile tapped → first page on screen, Firestore emulator: ${fmt(stats(await listRuns(CLOUD_APP_URL, list)))}`,
+        );
+      }
       await clearFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID });
       await seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID, dir: calendarOf500() });
       console.log(

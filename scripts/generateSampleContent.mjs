@@ -1302,6 +1302,12 @@ const BOOK_CATEGORIES = [
     books: ['Mafatih al-Jinan', 'Al-Sahifa al-Sajjadiyya', 'Iqbal al-Amal'],
   },
   { docID: 'bc-04', categoryTitle: 'Jurisprudence', books: [] },
+  {
+    // A long shelf: five pages of covers.
+    docID: 'bc-05',
+    categoryTitle: 'Bihar al-Anwar',
+    books: Array.from({ length: 50 }, (_, i) => `Bihar al-Anwar, volume ${i + 1}`),
+  },
 ];
 
 const LIBRARY = [

@@ -20,6 +20,8 @@ export interface AppConfig {
   placesApiBaseUrl: string;
   placesApiKey: string;
   geocodingApiBaseUrl: string;
+  /** Where the web build's player frame loads a video, by appending its identifier. */
+  youtubeEmbedBaseUrl: string;
   contact: {
     recommendEmail: string;
     supportEmail: string;
@@ -50,6 +52,7 @@ const env: Env = {
   EXPO_PUBLIC_PLACES_API_BASE_URL: process.env.EXPO_PUBLIC_PLACES_API_BASE_URL,
   EXPO_PUBLIC_PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY,
   EXPO_PUBLIC_GEOCODING_API_BASE_URL: process.env.EXPO_PUBLIC_GEOCODING_API_BASE_URL,
+  EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL,
   EXPO_PUBLIC_RECOMMEND_EMAIL: process.env.EXPO_PUBLIC_RECOMMEND_EMAIL,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_APP_WEB_URL: process.env.EXPO_PUBLIC_APP_WEB_URL,
@@ -92,6 +95,7 @@ export function readConfig(source: Env): AppConfig {
     placesApiBaseUrl: baseUrl(source.EXPO_PUBLIC_PLACES_API_BASE_URL, 'https://maps.googleapis.com/maps/api/place/'),
     placesApiKey: text(source.EXPO_PUBLIC_PLACES_API_KEY),
     geocodingApiBaseUrl: baseUrl(source.EXPO_PUBLIC_GEOCODING_API_BASE_URL, 'https://nominatim.openstreetmap.org/'),
+    youtubeEmbedBaseUrl: baseUrl(source.EXPO_PUBLIC_YOUTUBE_EMBED_BASE_URL, 'https://www.youtube-nocookie.com/embed/'),
     contact: {
       recommendEmail: text(source.EXPO_PUBLIC_RECOMMEND_EMAIL, 'recommend@thaverin.app'),
       supportEmail,

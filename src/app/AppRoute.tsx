@@ -15,13 +15,18 @@ import {
   Taqibaat,
   Ziaraah,
 } from '../features/devotional';
+import { Downloads, Favourites, Library, ShiaBookMainView, ShiaBookView } from '../features/books';
 import { ContactUS, QAForm } from '../features/contact';
 import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
 import { EventCalendarScreen } from '../features/islamicCalendar';
+import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
 import { UpCommingMajlis } from '../features/majlis';
+import { FourteenInfallibles, InfalliblesDetail, ShiaHistory, TextView } from '../features/masoomeen';
 import { MosqueFinder } from '../features/mosque';
 import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
+import { SermonsView, ShortCourses } from '../features/sermons';
+import { LiveTv, TvView } from '../features/tv';
 import { playerRoutes } from '../features/player';
 import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
 import { QiblaScreen } from '../features/qibla';
@@ -81,5 +86,21 @@ export const AppRoute = {
       JuzzListScreen: { screen: JuzzListScreen },
       PdfViewerScreen: { screen: PdfViewerScreen },
       '/pdfView': { screen: PDFViewerFromUrl },
+      '/fourteeninfallibles': { screen: FourteenInfallibles },
+      '/infalliblesdetail': { screen: InfalliblesDetail },
+      '/heritageculture': { screen: ShiaHistory },
+      TextView: { screen: TextView },
+      '/islamicname': { screen: IslamicNameMain },
+      '/name': { screen: Names },
+      '/islamicnamedetail': { screen: IslamicNamesDetail },
+      '/sermons': { screen: SermonsView },
+      '/shortcourses': { screen: ShortCourses },
+      '/bookmain': { screen: ShiaBookMainView },
+      '/book': { screen: ShiaBookView },
+      '/library': { screen: Library },
+      '/downloads': { screen: Downloads },
+      '/favourites': { screen: Favourites },
+      '/tv': { screen: TvView },
+      '/livetv': { screen: LiveTv },
     }) satisfies RouteTable,
 };

@@ -9,6 +9,7 @@ import type {
   HajjZiaraahType,
   SalatType,
 } from '../data/records/devotionalTypes';
+import type { BookCategoryModel, Gender, MasoomeenModel } from '../data/records/referenceTypes';
 
 // Route types only: this module imports no screen, so any screen may import it.
 
@@ -76,20 +77,27 @@ export type RootStackParamList = {
   /** `path` names one of the packaged juz files. */
   PdfViewerScreen: { path: string; name: string };
   '/pdfView': { name: string; url: string };
+  '/fourteeninfallibles': undefined;
+  '/infalliblesdetail': MasoomeenModel;
+  '/heritageculture': undefined;
+  /** Pushed directly by the history chapters, not opened by a route name. */
+  TextView: { title: string; text: string };
+  '/islamicname': undefined;
+  '/name': { gender: Gender };
+  /** A name's stored fields, in their stored order. */
+  '/islamicnamedetail': { [key: string]: string };
+  '/sermons': undefined;
+  '/shortcourses': undefined;
+  '/bookmain': undefined;
+  '/book': { category: BookCategoryModel };
+  '/library': undefined;
+  '/downloads': undefined;
+  '/favourites': undefined;
+  '/tv': undefined;
+  '/livetv': { channel_name: string; channel_id: string };
 };
 
 export type RouteName = keyof RootStackParamList;
-
-/** Routes the home grid names whose screens are still to come; their tiles stay inert until then. */
-export type PlannedRoute =
-  | '/sermons'
-  | '/fourteeninfallibles'
-  | '/heritageculture'
-  | '/bookmain'
-  | '/shortcourses'
-  | '/library'
-  | '/islamicname'
-  | '/tv';
 
 /** Routes opened without an argument. */
 export type NoArgumentRoute = {

@@ -55,12 +55,15 @@ describe('typed preferences', () => {
     ['null', 'null', true, undefined],
     ['of another kind', '"yes"', true, undefined],
     ['stored', 'false', false, undefined],
-  ])('a flag stored as %s reads its value or its default; a month without default reads as nothing', async (_, raw, flag, month) => {
-    const seed: Record<string, string> = raw === undefined ? {} : { fajr: raw, prayerTimesMonth: raw };
-    await SharedData.initPrefs(memoryPreferencesBackend(seed));
-    expect(SharedData.read('fajr')).toBe(flag);
-    expect(SharedData.read('prayerTimesMonth')).toBe(month);
-  });
+  ])(
+    'a flag stored as %s reads its value or its default; a month without default reads as nothing',
+    async (_, raw, flag, month) => {
+      const seed: Record<string, string> = raw === undefined ? {} : { fajr: raw, prayerTimesMonth: raw };
+      await SharedData.initPrefs(memoryPreferencesBackend(seed));
+      expect(SharedData.read('fajr')).toBe(flag);
+      expect(SharedData.read('prayerTimesMonth')).toBe(month);
+    },
+  );
 
   it('reads a stored value of its kind and writes through the same store', async () => {
     const backend = memoryPreferencesBackend({ prayerTimesMonth: '4', language: '"ur"' });

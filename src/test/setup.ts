@@ -29,3 +29,13 @@ jest.mock('react-native-pdf', () => {
     },
   };
 });
+
+// The YouTube player is a web view on phones; here it shows which video it was given.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ videoId }: { videoId: string }) => createElement(Text, { testID: 'youtube-video' }, `video ${videoId}`),
+  };
+});

@@ -17,7 +17,8 @@ export function ContentCard({
   colours,
   tinted = true,
 }: {
-  icon: AssetPath;
+  /** Absent: the title starts the card. */
+  icon?: AssetPath;
   title: string;
   titleSize?: number;
   /** Without it the card is shown but does nothing when tapped. */
@@ -42,11 +43,13 @@ export function ContentCard({
         { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
       ]}
     >
-      <Image
-        source={assets[icon]}
-        style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }}
-        resizeMode="contain"
-      />
+      {icon && (
+        <Image
+          source={assets[icon]}
+          style={{ width: w(28), height: w(28), tintColor: tinted ? text : undefined }}
+          resizeMode="contain"
+        />
+      )}
       <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>

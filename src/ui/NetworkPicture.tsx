@@ -1,23 +1,60 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { brand } from '../app/palette';
+import { palette } from '../app/palette';
+import { useIsLight } from '../app/ThemeController';
+import { downloadFraction } from './downloadFraction';
+import { ProgressRing } from './ProgressRing';
 
-import type { NetworkPictureProps } from './NetworkPictureProps';
+// The picture library comes with the first screen that shows a network picture.
+const Image = lazy(async () => ({ default: (await import('expo-image')).Image }));
 
-const ExpoNetworkPicture = lazy(() => import('./ExpoNetworkPicture'));
+type Phase = { name: 'loading'; progress?: number } | { name: 'shown' } | { name: 'failed' };
 
-/** A picture from the web with its loading and failure views; the image library loads on first use. */
-export function NetworkPicture(props: NetworkPictureProps) {
+/**
+ * A picture from the network, kept in the device's image cache: a download ring while it
+ * arrives, an error icon in its place if it cannot.
+ */
+export function NetworkPicture({
+  uri,
+  style,
+  ringSize,
+  label,
+}: {
+  uri: string;
+  style: ViewStyle;
+  ringSize: number;
+  /** What the picture shows, for screen readers. */
+  label?: string;
+}) {
+  // An empty address is a picture that cannot load.
+  const { text } = palette(useIsLight());
+  const [phase, setPhase] = useState<Phase>(uri === '' ? { name: 'failed' } : { name: 'loading' });
   return (
-    <Suspense
-      fallback={
-        <View style={{ height: props.height, justifyContent: 'center' }}>
-          <ActivityIndicator color={brand.primary} />
-        </View>
-      }
-    >
-      <ExpoNetworkPicture {...props} />
-    </Suspense>
+    <View style={[style, styles.centred]} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
+      {phase.name !== 'failed' && (
+        <Suspense>
+          <Image
+            testID="network-picture"
+            source={{ uri }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onProgress={({ loaded, total }) => setPhase({ name: 'loading', progress: downloadFraction(loaded, total) })}
+            onLoad={() => setPhase({ name: 'shown' })}
+            onError={() => setPhase({ name: 'failed' })}
+          />
+        </Suspense>
+      )}
+      {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} color={text} />}
+      {phase.name === 'failed' && (
+        <MaterialIcons testID="picture-error" name="broken-image" size={ringSize} color={text} />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -20,6 +20,10 @@ export interface PagedListProps<R> {
   /** 'parent': laid out in full inside the screen's scroll area; 'self': scrolls by itself. */
   scroll?: 'parent' | 'self';
   gap?: number;
+  /** Items side by side per row; a grid's cells share the width equally. */
+  columns?: number;
+  /** Where the list scrolls by itself: the rows drawn at first, and the rows kept drawn around the visible ones, in screens. */
+  window?: { initialRows: number; screens: number };
 }
 
 /** Asks for the next page once, when it is built; a later page moves it to another item. */
@@ -80,6 +84,8 @@ export function PagedList<R>({
   emptyText,
   scroll = 'parent',
   gap = 10,
+  columns = 1,
+  window,
 }: PagedListProps<R>) {
   const { h } = useScale();
   const { items, status, requestNextPage } = paging;
@@ -89,7 +95,11 @@ export function PagedList<R>({
   const triggerAt = Math.max(0, items.length - 3);
   const item = (record: R, index: number) => (
     <Fragment key={index}>
-      {renderItem(record, index)}
+      {columns > 1 ? (
+        <View style={{ width: `${100 / columns}%`, paddingHorizontal: gap / 2 }}>{renderItem(record, index)}</View>
+      ) : (
+        renderItem(record, index)
+      )}
       {index === triggerAt && status === 'more' && <PageTrigger onBuilt={requestNextPage} />}
     </Fragment>
   );
@@ -116,7 +126,21 @@ export function PagedList<R>({
         ItemSeparatorComponent={() => <View style={{ height: gap }} />}
         ListFooterComponent={footer}
         style={styles.fill}
+        {...(columns > 1 && { numColumns: columns, columnWrapperStyle: { marginHorizontal: -gap / 2 } })}
+        {...(window && { initialNumToRender: window.initialRows, windowSize: window.screens })}
       />
+    );
+  }
+  if (columns > 1) {
+    return (
+      <View style={{ gap }}>
+        {rows(items, columns).map((row, r) => (
+          <View key={r} style={[styles.row, { marginHorizontal: -gap / 2 }]}>
+            {row.map((record, i) => item(record, r * columns + i))}
+          </View>
+        ))}
+        {footer}
+      </View>
     );
   }
   return (
@@ -127,7 +151,14 @@ export function PagedList<R>({
   );
 }
 
+function rows<R>(items: readonly R[], columns: number): R[][] {
+  return Array.from({ length: Math.ceil(items.length / columns) }, (_, r) =>
+    items.slice(r * columns, (r + 1) * columns),
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

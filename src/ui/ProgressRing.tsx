@@ -1,44 +1,59 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { brand } from '../app/palette';
-import { AppText } from './AppText';
 
-const SEGMENTS = 40;
+const clamp = (value: number) => Math.min(Math.max(value, 0), 0.5);
 
-/** A ring of segments lit in proportion to `progress` (0 to 1); null lights none and shows no figure. */
-export function ProgressRing({ progress, size }: { progress: number | null; size: number }) {
-  const lit = Math.round((progress ?? 0) * SEGMENTS);
-  const segment = { width: size * 0.06, height: size * 0.16, borderRadius: size * 0.03 };
-  const percent = progress === null ? undefined : Math.round(progress * 100);
+/**
+ * A ring filled clockwise to `progress` (0 to 1), or spinning while it is unknown. Each half of
+ * the ring is a half-coloured circle turned inside a clip of that half.
+ */
+export function ProgressRing({
+  progress,
+  size,
+  color = brand.primary,
+}: {
+  progress?: number;
+  size: number;
+  color?: string;
+}) {
+  if (progress === undefined) return <ActivityIndicator testID="progress-ring" color={color} size={size} />;
+  const stroke = Math.max(2, size / 10);
+  const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: stroke };
+  const half = (side: 'left' | 'right', turn: number) => (
+    <View style={[styles.clip, { width: size / 2, height: size, [side]: 0 }]}>
+      <View
+        style={[
+          circle,
+          styles.arc,
+          {
+            [side]: 0,
+            borderTopColor: color,
+            borderRightColor: color,
+            // The circle's centre is the clip's inner edge.
+            ...(side === 'right' && { left: -size / 2 }),
+            transform: [{ rotate: `${turn}deg` }],
+          },
+        ]}
+      />
+    </View>
+  );
   return (
     <View
       testID="progress-ring"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={{ width: size, height: size }}
     >
-      {Array.from({ length: SEGMENTS }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            StyleSheet.absoluteFill,
-            styles.centredTop,
-            { transform: [{ rotate: `${(index * 360) / SEGMENTS}deg` }] },
-          ]}
-        >
-          <View style={[segment, { backgroundColor: index < lit ? brand.primary : '#B8CDDC' }]} />
-        </View>
-      ))}
-      <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        {percent !== undefined && (
-          <AppText text={`${percent}%`} fontSize={size * 0.2} fontWeight="600" color={brand.primary} />
-        )}
-      </View>
+      <View style={[circle, styles.track, { borderColor: `${color}33` }]} />
+      {half('right', -135 + 360 * clamp(progress))}
+      {half('left', 45 + 360 * clamp(progress - 0.5))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centredTop: { alignItems: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+  arc: { position: 'absolute', top: 0, borderColor: 'transparent' },
+  track: { position: 'absolute' },
 });

@@ -1,10 +1,10 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
-import { type AppNavigation, type NoArgumentRoute, routeCall } from '../../app/RootStackParamList';
+import { type AppNavigation, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Utils } from '../../app/Utils';
@@ -17,7 +17,6 @@ import { type ContactAction, contactEntries } from './contactEntries';
 export function ContactUS() {
   const { config, device } = useServices();
   const navigation = useNavigation<AppNavigation>();
-  const routeNames: readonly string[] = useNavigationState((state) => state.routeNames);
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
@@ -26,9 +25,7 @@ export function ContactUS() {
     if (action === null) return undefined;
     if ('link' in action) return () => void Utils.launchLink(device, action.link);
     const { route } = action;
-    // A screen not in the route table yet leaves its entry inert, like the home tiles.
-    const registered = (name: string): name is NoArgumentRoute => routeNames.includes(name);
-    return registered(route) ? () => navigation.navigate(...routeCall(route, undefined)) : undefined;
+    return () => navigation.navigate(...routeCall(route, undefined));
   };
 
   return (

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../../config';
-import type { NoArgumentRoute, PlannedRoute } from '../../app/RootStackParamList';
+import type { NoArgumentRoute } from '../../app/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
 
 /** What a contact entry does when tapped: open an address, open a screen, or nothing. */
-export type ContactAction = { link: string } | { route: NoArgumentRoute | PlannedRoute } | null;
+export type ContactAction = { link: string } | { route: NoArgumentRoute } | null;
 
 export interface ContactEntry {
   title: keyof AppLocalizations;

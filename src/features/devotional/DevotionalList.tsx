@@ -16,6 +16,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
 import { SearchField } from '../../ui/SearchField';
+import { searchRecords } from '../../ui/searchRecords';
 import { usePagedList } from '../../ui/usePagedList';
 import { playerArgs, type PlayerRoute } from '../player';
 import {
@@ -141,12 +142,6 @@ export const devotionalLists = {
     failures: failures('Sahifa Sajjadia'),
   } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
 };
-
-/** Loaded records whose name holds the search text, case ignored; empty before anything loaded. */
-export function searchRecords<R extends { name: string }>(records: readonly R[], text: string): R[] {
-  const wanted = text.toLowerCase();
-  return records.filter((record) => record.name.toLowerCase().includes(wanted));
-}
 
 function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   def,

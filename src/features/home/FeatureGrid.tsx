@@ -9,15 +9,13 @@ import { useIsLight } from '../../app/ThemeController';
 import { readQuizRecord } from '../../app/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
-import { useIsRegisteredRoute } from '../../ui/useIsRegisteredRoute';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
-/** The 34 feature tiles; a tile whose screen is not in the route table yet stays inert. */
+/** The 34 feature tiles. */
 export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
-  const isRegistered = useIsRegisteredRoute();
   const strings = useStrings();
   const isLight = useIsLight();
   const { w, h, r } = useScale();
@@ -33,7 +31,7 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
         const title = tileTitle(tile, strings);
         const { route } = tile;
         const isExit = route === '';
-        const onPress = isExit ? onExit : isRegistered(route) ? () => navigation.navigate(...routeCall(route, undefined)) : undefined;
+        const onPress = isExit ? onExit : () => navigation.navigate(...routeCall(route, undefined));
         return (
           <Pressable
             key={tile.route || 'exit'}

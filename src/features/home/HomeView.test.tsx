@@ -94,10 +94,8 @@ describe('home screen', () => {
     expect(services.device.calls.exits).toBe(1);
   });
 
-  it('opens the settings from the menu button and a library from its tile; a tile without a screen stays put', async () => {
+  it('opens the settings from the menu button and a library from its tile', async () => {
     await openHome();
-    fireEvent.press(screen.getByText('Sermons'));
-    expect(screen.getByTestId('feature-grid')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Dua'));
     expect(await screen.findByRole('button', { name: 'Famous Dua' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,9 +1,9 @@
-import type { NoArgumentRoute, PlannedRoute } from '../../app/RootStackParamList';
+import type { NoArgumentRoute } from '../../app/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
 
-/** A tile opens a route without an argument, or one whose screen is still to come. */
-export type TileRoute = NoArgumentRoute | PlannedRoute;
+/** A tile opens a route without an argument. */
+export type TileRoute = NoArgumentRoute;
 
 export interface HomeTile {
   /** A localized key, or a text shown as written in every language. */

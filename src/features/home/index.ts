@@ -1,2 +1,2 @@
 export { HomeView } from './HomeView';
-export { type HomeTile, type TileRoute, tileTitle } from './homeTiles';
+export { type HomeTile, homeTiles, type TileRoute, tileTitle } from './homeTiles';

@@ -45,7 +45,7 @@ export function PDFViewerFromUrl({ route }: NativeStackScreenProps<RootStackPara
           <PdfView file={file} paging="vertical" onLoaded={() => setShown(true)} onError={setError} />
         )}
         {(!shown || error !== undefined) && (
-          <PdfPlaceholder error={error} waiting={<ProgressRing progress={file ? 1 : progress} size={w(90)} />} />
+          <PdfPlaceholder error={error} waiting={<ProgressRing progress={file ? 1 : (progress ?? undefined)} size={w(90)} />} />
         )}
       </View>
     </View>

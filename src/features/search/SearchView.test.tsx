@@ -53,15 +53,6 @@ describe('feature search', () => {
     expect(screen.queryByTestId('search')).toBeNull();
   });
 
-  it('keeps a feature whose screen is still to come inert', async () => {
-    const field = await openSearch();
-    fireEvent.changeText(field, 'quran');
-    const [quran] = results();
-    expect(quran!.props.accessibilityState).toEqual({ disabled: true });
-    fireEvent.press(quran!);
-    expect(screen.getByTestId('search')).toBeOnTheScreen();
-  });
-
   it('finds by the Urdu titles and shows them', async () => {
     const field = await openSearch('ur');
     fireEvent.changeText(field, 'حدیث');

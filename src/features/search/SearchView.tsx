@@ -10,7 +10,6 @@ import { useIsLight } from '../../app/ThemeController';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { SearchField } from '../../ui/SearchField';
-import { useIsRegisteredRoute } from '../../ui/useIsRegisteredRoute';
 import { findFeatures } from './searchFeatures';
 
 /** Finds a feature by its title in the current language and opens it in place of the search. */
@@ -18,7 +17,6 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
-  const isRegistered = useIsRegisteredRoute();
   const [typed, setTyped] = useState('');
   // Titles are looked up at each rendering, so a language change shows at once.
   const results = findFeatures(typed, strings);
@@ -39,7 +37,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
             icon={icon}
             title={title}
             // Going back from the feature returns to the screen under the search.
-            onPress={isRegistered(route) ? () => navigation.replace(...routeCall(route, undefined)) : undefined}
+            onPress={() => navigation.replace(...routeCall(route, undefined))}
           />
         ))}
       </ScrollView>

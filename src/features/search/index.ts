@@ -1,1 +1,2 @@
 export { SearchView } from './SearchView';
+export { searchFeatures } from './searchFeatures';

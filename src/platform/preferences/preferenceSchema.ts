@@ -46,7 +46,9 @@ export type PreferenceKey = keyof Schema;
 
 /** What each key reads as: its stored value when that fits, else its default (or nothing). */
 export type Preferences = {
-  [K in PreferenceKey]: Schema[K]['default'] extends undefined ? Kinds[Schema[K]['kind']] | undefined : Kinds[Schema[K]['kind']];
+  [K in PreferenceKey]: Schema[K]['default'] extends undefined
+    ? Kinds[Schema[K]['kind']] | undefined
+    : Kinds[Schema[K]['kind']];
 };
 
 /** Whether a stored value is of the key's kind. */

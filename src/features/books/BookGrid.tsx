@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { capitalized } from '../../ui/capitalized';
+import { Customappbar } from '../../ui/Customappbar';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList } from '../../ui/usePagedList';
+import { BOOK_FAILURES, BookController, type BookModel, LibraryController } from './booksCatalogue';
+import { BookTile } from './BookTile';
+
+/**
+ * Three columns of book tiles that scroll by themselves. Only rows near the visible ones are
+ * drawn, so covers far off screen are neither kept nor decoded.
+ */
+function BookGrid({
+  title,
+  fetchPage,
+}: {
+  title: string;
+  fetchPage(key?: DocumentSnapshot): Promise<CataloguePage<BookModel>>;
+}) {
+  const { w, h } = useScale();
+  const colours = palette(useIsLight());
+  const paging = usePagedList<BookModel, DocumentSnapshot>({ fetchPage, pageSize: PAGE_SIZE });
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={title} />
+      <View testID="book-grid" style={[styles.screen, { paddingHorizontal: w(12), paddingTop: h(12) }]}>
+        <PagedList
+          paging={paging}
+          scroll="self"
+          columns={3}
+          gap={w(8)}
+          // About one screen of rows at first (the first rows drawn are never dropped), then a screen either side.
+          window={{ initialRows: 4, screens: 3 }}
+          firstPageErrorText={BOOK_FAILURES[0]}
+          laterPageError={{ text: BOOK_FAILURES[1] }}
+          renderItem={(book) => <BookTile image={book.bookCoverUrl} name={book.bookTitle} url={book.bookURL} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The books of one category, titled with the category. */
+export function ShiaBookView({ route }: NativeStackScreenProps<RootStackParamList, '/book'>) {
+  const { category } = route.params;
+  const { content } = useServices();
+  const [controller] = useState(() => new BookController(content));
+  return (
+    <BookGrid
+      title={capitalized(category.categoryTitle)}
+      fetchPage={(key) => controller.getBookByCategory(category.docID, key)}
+    />
+  );
+}
+
+/** Every library book. */
+export function Library() {
+  const { content } = useServices();
+  const [controller] = useState(() => new LibraryController(content));
+  return <BookGrid title="Library" fetchPage={(key) => controller.getBooks(key)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { ContentCard } from '../../ui/ContentCard';
+import { ListScreen } from '../../ui/ListScreen';
+import { usePagedList } from '../../ui/usePagedList';
+import { IslamicNamesController, type IslamicNamesModel, islamicNameToFirestore } from './islamicNamesCatalogue';
+
+/** The names of one gender, ten at a time; the title is the gender's stored name. */
+export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/name'>) {
+  const { gender } = route.params;
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const [controller] = useState(() => new IslamicNamesController(content));
+  const paging = usePagedList<IslamicNamesModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getIslamicNamesByGender(gender, key),
+    pageSize: PAGE_SIZE,
+  });
+  return (
+    <ListScreen
+      title={gender}
+      paging={paging}
+      failures={['No Names Found', 'No More Names Found']}
+      renderItem={(record) => <NamesListItem record={record} navigation={navigation} />}
+    />
+  );
+}
+
+function NamesListItem({ record, navigation }: { record: IslamicNamesModel; navigation: AppNavigation }) {
+  return (
+    <ContentCard
+      title={record.name}
+      onPress={() => navigation.navigate('/islamicnamedetail', islamicNameToFirestore(record))}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { IslamicNameMain } from './IslamicNameMain';
+export { IslamicNamesDetail } from './IslamicNamesDetail';
+export { Names } from './Names';

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useIsRtl } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+
+/** One fact: the label in capitals at the start, the value in small letters at the end, four lines at most. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  const { w, h, width } = useScale();
+  const { text } = palette(useIsLight());
+  const rtl = useIsRtl();
+  return (
+    <View style={[styles.row, { paddingVertical: h(6), gap: w(8) }]}>
+      <AppText text={label.toUpperCase()} fontSize={w(13)} fontWeight="700" color={text} style={styles.label} />
+      <View style={{ width: width / 2 }}>
+        <AppText
+          testID="detail-value"
+          text={value.toLowerCase()}
+          fontSize={w(13)}
+          color={text}
+          maxLines={4}
+          textAlign={rtl ? 'left' : 'right'}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import type { MasoomeenModel } from '../../data/records/referenceTypes';
+import { star } from '../../ui/cardPictures';
+import { ContentCard } from '../../ui/ContentCard';
+import { ListScreen } from '../../ui/ListScreen';
+import { usePagedList } from '../../ui/usePagedList';
+import { MasoomeenController } from './masoomeenCatalogue';
+
+/** The fourteen infallibles, read whole; a row opens the facts of one. */
+export function FourteenInfallibles() {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
+  const [controller] = useState(() => new MasoomeenController(content));
+  // Read whole, yet a full page still asks once more and ends on the later-page text.
+  const paging = usePagedList<MasoomeenModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getMasoomeen(key),
+    pageSize: PAGE_SIZE,
+  });
+  return (
+    <ListScreen
+      title={strings.masoomeen}
+      paging={paging}
+      failures={['No Masoomeen Found', 'No More Masoomeen Found']}
+      renderItem={(record) => (
+        <ContentCard
+          icon={star}
+          title={record.title}
+          onPress={() => navigation.navigate('/infalliblesdetail', record)}
+        />
+      )}
+    />
+  );
+}

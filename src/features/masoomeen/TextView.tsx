@@ -1,0 +1,29 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { brand } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+
+// A reading page: dark text on a light page whatever the appearance.
+export const TEXT_VIEW_COLOURS = { background: '#FFFFFF', text: brand.primary };
+
+/** A whole text under its title, wrapped and never cut. */
+export function TextView({ route }: NativeStackScreenProps<RootStackParamList, 'TextView'>) {
+  const { title, text } = route.params;
+  const { w, h } = useScale();
+  return (
+    <View testID="text-view" style={[styles.screen, { backgroundColor: TEXT_VIEW_COLOURS.background }]}>
+      <Customappbar title={title} />
+      <ScrollView style={styles.screen} contentContainerStyle={{ padding: w(16), paddingBottom: h(30) }}>
+        <AppText testID="text-view-text" text={text} fontSize={w(18)} color={TEXT_VIEW_COLOURS.text} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

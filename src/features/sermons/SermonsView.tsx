@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { prayer } from '../../ui/cardPictures';
+import { ContentCard } from '../../ui/ContentCard';
+import { ListScreen } from '../../ui/ListScreen';
+import { SearchField } from '../../ui/SearchField';
+import { searchRecords } from '../../ui/searchRecords';
+import { usePagedList } from '../../ui/usePagedList';
+import { playerArgs } from '../player';
+import { SermonController, type SermonsModel } from './sermonsCatalogue';
+
+/** The sermons, ten at a time, searchable by name among those loaded; a sermon opens in the player. */
+export function SermonsView() {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const { h } = useScale();
+  const [controller] = useState(() => new SermonController(content));
+  const paging = usePagedList<SermonsModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getSermon(key),
+    pageSize: PAGE_SIZE,
+  });
+  const [search, setSearch] = useState('');
+  const [filtered, setFiltered] = useState<SermonsModel[]>([]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    // Only a change of the text filters again; pages that arrive later are not searched.
+    setFiltered(searchRecords(paging.items, text));
+  };
+
+  const row = (sermon: SermonsModel, index: number) => (
+    <ContentCard
+      key={index}
+      icon={prayer}
+      title={sermon.name}
+      onPress={() =>
+        navigation.navigate(
+          '/sermonsPlayer',
+          playerArgs('/sermonsPlayer', { name: sermon.name, entries: sermon.entries.items }),
+        )
+      }
+    />
+  );
+
+  return (
+    <ListScreen
+      title="Sermons"
+      paging={paging}
+      failures={['No Sermons Found', 'No More Sermons Found']}
+      renderItem={row}
+      above={<SearchField value={search} onChangeText={onSearch} />}
+    >
+      {filtered.length > 0 ? <View style={{ gap: h(10) }}>{filtered.map(row)}</View> : undefined}
+    </ListScreen>
+  );
+}

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { ContentCard } from '../../ui/ContentCard';
+import { ListScreen } from '../../ui/ListScreen';
+import { usePagedList } from '../../ui/usePagedList';
+import { ShortCourseController, type ShortCourseModel } from './sermonsCatalogue';
+
+/** The short courses, ten at a time; a course opens its document in the PDF viewer. */
+export function ShortCourses() {
+  const { content } = useServices();
+  const navigation = useNavigation<AppNavigation>();
+  const [controller] = useState(() => new ShortCourseController(content));
+  const paging = usePagedList<ShortCourseModel, DocumentSnapshot>({
+    fetchPage: (key) => controller.getShortCourse(key),
+    pageSize: PAGE_SIZE,
+  });
+  return (
+    <ListScreen
+      title="Short Courses"
+      paging={paging}
+      failures={['No Short Courses Found', 'No More Short Courses Found']}
+      renderItem={(course) => <ShortCoursesListItem course={course} navigation={navigation} />}
+    />
+  );
+}
+
+function ShortCoursesListItem({ course, navigation }: { course: ShortCourseModel; navigation: AppNavigation }) {
+  return (
+    <ContentCard
+      title={course.scName}
+      onPress={() => navigation.navigate('/pdfView', { name: course.scName, url: course.scUrl })}
+    />
+  );
+}

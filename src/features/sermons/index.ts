@@ -1,0 +1,2 @@
+export { SermonsView } from './SermonsView';
+export { ShortCourses } from './ShortCourses';

@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
+import { AppText } from '../../ui/AppText';
+import { type AssetPath, assets } from '../../ui/assets';
+import { Customappbar } from '../../ui/Customappbar';
+
+// Decoration only: they open nothing.
+const followPictures: readonly AssetPath[] = [
+  'assets/icons/facebook.png',
+  'assets/icons/instagram.png',
+  'assets/icons/tiktok.png',
+  'assets/icons/youtube.png',
+];
+
+/** One channel's live stream under its name; leaving the screen ends the stream. */
+export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/livetv'>) {
+  const { channel_name: name, channel_id: videoId } = route.params;
+  const { config } = useServices();
+  const { w, h, width } = useScale();
+  const colours = palette(useIsLight());
+  return (
+    <ScrollView style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={name} />
+      <View style={{ marginTop: h(16) }}>
+        <YoutubePlayer videoId={videoId} width={width} embedBaseUrl={config.youtubeEmbedBaseUrl} />
+      </View>
+      <View style={[styles.centred, { marginTop: h(24), gap: h(12) }]}>
+        <AppText text="Follow Us on" fontSize={w(18)} fontWeight="600" color={colours.text} />
+        <View style={[styles.row, { gap: w(16) }]}>
+          {followPictures.map((picture) => (
+            <Image
+              key={picture}
+              source={assets[picture]}
+              style={{ width: w(36), height: w(36) }}
+              resizeMode="contain"
+            />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,2 @@
+export { LiveTv } from './LiveTv';
+export { TvView } from './TvView';

@@ -1,0 +1,7 @@
+/** What the live-TV screen gives the embedded player: one video by its identifier, at a width, 16:9. */
+export interface YoutubePlayerProps {
+  videoId: string;
+  width: number;
+  /** Where the web build's frame loads the video; phones do not use it. */
+  embedBaseUrl: string;
+}

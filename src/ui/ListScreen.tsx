@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
+import { Customappbar } from './Customappbar';
+import { PagedList } from './PagedList';
+import type { PagedListState } from './usePagedList';
+
+/**
+ * A catalogue screen: the title bar, then one scroll area with the paged list laid out in full
+ * inside it, so each page that arrives builds the item that asks for the next one.
+ */
+export function ListScreen<R>({
+  title,
+  paging,
+  failures,
+  renderItem,
+  columns,
+  above,
+  headerScrolls = false,
+  children,
+}: {
+  title: string;
+  paging: PagedListState<R>;
+  failures: readonly [first: string, later: string];
+  renderItem(item: R, index: number): ReactElement;
+  columns?: number;
+  /** The title bar scrolls away with the list instead of staying in place. */
+  headerScrolls?: boolean;
+  /** Stays in place above the scroll area. */
+  above?: ReactNode;
+  /** Shown in the scroll area instead of the paged list. */
+  children?: ReactNode;
+}) {
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      {!headerScrolls && <Customappbar title={title} />}
+      {above}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.grow, { paddingBottom: h(24) }]}
+        testID="list-scroll"
+      >
+        {headerScrolls && <Customappbar title={title} />}
+        <View style={[styles.grow, { padding: w(16) }]}>
+          {children ?? (
+            <PagedList
+              paging={paging}
+              renderItem={renderItem}
+              firstPageErrorText={failures[0]}
+              laterPageError={{ text: failures[1] }}
+              gap={h(10)}
+              columns={columns}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
