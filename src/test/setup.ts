@@ -40,6 +40,3 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
-// Screens render within a second on a quiet machine; a full parallel run on a busy one can take
-// several, which is slowness, not a fault.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
