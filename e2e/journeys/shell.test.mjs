@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests, screenshot, storedPreference } from '../browser.mjs';
+import { APP_URL } from '../config.mjs';
 import { sampleHadith } from '../servers.mjs';
 
 after(closeBrowser);
@@ -32,7 +33,7 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   await page.getByText('No', { exact: true }).click();
   await page.getByText('Are you sure you want to exit the app?').waitFor({ state: 'detached' });
   assert.equal(await tiles(page).count(), 34);
-  assert.equal(page.url(), 'http://127.0.0.1:47810/');
+  assert.equal(page.url(), new URL('/home', APP_URL).href);
   await context.close();
 });
 

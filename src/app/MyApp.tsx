@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from './LanguageController';
@@ -8,11 +8,14 @@ import { palette } from './palette';
 import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
 import { MAX_COLUMN_WIDTH } from './scale';
 import { useIsLight } from './ThemeController';
+import { tabTitle, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeTable: RouteTable = AppRoute.appRoutes();
 const routeNames = Object.keys(routeTable) as (keyof RootStackParamList)[];
+// Phones open the first screen only; in a browser every screen has its address.
+const linking = Platform.OS === 'web' ? webLinking(routeTable) : undefined;
 
 function screenOf<K extends keyof RootStackParamList>(name: K) {
   return (
@@ -35,7 +38,10 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
         testID="app-frame"
         style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}
       >
-        <NavigationContainer documentTitle={{ formatter: () => 'Thaverin' }}>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={{ formatter: (_, route) => tabTitle(routeTable, route?.name) }}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {routeNames.map(screenOf)}
           </Stack.Navigator>
