@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests, storedPreference } from '../browser.mjs';
+import { SERVICES_URL } from '../config.mjs';
 
 after(closeBrowser);
 
@@ -52,7 +53,7 @@ test('a custom location saved in the settings: the next home showing asks for th
   await home(page);
   await page.waitForFunction(
     async (url) => (await (await fetch(url)).json()).filter((r) => r.service === 'prayer').length === 2,
-    'http://127.0.0.1:47811/__requests',
+    `${SERVICES_URL}__requests`,
   );
   const [, second] = await requests('prayer');
   assert.equal(second.path + second.query, '/prayer/v1/calendar/2024/3?latitude=33.6&longitude=73.1&method=0');

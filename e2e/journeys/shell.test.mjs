@@ -62,6 +62,10 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await page.getByText('ترتیبات').waitFor();
   assert.equal(await page.getByTestId('app-frame').evaluate((el) => getComputedStyle(el).direction), 'rtl');
   assert.equal(await storedPreference(page, 'language'), 'ur');
+  assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), [
+    'ur',
+    'rtl',
+  ]);
   await screenshot(page, 'settings-urdu');
 
   await page.reload();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests } from '../browser.mjs';
-import { APP_URL } from '../config.mjs';
+import { APP_URL, SERVICES_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -106,5 +106,47 @@ test('a geolocation prompt that is never answered still shows the splash, then h
   });
   await page.getByTestId('splash').waitFor({ timeout: 15_000 });
   await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
+  await context.close();
+});
+
+test('installable: the manifest names the app, its colour and icons', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(at(href))).json();
+  assert.deepEqual(
+    [manifest.name, manifest.short_name, manifest.theme_color, manifest.display, manifest.orientation],
+    ['Thaverin', 'Thaverin', '#06446C', 'standalone', 'portrait'],
+  );
+  for (const icon of manifest.icons) {
+    const answer = await page.request.get(at(icon.src));
+    assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+  }
+  await context.close();
+});
+
+test('offline after a first visit, a reload shows home and a dua list of the embedded content', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+  await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
+  assert.equal(page.url(), at('/home'));
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor({ timeout: 15_000 });
+  // The worker keeps the app's own files and never a web service's answer.
+  const kept = await page.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  assert.ok(kept.some((url) => url.endsWith('/index.html')));
+  assert.deepEqual(
+    kept.filter((url) => url.startsWith(SERVICES_URL)),
+    [],
+  );
   await context.close();
 });

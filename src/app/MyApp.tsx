@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppRoute } from './AppRoute';
@@ -32,6 +33,12 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   const isLight = useIsLight();
   const locale = useLocale();
   const rtl = isRightToLeft(locale);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // Screen readers, spelling and hyphenation follow the page's language and direction.
+    document.documentElement.lang = locale;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [locale, rtl]);
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
       <View

@@ -13,6 +13,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
 import { LocationLine } from './LocationLine';
@@ -114,7 +115,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Menu"
-            hitSlop={8}
+            style={styles.iconButton}
             onPress={() => navigation.navigate('/setting')}
           >
             <MaterialIcons name="menu" size={w(28)} color={colours.text} />
@@ -123,7 +124,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
             accessibilityRole="button"
             accessibilityLabel="Search"
             accessibilityState={{ disabled: true }}
-            hitSlop={8}
+            style={styles.iconButton}
           >
             <MaterialIcons name="search" size={w(28)} color={colours.text} />
           </Pressable>
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   headerContent: { flex: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   headerColumn: { flex: 1 },

@@ -12,6 +12,7 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { capitalized } from '../../ui/capitalized';
+import { touchArea } from '../../ui/touchArea';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -81,21 +82,25 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 onPress={() => {
                   if (!disabled) setSelectedIndex(index);
                 }}
-                style={[
-                  styles.language,
-                  { width: w(75), height: h(25) },
-                  selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
-                ]}
+                style={touchArea(w(75), h(25))}
               >
-                <AppText
-                  text={capitalized(item.type)}
-                  fontSize={w(14)}
-                  fontWeight="600"
-                  textAlign="center"
-                  // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                  color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
-                  maxLines={1}
-                />
+                <View
+                  style={[
+                    styles.language,
+                    { width: w(75), height: h(25) },
+                    selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
+                  ]}
+                >
+                  <AppText
+                    text={capitalized(item.type)}
+                    fontSize={w(14)}
+                    fontWeight="600"
+                    textAlign="center"
+                    // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
+                    color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
+                    maxLines={1}
+                  />
+                </View>
               </Pressable>
             );
           })}

@@ -16,7 +16,11 @@ const playerTable = {
   '/hajjZiaraahPlayer': { entries: 'hajjZiaraahs', audio: false, title: 'Hajj & Ziaraah' },
   '/sermonsPlayer': { entries: 'sermons', audio: false, title: 'Sermons' },
 } as const satisfies {
-  [K in keyof RootStackParamList]?: { entries: keyof NonNullable<RootStackParamList[K]>; audio: boolean; title: string };
+  [K in keyof RootStackParamList]?: {
+    entries: keyof NonNullable<RootStackParamList[K]>;
+    audio: boolean;
+    title: string;
+  };
 };
 
 export type PlayerRoute = keyof typeof playerTable;

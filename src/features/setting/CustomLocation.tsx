@@ -8,6 +8,7 @@ import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';
+import { switchTouchArea } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
@@ -49,6 +50,8 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
         trailing={
           <Switch
             testID="custom-location-switch"
+            accessibilityLabel={strings.custom_location}
+            style={switchTouchArea}
             value={isSwitched}
             onValueChange={toggle}
             color={isLight ? brand.primary : '#FFFFFF'}

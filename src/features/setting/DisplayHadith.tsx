@@ -5,6 +5,7 @@ import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import { switchTouchArea } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
 
 export function DisplayHadith() {
@@ -18,6 +19,8 @@ export function DisplayHadith() {
       trailing={
         <Switch
           testID="hadith-switch"
+          accessibilityLabel={strings.display_hadith_startup}
+          style={switchTouchArea}
           value={isSwitched}
           color={isLight ? brand.primary : '#FFFFFF'}
           onValueChange={(value) => {

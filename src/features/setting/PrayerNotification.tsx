@@ -8,6 +8,7 @@ import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
+import { touchArea } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
 
 export type PrayerFlag = 'fajr' | 'duhr' | 'asr' | 'maghrib' | 'isha';
@@ -54,9 +55,11 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
           trailing={
             <Pressable
               testID={`flag-${flag}`}
-              accessibilityRole="button"
+              accessibilityRole="switch"
               accessibilityLabel={name}
+              accessibilityState={{ checked: muted[flag] }}
               onPress={() => flip(flag)}
+              style={touchArea(24, 24)}
             >
               <Image
                 testID={`flag-${flag}-${muted[flag] ? 'mute' : 'sound'}`}
