@@ -68,8 +68,11 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   ]);
   await screenshot(page, 'settings-urdu');
 
+  // A reload stays on the settings, in Urdu; home beneath is in Urdu too.
   await page.reload();
-  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByText('ترتیبات').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Back').click();
+  await page.getByTestId('home').waitFor();
   assert.ok(await page.getByTestId('feature-grid').getByText('القرآن').isVisible());
   await screenshot(page, 'home-urdu');
   await page.getByLabel('Menu').click();

@@ -143,7 +143,7 @@ test('offline after a first visit, a reload shows home and a dua list of the emb
     }
     return urls;
   });
-  assert.ok(kept.some((url) => url.endsWith('/index.html')));
+  assert.ok(kept.some((url) => new URL(url).pathname === '/index.html'));
   assert.deepEqual(
     kept.filter((url) => url.startsWith(SERVICES_URL)),
     [],

@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /** The smallest touch area of any control, whatever it draws. */
 export const MIN_TOUCH = 44;
@@ -8,10 +8,8 @@ export const MIN_TOUCH = 44;
  * size so that the layout stays as drawn.
  */
 export function touchArea(width: number, height: number): ViewStyle {
-  const x = Math.max(0, (MIN_TOUCH - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+  // Whole points, so that rounding never leaves the area a fraction short.
+  const x = Math.ceil(Math.max(0, (MIN_TOUCH - width) / 2));
+  const y = Math.ceil(Math.max(0, (MIN_TOUCH - height) / 2));
   return { paddingHorizontal: x, marginHorizontal: -x, paddingVertical: y, marginVertical: -y };
 }
-
-/** A browser draws a switch 40 × 20; the phones' own switches already meet the minimum. */
-export const switchTouchArea: ViewStyle | undefined = Platform.OS === 'web' ? touchArea(40, 20) : undefined;

@@ -57,7 +57,7 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
               testID={`flag-${flag}`}
               accessibilityRole="switch"
               accessibilityLabel={name}
-              accessibilityState={{ checked: muted[flag] }}
+              aria-checked={muted[flag]}
               onPress={() => flip(flag)}
               style={touchArea(24, 24)}
             >

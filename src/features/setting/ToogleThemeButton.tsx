@@ -26,7 +26,7 @@ export function ToogleThemeButton() {
       testID="theme-toggle"
       accessibilityRole="switch"
       accessibilityLabel="Dark Mode"
-      accessibilityState={{ checked: !isLight }}
+      aria-checked={!isLight}
       onPress={() => themeController.toggleTheme()}
       style={touchArea(width * 0.14, height * 0.044)}
     >
