@@ -57,14 +57,15 @@ function bundleSizes(dist) {
 }
 
 const watchScript = () => {
-  window.__seen = {};
-  // The splash screen's 3-second timer: its callback's start is the hand-over moment.
+  window.__seen = { timers: [] };
+  // The splash screen's 3-second timer: its callback's start is the hand-over moment. The message
+  // banner's 3-second timer looks the same, so the hand-over is the last one to fire before home.
   const setTimer = window.setTimeout;
   window.setTimeout = (callback, delay, ...rest) =>
     setTimer(
       typeof callback === 'function' && delay === 3000
         ? (...args) => {
-            window.__seen.timer ??= performance.now();
+            window.__seen.timers.push(performance.now());
             return callback(...args);
           }
         : callback,
@@ -108,10 +109,16 @@ async function timerToGrid(cpuSlowdown) {
   await page.waitForFunction(() => window.__seen['feature-grid'] !== undefined);
   const seen = await page.evaluate(() => window.__seen);
   await context.close();
-  return seen['feature-grid'] - seen.timer;
+  const handOver = Math.max(...seen.timers.filter((at) => at <= seen.home));
+  return seen['feature-grid'] - handOver;
 }
 
 const firstTextScript = () => {
+  // Observers, not performance.getEntries…: the page's fixed clock replaces the performance object.
+  window.__fetched = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__fetched.push({ name: entry.name, startTime: entry.startTime });
+  }).observe({ type: 'resource', buffered: true });
   window.__firstText = new Promise((resolve) => {
     new PerformanceObserver((list) => {
       const paint = list.getEntriesByName('first-contentful-paint')[0];
@@ -130,10 +137,7 @@ async function firstText(dist, cpuSlowdown) {
   const at = await page.evaluate(() => window.__firstText);
   const fetched = await page.evaluate(
     (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => new URL(entry.name).pathname),
+      window.__fetched.filter((entry) => entry.startTime <= until).map((entry) => new URL(entry.name).pathname),
     at,
   );
   await context.close();
