@@ -72,20 +72,26 @@ const watchScript = () => {
       delay,
       ...rest,
     );
+  // Home is drawn beneath the splash screen: what counts is when it is visible.
+  const shown = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.checkVisibility() === true;
   const check = () => {
-    if (!window.__seen.splash && document.querySelector('[data-testid="splash"]'))
-      window.__seen.splash = performance.now();
-    if (!window.__seen.home && document.querySelector('[data-testid="home"]')) window.__seen.home = performance.now();
+    if (!window.__seen.splash && shown('splash')) window.__seen.splash = performance.now();
+    if (!window.__seen.home && shown('home')) window.__seen.home = performance.now();
     if (!window.__seen.strip && document.querySelector('[data-testid="prayer-time-2"]')?.textContent) {
       window.__seen.strip = performance.now();
     }
-    if (!window.__seen.gridSeen && document.querySelector('[data-testid="feature-grid"]')) {
+    if (!window.__seen.gridSeen && shown('feature-grid')) {
       window.__seen.gridSeen = true;
       // Visible once the frame holding it has been painted.
       requestAnimationFrame(() => setTimer(() => (window.__seen['feature-grid'] = performance.now()), 0));
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
 };
 
 /** Home first shown → strip filled: the first start of the month asks the local server, the reload reads the cache. */

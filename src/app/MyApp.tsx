@@ -9,7 +9,7 @@ import { palette } from './palette';
 import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
 import { MAX_COLUMN_WIDTH } from './scale';
 import { useIsLight } from './ThemeController';
-import { tabTitle, webLinking } from './webLinking';
+import { splashOverHome, tabTitle, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,6 +47,8 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
       >
         <NavigationContainer
           linking={linking}
+          // In a browser the address gives the first screens; "/" gives these too.
+          initialState={!linking && initialRoute === '/' ? splashOverHome : undefined}
           documentTitle={{ formatter: (_, route) => tabTitle(routeTable, route?.name) }}
         >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

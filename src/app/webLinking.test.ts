@@ -11,7 +11,7 @@ const over = (route: object) => ({ routes: [home, route], index: 1 });
 
 describe('web addresses', () => {
   it.each([
-    ['/', { routes: [{ name: '/' }] }],
+    ['/', over({ name: '/' })],
     ['/home', { routes: [home] }],
     ['/duamain', over({ name: '/duamain' })],
     ['/sahifasajjadia/', over({ name: '/sahifasajjadia' })],

@@ -8,6 +8,12 @@ type LinkedState = NavigationState | PartialState<NavigationState>;
 
 const PRODUCT = 'Thaverin';
 
+/**
+ * The first start: home waits beneath the splash screen, drawn while the splash is shown, and the
+ * splash uncovers it when it is done.
+ */
+export const splashOverHome = { routes: [{ name: '/home' as const }, { name: '/' as const }], index: 1 };
+
 /** What every route offers the address bar, whatever its argument type. */
 interface RouteAddressing {
   title: string;
@@ -43,7 +49,7 @@ export function webLinking(table: RouteTable): Linking {
     const home: StartState = { routes: [{ name: '/home' }] };
     const parsed = pathOf(path);
     if (!parsed) return home;
-    if (parsed.pathname === '/') return { routes: [{ name: '/' }] };
+    if (parsed.pathname === '/') return splashOverHome;
     const name = byAddress.get(parsed.pathname);
     if (!name || name === '/home') return home;
     const { fromAddress } = addressing(name)!;

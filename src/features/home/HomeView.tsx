@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +53,38 @@ export function gregorianDateText(today: Date): string {
 const EXPANDED_UNITS = 383.4;
 const BAR_UNITS = 56;
 
-export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
+/**
+ * True at once for a screen opened on top; for one opened beneath another (home under the splash
+ * screen) only after the screen above has painted, so that it never delays the first screen and
+ * is drawn by the time it is uncovered.
+ */
+function useDrawn(): boolean {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn || focused;
+}
+
+export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/home'>) {
+  const isLight = useIsLight();
+  return useDrawn() ? (
+    <HomeScreen {...props} />
+  ) : (
+    <View testID="home" style={[styles.screen, { backgroundColor: palette(isLight).background }]} />
+  );
+}
+
+function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
   const { device } = useServices();
   const isLight = useIsLight();
   const colours = palette(isLight);
