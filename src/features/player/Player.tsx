@@ -85,6 +85,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 style={touchArea(w(75), h(25))}
               >
                 <View
+                  testID={`language-${item.type}`}
                   style={[
                     styles.language,
                     { width: w(75), height: h(25) },
