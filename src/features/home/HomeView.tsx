@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns/format';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,9 +57,9 @@ const BAR_UNITS = 56;
  * screen) only after the screen above has painted, so that it never delays the first screen and
  * is drawn by the time it is uncovered.
  */
-function useDrawn(): boolean {
-  const focused = useIsFocused();
-  const [drawn, setDrawn] = useState(focused);
+function useDrawn(navigation: { isFocused(): boolean }): boolean {
+  // Read once: a screen that re-rendered on gaining focus would redraw everything as it is uncovered.
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
   useEffect(() => {
     if (drawn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -72,12 +71,12 @@ function useDrawn(): boolean {
       clearTimeout(timer);
     };
   }, [drawn]);
-  return drawn || focused;
+  return drawn;
 }
 
 export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/home'>) {
   const isLight = useIsLight();
-  return useDrawn() ? (
+  return useDrawn(props.navigation) ? (
     <HomeScreen {...props} />
   ) : (
     <View testID="home" style={[styles.screen, { backgroundColor: palette(isLight).background }]} />
