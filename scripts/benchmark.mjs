@@ -73,7 +73,8 @@ const watchScript = () => {
       ...rest,
     );
   // Home is drawn beneath the splash screen: what counts is when it is visible.
-  const shown = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.checkVisibility() === true;
+  const shown = (testId) =>
+    document.querySelector(`[data-testid="${testId}"]`)?.checkVisibility({ visibilityProperty: true }) === true;
   const check = () => {
     if (!window.__seen.splash && shown('splash')) window.__seen.splash = performance.now();
     if (!window.__seen.home && shown('home')) window.__seen.home = performance.now();

@@ -24,6 +24,8 @@ function screenOf<K extends keyof RootStackParamList>(name: K) {
       key={name}
       name={name}
       component={routeTable[name].screen as RouteDef<keyof RootStackParamList>['screen']}
+      // The splash screen covers home without removing it from the page, so home is ready to show.
+      options={name === '/' ? { presentation: 'transparentModal' } : undefined}
     />
   );
 }

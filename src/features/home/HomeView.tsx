@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -74,13 +75,24 @@ function useDrawn(navigation: { isFocused(): boolean }): boolean {
   return drawn;
 }
 
-export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/home'>) {
-  const isLight = useIsLight();
-  return useDrawn(props.navigation) ? (
-    <HomeScreen {...props} />
-  ) : (
-    <View testID="home" style={[styles.screen, { backgroundColor: palette(isLight).background }]} />
+// A browser keeps a hidden element laid out, so showing it again is one paint.
+const hidden = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
+/**
+ * Beneath the splash screen (which lets it stay in the page) home is drawn but hidden; only this
+ * wrapper follows the focus, so being uncovered redraws nothing inside it.
+ */
+function Covered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={[styles.screen, !focused && hidden]} aria-hidden={!focused}>
+      {children}
+    </View>
   );
+}
+
+export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/home'>) {
+  return <Covered>{useDrawn(props.navigation) ? <HomeScreen {...props} /> : null}</Covered>;
 }
 
 function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
