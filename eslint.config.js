@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'dist-e2e-cloud/*',
       'dist-bench/*',
       'dist-bench-cloud/*',
+      'dist-bench-blank/*',
+      'dist-bench-baseline/*',
       '.emulators/*',
       'node_modules/*',
       '.expo/*',

@@ -18,7 +18,7 @@ if (!chromium) {
   process.exit(0);
 }
 
-const dist = buildWeb();
+const dist = await buildWeb();
 const app = await staticServer(dist, APP_PORT);
 const services = await servicesServer(SERVICES_PORT);
 
@@ -32,7 +32,7 @@ const emulator = missing ? null : await startFirestoreEmulator({ logName: 'fires
 let cloudApp = null;
 if (emulator) {
   await seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID });
-  const cloudDist = buildWeb(cloudDistDir, {
+  const cloudDist = await buildWeb(cloudDistDir, {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: CLOUD_PROJECT_ID,
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,

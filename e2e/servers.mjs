@@ -10,6 +10,8 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -17,9 +19,14 @@ const types = {
   '.pdf': 'application/pdf',
 };
 
-/** Serves the exported web build; unknown paths get index.html, as a single-page app expects. */
+/**
+ * Serves the exported web build; unknown paths get index.html, as a single-page app expects.
+ * `root` may be a function, for a server whose build changes between page loads.
+ */
 export function staticServer(root, port) {
+  const rootNow = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
+    const root = rootNow();
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');

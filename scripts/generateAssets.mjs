@@ -627,6 +627,32 @@ function appIcons() {
       )}</g>`,
     ),
   );
+  // The web app's manifest icons: the launcher icon, and a maskable one inside the middle 80%.
+  for (const size of [192, 512]) {
+    const box = `0 0 ${size} ${size}`;
+    render(
+      `public/icons/icon-${size}.png`,
+      svgDoc(
+        size,
+        size,
+        box,
+        `<rect width="${size}" height="${size}" fill="${NAVY}"/><g transform="${place(size, 0.9)}">${fg(`w${size}`)}</g>`,
+      ),
+    );
+    render(
+      `public/icons/maskable-${size}.png`,
+      svgDoc(
+        size,
+        size,
+        box,
+        `<rect width="${size}" height="${size}" fill="${NAVY}"/><g transform="${place(size, 0.7)}">${fg(`m${size}`)}</g>`,
+      ),
+    );
+    notice.push(
+      { file: `public/icons/icon-${size}.png`, source: OURS },
+      { file: `public/icons/maskable-${size}.png`, source: OURS },
+    );
+  }
   for (const file of [
     'assets/images/icon.png',
     'assets/images/adaptive-icon.png',
@@ -753,7 +779,10 @@ function sounds() {
   }
   notice.push({ file: 'audio/sound_file.mp3', source: 'generated with sox by scripts/generateAssets.mjs' });
   notice.push({ file: 'assets/sounds/sound_file.wav', source: 'generated with sox by scripts/generateAssets.mjs' });
-  notice.push({ file: 'public/assets/audio/recitation.wav', source: 'generated with sox by scripts/generateAssets.mjs' });
+  notice.push({
+    file: 'public/assets/audio/recitation.wav',
+    source: 'generated with sox by scripts/generateAssets.mjs',
+  });
 }
 
 // ---------- notice ----------
@@ -783,6 +812,7 @@ function writeNotice() {
     '- Brand logos (Facebook, Instagram, TikTok, YouTube, X) are trademarks of their respective owners. They are used only to identify those services; no endorsement is implied.',
     '- Our own drawings and the generated sounds are under the same licence as this project.',
     '- Pictures are rendered from SVG with npm `@resvg/resvg-js`; sounds are synthesised with SoX (sine tones only, no recordings).',
+    `- Typefaces of the web build (\`public/fonts/*.woff2\`) are made by \`node scripts/generateFonts.mjs\` with npm \`subset-font\` ${pkg('subset-font')}: WOFF2 subsets, to the Latin and Arabic scripts, of Poppins (npm \`@expo-google-fonts/poppins\` ${pkg('@expo-google-fonts/poppins')}), Playfair Display (\`@expo-google-fonts/playfair-display\` ${pkg('@expo-google-fonts/playfair-display')}), Noto Sans (\`@expo-google-fonts/noto-sans\` ${pkg('@expo-google-fonts/noto-sans')}) and Noto Sans Arabic (\`@expo-google-fonts/noto-sans-arabic\` ${pkg('@expo-google-fonts/noto-sans-arabic')}), all under the SIL Open Font License 1.1 (each package's LICENSE_FONT); the subsets stay under that licence.`,
     '',
     '| File | Source | Licence |',
     '| --- | --- | --- |',

@@ -33,7 +33,7 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   await page.getByText('No', { exact: true }).click();
   await page.getByText('Are you sure you want to exit the app?').waitFor({ state: 'detached' });
   assert.equal(await tiles(page).count(), 34);
-  assert.equal(page.url(), APP_URL);
+  assert.equal(page.url(), new URL('/home', APP_URL).href);
   await context.close();
 });
 
@@ -62,10 +62,17 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await page.getByText('ترتیبات').waitFor();
   assert.equal(await page.getByTestId('app-frame').evaluate((el) => getComputedStyle(el).direction), 'rtl');
   assert.equal(await storedPreference(page, 'language'), 'ur');
+  assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), [
+    'ur',
+    'rtl',
+  ]);
   await screenshot(page, 'settings-urdu');
 
+  // A reload stays on the settings, in Urdu; home beneath is in Urdu too.
   await page.reload();
-  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByText('ترتیبات').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Back').click();
+  await page.getByTestId('home').waitFor();
   assert.ok(await page.getByTestId('feature-grid').getByText('القرآن').isVisible());
   await screenshot(page, 'home-urdu');
   await page.getByLabel('Menu').click();

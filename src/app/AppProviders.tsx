@@ -35,7 +35,6 @@ export function AppProviders({
   children,
 }: {
   services: AppServices;
-  /** The seeded theme once start-up has built it. */
   theme?: MD3Theme;
   children: ReactNode;
 }) {

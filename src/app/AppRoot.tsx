@@ -1,28 +1,24 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import type { MD3Theme } from 'react-native-paper';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
-import { appFonts } from './fonts';
 import { languageController } from './LanguageController';
 import { MyApp } from './MyApp';
-import { buildPaperTheme } from './paperTheme';
+import { paperTheme } from './paperTheme';
 import { startUp } from './startUp';
 import { themeController } from './ThemeController';
+import { useAppFonts } from './useAppFonts';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; reason: string };
 
-/** Runs start-up, loads the typefaces, then shows the frame. */
+/** Runs start-up and, on phones, loads the typefaces; then shows the frame. */
 export function AppRoot({ services }: { services: AppServices }) {
   const [phase, setPhase] = useState<Phase>({ name: 'starting' });
-  const [theme, setTheme] = useState<MD3Theme>();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsDone = useAppFonts();
 
   useEffect(() => {
-    // Without the seeded theme the standard one serves.
-    Promise.all([startUp(services), buildPaperTheme().then(setTheme, () => undefined)])
+    startUp(services)
       .then(() => {
         themeController.load();
         languageController.load();
@@ -31,9 +27,8 @@ export function AppRoot({ services }: { services: AppServices }) {
       .catch((error: unknown) => setPhase({ name: 'failed', reason: String(error) }));
   }, [services]);
 
-  const fontsDone = fontsLoaded || fontError !== null;
   return (
-    <AppProviders services={services} theme={theme}>
+    <AppProviders services={services} theme={paperTheme}>
       {phase.name === 'ready' && fontsDone ? (
         <MyApp />
       ) : phase.name === 'failed' ? (

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from './LanguageController';
@@ -8,11 +9,14 @@ import { palette } from './palette';
 import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
 import { MAX_COLUMN_WIDTH } from './scale';
 import { useIsLight } from './ThemeController';
+import { splashOverHome, tabTitle, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeTable: RouteTable = AppRoute.appRoutes();
 const routeNames = Object.keys(routeTable) as (keyof RootStackParamList)[];
+// Phones open the first screen only; in a browser every screen has its address.
+const linking = Platform.OS === 'web' ? webLinking(routeTable) : undefined;
 
 function screenOf<K extends keyof RootStackParamList>(name: K) {
   return (
@@ -20,6 +24,8 @@ function screenOf<K extends keyof RootStackParamList>(name: K) {
       key={name}
       name={name}
       component={routeTable[name].screen as RouteDef<keyof RootStackParamList>['screen']}
+      // The splash screen covers home without removing it from the page, so home is ready to show.
+      options={name === '/' ? { presentation: 'transparentModal' } : undefined}
     />
   );
 }
@@ -29,13 +35,24 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   const isLight = useIsLight();
   const locale = useLocale();
   const rtl = isRightToLeft(locale);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // Screen readers, spelling and hyphenation follow the page's language and direction.
+    document.documentElement.lang = locale;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [locale, rtl]);
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
       <View
         testID="app-frame"
         style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}
       >
-        <NavigationContainer documentTitle={{ formatter: () => 'Thaverin' }}>
+        <NavigationContainer
+          linking={linking}
+          // In a browser the address gives the first screens; "/" gives these too.
+          initialState={!linking && initialRoute === '/' ? splashOverHome : undefined}
+          documentTitle={{ formatter: (_, route) => tabTitle(routeTable, route?.name) }}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {routeNames.map(screenOf)}
           </Stack.Navigator>

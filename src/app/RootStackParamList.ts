@@ -118,8 +118,21 @@ export function routeCall<R extends RouteName>(name: R, params: RootStackParamLi
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export interface RouteDef<K extends RouteName> {
+/** Reads a route's arguments back from the query of its web address; undefined when they do not fit. */
+export type AddressReader<P> = (query: URLSearchParams) => P | undefined;
+
+export type RouteDef<K extends RouteName> = {
   screen: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
-}
+  /** The browser tab's title before " · Thaverin"; empty for the product name alone. */
+  title: string;
+} & (RootStackParamList[K] extends undefined
+  ? unknown
+  : {
+      /**
+       * How the arguments come back from a web address (their text members are written into its
+       * query); null where they cannot, so the address opens home.
+       */
+      fromAddress: AddressReader<RootStackParamList[K]> | null;
+    });
 
 export type RouteTable = { [K in RouteName]: RouteDef<K> };

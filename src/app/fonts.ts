@@ -1,33 +1,4 @@
-import { NotoSans_400Regular, NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans';
-import {
-  NotoSansArabic_400Regular,
-  NotoSansArabic_600SemiBold,
-  NotoSansArabic_700Bold,
-} from '@expo-google-fonts/noto-sans-arabic';
-import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display';
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-} from '@expo-google-fonts/poppins';
 import { Platform } from 'react-native';
-
-/** Loaded before the first screen shows. */
-export const appFonts = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  PlayfairDisplay_600SemiBold,
-  NotoSans_400Regular,
-  NotoSans_600SemiBold,
-  NotoSansArabic_400Regular,
-  NotoSansArabic_600SemiBold,
-  NotoSansArabic_700Bold,
-};
 
 export type FontWeight = '400' | '500' | '600' | '700' | '800';
 
@@ -48,7 +19,8 @@ const arabic: Record<FontWeight, string> = {
 };
 
 /**
- * Each weight of a loaded face is its own family. Browsers take a list, so Arabic-script text
+ * Each weight of a face is its own family, of the same name on phones (loaded by expo-font) and in
+ * the browser (declared by the page's style sheet). Browsers take a list, so Arabic-script text
  * falls back to Noto Sans Arabic there; phones fall back to their system faces.
  */
 export function fontFamily(weight: FontWeight = '400', face: 'poppins' | 'playfair' = 'poppins'): string {

@@ -1,51 +1,44 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { brand } from './palette';
-
-const SEED = brand.primary;
+/**
+ * The Material 3 scheme generated from the seed colour #06446C (the brand's primary), light mode.
+ * The seed never changes, so the scheme is written here rather than computed at start-up;
+ * paperTheme.test.ts generates it again with the colour library and compares.
+ */
+export const seededColours = {
+  primary: '#00639c',
+  onPrimary: '#ffffff',
+  primaryContainer: '#cee5ff',
+  onPrimaryContainer: '#001d33',
+  secondary: '#52606f',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#d5e4f7',
+  onSecondaryContainer: '#0e1d2a',
+  tertiary: '#68587a',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#efdbff',
+  onTertiaryContainer: '#231533',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#410002',
+  background: '#fcfcff',
+  onBackground: '#1a1c1e',
+  surface: '#fcfcff',
+  onSurface: '#1a1c1e',
+  surfaceVariant: '#dee3eb',
+  onSurfaceVariant: '#42474e',
+  outline: '#72777f',
+  outlineVariant: '#c2c7cf',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2f3033',
+  inverseOnSurface: '#f1f0f4',
+  inversePrimary: '#97cbff',
+} as const;
 
 /**
- * One Material 3 theme generated from the seed colour, used in both appearances: the dark look
- * comes from the colours each screen picks from the appearance flag. The colour library is loaded
- * during start-up, off the first download.
+ * One theme for both appearances: the dark look comes from the colours each screen picks from
+ * the appearance flag.
  */
-export async function buildPaperTheme(seed: string = SEED): Promise<MD3Theme> {
-  const { argbFromHex, hexFromArgb, themeFromSourceColor } = await import('@material/material-color-utilities');
-  const scheme = themeFromSourceColor(argbFromHex(seed)).schemes.light.toJSON();
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: hex(scheme.primary),
-      onPrimary: hex(scheme.onPrimary),
-      primaryContainer: hex(scheme.primaryContainer),
-      onPrimaryContainer: hex(scheme.onPrimaryContainer),
-      secondary: hex(scheme.secondary),
-      onSecondary: hex(scheme.onSecondary),
-      secondaryContainer: hex(scheme.secondaryContainer),
-      onSecondaryContainer: hex(scheme.onSecondaryContainer),
-      tertiary: hex(scheme.tertiary),
-      onTertiary: hex(scheme.onTertiary),
-      tertiaryContainer: hex(scheme.tertiaryContainer),
-      onTertiaryContainer: hex(scheme.onTertiaryContainer),
-      error: hex(scheme.error),
-      onError: hex(scheme.onError),
-      errorContainer: hex(scheme.errorContainer),
-      onErrorContainer: hex(scheme.onErrorContainer),
-      background: hex(scheme.background),
-      onBackground: hex(scheme.onBackground),
-      surface: hex(scheme.surface),
-      onSurface: hex(scheme.onSurface),
-      surfaceVariant: hex(scheme.surfaceVariant),
-      onSurfaceVariant: hex(scheme.onSurfaceVariant),
-      outline: hex(scheme.outline),
-      outlineVariant: hex(scheme.outlineVariant),
-      shadow: hex(scheme.shadow),
-      scrim: hex(scheme.scrim),
-      inverseSurface: hex(scheme.inverseSurface),
-      inverseOnSurface: hex(scheme.inverseOnSurface),
-      inversePrimary: hex(scheme.inversePrimary),
-    },
-  };
-}
+export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seededColours } };

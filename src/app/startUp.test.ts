@@ -138,3 +138,28 @@ describe('permission prompts', () => {
     },
   );
 });
+
+describe('a prompt left unanswered', () => {
+  const unanswered = () => {
+    const location = fakeLocation({ permission: 'denied' });
+    location.requestPermission = () => new Promise(() => undefined);
+    return location;
+  };
+
+  it('holds a phone start-up, as each step waits for the one before', async () => {
+    const settled = jest.fn();
+    void startUp(testServices({ location: unanswered() }), at('2024-04-10T08:00:00'), { awaitPrompts: true }).then(
+      settled,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('does not hold a browser start-up: the prompt is made and the settings are ready', async () => {
+    const location = unanswered();
+    const asked = jest.spyOn(location, 'requestPermission');
+    await startUp(testServices({ location }), at('2024-04-10T08:00:00'), { awaitPrompts: false });
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(SharedData.getPrefsString('language')).toBe('en');
+  });
+});

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { initCloud } from '../data/initCloud';
 import { NotificationService } from '../platform/NotificationService';
 import { SharedData } from '../platform/SharedData';
@@ -34,10 +36,16 @@ export function writePreferenceDefaults(): void {
 }
 
 /** Everything that must be ready before the frame starts, in order. */
-export async function startUp(services: AppServices, now: () => Date = () => new Date()): Promise<void> {
+export async function startUp(
+  services: AppServices,
+  now: () => Date = () => new Date(),
+  // A browser may leave its prompt open for ever without an answer: the page asks, and goes on.
+  { awaitPrompts = Platform.OS !== 'web' }: { awaitPrompts?: boolean } = {},
+): Promise<void> {
   void services.device.lockPortrait().catch(() => undefined);
   await logged('Cloud initialisation', () => initCloud(services.config));
-  await handlePermission(services);
+  const prompts = handlePermission(services);
+  if (awaitPrompts) await prompts;
   // No zone database is loaded: reminders are scheduled at absolute instants computed from the
   // local wall-clock times of the calendar, which is what a zoned schedule in UTC amounts to.
   await logged('Notifications', () => new NotificationService(services.notifications).initNotification());

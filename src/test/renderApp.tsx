@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppProviders } from '../app/AppProviders';
 import { languageController } from '../app/LanguageController';
 import { MyApp } from '../app/MyApp';
-import { buildPaperTheme } from '../app/paperTheme';
+import { paperTheme } from '../app/paperTheme';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { startUp } from '../app/startUp';
 import { themeController } from '../app/ThemeController';
@@ -24,9 +24,8 @@ export async function renderApp(
   await startUp(services, now ? () => now : undefined);
   themeController.load();
   languageController.load();
-  const theme = await buildPaperTheme();
   const view = render(
-    <AppProviders services={services} theme={theme}>
+    <AppProviders services={services} theme={paperTheme}>
       <MyApp initialRoute={options.route ?? '/'} />
     </AppProviders>,
   );

@@ -7,6 +7,7 @@ import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
 import { assets } from './assets';
+import { MIN_TOUCH } from './touchArea';
 
 /** The header band of content screens: back button, centred title, picture. */
 export function Customappbar({ title }: { title: string }) {
@@ -23,9 +24,8 @@ export function Customappbar({ title }: { title: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => navigation.goBack()}
-        style={rtl && styles.mirrored}
+        style={[styles.back, rtl && styles.mirrored]}
       >
         <MaterialIcons name="arrow-back" size={w(26)} color={brand.primary} />
       </Pressable>
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  back: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -130,9 +130,10 @@ describe('home screen', () => {
     location.placesAt = deviceLocation(fetchWebClient, 'http://geocoding.test/').placesAt;
     await openHome(testServices({ web: fetchWebClient, location }));
     await act(() => jest.advanceTimersByTimeAsync(9_000));
-    expect(fetch.mock.calls.map(([url]) => String(url).split('?')[0])).toEqual([
-      'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
+    // Both asked once, in either order: the prayer times wait for home's first frame.
+    expect(fetch.mock.calls.map(([url]) => String(url).split('?')[0]).sort()).toEqual([
       'http://geocoding.test/reverse',
+      'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
     ]);
     expect(screen.queryByTestId('location-line')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1_000));

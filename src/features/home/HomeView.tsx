@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -13,6 +14,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
 import { LocationLine } from './LocationLine';
@@ -51,7 +53,49 @@ export function gregorianDateText(today: Date): string {
 const EXPANDED_UNITS = 383.4;
 const BAR_UNITS = 56;
 
-export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
+/**
+ * True at once for a screen opened on top; for one opened beneath another (home under the splash
+ * screen) only after the screen above has painted, so that it never delays the first screen and
+ * is drawn by the time it is uncovered.
+ */
+function useDrawn(navigation: { isFocused(): boolean }): boolean {
+  // Read once: a screen that re-rendered on gaining focus would redraw everything as it is uncovered.
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+// A browser keeps a hidden element laid out, so showing it again is one paint.
+const hidden = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
+/**
+ * Beneath the splash screen (which lets it stay in the page) home is drawn but hidden; only this
+ * wrapper follows the focus, so being uncovered redraws nothing inside it.
+ */
+function Covered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={[styles.screen, !focused && hidden]} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+
+export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/home'>) {
+  return <Covered>{useDrawn(props.navigation) ? <HomeScreen {...props} /> : null}</Covered>;
+}
+
+function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
   const { device } = useServices();
   const isLight = useIsLight();
   const colours = palette(isLight);
@@ -114,7 +158,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Menu"
-            hitSlop={8}
+            style={styles.iconButton}
             onPress={() => navigation.navigate('/setting')}
           >
             <MaterialIcons name="menu" size={w(28)} color={colours.text} />
@@ -122,7 +166,7 @@ export function HomeView({ navigation }: NativeStackScreenProps<RootStackParamLi
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Search"
-            hitSlop={8}
+            style={styles.iconButton}
             onPress={() => navigation.navigate('SearchView')}
           >
             <MaterialIcons name="search" size={w(28)} color={colours.text} />
@@ -178,6 +222,7 @@ const styles = StyleSheet.create({
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   headerContent: { flex: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   headerColumn: { flex: 1 },

@@ -83,7 +83,8 @@ describe('language versions', () => {
     expect(language('Arabic')).toBeDisabled();
     fireEvent.press(language('Arabic'));
     expect(language('Urdu')).toBeSelected();
-    expect(language('Urdu')).toHaveStyle({ backgroundColor: '#06446C' });
+    // The pill is drawn inside the button's larger touch area.
+    expect(screen.getByTestId('language-urdu')).toHaveStyle({ backgroundColor: '#06446C' });
 
     fireEvent.press(language('English'));
     expect(language('English')).toBeSelected();

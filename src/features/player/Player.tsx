@@ -11,6 +11,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { capitalized } from '../../ui/capitalized';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { touchArea } from '../../ui/touchArea';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -65,21 +66,26 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 onPress={() => {
                   if (!disabled) setSelectedIndex(index);
                 }}
-                style={[
-                  styles.language,
-                  { width: w(75), height: h(25) },
-                  selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
-                ]}
+                style={touchArea(w(75), h(25))}
               >
-                <AppText
-                  text={capitalized(item.type)}
-                  fontSize={w(14)}
-                  fontWeight="600"
-                  textAlign="center"
-                  // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                  color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
-                  maxLines={1}
-                />
+                <View
+                  testID={`language-${item.type}`}
+                  style={[
+                    styles.language,
+                    { width: w(75), height: h(25) },
+                    selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
+                  ]}
+                >
+                  <AppText
+                    text={capitalized(item.type)}
+                    fontSize={w(14)}
+                    fontWeight="600"
+                    textAlign="center"
+                    // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
+                    color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
+                    maxLines={1}
+                  />
+                </View>
               </Pressable>
             );
           })}

@@ -4,19 +4,23 @@ import type { RootStackParamList, RouteDef } from '../../app/RootStackParamList'
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
 import { Player } from './Player';
 
-/** Per player route: where its arguments carry the entries, and whether it offers the recitation. */
+/** Per player route: where its arguments carry the entries, whether it offers the recitation, its tab title. */
 const playerTable = {
-  '/duaplayer': { entries: 'duas', audio: true },
-  '/amaalplayer': { entries: 'amaals', audio: true },
-  '/ziaraahplayer': { entries: 'ziaraahs', audio: true },
-  '/taqibaatplayer': { entries: 'taqibaats', audio: true },
-  '/sahifasajjadiaplayer': { entries: 'sahifasajjadia', audio: true },
-  '/faraizPlayer': { entries: 'faraizs', audio: false },
-  '/salatPlayer': { entries: 'salats', audio: false },
-  '/hajjZiaraahPlayer': { entries: 'hajjZiaraahs', audio: false },
-  '/sermonsPlayer': { entries: 'sermons', audio: false },
+  '/duaplayer': { entries: 'duas', audio: true, title: 'Dua' },
+  '/amaalplayer': { entries: 'amaals', audio: true, title: 'Amaal' },
+  '/ziaraahplayer': { entries: 'ziaraahs', audio: true, title: 'Ziaraah' },
+  '/taqibaatplayer': { entries: 'taqibaats', audio: true, title: 'Taqibaat' },
+  '/sahifasajjadiaplayer': { entries: 'sahifasajjadia', audio: true, title: 'Sahifa Sajjadia' },
+  '/faraizPlayer': { entries: 'faraizs', audio: false, title: 'Faraiz' },
+  '/salatPlayer': { entries: 'salats', audio: false, title: 'Salat' },
+  '/hajjZiaraahPlayer': { entries: 'hajjZiaraahs', audio: false, title: 'Hajj & Ziaraah' },
+  '/sermonsPlayer': { entries: 'sermons', audio: false, title: 'Sermons' },
 } as const satisfies {
-  [K in keyof RootStackParamList]?: { entries: keyof NonNullable<RootStackParamList[K]>; audio: boolean };
+  [K in keyof RootStackParamList]?: {
+    entries: keyof NonNullable<RootStackParamList[K]>;
+    audio: boolean;
+    title: string;
+  };
 };
 
 export type PlayerRoute = keyof typeof playerTable;
@@ -39,7 +43,7 @@ export function playerArgs<R extends PlayerRoute>(routeName: R, item: PlayerItem
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
-  const { entries: key, audio } = playerTable[routeName];
+  const { entries: key, audio, title } = playerTable[routeName];
   function PlayerScreen({ route }: NativeStackScreenProps<RootStackParamList, K>) {
     // Arguments restored from a web address may be missing or of another kind.
     const args: { [key: string]: unknown } = route.params ?? {};
@@ -54,7 +58,8 @@ function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
     );
   }
   PlayerScreen.displayName = `PlayerScreen(${routeName})`;
-  return { screen: PlayerScreen };
+  // The entries cannot come from a web address: reached by one, the player opens home.
+  return { screen: PlayerScreen, title, fromAddress: null } as RouteDef<K>;
 }
 
 /** The nine routes that open an item's content in the player. */

@@ -18,8 +18,18 @@ export function usePrayerTimes(): DisplayEntry[] {
   );
   useFocusEffect(
     useCallback(() => {
-      if (prayerTimesNeedLoading()) void loadPrayerTimes(services).then(setDisplayList);
-      else setDisplayList(setPrayerTime(PrayerCalendar.current, new Date()));
+      // After the screen's first frame, so that loading and scheduling never hold its painting back.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (prayerTimesNeedLoading()) void loadPrayerTimes(services).then(setDisplayList);
+          else setDisplayList(setPrayerTime(PrayerCalendar.current, new Date()));
+        }, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     }, [services]),
   );
   return displayList;

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
@@ -8,6 +7,7 @@ import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';
+import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
@@ -47,8 +47,9 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
         picture="assets/icons/Place Marker.png"
         title={strings.custom_location}
         trailing={
-          <Switch
+          <AppSwitch
             testID="custom-location-switch"
+            label={strings.custom_location}
             value={isSwitched}
             onValueChange={toggle}
             color={isLight ? brand.primary : '#FFFFFF'}

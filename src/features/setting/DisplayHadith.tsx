@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Switch } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
 
 export function DisplayHadith() {
@@ -16,8 +16,9 @@ export function DisplayHadith() {
       picture="assets/icons/Book.png"
       title={strings.display_hadith_startup}
       trailing={
-        <Switch
+        <AppSwitch
           testID="hadith-switch"
+          label={strings.display_hadith_startup}
           value={isSwitched}
           color={isLight ? brand.primary : '#FFFFFF'}
           onValueChange={(value) => {

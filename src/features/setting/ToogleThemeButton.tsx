@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { themeController, useIsLight } from '../../app/ThemeController';
+import { touchArea } from '../../ui/touchArea';
 
 export const KNOB_MS = 500;
 
@@ -25,22 +26,32 @@ export function ToogleThemeButton() {
       testID="theme-toggle"
       accessibilityRole="switch"
       accessibilityLabel="Dark Mode"
-      accessibilityState={{ checked: !isLight }}
+      aria-checked={!isLight}
       onPress={() => themeController.toggleTheme()}
-      style={[
-        styles.pill,
-        // Pinned left to right: the knob's two positions are measured from the left edge.
-        { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? '#000000' : '#FFFFFF' },
-      ]}
+      style={touchArea(width * 0.14, height * 0.044)}
     >
-      <MaterialIcons name="dark-mode" size={16} color={isLight ? '#9E9E9E' : brand.amber} />
-      <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : '#000000'} />
-      <Animated.View
+      <View
         style={[
-          styles.knob,
-          { width: knob, height: knob, borderRadius: knob / 2, left, backgroundColor: isLight ? '#FFFFFF' : '#000000' },
+          styles.pill,
+          // Pinned left to right: the knob's two positions are measured from the left edge.
+          { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? '#000000' : '#FFFFFF' },
         ]}
-      />
+      >
+        <MaterialIcons name="dark-mode" size={16} color={isLight ? '#9E9E9E' : brand.amber} />
+        <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : '#000000'} />
+        <Animated.View
+          style={[
+            styles.knob,
+            {
+              width: knob,
+              height: knob,
+              borderRadius: knob / 2,
+              left,
+              backgroundColor: isLight ? '#FFFFFF' : '#000000',
+            },
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }

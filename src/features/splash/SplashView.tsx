@@ -34,7 +34,9 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
     void loadHadith(web, config.hadithApiBaseUrl).then((hadith) => {
       if (!active) return;
       timer = setTimeout(() => {
-        navigation.replace('/home');
+        // Home waits beneath, already drawn; without it the splash gives way to a new one.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('/home');
         if (hadith && SharedData.read('hadith')) showDialog(<HadeesDialouge text={hadith.englishText} />, 20);
       }, SPLASH_DELAY_MS);
     });

@@ -1,0 +1,152 @@
+// The web build as a web app: an address per screen, the browser's history, start-up in a browser.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, requests } from '../browser.mjs';
+import { APP_URL, SERVICES_URL } from '../config.mjs';
+import { openHome, visible } from './duaJourney.mjs';
+
+after(closeBrowser);
+
+const at = (address) => new URL(address, APP_URL).href;
+const famousDuas = at('/dua?name=Famous+Dua&type=famous');
+
+async function showing(page, address, title) {
+  await page.waitForURL(at(address));
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+test('back and forward move between home, the dua menu and a dua list', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await page.getByTestId('splash').waitFor();
+  assert.equal(page.url(), APP_URL);
+  await openHome(page);
+  await showing(page, '/home', 'Home · Thaverin');
+
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await showing(page, '/duamain', 'Duas · Thaverin');
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await showing(page, famousDuas, 'Dua · Thaverin');
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+
+  await page.goBack();
+  await showing(page, '/duamain', 'Duas · Thaverin');
+  await visible(page.getByRole('button', { name: 'Other Dua' })).waitFor();
+  await page.goBack();
+  await showing(page, '/home', 'Home · Thaverin');
+  await visible(page.getByTestId('feature-grid')).waitFor();
+  await page.goForward();
+  await showing(page, '/duamain', 'Duas · Thaverin');
+  await page.goForward();
+  await showing(page, famousDuas, 'Dua · Thaverin');
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+  await context.close();
+});
+
+test('a reload on the dua list shows the list, home beneath it, and no splash', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+
+  await page.reload();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor({ timeout: 15_000 });
+  assert.equal(page.url(), famousDuas);
+  assert.equal(await visible(page.getByText('Famous Dua', { exact: true })).count(), 1);
+  assert.equal(await page.getByTestId('splash').count(), 0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(page.getByTestId('feature-grid')).waitFor();
+  await showing(page, '/home', 'Home · Thaverin');
+  await context.close();
+});
+
+test('"/sahifasajjadia" opened directly shows its list, with no splash and no hadith', async () => {
+  const { page, context } = await openApp({ url: at('/sahifasajjadia') });
+  await visible(page.getByText('Sahifa Sajjadia', { exact: true })).waitFor({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'In Praise of God' })).waitFor({ timeout: 15_000 });
+  await showing(page, '/sahifasajjadia', 'Sahifa Sajjadia · Thaverin');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('splash').count(), 0);
+  assert.equal(await page.getByTestId('hadith-dialog').count(), 0);
+  assert.equal((await requests('hadith')).length, 0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(page.getByTestId('feature-grid')).waitFor();
+  await context.close();
+});
+
+test('an address whose arguments cannot come from it, or that names no screen, opens home', async () => {
+  for (const address of ['/duaplayer', '/dua?type=nonsense', '/no-such-screen']) {
+    const { page, context, consoleLines } = await openApp({ url: at(address) });
+    await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('splash').count(), 0, address);
+    assert.equal(await page.getByTestId('player-text').count(), 0, address);
+    assert.deepEqual(
+      consoleLines.filter((line) => line.startsWith('pageerror')),
+      [],
+      address,
+    );
+    await showing(page, '/home', 'Home · Thaverin');
+    await context.close();
+  }
+});
+
+test('a geolocation prompt that is never answered still shows the splash, then home', async () => {
+  const { page, context } = await openApp({
+    geolocation: 'refused',
+    modes: { hadith: 'fail' },
+    initScript: () => {
+      // The prompt stays open: the permission reads "prompt" and no position ever comes.
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' }) : query(descriptor);
+      navigator.geolocation.getCurrentPosition = () => undefined;
+      navigator.geolocation.watchPosition = () => 0;
+    },
+  });
+  await page.getByTestId('splash').waitFor({ timeout: 15_000 });
+  await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
+  await context.close();
+});
+
+test('installable: the manifest names the app, its colour and icons', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(at(href))).json();
+  assert.deepEqual(
+    [manifest.name, manifest.short_name, manifest.theme_color, manifest.display, manifest.orientation],
+    ['Thaverin', 'Thaverin', '#06446C', 'standalone', 'portrait'],
+  );
+  for (const icon of manifest.icons) {
+    const answer = await page.request.get(at(icon.src));
+    assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+  }
+  await context.close();
+});
+
+test('offline after a first visit, a reload shows home and a dua list of the embedded content', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+  await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
+  assert.equal(page.url(), at('/home'));
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor({ timeout: 15_000 });
+  // The worker keeps the app's own files and never a web service's answer.
+  const kept = await page.evaluate(async () => {
+    const urls = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  assert.ok(kept.some((url) => new URL(url).pathname === '/index.html'));
+  assert.deepEqual(
+    kept.filter((url) => url.startsWith(SERVICES_URL)),
+    [],
+  );
+  await context.close();
+});

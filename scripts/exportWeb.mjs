@@ -1,0 +1,118 @@
+// The one way to export the web build: a cleared bundler cache (its transforms keep inlined
+// EXPO_PUBLIC_* values of earlier builds), a check that the bundle carries the service addresses
+// it was built with and no other local ones, then the service worker that keeps the app offline.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+/** Service base addresses and emulator hosts among the settings, with the host each names. */
+function addressSettings(env) {
+  return Object.entries(env)
+    .filter(([key, value]) => /^EXPO_PUBLIC_\w+_(BASE_URL|EMULATOR_HOST)$/.test(key) && value)
+    .map(([key, value]) => ({ key, value, host: /^\w+:\/\//.test(value) ? new URL(value).host : value }));
+}
+
+/** Throws unless every address setting is in the bundle and no other 127.0.0.1 host is. */
+export function checkAddresses(outputDir, env) {
+  const code = files(join(outputDir, '_expo/static/js'))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => readFileSync(path, 'utf8'))
+    .join('\n');
+  const settings = addressSettings(env);
+  const missing = settings.filter(({ value }) => !code.includes(value));
+  const hosts = new Set(settings.map(({ host }) => host));
+  const stray = [...new Set(code.match(/\b127\.0\.0\.1:\d+/g) ?? [])].filter((host) => !hosts.has(host));
+  if (missing.length || stray.length) {
+    throw new Error(
+      [
+        `the web export in ${outputDir} does not carry the addresses it was built with (a stale bundle?)`,
+        ...missing.map(({ key, value }) => `  missing ${key}=${value}`),
+        ...stray.map((host) => `  carries ${host}, which no setting names`),
+      ].join('\n'),
+    );
+  }
+}
+
+/**
+ * What a reload offline needs: the page, its scripts (the embedded content's chunk among them),
+ * typefaces, pictures and icon fonts. Recordings are left to the network, and so is every
+ * web-service answer: nothing is cached at run time.
+ */
+const precached = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  'fonts/*.woff2',
+  '_expo/static/js/web/*.js',
+  'assets/assets/**/*.png',
+  'assets/node_modules/**/*.{png,ttf}',
+];
+
+/**
+ * Writes sw.js, which precaches the app shell and answers every navigation with the page. A new
+ * version waits until the open pages are closed, so it takes over at the next start.
+ */
+export async function buildServiceWorker(outputDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: precached,
+    // The icon fonts and navigation pictures sit under assets/node_modules/.
+    globIgnores: ['sw.js'],
+    swDest: join(outputDir, 'sw.js'),
+    navigateFallback: '/index.html',
+    // Bundled names already carry a content hash.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('\n')}`);
+  return { count, size };
+}
+
+/**
+ * Exports the web build of `projectRoot` into `outputDir` with the given settings over the
+ * environment's; returns the folder and what its service worker precaches (files, bytes).
+ */
+export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeShaking = true, serviceWorker = true }) {
+  const fullEnv = {
+    ...process.env,
+    ...env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Needs the import support that metro.config.js turns on.
+    ...(treeShaking && { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
+  };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: fullEnv,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}`);
+  checkAddresses(outputDir, fullEnv);
+  const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
+  return { outputDir, precache };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { outputDir, precache } = await exportWeb({ outputDir: join(root, process.argv[2] ?? 'dist') });
+  console.log(
+    `exported ${outputDir}; service worker precache: ${precache.count} files, ${(precache.size / 1024).toFixed(1)} KB`,
+  );
+}

@@ -1,0 +1,24 @@
+import type { AddressReader } from './RootStackParamList';
+
+type FieldReader<T> = (value: string | null) => T | undefined;
+
+/** Any text, the empty one included; only a missing member is refused. */
+export const anyText: FieldReader<string> = (value) => value ?? undefined;
+
+/** One of the given names, letter for letter. */
+export function oneOf<T extends string>(members: readonly T[]): FieldReader<T> {
+  return (value) => members.find((member) => member === value);
+}
+
+/** Reads each member from the query parameter of its name; a member that does not fit refuses the address. */
+export function queryReader<P extends object>(fields: { [K in keyof P]-?: FieldReader<P[K]> }): AddressReader<P> {
+  return (query) => {
+    const params: Partial<P> = {};
+    for (const key of Object.keys(fields) as (keyof P & string)[]) {
+      const value = fields[key](query.get(key));
+      if (value === undefined) return undefined;
+      params[key] = value;
+    }
+    return params as P;
+  };
+}
