@@ -136,7 +136,8 @@ describe('home screen', () => {
       'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
     ]);
     expect(screen.queryByTestId('location-line')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    // Home's first frame comes before either request is made.
+    await act(() => jest.advanceTimersByTimeAsync(1_100));
     expect(screen.getByTestId('location-line').props.children).toBe('Something went \nwrong...');
     for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`prayer-time-${index}`).props.children).toBe('');
   });
