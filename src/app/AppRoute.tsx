@@ -1,46 +1,85 @@
-import { AboutUs } from '../features/about';
-import { CalculatorMain } from '../features/calculator';
-import {
-  Amaal,
-  AmaalMain,
-  Dua,
-  DuaMain,
-  FaraizMain,
-  FaraizView,
-  HajjAndZiaraahMainView,
-  HajjAndZiaraahView,
-  SahifaSajjadia,
-  SalatMain,
-  SalatView,
-  Taqibaat,
-  Ziaraah,
-} from '../features/devotional';
-import { Downloads, Favourites, Library, ShiaBookMainView, ShiaBookView } from '../features/books';
-import { ContactUS, QAForm } from '../features/contact';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../data/records/devotionalTypes';
 import { Gender } from '../data/records/referenceTypes';
-import { HadithMain, HadithView } from '../features/hadith';
 import { HomeView } from '../features/home';
-import { EventCalendarScreen } from '../features/islamicCalendar';
-import { IslamicNameMain, IslamicNamesDetail, Names } from '../features/islamicNames';
-import { UpCommingMajlis } from '../features/majlis';
-import { FourteenInfallibles, InfalliblesDetail, ShiaHistory, TextView } from '../features/masoomeen';
-import { MosqueFinder } from '../features/mosque';
-import { NamesAllahScreen, NamesProphetScreen } from '../features/names';
-import { SermonsView, ShortCourses } from '../features/sermons';
-import { LiveTv, TvView } from '../features/tv';
 import { playerRoutes } from '../features/player';
-import { QazaNamazCounter, QazaNamazMain, QazaUmriRecordScreen } from '../features/qaza';
-import { QiblaScreen } from '../features/qibla';
-import { Quiz } from '../features/quiz';
-import { AlQuran, JuzzListScreen, PDFViewerFromUrl, PdfViewerScreen, Surah, SurahListScreen } from '../features/quran';
-import { SearchView } from '../features/search';
-import { Setting } from '../features/setting';
-import { SocialSupport, SocialSupportDetail } from '../features/support';
 import { SplashView } from '../features/splash';
-import { TasbeehCounter } from '../features/tasbeeh';
 import { anyText, oneOf, queryReader } from './addressQuery';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './RootStackParamList';
+
+// Every screen but the splash, home and the player loads with its first opening.
+const AboutUs = lazyScreen(() => import('../features/about').then((feature) => feature.AboutUs));
+const CalculatorMain = lazyScreen(() => import('../features/calculator').then((feature) => feature.CalculatorMain));
+const Amaal = lazyScreen(() => import('../features/devotional').then((feature) => feature.Amaal));
+const AmaalMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.AmaalMain));
+const Dua = lazyScreen(() => import('../features/devotional').then((feature) => feature.Dua));
+const DuaMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.DuaMain));
+const FaraizMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.FaraizMain));
+const FaraizView = lazyScreen(() => import('../features/devotional').then((feature) => feature.FaraizView));
+const HajjAndZiaraahMainView = lazyScreen(() =>
+  import('../features/devotional').then((feature) => feature.HajjAndZiaraahMainView),
+);
+const HajjAndZiaraahView = lazyScreen(() =>
+  import('../features/devotional').then((feature) => feature.HajjAndZiaraahView),
+);
+const SahifaSajjadia = lazyScreen(() => import('../features/devotional').then((feature) => feature.SahifaSajjadia));
+const SalatMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.SalatMain));
+const SalatView = lazyScreen(() => import('../features/devotional').then((feature) => feature.SalatView));
+const Taqibaat = lazyScreen(() => import('../features/devotional').then((feature) => feature.Taqibaat));
+const Ziaraah = lazyScreen(() => import('../features/devotional').then((feature) => feature.Ziaraah));
+const Downloads = lazyScreen(() => import('../features/books').then((feature) => feature.Downloads));
+const Favourites = lazyScreen(() => import('../features/books').then((feature) => feature.Favourites));
+const Library = lazyScreen(() => import('../features/books').then((feature) => feature.Library));
+const ShiaBookMainView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookMainView));
+const ShiaBookView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookView));
+const ContactUS = lazyScreen(() => import('../features/contact').then((feature) => feature.ContactUS));
+const QAForm = lazyScreen(() => import('../features/contact').then((feature) => feature.QAForm));
+const HadithMain = lazyScreen(() => import('../features/hadith').then((feature) => feature.HadithMain));
+const HadithView = lazyScreen(() => import('../features/hadith').then((feature) => feature.HadithView));
+const EventCalendarScreen = lazyScreen(() =>
+  import('../features/islamicCalendar').then((feature) => feature.EventCalendarScreen),
+);
+const IslamicNameMain = lazyScreen(() => import('../features/islamicNames').then((feature) => feature.IslamicNameMain));
+const IslamicNamesDetail = lazyScreen(() =>
+  import('../features/islamicNames').then((feature) => feature.IslamicNamesDetail),
+);
+const Names = lazyScreen(() => import('../features/islamicNames').then((feature) => feature.Names));
+const UpCommingMajlis = lazyScreen(() => import('../features/majlis').then((feature) => feature.UpCommingMajlis));
+const FourteenInfallibles = lazyScreen(() =>
+  import('../features/masoomeen').then((feature) => feature.FourteenInfallibles),
+);
+const InfalliblesDetail = lazyScreen(() =>
+  import('../features/masoomeen').then((feature) => feature.InfalliblesDetail),
+);
+const ShiaHistory = lazyScreen(() => import('../features/masoomeen').then((feature) => feature.ShiaHistory));
+const TextView = lazyScreen(() => import('../features/masoomeen').then((feature) => feature.TextView));
+const MosqueFinder = lazyScreen(() => import('../features/mosque').then((feature) => feature.MosqueFinder));
+const NamesAllahScreen = lazyScreen(() => import('../features/names').then((feature) => feature.NamesAllahScreen));
+const NamesProphetScreen = lazyScreen(() => import('../features/names').then((feature) => feature.NamesProphetScreen));
+const SermonsView = lazyScreen(() => import('../features/sermons').then((feature) => feature.SermonsView));
+const ShortCourses = lazyScreen(() => import('../features/sermons').then((feature) => feature.ShortCourses));
+const LiveTv = lazyScreen(() => import('../features/tv').then((feature) => feature.LiveTv));
+const TvView = lazyScreen(() => import('../features/tv').then((feature) => feature.TvView));
+const QazaNamazCounter = lazyScreen(() => import('../features/qaza').then((feature) => feature.QazaNamazCounter));
+const QazaNamazMain = lazyScreen(() => import('../features/qaza').then((feature) => feature.QazaNamazMain));
+const QazaUmriRecordScreen = lazyScreen(() =>
+  import('../features/qaza').then((feature) => feature.QazaUmriRecordScreen),
+);
+const QiblaScreen = lazyScreen(() => import('../features/qibla').then((feature) => feature.QiblaScreen));
+const Quiz = lazyScreen(() => import('../features/quiz').then((feature) => feature.Quiz));
+const AlQuran = lazyScreen(() => import('../features/quran').then((feature) => feature.AlQuran));
+const JuzzListScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.JuzzListScreen));
+const PDFViewerFromUrl = lazyScreen(() => import('../features/quran').then((feature) => feature.PDFViewerFromUrl));
+const PdfViewerScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.PdfViewerScreen));
+const Surah = lazyScreen(() => import('../features/quran').then((feature) => feature.Surah));
+const SurahListScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.SurahListScreen));
+const SearchView = lazyScreen(() => import('../features/search').then((feature) => feature.SearchView));
+const Setting = lazyScreen(() => import('../features/setting').then((feature) => feature.Setting));
+const SocialSupport = lazyScreen(() => import('../features/support').then((feature) => feature.SocialSupport));
+const SocialSupportDetail = lazyScreen(() =>
+  import('../features/support').then((feature) => feature.SocialSupportDetail),
+);
+const TasbeehCounter = lazyScreen(() => import('../features/tasbeeh').then((feature) => feature.TasbeehCounter));
 
 /** The one place that maps route names to screens, tab titles and how arguments come from an address. */
 export const AppRoute = {

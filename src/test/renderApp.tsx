@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/AppProviders';
+import { preloadScreens } from '../app/lazyScreen';
 import { languageController } from '../app/LanguageController';
 import { MyApp } from '../app/MyApp';
 import { paperTheme } from '../app/paperTheme';
@@ -22,6 +23,8 @@ export async function renderApp(
   // A new run starts with no month of prayer times.
   PrayerCalendar.set(null);
   await startUp(services, now ? () => now : undefined);
+  // Screens then open at once, as the phone builds and a web build that has fetched them do.
+  await preloadScreens();
   themeController.load();
   languageController.load();
   const view = render(
