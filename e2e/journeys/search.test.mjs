@@ -24,11 +24,16 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await field.fill('');
   assert.equal(await results(page).count(), 0);
 
-  // A feature whose screen is still to come does nothing.
+  // A result opens in the search's place, so back leads home.
   await field.fill('quran');
   await results(page).first().click();
-  assert.equal(await visible(page.getByTestId('search')).count(), 1);
+  await visible(page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' })).waitFor();
+  assert.equal(await visible(page.getByTestId('search')).count(), 0);
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByTestId('home')).waitFor();
 
+  await page.getByLabel('Search', { exact: true }).click();
+  await field.waitFor();
   await field.fill('abo');
   await results(page).first().click();
   await visible(page.getByText('Thanks and Regards')).waitFor();
