@@ -135,7 +135,7 @@ describe('qaza namaz calculator', () => {
 
   it('keeps an unreadable list and refuses the new record', async () => {
     await openRecords('{"broken"');
-    expect(screen.getByTestId('qaza-unreadable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('qaza-unreadable')).toBeOnTheScreen();
     await openCalculator();
     await calculate('Ali');
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
@@ -193,7 +193,7 @@ describe('qaza records', () => {
     'refuses the stored list %s without touching it',
     async (text) => {
       await openRecords(text);
-      expect(screen.getByTestId('qaza-unreadable')).toBeOnTheScreen();
+      expect(await screen.findByTestId('qaza-unreadable')).toBeOnTheScreen();
       expect(SharedData.getPrefsString('qazaNamaz')).toBe(text);
     },
   );
