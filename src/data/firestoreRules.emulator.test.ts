@@ -190,8 +190,8 @@ describe('board openings under the rules', () => {
     const content: ContentStore = {
       database: {
         ...database,
-        async getDocs(spec) {
-          const result = await database.getDocs(spec);
+        async getDocs(query) {
+          const result = await database.getDocs(query);
           reads.push(result.docs.length);
           return result;
         },
