@@ -3,7 +3,7 @@
 // it was built with and no other local ones, then the service worker that keeps the app offline.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
@@ -111,7 +111,7 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { outputDir, precache } = await exportWeb({ outputDir: join(root, process.argv[2] ?? 'dist') });
+  const { outputDir, precache } = await exportWeb({ outputDir: resolve(root, process.argv[2] ?? 'dist') });
   console.log(
     `exported ${outputDir}; service worker precache: ${precache.count} files, ${(precache.size / 1024).toFixed(1)} KB`,
   );

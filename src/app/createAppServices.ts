@@ -3,6 +3,7 @@ import type { ContentStore } from '../data/database/ContentStore';
 import { embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
 import { firestoreDatabase } from '../data/database/firestoreDatabase';
+import { loadFirebase } from '../data/database/loadFirebase';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
@@ -23,11 +24,11 @@ export function contentStore(config: AppConfig): ContentStore {
     const localOnly = config.firestoreEmulatorHost !== null && config.storageEmulatorHost === null;
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
-      database: firestoreDatabase(async () => (await import('firebase/firestore')).getFirestore()),
+      database: firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
       storage: () =>
         (storage ??= localOnly
           ? embeddedFileStore()
-          : firebaseFileStore(async () => (await import('firebase/storage')).getStorage())),
+          : firebaseFileStore(async () => (await loadFirebase()).storage.getStorage())),
     };
   }
   const storage = embeddedFileStore();

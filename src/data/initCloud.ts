@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config';
+import { loadFirebase } from './database/loadFirebase';
 
 /**
  * Connects the cloud project when one is configured. The SDK is loaded only then, so the
@@ -6,16 +7,17 @@ import type { AppConfig } from '../config';
  */
 export async function initCloud(config: AppConfig): Promise<void> {
   if (!config.firebase) return;
-  const { getApps, initializeApp } = await import('firebase/app');
+  const sdk = await loadFirebase();
+  const { getApps, initializeApp } = sdk.app;
   if (getApps().length > 0) return;
   const app = initializeApp(config.firebase);
   if (config.firestoreEmulatorHost) {
-    const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore');
+    const { connectFirestoreEmulator, getFirestore } = sdk.firestore;
     const [host, port] = splitHost(config.firestoreEmulatorHost);
     connectFirestoreEmulator(getFirestore(app), host, port);
   }
   if (config.storageEmulatorHost) {
-    const { connectStorageEmulator, getStorage } = await import('firebase/storage');
+    const { connectStorageEmulator, getStorage } = sdk.storage;
     const [host, port] = splitHost(config.storageEmulatorHost);
     connectStorageEmulator(getStorage(app), host, port);
   }

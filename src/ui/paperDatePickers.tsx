@@ -26,7 +26,7 @@ export default function PaperDatePickers(props: DateTimePickerProps) {
       date={props.initial}
       validRange={props.range}
       onDismiss={props.onDismiss}
-      onConfirm={({ date }) => date && props.onPick(date)}
+      onConfirm={({ date }) => (date ? props.onPick(date) : props.onDismiss())}
     />
   );
 }

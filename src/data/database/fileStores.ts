@@ -1,12 +1,13 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
 import type { FileStore } from './FileStore';
+import { loadFirebase } from './loadFirebase';
 import { MAX_PICTURE_BYTES, PICTURE_PATH, pictureType } from './pictureRules';
 
 /** Firebase Storage through the modular SDK, loaded on first use. */
 export function firebaseFileStore(storage: () => Promise<FirebaseStorage>): FileStore {
   const at = async (path: string) => {
-    const sdk = await import('firebase/storage');
+    const sdk = (await loadFirebase()).storage;
     return { sdk, ref: sdk.ref(await storage(), path) };
   };
   return {

@@ -8,12 +8,12 @@ import {
   type DocumentSnapshot,
   type FieldValue,
 } from './DocumentDatabase';
+import { loadFirebase } from './loadFirebase';
 import { Timestamp } from './Timestamp';
 
 type Sdk = typeof import('firebase/firestore');
 
-// Loaded on first use, so a build without a cloud project never downloads the SDK.
-const loadSdk = (): Promise<Sdk> => import('firebase/firestore');
+const loadSdk = async (): Promise<Sdk> => (await loadFirebase()).firestore;
 
 function fromSdk(sdk: Sdk, value: unknown): unknown {
   if (value instanceof sdk.Timestamp) return new Timestamp(value.seconds, value.nanoseconds);

@@ -1,5 +1,5 @@
+import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { loadZod } from '../../core/loadZod';
 
@@ -84,11 +84,23 @@ export function convertTimeFormat(text: string): string {
 
 export const READABLE_DATE = 'dd MMM yyyy';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The local midnight of a READABLE_DATE text, or an invalid date. Read by hand and checked by
+ * writing it back: the library's parser is several times the size of the rest of this module.
+ */
+function readableDay(readable: string): Date {
+  const [dayText, month, year] = readable.split(' ');
+  const day = new Date(Number(year), MONTHS.indexOf(month ?? ''), Number(dayText));
+  return isValid(day) && format(day, READABLE_DATE) === readable ? day : new Date(NaN);
+}
+
 /** The local date-time of a prayer from its clock time and its day's readable date; invalid when unreadable. */
 export function getDateTime(time: string, readable: string): Date {
   const [hourText = '', rest = ''] = time.split(':');
   const minuteText = rest.split(' ')[0] ?? '';
-  const day = parse(readable, READABLE_DATE, new Date(0));
+  const day = readableDay(readable);
   if (!isValid(day) || !/^\d+$/.test(hourText.trim()) || !/^\d+$/.test(minuteText)) return new Date(NaN);
   day.setHours(Number(hourText), Number(minuteText), 0, 0);
   return day;

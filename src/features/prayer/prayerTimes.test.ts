@@ -278,6 +278,9 @@ describe('clock texts', () => {
   it.each([
     ['xx:10 (PKT)', '07 Mar 2024'],
     ['04:58 (PKT)', '7 March 2024'],
+    ['04:58 (PKT)', '31 Feb 2024'],
+    ['04:58 (PKT)', '07 Mar'],
+    ['04:58 (PKT)', ''],
   ])('getDateTime(%s, %s) is no moment', (time, readable) => {
     expect(Number.isNaN(getDateTime(time, readable).getTime())).toBe(true);
   });

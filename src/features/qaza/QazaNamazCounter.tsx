@@ -13,7 +13,7 @@ import { parseWholeNumber } from '../../core/parseNumbers';
 import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
-import { DatePickerDialog } from '../../ui/DatePickerDialog';
+import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showSnackBar } from '../../ui/messageBanner';
 import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQazaNamaz } from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';
@@ -167,17 +167,18 @@ export function QazaNamazCounter() {
           Calculate
         </Button>
       </ScrollView>
-      <DatePickerDialog
-        visible={pickingDate}
-        date={birthDate}
-        first={FIRST_BIRTH_DATE}
-        last={new Date()}
-        onPick={(date) => {
-          setBirthDate(date);
-          setPickingDate(false);
-        }}
-        onCancel={() => setPickingDate(false)}
-      />
+      {pickingDate && (
+        <DateTimePicker
+          kind="date"
+          initial={birthDate}
+          range={{ startDate: FIRST_BIRTH_DATE, endDate: new Date() }}
+          onPick={(date) => {
+            setBirthDate(date);
+            setPickingDate(false);
+          }}
+          onDismiss={() => setPickingDate(false)}
+        />
+      )}
     </View>
   );
 }

@@ -1,2 +1,1 @@
 export { Setting } from './Setting';
-export { SettingAddContainer } from './SettingAddContainer';

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
-import { SettingAddContainer } from '../setting';
+import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';
 import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
 import { type OpenCounterState, openDecrement, openIncrement } from './tasbeehSteps';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../../app/scale';
-import { AppText } from '../../ui/AppText';
+import { useScale } from '../app/scale';
+import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */
 export function SettingAddContainer() {
