@@ -6,7 +6,8 @@
 // embedded database and on a seeded Firestore emulator, the memory of the 50-book grid scrolled to
 // its end, the calendar's opening with 500 events, the surah reader, and the jest benches (reminders,
 // the hadith pager, the calendar in the test renderer, documents read per list).
-// `npm run bench -- quran` measures the bundle sizes and the reader only.
+// `npm run bench -- quran` measures the bundle sizes and the reader only; `npm run bench -- startup`
+// the bundle sizes and the start-up figures only.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -415,19 +416,20 @@ console.log(`service worker precache: ${built.precache.count} files, ${kb(built.
 let serving = dist;
 const app = await staticServer(() => serving, APP_PORT);
 const services = await servicesServer(SERVICES_PORT);
-const onlyReader = process.argv[2] === 'quran';
+const mode = process.argv[2]?.startsWith('--') ? null : process.argv[2];
 try {
-  if (!onlyReader) await startUpAndLists();
-  await readerTimings();
+  if (mode !== 'quran') await startUp();
+  if (!mode) await lists();
+  if (mode !== 'startup') await readerTimings();
 } finally {
   await closeBrowser();
   app.close();
   services.close();
 }
 
-if (onlyReader) process.exit(0);
+if (mode) process.exit(0);
 
-async function startUpAndLists() {
+async function startUp() {
   const builds = { blank, Thaverin: dist, ...(baseline && { before: baseline }) };
   const loads = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
   const grids = { Thaverin: [], ...(baseline && { before: [] }) };
@@ -460,6 +462,9 @@ async function startUpAndLists() {
       ].join('\n'),
     );
   }
+}
+
+async function lists() {
   const strips = [];
   for (let i = 0; i < RUNS; i++) strips.push(await stripRun());
   console.log(
