@@ -27,7 +27,7 @@ import {
   CLOUD_PROJECT_ID,
   SERVICES_PORT,
 } from '../e2e/config.mjs';
-import { exportWeb, root } from './exportWeb.mjs';
+import { bundleSizes, exportWeb, root } from './exportWeb.mjs';
 import { openHome } from '../e2e/journeys/duaJourney.mjs';
 import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { clearFirestore, seedFirestore } from './seedFirestore.mjs';
@@ -36,31 +36,8 @@ import { servicesServer, staticServer } from '../e2e/servers.mjs';
 
 const RUNS = 5;
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (faces) => faces.reduce((total, face) => total + face.bytes, 0);
-
-function bundleSizes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = files(join(dist, '_expo/static/js/web')).map((path) => {
-    const body = readFileSync(path);
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
-  });
-  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
-  const initial = scripts.filter((script) => script.initial);
-  return {
-    scripts,
-    initial: { raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip') },
-    all: { raw: sum(scripts, 'raw'), gzip: sum(scripts, 'gzip') },
-  };
-}
 
 const watchScript = () => {
   window.__seen = { timers: [] };

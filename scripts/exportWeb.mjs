@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
@@ -43,6 +44,23 @@ export function checkAddresses(outputDir, env) {
       ].join('\n'),
     );
   }
+}
+
+/** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
+export function bundleSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = files(join(dist, '_expo/static/js/web')).map((path) => {
+    const body = readFileSync(path);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
+  });
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  const initial = scripts.filter((script) => script.initial);
+  return {
+    scripts,
+    initial: { raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip') },
+    all: { raw: sum(scripts, 'raw'), gzip: sum(scripts, 'gzip') },
+  };
 }
 
 /**
