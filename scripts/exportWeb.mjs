@@ -2,7 +2,7 @@
 // EXPO_PUBLIC_* values of earlier builds), a check that the bundle carries the service addresses
 // it was built with and no other local ones, then the service worker that keeps the app offline.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -19,19 +19,22 @@ function files(dir) {
 }
 
 /** Service base addresses and emulator hosts among the settings, with the host each names. */
-function addressSettings(env) {
+function addressSettings(env, projectRoot) {
+  // An earlier commit built by the benchmark may not read every setting of today's.
+  const configPath = join(projectRoot, 'src/config.ts');
+  const read = existsSync(configPath) ? readFileSync(configPath, 'utf8') : '';
   return Object.entries(env)
-    .filter(([key, value]) => /^EXPO_PUBLIC_\w+_(BASE_URL|EMULATOR_HOST)$/.test(key) && value)
+    .filter(([key, value]) => /^EXPO_PUBLIC_\w+_(BASE_URL|EMULATOR_HOST)$/.test(key) && value && read.includes(key))
     .map(([key, value]) => ({ key, value, host: /^\w+:\/\//.test(value) ? new URL(value).host : value }));
 }
 
 /** Throws unless every address setting is in the bundle and no other 127.0.0.1 host is. */
-export function checkAddresses(outputDir, env) {
+export function checkAddresses(outputDir, env, projectRoot = root) {
   const code = files(join(outputDir, '_expo/static/js'))
     .filter((path) => path.endsWith('.js'))
     .map((path) => readFileSync(path, 'utf8'))
     .join('\n');
-  const settings = addressSettings(env);
+  const settings = addressSettings(env, projectRoot);
   const missing = settings.filter(({ value }) => !code.includes(value));
   const hosts = new Set(settings.map(({ host }) => host));
   const stray = [...new Set(code.match(/\b127\.0\.0\.1:\d+/g) ?? [])].filter((host) => !hosts.has(host));
@@ -123,7 +126,7 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}`);
-  checkAddresses(outputDir, fullEnv);
+  checkAddresses(outputDir, fullEnv, projectRoot);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }
