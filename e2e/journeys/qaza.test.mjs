@@ -22,6 +22,8 @@ test('qaza: a record calculated, listed, counted down and saved on leaving', asy
 
   await page.getByLabel('Enter Your Name').fill('Ali');
   await page.getByLabel('Pick the date of birth').click();
+  await page.getByText('January 2000').waitFor();
+  await screenshot(page, 'qaza-date-picker');
   await page.getByText('15', { exact: true }).last().click();
   await page.getByText('Save', { exact: true }).click();
   await visible(page.getByText('2000-01-15')).waitFor();
