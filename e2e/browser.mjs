@@ -44,13 +44,14 @@ export async function closeBrowser() {
 
 /**
  * A fresh phone-sized page on the app with a fixed clock. Geolocation is granted or refused;
- * console lines are collected.
+ * `stored` preferences are in place before the first start; console lines are collected.
  */
 export async function openApp({
   geolocation = 'granted',
   time = FIXED_TIME,
   modes = {},
   cpuSlowdown,
+  stored = {},
   initScript,
   url = APP_URL,
 } = {}) {
@@ -75,6 +76,12 @@ export async function openApp({
   // The clock starts at the fixed time and then runs, so animations and timers behave as usual.
   await page.clock.install({ time });
   await page.clock.resume();
+  // Only where absent, so a reload keeps what the app has stored since.
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, Object.entries(stored));
   if (initScript) await page.addInitScript(initScript);
   await page.goto(url);
   return { page, context, consoleLines };

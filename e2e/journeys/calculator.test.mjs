@@ -48,10 +48,7 @@ test('islamic calculator: zakat on three assets, then khums', async () => {
 test('islamic calculator in the dark appearance and in Arabic', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ar"');
-    },
+    stored: { language: 'ar', isDarkMode: false },
   });
   await openHome(page);
   await page.getByTestId('tile-/calculator').click();

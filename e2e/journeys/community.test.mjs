@@ -55,10 +55,7 @@ test('majalis: more than ten approved beyond pending ones, in date order, with a
 
 test('majalis in the dark appearance and in Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await page.getByTestId('tile-/upcomingmajlis').click();
@@ -71,7 +68,7 @@ test('majalis in the dark appearance and in Urdu', async () => {
 
 test('social support: approved requests, a request in detail, and a new request', async () => {
   const { page, context } = await openApp({
-    initScript: () => window.localStorage.setItem('isDarkMode', 'false'),
+    stored: { isDarkMode: false },
   });
   await openTile(page, 'Social Support');
   const cards = visible(page.getByRole('button', { name: /./ })).filter({ hasText: /./ });

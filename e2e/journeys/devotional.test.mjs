@@ -108,10 +108,7 @@ test('hadith: categories, then a pager of 37 turned by its arrows', async () => 
 
 test('dark appearance and a right-to-left language', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await page.getByTestId('tile-/duamain').click();

@@ -62,10 +62,7 @@ test('Islamic calendar: today’s events, markers, other days, the device’s ow
 
 test('Islamic calendar in the dark appearance and Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openCalendar(page);
   await page.waitForTimeout(300);

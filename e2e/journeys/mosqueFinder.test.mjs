@@ -73,10 +73,7 @@ test('mosque finder: a refused location is said and nothing is searched', async 
 
 test('mosque finder in the dark appearance and Urdu', async () => {
   const { page, context } = await openFinder({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await rows(page).nth(2).waitFor({ timeout: 20_000 });
   await screenshot(page, 'mosque-finder-dark-urdu');

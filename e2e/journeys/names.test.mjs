@@ -42,12 +42,7 @@ test('names of Allah and of the Prophet from the home grid', async () => {
 test('names in Urdu and dark', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
-    initScript: () => {
-      if (!window.localStorage.getItem('language')) {
-        window.localStorage.setItem('language', JSON.stringify('ur'));
-        window.localStorage.setItem('isDarkMode', JSON.stringify(false));
-      }
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await page.getByTestId('tile-/prophetName').click();

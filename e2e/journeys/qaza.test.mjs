@@ -66,9 +66,8 @@ test('qaza: a record calculated, listed, counted down and saved on leaving', asy
 test('qaza records in the dark appearance and in Persian; an unreadable list is kept', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
+    stored: { language: 'fa', isDarkMode: false },
     initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"fa"');
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
         window.localStorage.setItem(

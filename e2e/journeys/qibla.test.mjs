@@ -68,9 +68,8 @@ test('qibla: without the position the angle reads 0°', async () => {
 
 test('qibla: where only a tap may ask for the compass, a button asks first', async () => {
   const { page, context } = await openApp({
+    stored: { language: 'ur', isDarkMode: false },
     initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
       // As Safari does: refused when the screen asks on opening, granted when asked from the tap.
       let asked = 0;
       window.DeviceOrientationEvent.requestPermission = async () => {

@@ -67,10 +67,7 @@ test('no quiz dated at today’s midnight: "No Quiz Avalible", in the dark appea
     // 23 March 2024 has only a question dated at 08:00.
     time: new Date('2024-03-23T10:00:00+05:00'),
     modes: { hadith: 'fail' },
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ar"');
-    },
+    stored: { language: 'ar', isDarkMode: false },
   });
   await openQuiz(page);
   await page.getByPlaceholder('Enter Your Name').fill('علي');

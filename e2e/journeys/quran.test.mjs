@@ -78,7 +78,7 @@ test('the Quran service failing: the failure text and the crossed-out play butto
 
 test('the juz list shows 30 rows; row 9 opens its book on its first page', async () => {
   const { page, context, consoleLines } = await openApp({
-    initScript: () => window.localStorage.setItem('isDarkMode', 'false'),
+    stored: { isDarkMode: false },
   });
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
@@ -111,10 +111,7 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
 
 test('dark appearance and a right-to-left language: the surah list and reader mirror', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openSurah(page, 'Surah Al-Fatihah');
   await card(page, 5).waitFor({ timeout: 15_000 });

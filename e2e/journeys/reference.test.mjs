@@ -49,10 +49,7 @@ test('masoomeen: fourteen read whole, the facts of one, then the history chapter
 
 test('masoomeen in the dark appearance and in Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await tile(page, '/fourteeninfallibles').click();
@@ -131,10 +128,7 @@ test('sermons: pages of 10 and 2, a search ignoring case, the player; short cour
 
 test('sermons and islamic names in the dark appearance and in Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await tile(page, '/sermons').click();
@@ -212,10 +206,7 @@ test(
 
 test('books in the dark appearance and in Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await tile(page, '/library').click();
@@ -254,10 +245,7 @@ test('tv: ten channels ending on their text, a live stream in its frame, stopped
 
 test('tv in the dark appearance and in Urdu', async () => {
   const { page, context } = await openApp({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await tile(page, '/tv').click();

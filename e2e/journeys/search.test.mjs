@@ -53,12 +53,7 @@ test('search: focus on open, results as typed, a result in place of the search, 
 test('search in Urdu and dark: an English word finds only the titles kept in English', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
-    initScript: () => {
-      if (!window.localStorage.getItem('language')) {
-        window.localStorage.setItem('language', JSON.stringify('ur'));
-        window.localStorage.setItem('isDarkMode', JSON.stringify(false));
-      }
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await page.getByLabel('Search', { exact: true }).click();

@@ -78,10 +78,7 @@ test('tasbeeh: the Zehra cycle, the tone, the open counter with its target, and 
 
 test('tasbeeh in the dark appearance and in Urdu', async () => {
   const { page, context } = await openTasbeeh({
-    initScript: () => {
-      window.localStorage.setItem('isDarkMode', 'false');
-      window.localStorage.setItem('language', '"ur"');
-    },
+    stored: { language: 'ur', isDarkMode: false },
   });
   await tapCircle(page, 3);
   await screenshot(page, 'tasbeeh-zehra-dark-urdu');
