@@ -1,0 +1,82 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
+import { PdfView } from '../../platform/pdf/PdfView';
+import type { PdfViewProps } from '../../platform/pdf/PdfViewProps';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+
+export const PDF_ERROR_COLOUR = '#D32F2F';
+
+/**
+ * A titled screen showing the document `open` reads for `source`. Until its pages are drawn the
+ * middle shows `waiting` (given the fraction read so far and the file once read), and the
+ * failure's text in red if reading or drawing fails.
+ */
+export function PdfScreen({
+  title,
+  source,
+  open,
+  paging,
+  waiting,
+}: {
+  title: string;
+  source: string;
+  /** Kept stable between renders: the document is read again when it or `source` changes. */
+  open(source: string, onProgress: OnProgress): Promise<PdfFile>;
+  paging: PdfViewProps['paging'];
+  waiting(progress: number | null, file: PdfFile | null): ReactNode;
+}) {
+  const colours = palette(useIsLight());
+  const { w } = useScale();
+  const [progress, setProgress] = useState<number | null>(null);
+  const [file, setFile] = useState<PdfFile | null>(null);
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    open(source, (fraction) => live && setProgress(fraction)).then(
+      (found) => live && setFile(found),
+      (failure: unknown) => live && setError(failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, source]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={title} />
+      <View style={styles.screen}>
+        {file && error === undefined && (
+          <PdfView file={file} paging={paging} onLoaded={() => setShown(true)} onError={setError} />
+        )}
+        {(!shown || error !== undefined) && (
+          <View style={[StyleSheet.absoluteFill, styles.centred, { padding: w(20) }]}>
+            {error !== undefined ? (
+              <AppText
+                testID="pdf-error"
+                text={String(error)}
+                fontSize={w(15)}
+                color={PDF_ERROR_COLOUR}
+                textAlign="center"
+              />
+            ) : (
+              waiting(progress, file)
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
