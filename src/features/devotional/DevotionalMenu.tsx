@@ -1,22 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import type { AppNavigation } from '../../app/RootStackParamList';
-import { palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
 import type { AssetPath } from '../../ui/assets';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
+import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 import { camelCaseToWords } from './camelCaseToWords';
 import { HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import { capitalized } from '../../ui/capitalized';
 import { prayer, star } from '../../ui/cardPictures';
-
-interface MenuEntry {
-  title: string;
-  open(navigation: AppNavigation): void;
-}
 
 interface MenuDef {
   header: string;
@@ -66,22 +53,7 @@ export const devotionalMenus = {
 } satisfies Record<string, MenuDef>;
 
 function DevotionalMenu({ menu }: { menu: MenuDef }) {
-  const navigation = useNavigation<AppNavigation>();
-  const colours = palette(useIsLight());
-  const { w, h } = useScale();
-  return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colours.background }]}
-      contentContainerStyle={{ paddingBottom: h(20) }}
-    >
-      <Customappbar title={menu.header} />
-      <View style={{ gap: h(10), padding: w(16) }}>
-        {menu.entries.map((entry) => (
-          <ContentCard key={entry.title} icon={menu.icon} title={entry.title} onPress={() => entry.open(navigation)} />
-        ))}
-      </View>
-    </ScrollView>
-  );
+  return <MenuScreen title={menu.header} icon={menu.icon} entries={menu.entries} />;
 }
 
 export const DuaMain = () => <DevotionalMenu menu={devotionalMenus.DuaMain} />;
@@ -89,7 +61,3 @@ export const AmaalMain = () => <DevotionalMenu menu={devotionalMenus.AmaalMain} 
 export const FaraizMain = () => <DevotionalMenu menu={devotionalMenus.FaraizMain} />;
 export const SalatMain = () => <DevotionalMenu menu={devotionalMenus.SalatMain} />;
 export const HajjAndZiaraahMainView = () => <DevotionalMenu menu={devotionalMenus.HajjAndZiaraahMainView} />;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,16 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
 import type { Gender } from '../../data/records/referenceTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
+import { MenuScreen } from '../../ui/MenuScreen';
 
 const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender: Gender }[] = [
   { icon: 'assets/icons/boy.png', title: 'boyNames', gender: 'boy' },
@@ -19,27 +11,15 @@ const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender
 
 /** Boy names or girl names. */
 export function IslamicNameMain() {
-  const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
-  const colours = palette(useIsLight());
-  const { w, h } = useScale();
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.islamicNames} />
-      <View style={{ gap: h(10), padding: w(16) }}>
-        {entries.map(({ icon, title, gender }) => (
-          <ContentCard
-            key={gender}
-            icon={icon}
-            title={strings[title]}
-            onPress={() => navigation.navigate('/name', { gender })}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <MenuScreen
+      title={strings.islamicNames}
+      entries={entries.map(({ icon, title, gender }) => ({
+        icon,
+        title: strings[title],
+        open: (navigation) => navigation.navigate('/name', { gender }),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

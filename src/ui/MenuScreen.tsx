@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { palette } from '../app/palette';
+import type { AppNavigation } from '../app/RootStackParamList';
+import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
+import type { AssetPath } from './assets';
+import { ContentCard } from './ContentCard';
+import { Customappbar } from './Customappbar';
+
+export interface MenuEntry {
+  title: string;
+  /** The menu's picture when absent. */
+  icon?: AssetPath;
+  open(navigation: AppNavigation): void;
+}
+
+/** A titled screen with a column of cards, each opening another screen. */
+export function MenuScreen({ title, icon, entries }: { title: string; icon?: AssetPath; entries: readonly MenuEntry[] }) {
+  const navigation = useNavigation<AppNavigation>();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colours.background }]}
+      contentContainerStyle={{ paddingBottom: h(20) }}
+    >
+      <Customappbar title={title} />
+      <View style={{ gap: h(10), padding: w(16) }}>
+        {entries.map((entry) => (
+          <ContentCard
+            key={entry.title}
+            icon={entry.icon ?? icon}
+            title={entry.title}
+            onPress={() => entry.open(navigation)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
