@@ -1,20 +1,13 @@
 import type { PicturePort } from './PicturePort';
+import { pickImage } from './pickImage';
 
 // The picker, the gallery and the file system load when first used, not at start-up.
 export const devicePictures: PicturePort = {
-  async pickImage() {
-    const ImagePicker = await import('expo-image-picker');
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      async bytes() {
-        const { File } = await import('expo-file-system');
-        return new Uint8Array(await new File(asset.uri).arrayBuffer());
-      },
-    };
-  },
+  pickImage: () =>
+    pickImage(async (uri) => {
+      const { File } = await import('expo-file-system');
+      return new Uint8Array(await new File(uri).arrayBuffer());
+    }),
   async saveToGallery(bytes, fileName) {
     const MediaLibrary = await import('expo-media-library/legacy');
     const permission = await MediaLibrary.requestPermissionsAsync(true);
