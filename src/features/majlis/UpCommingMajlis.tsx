@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useIsRtl } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
+import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { Customappbar } from '../../ui/Customappbar';
+import { AddButton } from '../../ui/AddButton';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { AddMajlisDialog } from './AddMajlisDialog';
@@ -22,7 +21,6 @@ export function UpCommingMajlis() {
   const { content } = useServices();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
-  const side = useIsRtl() ? 'left' : 'right';
   const { w, h } = useScale();
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
@@ -50,13 +48,7 @@ export function UpCommingMajlis() {
           )}
         />
       </ScrollView>
-      <FAB
-        icon="plus"
-        accessibilityLabel="Add Majalis"
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
-        onPress={() => setAdding(true)}
-      />
+      <AddButton label="Add Majalis" onPress={() => setAdding(true)} />
       {adding && <AddMajlisDialog controller={controller} onClose={() => setAdding(false)} />}
     </View>
   );
@@ -65,5 +57,4 @@ export function UpCommingMajlis() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grow: { flexGrow: 1 },
-  fab: { position: 'absolute' },
 });

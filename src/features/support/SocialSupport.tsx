@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useIsRtl } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
+import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
+import { AddButton } from '../../ui/AddButton';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
@@ -27,7 +26,6 @@ export function SocialSupport() {
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
-  const side = useIsRtl() ? 'left' : 'right';
   const { w, h, r } = useScale();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
@@ -64,13 +62,7 @@ export function SocialSupport() {
           )}
         />
       </ScrollView>
-      <FAB
-        icon="plus"
-        accessibilityLabel="Add Request for Support"
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
-        onPress={() => setAdding(true)}
-      />
+      <AddButton label="Add Request for Support" onPress={() => setAdding(true)} />
       {adding && <AddSupportDialog controller={controller} onClose={() => setAdding(false)} />}
     </View>
   );
@@ -86,5 +78,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fab: { position: 'absolute' },
 });
