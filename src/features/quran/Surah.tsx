@@ -12,8 +12,8 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
-import { FailureText } from '../../ui/PagedList';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { FutureBody } from './FutureBody';
 import { QuranController } from './QuranController';
 import type {
   QuranChapterAudioModel,
@@ -21,7 +21,6 @@ import type {
   QuranChapterVersesTranslation,
   TranslationVerse,
 } from './quranRecords';
-import { QURAN_FAILURE_TEXT } from './SurahListScreen';
 import { type Future, useFuture } from './useFuture';
 
 // Urdu lines, and the verses too when the Quran face could not be loaded.
@@ -145,33 +144,27 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      {surah.status === 'pending' ? (
-        <View style={styles.centred}>
-          <ActivityIndicator testID="surah-progress" color={brand.primary} size="large" />
-        </View>
-      ) : surah.status === 'failed' ? (
-        <View style={styles.centred}>
-          <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
-        </View>
-      ) : (
-        <FlatList
-          testID="surah-verses"
-          data={surah.value.verses.verses}
-          keyExtractor={(_, index) => String(index)}
-          initialNumToRender={6}
-          windowSize={7}
-          contentContainerStyle={{ padding: w(12), paddingBottom: h(100) }}
-          ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
-          renderItem={({ item, index }) => (
-            <VerseCard
-              index={index}
-              arabic={item.textIndopak}
-              face={surah.value.verseFace}
-              translation={surah.value.translation.verses[index]}
-            />
-          )}
-        />
-      )}
+      <FutureBody future={surah} progressTestID="surah-progress">
+        {(answer) => (
+          <FlatList
+            testID="surah-verses"
+            data={answer.verses.verses}
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={6}
+            windowSize={7}
+            contentContainerStyle={{ padding: w(12), paddingBottom: h(100) }}
+            ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+            renderItem={({ item, index }) => (
+              <VerseCard
+                index={index}
+                arabic={item.textIndopak}
+                face={answer.verseFace}
+                translation={answer.translation.verses[index]}
+              />
+            )}
+          />
+        )}
+      </FutureBody>
       <PlayButton audio={audio} playerRef={playerRef} />
     </View>
   );
@@ -247,7 +240,6 @@ function PlayButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { alignItems: 'center', width: '100%' },
   play: {
     position: 'absolute',
