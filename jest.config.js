@@ -1,13 +1,31 @@
+// Unit and screen tests. Suites whose results turn on the local day run in three time zones (one
+// ahead of UTC, one behind); the rest run in UTC, so no result depends on the machine's zone.
+const base = require('./jest.base.js');
+
+const SUITES = '<rootDir>/src/**/*.test.ts?(x)';
+const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
+const ZONES = ['UTC', 'Asia/Karachi', 'America/New_York'];
+
+const inZone = (timeZone, fields) => ({
+  ...base,
+  testEnvironment: '<rootDir>/src/test/zonedEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  ...fields,
+});
+
 module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
-  transform: { '\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/.*|firebase|@firebase|@tabby_ai/.*|zustand))',
-  ],
-  setupFiles: ['<rootDir>/src/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 30000,
+  projects: [
+    inZone('UTC', {
+      displayName: 'unit',
+      testMatch: [SUITES],
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$', ...ZONED],
+    }),
+    ...ZONES.map((timeZone) =>
+      inZone(timeZone, {
+        displayName: `local day, ${timeZone}`,
+        testMatch: ZONED.map((folder) => `${folder}**/*.test.ts?(x)`),
+      }),
+    ),
+  ],
 };

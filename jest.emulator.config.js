@@ -1,10 +1,9 @@
-const base = require('./jest.config.js');
-
-const { testPathIgnorePatterns: _unitOnly, ...shared } = base;
+const base = require('./jest.base.js');
 
 module.exports = {
-  ...shared,
+  ...base,
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  testTimeout: 30000,
   // One worker: suites share one emulator database.
   maxWorkers: 1,
   // A client left pointing at a silent host keeps retrying its connection; end the run anyway.

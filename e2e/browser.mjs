@@ -10,13 +10,20 @@ export const FIXED_TIME = new Date('2024-03-22T10:00:00+05:00');
 export const HOME_POSITION = { latitude: 33.6844, longitude: 73.0479 };
 export const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
+// The services keep the modes and requests of this journey's app apart from those running beside it.
+const session = { 'x-e2e-origin': new URL(APP_URL).origin };
+
 export async function control(body) {
-  const response = await fetch(`${SERVICES_URL}__control`, { method: 'POST', body: JSON.stringify(body) });
+  const response = await fetch(`${SERVICES_URL}__control`, {
+    method: 'POST',
+    headers: session,
+    body: JSON.stringify(body),
+  });
   if (!response.ok) throw new Error('services control failed');
 }
 
 export async function requests(service) {
-  const all = await (await fetch(`${SERVICES_URL}__requests`)).json();
+  const all = await (await fetch(`${SERVICES_URL}__requests`, { headers: session })).json();
   return service ? all.filter((request) => request.service === service) : all;
 }
 
@@ -82,7 +89,8 @@ export async function openApp({
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, Object.entries(stored));
-  if (initScript) await page.addInitScript(initScript);
+  // A function, or a function and its argument.
+  if (initScript) await page.addInitScript(...[initScript].flat());
   await page.goto(url);
   return { page, context, consoleLines };
 }

@@ -154,14 +154,28 @@ export function quranAnswer(path, query, base) {
   return null;
 }
 
+/** The app origin a request to the services comes from: named by the test, or the page's own. */
+function originOf(req) {
+  const named = req.headers['x-e2e-origin'] ?? req.headers.origin;
+  if (named) return named;
+  const referer = req.headers.referer;
+  return referer ? new URL(referer).origin : null;
+}
+
 /**
  * The hadith, prayer-calendar, places and geocoding services, answering with their documented shapes.
  * Each service can be set to "ok", "fail" or "hang" (places also "empty") through POST /__control; GET /__requests lists
- * what reached it.
+ * what reached it. Journeys that run side by side each have their own modes and requests: `sessionOf` names the
+ * session of an app origin (by default one session for all).
  */
-export function servicesServer(port) {
-  let modes = {};
-  let requests = [];
+export function servicesServer(port, { sessionOf = () => 'all' } = {}) {
+  const sessions = new Map();
+  const sessionFor = (req) => {
+    const origin = originOf(req);
+    const key = origin === null ? 'unknown' : sessionOf(origin);
+    if (!sessions.has(key)) sessions.set(key, { modes: {}, requests: [] });
+    return sessions.get(key);
+  };
   const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
   const json = (res, status, body) => {
     res.writeHead(status, { 'content-type': 'application/json', ...cors });
@@ -170,24 +184,22 @@ export function servicesServer(port) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, `http://127.0.0.1:${port}`);
     if (req.method === 'OPTIONS') return json(res, 204, '');
+    const session = sessionFor(req);
     if (url.pathname === '/__control') {
       let text = '';
       req.on('data', (chunk) => (text += chunk));
       req.on('end', () => {
         const body = text ? JSON.parse(text) : {};
-        if (body.reset) {
-          modes = {};
-          requests = [];
-        }
-        Object.assign(modes, body.modes ?? {});
-        json(res, 200, { modes });
+        if (body.reset) Object.assign(session, { modes: {}, requests: [] });
+        Object.assign(session.modes, body.modes ?? {});
+        json(res, 200, { modes: session.modes });
       });
       return;
     }
-    if (url.pathname === '/__requests') return json(res, 200, requests);
+    if (url.pathname === '/__requests') return json(res, 200, session.requests);
     const service = url.pathname.split('/')[1];
-    requests.push({ service, path: url.pathname, query: url.search, at: Date.now() });
-    const mode = modes[service] ?? 'ok';
+    session.requests.push({ service, path: url.pathname, query: url.search, at: Date.now() });
+    const mode = session.modes[service] ?? 'ok';
     if (mode === 'hang') return; // never answers
     if (mode === 'fail') return json(res, 500, 'Internal error');
     if (service === 'hadith' && url.pathname === '/hadith/api/v2/random') return json(res, 200, sampleHadith);

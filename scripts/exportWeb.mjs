@@ -1,9 +1,9 @@
 // The one way to export the web build: a cleared bundler cache (its transforms keep inlined
 // EXPO_PUBLIC_* values of earlier builds), a check that the bundle carries the service addresses
 // it was built with and no other local ones, then the service worker that keeps the app offline.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
@@ -119,13 +119,21 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
     // Needs the import support that metro.config.js turns on.
     ...(treeShaking && { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // A bundler cache of its own, so that exports of other settings can run beside this one.
+  const cache = join(projectRoot, 'node_modules/.cache/export', basename(outputDir));
+  mkdirSync(cache, { recursive: true });
+  const exporter = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: fullEnv,
-    encoding: 'utf8',
+    env: { ...fullEnv, TMPDIR: cache },
   });
-  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}`);
+  let output = '';
+  exporter.stdout.on('data', (chunk) => (output += chunk));
+  const status = await new Promise((resolve, reject) => {
+    exporter.on('error', reject);
+    exporter.on('exit', (code) => resolve(code));
+  });
+  if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };

@@ -95,7 +95,10 @@ test('qaza records in the dark appearance and in Persian; an unreadable list is 
   await page.getByText('Calculate Qaza Namaz').click();
   await page.getByLabel('Enter Your Name').fill('Ali');
   await page.getByText('Calculate', { exact: true }).click();
-  await page.getByTestId('message-banner').getByText(/could not be read/).waitFor();
+  await page
+    .getByTestId('message-banner')
+    .getByText(/could not be read/)
+    .waitFor();
   assert.equal(await storedPreference(page, 'qazaNamaz'), 'not a list');
   await context.close();
 });

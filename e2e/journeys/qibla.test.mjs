@@ -8,20 +8,37 @@ after(closeBrowser);
 
 const NO_COMPASS = 'This device has no compass, so the qibla direction cannot be shown.';
 
-/** What a phone's browser sends: the absolute alpha, counter-clockwise from north. */
+/** What a phone's browser sends: the absolute alpha, counter-clockwise from north (null: no heading). */
 const turnTo = (page, heading) =>
   page.evaluate(
     (alpha) => {
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
     },
-    (360 - heading) % 360,
+    heading === null ? null : (360 - heading) % 360,
   );
 
-const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
+/**
+ * The browser's own orientation events never reach the app: each journey sends the events itself.
+ * `tapOnly` answers the permission as Safari does: refused when the screen asks on opening,
+ * granted when asked from the tap.
+ */
+function orientationStub({ tapOnly }) {
+  for (const name of ['deviceorientationabsolute', 'deviceorientation']) {
+    window.addEventListener(name, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
+  }
+  if (tapOnly) {
+    let asked = 0;
+    window.DeviceOrientationEvent.requestPermission = async () => {
+      if (asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
+      return 'granted';
+    };
+  }
+}
 
-async function openQibla(page, { sensors = true } = {}) {
-  // The motion sensors' permission lets the browser hand out orientation without asking.
-  if (sensors) await page.context().grantPermissions(SENSORS);
+const openWithCompass = ({ tapOnly = false, ...options } = {}) =>
+  openApp({ ...options, initScript: [orientationStub, { tapOnly }] });
+
+async function openQibla(page) {
   await openHome(page);
   await page.getByTestId('tile-/qiblaview').click();
   await page.getByTestId('qibla-screen').waitFor();
@@ -30,8 +47,10 @@ async function openQibla(page, { sensors = true } = {}) {
 const angle = (page) => page.getByTestId('qibla-angle');
 
 test('qibla: a desktop browser has no compass and says so', async () => {
-  const { page, context } = await openApp();
+  const { page, context } = await openWithCompass();
   await openQibla(page);
+  // As a desktop browser answers: once, with empty values.
+  await turnTo(page, null);
   await page.getByText(NO_COMPASS).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('qibla-progress').count(), 0);
   await screenshot(page, 'qibla-no-compass');
@@ -39,8 +58,13 @@ test('qibla: a desktop browser has no compass and says so', async () => {
 });
 
 test('qibla: headings turn the needles; the angle is heading + 360 − bearing', async () => {
-  const { page, context } = await openApp();
+  const { page, context } = await openWithCompass();
   await openQibla(page);
+  // A phone may answer with empty values before its compass settles: still waiting, not "no compass".
+  await turnTo(page, null);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('qibla-progress').count(), 1);
+  assert.equal(await page.getByText(NO_COMPASS).count(), 0);
   await turnTo(page, 10);
   // Islamabad's bearing to the Kaaba is 255.91°: 10 + 360 − 255.91 = 114.09.
   await angle(page).getByText('114°').waitFor();
@@ -59,7 +83,7 @@ test('qibla: headings turn the needles; the angle is heading + 360 − bearing',
 });
 
 test('qibla: without the position the angle reads 0°', async () => {
-  const { page, context } = await openApp({ geolocation: 'refused' });
+  const { page, context } = await openWithCompass({ geolocation: 'refused' });
   await openQibla(page);
   await turnTo(page, 10);
   await angle(page).getByText('0°').waitFor();
@@ -67,18 +91,8 @@ test('qibla: without the position the angle reads 0°', async () => {
 });
 
 test('qibla: where only a tap may ask for the compass, a button asks first', async () => {
-  const { page, context } = await openApp({
-    stored: { language: 'ur', isDarkMode: false },
-    initScript: () => {
-      // As Safari does: refused when the screen asks on opening, granted when asked from the tap.
-      let asked = 0;
-      window.DeviceOrientationEvent.requestPermission = async () => {
-        if (asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
-        return 'granted';
-      };
-    },
-  });
-  await openQibla(page, { sensors: false });
+  const { page, context } = await openWithCompass({ tapOnly: true, stored: { language: 'ur', isDarkMode: false } });
+  await openQibla(page);
   await page.getByText('Allow compass').click();
   await page.getByTestId('qibla-progress').waitFor();
   await turnTo(page, 90);

@@ -37,13 +37,26 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   await context.close();
 });
 
+/** Notes on the page's own clock when the hadith service answered and when home first showed. */
+function timeHomeAfterHadith() {
+  const fetch = window.fetch;
+  window.fetch = async (...args) => {
+    const answer = await fetch(...args);
+    if (String(args[0]?.url ?? args[0]).includes('/hadith/')) window.__hadithAnsweredAt ??= Date.now();
+    return answer;
+  };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="home"]')) window.__homeAt ??= Date.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test('a failing hadith service: no dialog, home 3 seconds after the failure', async () => {
-  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, initScript: timeHomeAfterHadith });
   await page.getByTestId('splash').waitFor();
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
-  const shownAt = Date.now();
-  const [failure] = await requests('hadith');
-  const delay = shownAt - failure.at;
+  // Timed inside the page, so a busy machine's round trips to the driver do not count.
+  const delay = await page.evaluate(() => window.__homeAt - window.__hadithAnsweredAt);
+  assert.equal((await requests('hadith')).length, 1);
   assert.ok(delay >= 2_900 && delay < 4_500, `home followed the failure after ${delay} ms`);
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('hadith-dialog').count(), 0);

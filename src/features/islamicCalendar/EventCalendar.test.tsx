@@ -6,13 +6,25 @@ import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { CalenderModel } from './CalenderModel';
-import { calendarRange, dayKey } from './eventCalendar';
+import { calendarRange, dayKey, eventsByDay } from './eventCalendar';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
-// The local-day rule across time zones is checked in the browser journey, which runs in Karachi (UTC+5).
+/** The zone this suite runs in: jest runs it in each of these. */
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'UTC' | 'Asia/Karachi' | 'America/New_York';
+
 describe('calendar records', () => {
+  // A document dated 23:30 UTC belongs to the next day at UTC+5; one at 03:00 UTC to the day before at UTC−5.
+  it.each([
+    ['2024-03-21T23:30:00Z', { UTC: '2024-03-21', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
+    ['2024-03-22T03:00:00Z', { UTC: '2024-03-22', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
+  ])('a document dated %s falls on the local day', async (iso, days) => {
+    const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
+    expect(dayKey(record.date)).toBe(days[zone]);
+    expect([...eventsByDay([record]).keys()]).toEqual([days[zone]]);
+  });
+
   it.each([
     ['no date', { events: [] }],
     ['a date that is text', { date: '2025-07-09' }],

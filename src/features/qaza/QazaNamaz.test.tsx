@@ -129,8 +129,8 @@ describe('qaza namaz calculator', () => {
     fireEvent.changeText(screen.getByLabelText('Number of Children'), '');
     await calculate('Fatima');
     await screen.findByText('Your Qaza Namaz Record');
-    // 17 years of 354.37 − 12 − 40 + 9 days.
-    expect(storedList()[0]).toMatchObject({ Fajar: Math.trunc(17 * (354.37 - 12 - 40 + 9)) });
+    // 17 years of 354.37 − 12 − 40 + 9 days: 5293.29.
+    expect(storedList()[0]).toMatchObject({ Fajar: 5293 });
   });
 
   it('keeps an unreadable list and refuses the new record', async () => {

@@ -13,7 +13,8 @@ describe('qaza total', () => {
     [
       'the same woman with the box unticked, whatever the children field holds',
       { gender: 'Female', birthYear: 1990, cycleDays: 7, hasChildren: false, numberOfChildren: 2 },
-      Math.trunc(27 * (354.37 - 84)),
+      // 27 years of 354.37 − 7 × 12 days: 7299.99.
+      7299,
     ],
     [
       'a man with a woman’s values left in the form',

@@ -85,11 +85,14 @@ describe('qibla screen', () => {
     expect(location.calls.requests).toBe(asked);
   });
 
-  it('says so when the device has no compass', async () => {
+  it('says so when the device has no compass, and shows the needle if a heading comes after all', async () => {
     const heading = await open();
     await emit(heading, { kind: 'noCompass' });
     expect(await screen.findByText(NO_COMPASS)).toBeTruthy();
     expect(screen.queryByTestId('qibla-progress')).toBeNull();
+    await emit(heading, { kind: 'heading', degrees: 10 });
+    expect(await screen.findByText('114°')).toBeTruthy();
+    expect(screen.queryByText(NO_COMPASS)).toBeNull();
   });
 
   it('says so when the compass was refused', async () => {

@@ -8,7 +8,7 @@ import { renderApp } from '../../test/renderApp';
 import { fakeContent, stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { localIsoDateTime } from '../../app/quizRecord';
-import { dailyQuizFromFirestore, dailyQuizToFirestore } from './DailyQuizModel';
+import { dailyQuizFromFirestore, dailyQuizToFirestore, localMidnight } from './DailyQuizModel';
 import { formatTimeLeft } from './quizClock';
 
 const NOW = new Date(2026, 11, 20, 10, 0, 0);
@@ -155,6 +155,29 @@ describe('daily quiz', () => {
       'answers',
     ]);
     await expect(dailyQuizFromFirestore({ id: 'x', data: () => ({ correct0ption: '2' }) })).rejects.toThrow();
+  });
+
+  // 23:30 UTC is already the next day at UTC+5; 03:00 UTC is still the day before at UTC−5.
+  it.each([
+    [
+      '2024-03-21T23:30:00Z',
+      {
+        UTC: '2024-03-21T00:00:00.000Z',
+        'Asia/Karachi': '2024-03-21T19:00:00.000Z',
+        'America/New_York': '2024-03-21T04:00:00.000Z',
+      },
+    ],
+    [
+      '2024-03-22T03:00:00Z',
+      {
+        UTC: '2024-03-22T00:00:00.000Z',
+        'Asia/Karachi': '2024-03-21T19:00:00.000Z',
+        'America/New_York': '2024-03-21T04:00:00.000Z',
+      },
+    ],
+  ])('at %s the quiz asked for is dated at the local midnight', (iso, midnights) => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as keyof typeof midnights;
+    expect(localMidnight(new Date(iso)).toISOString()).toBe(midnights[zone]);
   });
 
   it.each([

@@ -53,16 +53,14 @@ export const deviceHeading: HeadingPort = {
       return () => clearTimeout(none);
     }
     let heard = false;
+    // Only a silence decides: a desktop browser answers once with empty values, but so may a phone's
+    // before its compass has settled, and a heading may still follow.
     const silence = setTimeout(() => {
       if (!heard) emit({ kind: 'noCompass' });
     }, COMPASS_SILENCE_MS);
     const onEvent = (event: Event) => {
       const degrees = headingOf(event as OrientationEvent);
-      if (degrees === null) {
-        // A desktop browser answers once with empty values: it has no compass.
-        if (!heard) emit({ kind: 'noCompass' });
-        return;
-      }
+      if (degrees === null) return;
       heard = true;
       emit({ kind: 'heading', degrees });
     };
