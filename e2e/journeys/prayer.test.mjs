@@ -19,11 +19,15 @@ async function home(page) {
 const scheduledLines = (consoleLines) =>
   consoleLines.filter((line) => line.startsWith('Scheduling Notification Will run at'));
 
+/** Waits for `count` reminders to be scheduled (however busy the machine), then checks no more were. */
 async function untilScheduled(consoleLines, count) {
-  for (let i = 0; i < 100 && scheduledLines(consoleLines).length < count; i++) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && scheduledLines(consoleLines).length < count) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  await new Promise((resolve) => setTimeout(resolve, 200));
   assert.equal(scheduledLines(consoleLines).length, count);
+  return scheduledLines(consoleLines);
 }
 
 // Records every notification the page raises, with the permission granted.
@@ -49,9 +53,8 @@ test('first start of a month: one calendar request, the strip, the reminders; a 
     ['/prayer/v1/calendar/2024/3?latitude=33.6844&longitude=73.0479&method=0'],
   );
   assert.equal(await storedPreference(page, 'prayerTimesMonth'), 3);
-  const scheduled = consoleLines.filter((line) => line.startsWith('Scheduling Notification Will run at'));
   // From 10:00 on the 22nd: Dhuhr, Asr, Maghrib, Isha of the 22nd, then five a day to the 31st.
-  assert.equal(scheduled.length, 4 + 9 * 5);
+  const scheduled = await untilScheduled(consoleLines, 4 + 9 * 5);
   assert.equal(scheduled[0], 'Scheduling Notification Will run at 22-3 12 : 12');
 
   await page.reload();

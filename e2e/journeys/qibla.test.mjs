@@ -18,21 +18,19 @@ const turnTo = (page, heading) =>
   );
 
 /**
- * The browser's own orientation events never reach the app: each journey sends the events itself.
- * `tapOnly` answers the permission as Safari does: refused when the screen asks on opening,
- * granted when asked from the tap.
+ * The browser's own orientation events and permission never reach the app: each journey sends the
+ * events itself, and the permission is granted, or with `tapOnly` answered as Safari does: refused
+ * when the screen asks on opening, granted when asked from the tap.
  */
 function orientationStub({ tapOnly }) {
   for (const name of ['deviceorientationabsolute', 'deviceorientation']) {
     window.addEventListener(name, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
   }
-  if (tapOnly) {
-    let asked = 0;
-    window.DeviceOrientationEvent.requestPermission = async () => {
-      if (asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
-      return 'granted';
-    };
-  }
+  let asked = 0;
+  window.DeviceOrientationEvent.requestPermission = async () => {
+    if (tapOnly && asked++ === 0) throw new DOMException('needs a tap', 'NotAllowedError');
+    return 'granted';
+  };
 }
 
 const openWithCompass = ({ tapOnly = false, ...options } = {}) =>

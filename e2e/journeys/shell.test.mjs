@@ -45,9 +45,13 @@ function timeHomeAfterHadith() {
     if (String(args[0]?.url ?? args[0]).includes('/hadith/')) window.__hadithAnsweredAt ??= Date.now();
     return answer;
   };
+  // Home is drawn below the splash before it shows: what counts is when it can be seen.
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="home"]')) window.__homeAt ??= Date.now();
-  }).observe(document, { childList: true, subtree: true });
+    const shown = [...document.querySelectorAll('[data-testid="home"]')].some(
+      (home) => home.checkVisibility({ visibilityProperty: true }) && home.getBoundingClientRect().width > 0,
+    );
+    if (shown) window.__homeAt ??= Date.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 test('a failing hadith service: no dialog, home 3 seconds after the failure', async () => {
