@@ -1,7 +1,8 @@
 // Every test of the project, side by side: the browser journeys (whose web exports take longest)
-// start at once, the other stages beside them. Each stage's output is printed whole when it ends;
+// start at once, the other stages beside them at a lower priority. Each stage's output is printed whole when it ends;
 // the run fails if any stage fails. Stage names may be given to run only those.
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 
 import { root } from './exportWeb.mjs';
 
@@ -21,6 +22,8 @@ const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(0)} s
 function run(name) {
   const from = Date.now();
   const child = spawn('npm', ['run', '--silent', name], { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+  // The journeys wait on the web exports, the longest step: the other stages take what they leave.
+  if (name !== 'test:e2e') setPriority(child.pid, 10);
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
