@@ -43,7 +43,7 @@ const files = (
 // Each slot runs one journey file at a time in a browser of its own.
 const slots = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.floor(availableParallelism() / 2)),
+  Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.floor((availableParallelism() * 3) / 4)),
 );
 const appPort = (slot) => APP_PORT + 10 + slot;
 const cloudPort = (slot) => CLOUD_APP_PORT + 30 + slot;
