@@ -89,6 +89,14 @@ export async function openApp({
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, Object.entries(stored));
+  // Notifications answer as the journey says, never as the browser would: refused unless a journey's
+  // own script grants them.
+  await page.addInitScript(() => {
+    window.Notification = class {
+      static permission = 'denied';
+      static requestPermission = async () => 'denied';
+    };
+  });
   // A function, or a function and its argument.
   if (initScript) await page.addInitScript(...[initScript].flat());
   await page.goto(url);
