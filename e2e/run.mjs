@@ -83,7 +83,8 @@ servers.push(
 /** Runs one journey file on a slot; its report is printed whole once it ends. */
 function runFile(file, slot) {
   const from = Date.now();
-  const child = spawn('node', ['--test', '--test-reporter=spec', file], {
+  // A journey that hangs fails on its own rather than holding up the run.
+  const child = spawn('node', ['--test', '--test-reporter=spec', '--test-timeout=180000', file], {
     cwd: root,
     env: {
       ...process.env,
@@ -106,6 +107,7 @@ function runFile(file, slot) {
   );
 }
 
+const journeysFrom = Date.now();
 const queue = [...files];
 const results = [];
 await Promise.all(
@@ -118,7 +120,8 @@ for (const server of servers) server.close();
 await emulator?.stop();
 const failed = results.filter((result) => !result.ok).map((result) => result.name);
 console.log(
-  `\nbrowser journeys: ${results.length - failed.length} of ${results.length} files passed in ${seconds(started)}` +
+  `\nbrowser journeys: ${results.length - failed.length} of ${results.length} files passed in ${seconds(journeysFrom)}` +
+    ` (${seconds(started)} with the exports)` +
     (failed.length ? `; failed: ${failed.join(', ')}` : ''),
 );
 process.exit(failed.length ? 1 : 0);

@@ -1,6 +1,6 @@
 // Every test of the project, side by side: the browser journeys (whose web exports take longest)
-// start at once, the other stages beside them at a lower priority. Each stage's output is printed whole when it ends;
-// the run fails if any stage fails. Stage names may be given to run only those.
+// start at once, the other stages beside them at a lower priority. Each other stage's output is
+// printed whole when it ends; the run fails if any stage fails. Stage names may be given to run only those.
 import { spawn } from 'node:child_process';
 import { setPriority } from 'node:os';
 
@@ -19,18 +19,27 @@ if (unknown.length) {
 const started = Date.now();
 const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(0)} s`;
 
+// The journeys print a report per journey file as each ends, so theirs is passed on as it comes.
+const LIVE = 'test:e2e';
+
 function run(name) {
   const from = Date.now();
-  const child = spawn('npm', ['run', '--silent', name], { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+  const child = spawn('npm', ['run', '--silent', name], {
+    cwd: root,
+    env: { ...process.env, FORCE_COLOR: '0' },
+    stdio: ['ignore', name === LIVE ? 'inherit' : 'pipe', name === LIVE ? 'inherit' : 'pipe'],
+  });
   // The journeys wait on the web exports, the longest step: the other stages take what they leave.
-  if (name !== 'test:e2e') setPriority(child.pid, 10);
+  if (name !== LIVE) setPriority(child.pid, 10);
   let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
   return new Promise((resolve) =>
     child.on('exit', (code) => {
       const ok = code === 0;
-      console.log(`\n══ ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(from)}\n${output.trimEnd()}`);
+      console.log(
+        `\n══ ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(from)}${output ? `\n${output.trimEnd()}` : ''}`,
+      );
       resolve({ name, ok, from, to: Date.now() });
     }),
   );
