@@ -3,6 +3,7 @@
 // it was built with and no other local ones, then the service worker that keeps the app offline.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -122,7 +123,10 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
   // A bundler cache of its own, so that exports of other settings can run beside this one.
   const cache = join(projectRoot, 'node_modules/.cache/export', basename(outputDir));
   mkdirSync(cache, { recursive: true });
-  const exporter = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // Workers for the processors this process may use (the bundler counts every processor of the machine).
+  const workers = String(availableParallelism());
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--max-workers', workers];
+  const exporter = spawn('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...fullEnv, TMPDIR: cache },
