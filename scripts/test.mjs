@@ -21,6 +21,7 @@ const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(0)} s
 
 // The journeys print a report per journey file as each ends, so theirs is passed on as it comes.
 const LIVE = 'test:e2e';
+const UNYIELDING = [LIVE, 'test:emulator'];
 
 function run(name) {
   const from = Date.now();
@@ -29,8 +30,9 @@ function run(name) {
     env: { ...process.env, FORCE_COLOR: '0' },
     stdio: ['ignore', name === LIVE ? 'inherit' : 'pipe', name === LIVE ? 'inherit' : 'pipe'],
   });
-  // The journeys wait on the web exports, the longest step: the other stages take what they leave.
-  if (name !== LIVE) setPriority(child.pid, 10);
+  // The journeys wait on the web exports, the longest step: the other stages take what they leave,
+  // but for the emulator's, whose database server would starve and time its clients out.
+  if (!UNYIELDING.includes(name)) setPriority(child.pid, 10);
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));
