@@ -27,6 +27,16 @@ export async function requests(service) {
   return service ? all.filter((request) => request.service === service) : all;
 }
 
+/** The requests that reached `service`, once there are `count` of them (or after 30 s, however many). */
+export async function untilRequests(service, count) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const seen = await requests(service);
+    if (seen.length >= count || Date.now() > deadline) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 let browser;
 
 export async function launch() {

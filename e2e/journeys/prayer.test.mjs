@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, requests, storedPreference } from '../browser.mjs';
-import { SERVICES_URL } from '../config.mjs';
+import { closeBrowser, openApp, requests, storedPreference, untilRequests } from '../browser.mjs';
 
 after(closeBrowser);
 
@@ -76,11 +75,7 @@ test('a custom location saved in the settings: the next home showing asks for th
   await page.getByText('Save', { exact: true }).click();
   await page.getByLabel('Back').click();
   await home(page);
-  await page.waitForFunction(
-    async (url) => (await (await fetch(url)).json()).filter((r) => r.service === 'prayer').length === 2,
-    `${SERVICES_URL}__requests`,
-  );
-  const [, second] = await requests('prayer');
+  const [, second] = await untilRequests('prayer', 2);
   assert.equal(second.path + second.query, '/prayer/v1/calendar/2024/3?latitude=33.6&longitude=73.1&method=0');
   await context.close();
 });
@@ -144,10 +139,7 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
 test('silent calendar and address services: after 10 seconds the address says so and the strip stays blank', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail', prayer: 'hang', geocoding: 'hang' } });
   await home(page);
-  await page.waitForFunction(
-    async (url) => (await (await fetch(url)).json()).some((r) => r.service === 'geocoding'),
-    `${SERVICES_URL}__requests`,
-  );
+  assert.equal((await untilRequests('geocoding', 1)).length, 1);
   assert.equal(await page.getByTestId('location-line').count(), 0);
   await page.clock.fastForward(10_000);
   await page.getByText('Something went \nwrong...').waitFor();
