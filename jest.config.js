@@ -14,7 +14,9 @@ const inZone = (timeZone, fields) => ({
 });
 
 module.exports = {
-  testTimeout: 30000,
+  // A limit against hangs, not a measure of speed: a suite's first test loads the app's modules,
+  // which on a loaded machine has taken over 30 s.
+  testTimeout: 120_000,
   projects: [
     inZone('UTC', {
       displayName: 'unit',

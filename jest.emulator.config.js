@@ -3,7 +3,8 @@ const base = require('./jest.base.js');
 module.exports = {
   ...base,
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
-  testTimeout: 30000,
+  // A limit against hangs, not a measure of speed.
+  testTimeout: 120_000,
   // One worker: suites share one emulator database.
   maxWorkers: 1,
   // A client left pointing at a silent host keeps retrying its connection; end the run anyway.

@@ -58,8 +58,7 @@ beforeAll(async () => {
   db = getFirestore(app);
   const [hostname, port] = splitHost(host);
   connectFirestoreEmulator(db, hostname, port);
-  // Seeding every sample collection takes a while on a busy machine.
-}, 120_000);
+});
 
 afterAll(async () => {
   await terminate(db);

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// Screens render within a second on a quiet machine; a full parallel run on a busy one can take
-// several, which is slowness, not a fault.
-configure({ asyncUtilTimeout: 5000 });
+// Screens render within a second on a quiet machine; beside web exports on a loaded one they have
+// taken many, which is slowness, not a fault. A wait only takes this long when it fails.
+configure({ asyncUtilTimeout: 15_000 });
