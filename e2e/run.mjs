@@ -51,20 +51,31 @@ const cloudPort = (slot) => CLOUD_APP_PORT + 30 + slot;
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 
-const emulator = missing ? null : await startFirestoreEmulator({ logName: 'firestore-e2e.log' });
-if (!emulator) console.log('Firestore journeys skipped: emulator not found');
-const [dist, cloudDist] = await Promise.all([
+// The emulator starts beside the first export; the second, which carries its address, starts once it
+// answers, beside the seeding.
+const emulatorStarting = missing ? Promise.resolve(null) : startFirestoreEmulator({ logName: 'firestore-e2e.log' });
+const builds = Promise.all([
   buildWeb(),
-  emulator &&
-    (async () => {
-      await seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID });
-      return buildWeb(cloudDistDir, {
+  emulatorStarting.then(async (emulator) => {
+    if (!emulator) return null;
+    const [built] = await Promise.all([
+      buildWeb(cloudDistDir, {
         EXPO_PUBLIC_FIREBASE_PROJECT_ID: CLOUD_PROJECT_ID,
         EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
         EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
-      });
-    })(),
+      }),
+      seedFirestore({ host: emulator.host, projectId: CLOUD_PROJECT_ID }),
+    ]);
+    return built;
+  }),
 ]);
+// A failed build still stops the emulator.
+const [dist, cloudDist] = await builds.catch(async (error) => {
+  await (await emulatorStarting.catch(() => null))?.stop();
+  throw error;
+});
+const emulator = await emulatorStarting;
+if (!emulator) console.log('Firestore journeys skipped: emulator not found');
 console.log(`web exports built in ${seconds(started)}; journeys run ${slots} at a time`);
 
 const slotOfPort = new Map();
