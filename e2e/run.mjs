@@ -40,13 +40,14 @@ const files = (
         .map((name) => join(journeysDir, name))
 ).sort((a, b) => statSync(b).size - statSync(a).size);
 
-// Each slot runs one journey file at a time in a browser of its own.
+// Each slot runs one journey file at a time in a browser of its own. Past eight, the longest file
+// decides the time anyway.
 const slots = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.floor((availableParallelism() * 3) / 4)),
+  Math.min(files.length, Number(process.env.E2E_SLOTS) || Math.min(8, Math.floor((availableParallelism() * 3) / 4))),
 );
 const appPort = (slot) => APP_PORT + 10 + slot;
-const cloudPort = (slot) => CLOUD_APP_PORT + 30 + slot;
+const cloudPort = (slot) => CLOUD_APP_PORT + 100 + slot;
 
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
