@@ -1,10 +1,8 @@
-// Unit and screen tests. Suites whose results turn on the local day run in three time zones (one
-// ahead of UTC, one behind); the rest run in UTC, so no result depends on the machine's zone.
+// Unit and screen tests, all in UTC so no result depends on the machine's zone; the suites whose
+// results turn on the local day also run in a zone ahead of UTC and one behind.
 const base = require('./jest.base.js');
 
-const SUITES = '<rootDir>/src/**/*.test.ts?(x)';
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
-const ZONES = ['UTC', 'Asia/Karachi', 'America/New_York'];
 
 const inZone = (timeZone, fields) => ({
   ...base,
@@ -20,10 +18,10 @@ module.exports = {
   projects: [
     inZone('UTC', {
       displayName: 'unit',
-      testMatch: [SUITES],
-      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$', ...ZONED],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
     }),
-    ...ZONES.map((timeZone) =>
+    ...['Asia/Karachi', 'America/New_York'].map((timeZone) =>
       inZone(timeZone, {
         displayName: `local day, ${timeZone}`,
         testMatch: ZONED.map((folder) => `${folder}**/*.test.ts?(x)`),

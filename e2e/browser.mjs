@@ -27,15 +27,22 @@ export async function requests(service) {
   return service ? all.filter((request) => request.service === service) : all;
 }
 
-/** The requests that reached `service`, once there are `count` of them (or after 30 s, however many). */
-export async function untilRequests(service, count) {
+/** What `read` gives once `done` accepts it, or after 30 s (however busy the machine) whatever it gives. */
+export async function polled(read, done) {
   const deadline = Date.now() + 30_000;
   for (;;) {
-    const seen = await requests(service);
-    if (seen.length >= count || Date.now() > deadline) return seen;
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The requests that reached `service`, once there are `count` of them. */
+export const untilRequests = (service, count) =>
+  polled(
+    () => requests(service),
+    (seen) => seen.length >= count,
+  );
 
 let browser;
 

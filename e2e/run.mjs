@@ -96,7 +96,7 @@ servers.push(
 function runFile(file, slot) {
   const from = Date.now();
   // A journey that hangs fails on its own rather than holding up the run.
-  const child = spawn('node', ['--test', '--test-reporter=spec', '--test-timeout=180000', file], {
+  const child = spawn('node', ['--test', '--test-timeout=180000', file], {
     cwd: root,
     env: {
       ...process.env,

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { root } from './exportWeb.mjs';
 
 /** Package → the version installed instead, and why. */
-export const KNOWN = {
+const KNOWN = {
   'expo-notifications': { installed: '56.0.25', why: 'SDK 56 expects ~56.0.26, which is not served here' },
 };
 

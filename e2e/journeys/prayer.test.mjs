@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, requests, storedPreference, untilRequests } from '../browser.mjs';
+import { closeBrowser, openApp, polled, requests, storedPreference, untilRequests } from '../browser.mjs';
 
 after(closeBrowser);
 
@@ -18,12 +18,12 @@ async function home(page) {
 const scheduledLines = (consoleLines) =>
   consoleLines.filter((line) => line.startsWith('Scheduling Notification Will run at'));
 
-/** Waits for `count` reminders to be scheduled (however busy the machine), then checks no more were. */
+/** Waits for `count` reminders to be scheduled, then checks no more were. */
 async function untilScheduled(consoleLines, count) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline && scheduledLines(consoleLines).length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await polled(
+    () => scheduledLines(consoleLines),
+    (lines) => lines.length >= count,
+  );
   await new Promise((resolve) => setTimeout(resolve, 200));
   assert.equal(scheduledLines(consoleLines).length, count);
   return scheduledLines(consoleLines);
