@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { ANDROID_BLOCKED, ANDROID_PERMISSIONS, IOS_USAGE, LINK_SCHEMES } from './plugins/phonePermissions';
+
 const placesKey = process.env.EXPO_PUBLIC_PLACES_API_KEY?.trim();
 
 const config: ExpoConfig = {
@@ -9,11 +11,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
+  // The window behind the screens until the stored appearance is read (then set from it at run time).
+  backgroundColor: '#C7E0F2',
   ios: { supportsTablet: false, bundleIdentifier: 'app.thaverin' },
   android: {
     package: 'app.thaverin',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#06446C' },
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS'],
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED,
   },
   web: {
     favicon: './assets/images/favicon.png',
@@ -22,17 +27,40 @@ const config: ExpoConfig = {
     themeColor: '#06446C',
     backgroundColor: '#C7E0F2',
   },
+  // The native map's port reads this: a key given to the bundle but not to the native projects draws no map.
+  extra: { nativeMapsKey: Boolean(placesKey) },
   plugins: [
+    './plugins/withoutPushEntitlement',
     [
       'expo-notifications',
       { icon: './assets/notification/logo.png', color: '#06446C', sounds: ['./assets/sounds/sound_file.wav'] },
     ],
     './plugins/withNotificationLogo',
-    ['expo-location', { locationWhenInUsePermission: 'Thaverin uses your location for prayer times and the qibla.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: IOS_USAGE.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     // The native map draws with the places key; without one the mosque finder lists its results instead.
     ['react-native-maps', placesKey ? { androidGoogleMapsApiKey: placesKey, iosGoogleMapsApiKey: placesKey } : {}],
-    ['expo-image-picker', { photosPermission: 'Thaverin lets you pick the picture of a majlis announcement.' }],
-    ['expo-media-library', { savePhotosPermission: 'Thaverin saves majlis pictures to your gallery.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: IOS_USAGE.NSPhotoLibraryUsageDescription,
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // The gallery is only written to, one picture at a time: no reading permission of any kind.
+    [
+      'expo-media-library',
+      { savePhotosPermission: IOS_USAGE.NSPhotoLibraryAddUsageDescription, granularPermissions: [] },
+    ],
+    ['./plugins/withLinkQueries', LINK_SCHEMES],
     'expo-screen-orientation',
     'expo-font',
   ],

@@ -10,7 +10,10 @@ module.exports = function withNotificationLogo(config) {
     async (cfg) => {
       const dir = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
       fs.mkdirSync(dir, { recursive: true });
-      fs.copyFileSync(path.join(cfg.modRequest.projectRoot, 'assets/notification/logo.png'), path.join(dir, 'logo.png'));
+      fs.copyFileSync(
+        path.join(cfg.modRequest.projectRoot, 'assets/notification/logo.png'),
+        path.join(dir, 'logo.png'),
+      );
       return cfg;
     },
   ]);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { setWindowBackground } from '../platform/windowBackground';
 import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from './LanguageController';
 import { palette } from './palette';
@@ -41,6 +42,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
     document.documentElement.lang = locale;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
+  useEffect(() => setWindowBackground(palette(isLight).background), [isLight]);
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
       <View

@@ -36,8 +36,8 @@ let quranFace: Promise<void> | undefined;
 /** Loads the Quran face on first use, so only the readers that show verses download it. */
 export function loadQuranFace(): Promise<void> {
   if (!quranFace) {
-    const loading = Promise.all([import('expo-font'), import('@expo-google-fonts/amiri-quran')]).then(([font, face]) =>
-      font.loadAsync({ [QURAN_FACE]: face.AmiriQuran_400Regular }),
+    const loading = Promise.all([import('expo-font'), import('@expo-google-fonts/amiri-quran/400Regular')]).then(
+      ([font, face]) => font.loadAsync({ [QURAN_FACE]: face.AmiriQuran_400Regular }),
     );
     loading.catch(() => {
       if (quranFace === loading) quranFace = undefined;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
@@ -8,13 +9,14 @@ import { useScale } from '../app/scale';
 /** A board's round "plus" button, floating in the lower corner on the reading's trailing side. */
 export function AddButton({ label, onPress }: { label: string; onPress(): void }) {
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const side = useIsRtl() ? 'left' : 'right';
   return (
     <FAB
       icon="plus"
       accessibilityLabel={label}
       color="#FFFFFF"
-      style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) }]}
+      style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) + insets.bottom }]}
       onPress={onPress}
     />
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
@@ -9,16 +10,24 @@ import { AppText } from './AppText';
 import { assets } from './assets';
 import { MIN_TOUCH } from './touchArea';
 
-/** The header band of content screens: back button, centred title, picture. */
+/** The header band of content screens: back button, centred title, picture, below the status bar and the notch. */
 export function Customappbar({ title }: { title: string }) {
   const navigation = useNavigation();
   const { w, h, r, width } = useScale();
   const rtl = useIsRtl();
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.band,
-        { height: h(89), borderBottomLeftRadius: r(24), borderBottomRightRadius: r(24), paddingHorizontal: w(10) },
+        {
+          height: h(89) + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: w(10) + insets.left,
+          paddingRight: w(10) + insets.right,
+          borderBottomLeftRadius: r(24),
+          borderBottomRightRadius: r(24),
+        },
       ]}
     >
       <Pressable

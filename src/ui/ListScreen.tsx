@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
@@ -36,13 +37,14 @@ export function ListScreen<R>({
 }) {
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       {!headerScrolls && <Customappbar title={title} />}
       {above}
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { paddingBottom: h(24) }]}
+        contentContainerStyle={[styles.grow, { paddingBottom: h(24) + insets.bottom }]}
         testID="list-scroll"
       >
         {headerScrolls && <Customappbar title={title} />}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../app/palette';
 import type { AppNavigation } from '../app/RootStackParamList';
@@ -17,14 +18,23 @@ export interface MenuEntry {
 }
 
 /** A titled screen with a column of cards, each opening another screen. */
-export function MenuScreen({ title, icon, entries }: { title: string; icon?: AssetPath; entries: readonly MenuEntry[] }) {
+export function MenuScreen({
+  title,
+  icon,
+  entries,
+}: {
+  title: string;
+  icon?: AssetPath;
+  entries: readonly MenuEntry[];
+}) {
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor: colours.background }]}
-      contentContainerStyle={{ paddingBottom: h(20) }}
+      contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
     >
       <Customappbar title={title} />
       <View style={{ gap: h(10), padding: w(16) }}>

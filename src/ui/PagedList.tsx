@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
@@ -88,6 +89,7 @@ export function PagedList<R>({
   window,
 }: PagedListProps<R>) {
   const { h } = useScale();
+  const insets = useSafeAreaInsets();
   const { items, status, requestNextPage } = paging;
   if (status === 'firstPageLoading' || status === 'firstPageError') {
     return <FirstPageView status={status} errorText={firstPageErrorText} />;
@@ -126,6 +128,7 @@ export function PagedList<R>({
         ItemSeparatorComponent={() => <View style={{ height: gap }} />}
         ListFooterComponent={footer}
         style={styles.fill}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
         {...(columns > 1 && { numColumns: columns, columnWrapperStyle: { marginHorizontal: -gap / 2 } })}
         {...(window && { initialNumToRender: window.initialRows, windowSize: window.screens })}
       />

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
@@ -13,11 +14,14 @@ export function AboutUs() {
   const { about } = useServices().config;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const blocks = [...aboutBlocks, { kind: 'paragraph' as const, lines: signatureLines(about) }];
   return (
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="About Us" />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) + insets.bottom }}
+      >
         {blocks.map((block, index) => (
           <View key={index} style={{ marginBottom: h(16) }}>
             {block.lines.map((line) => (

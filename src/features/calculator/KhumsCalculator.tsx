@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
@@ -15,6 +16,7 @@ const EXPLANATION =
 export function KhumsCalculator() {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
+  const insets = useSafeAreaInsets();
   const [totalKhums, setTotalKhums] = useState(0);
   const onSavingsChange = (text: string) => {
     const savings = parseWholeNumber(text);
@@ -24,7 +26,10 @@ export function KhumsCalculator() {
   return (
     <ScrollView
       testID="khums-calculator"
-      contentContainerStyle={[styles.column, { paddingHorizontal: w(20), paddingVertical: h(20) }]}
+      contentContainerStyle={[
+        styles.column,
+        { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) + insets.bottom },
+      ]}
     >
       <AppText text={EXPLANATION} color={colours.text} fontSize={w(14)} textAlign="justify" />
       <View style={[styles.box, { width: w(330), height: h(56), borderRadius: r(12) }]}>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
@@ -20,6 +21,7 @@ export function ContactUS() {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
 
   const run = (action: ContactAction) => {
     if (action === null) return undefined;
@@ -31,7 +33,9 @@ export function ContactUS() {
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.contact} />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), gap: h(10) }}>
+      <ScrollView
+        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+      >
         {contactEntries(config.contact).map((entry) => (
           <ContentCard key={entry.title} icon={star} title={strings[entry.title]} onPress={run(entry.action)} />
         ))}

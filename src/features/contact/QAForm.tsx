@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -15,10 +16,13 @@ export function QAForm() {
   const { config, device } = useServices();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="My Social Media" />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), gap: h(10) }}>
+      <ScrollView
+        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+      >
         <AppText
           text="Please like, Subscribe and Share our Social Media Accounts"
           fontSize={w(16)}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -154,6 +155,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   // The controller lives as long as this screen.
   const [controller] = useState(() => new def.controller(content));
   const paging = usePagedList<ListedRecord, DocumentSnapshot>({
@@ -191,7 +193,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) }]}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) + insets.bottom }]}
         testID="list-scroll"
       >
         {filtered.length > 0 ? (

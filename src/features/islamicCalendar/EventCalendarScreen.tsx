@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -21,6 +22,7 @@ export function EventCalendarScreen() {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [range] = useState(() => calendarRange(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const view = useLoaded(() => import('./CalendarView'));
@@ -57,7 +59,7 @@ export function EventCalendarScreen() {
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="Islamic Calendar" />
-      <ScrollView contentContainerStyle={{ padding: w(12), gap: h(12) }}>
+      <ScrollView contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}>
         {calendar}
         {dayEvents.map((event, index) => (
           <EventRow key={index} event={event} textColour={colours.text} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -22,6 +23,7 @@ export function UpCommingMajlis() {
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<MajlisModel, DocumentSnapshot>({
@@ -32,7 +34,10 @@ export function UpCommingMajlis() {
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="Upcoming Majalis" />
-      <ScrollView style={styles.screen} contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) }]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
+      >
         <PagedList
           paging={paging}
           gap={h(10)}

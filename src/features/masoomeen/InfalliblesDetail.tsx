@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -29,6 +30,7 @@ export const detailRows: readonly (readonly [label: string, field: keyof Masoome
 export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackParamList, '/infalliblesdetail'>) {
   const record = route.params;
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -38,7 +40,10 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
           <DetailRow key={field} label={label} value={record[field]} />
         ))}
         {/* The page stays put; a description taller than what is left scrolls in its own place. */}
-        <ScrollView style={[styles.screen, { marginTop: h(10) }]} contentContainerStyle={{ paddingBottom: h(20) }}>
+        <ScrollView
+          style={[styles.screen, { marginTop: h(10) }]}
+          contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
+        >
           <AppText
             testID="masoomeen-description"
             text={record.description}

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -14,10 +15,14 @@ export const TEXT_VIEW_COLOURS = { background: '#FFFFFF', text: brand.primary };
 export function TextView({ route }: NativeStackScreenProps<RootStackParamList, 'TextView'>) {
   const { title, text } = route.params;
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View testID="text-view" style={[styles.screen, { backgroundColor: TEXT_VIEW_COLOURS.background }]}>
       <Customappbar title={title} />
-      <ScrollView style={styles.screen} contentContainerStyle={{ padding: w(16), paddingBottom: h(30) }}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(30) + insets.bottom }}
+      >
         <AppText testID="text-view-text" text={text} fontSize={w(18)} color={TEXT_VIEW_COLOURS.text} />
       </ScrollView>
     </View>

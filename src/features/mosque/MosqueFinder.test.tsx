@@ -4,6 +4,46 @@ import { TimeoutException } from '../../core/WebClient';
 import { renderApp } from '../../test/renderApp';
 import { fakeLocation, fakeWeb, testConfig, testServices } from '../../test/testServices';
 
+// What the native side holds: the maps key recorded at prebuild, and whether the map's tiles load.
+const mockNative = { keyed: true, tilesLoad: true };
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { nativeMapsKey: mockNative.keyed } };
+    },
+  },
+}));
+
+// A plain view per map and per marker; the map reports its tiles loaded unless told otherwise.
+jest.mock('react-native-maps', () => {
+  const { createElement, useEffect } = require('react');
+  const { Text, View } = require('react-native');
+  function MapView({ children, testID, onMapLoaded }: { children?: unknown; testID?: string; onMapLoaded?(): void }) {
+    useEffect(() => {
+      if (mockNative.tilesLoad) onMapLoaded?.();
+    }, [onMapLoaded]);
+    return createElement(View, { testID }, children);
+  }
+  const Marker = (props: { identifier: string; title: string; description: string }) =>
+    createElement(
+      View,
+      { testID: `map-marker-${props.identifier}` },
+      createElement(Text, null, props.title),
+      createElement(Text, null, props.description),
+    );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+// The map's load limit, short enough to pass in a test.
+jest.mock('../../platform/maps/MapPort', () => ({
+  ...jest.requireActual('../../platform/maps/MapPort'),
+  MAP_LOAD_LIMIT_MS: 300,
+}));
+
+beforeEach(() => Object.assign(mockNative, { keyed: true, tilesLoad: true }));
+
 const KEY = 'AIzaTestKey_0123456789abcdefghijklmnopq';
 const SEARCH = 'http://places.test/nearbysearch/json';
 
@@ -56,6 +96,24 @@ describe('mosque finder', () => {
     expect(web.requests[0]!.url.endsWith(`&key=${KEY}`)).toBe(true);
   });
 
+  it.each([
+    ['the native projects hold no key (it was given to the bundle alone)', { keyed: false, tilesLoad: true }],
+    ['the map never loads its tiles (a wrong or restricted key)', { keyed: true, tilesLoad: false }],
+  ])('lists the results instead of the map when %s', async (_, native) => {
+    Object.assign(mockNative, native);
+    await open({ key: KEY, body: { status: 'OK', results: [place(1), place(2)] } });
+    expect(await screen.findAllByTestId('mosque-row')).toHaveLength(2);
+    expect(screen.queryByTestId('marker-map')).toBeNull();
+  });
+
+  it('keeps a map whose tiles loaded past the load limit', async () => {
+    await open({ key: KEY, body: { status: 'OK', results: [place(1)] } });
+    expect(await screen.findByTestId('map-marker-place-1')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.getByTestId('marker-map')).toBeTruthy();
+    expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
+  });
+
   it('shows the empty map and the banner for an empty answer, whatever its status member says', async () => {
     await open({ key: KEY, body: { status: 'INVALID_REQUEST', results: [] } });
     expect(await screen.findByText('No Mosque Found')).toBeTruthy();
@@ -97,7 +155,9 @@ describe('mosque finder', () => {
     const services = { ...testServices({ web }), config: { ...testConfig, placesApiKey: KEY } };
     await renderApp({ route: '/mosquefinder', services });
     const shown = await screen.findByTestId('mosque-message');
-    expect(shown.props.children).toMatch(/^TimeoutException: No answer from http:\/\/places\.test\/.*&key=… within 10000 ms$/);
+    expect(shown.props.children).toMatch(
+      /^TimeoutException: No answer from http:\/\/places\.test\/.*&key=… within 10000 ms$/,
+    );
     expect(shown.props.children).not.toContain(KEY);
   });
 

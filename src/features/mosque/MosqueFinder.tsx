@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -18,12 +19,13 @@ const MAP_ZOOM = 16;
 /** The results as rows of name and address, for when no map can be drawn. */
 function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <FlatList
       testID="mosque-list"
       data={mosques}
       keyExtractor={(mosque) => mosque.placeId}
-      contentContainerStyle={{ padding: w(16), gap: h(12) }}
+      contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}
       renderItem={({ item }) => (
         <View testID="mosque-row">
           <AppText text={item.name} color={textColour} fontSize={w(15)} fontWeight="600" />

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
@@ -62,10 +63,14 @@ function NamesList<Key extends 'english' | 'meaning'>({
 }) {
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      <ScrollView testID="names-list" contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}>
+      <ScrollView
+        testID="names-list"
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
+      >
         {entries.map((entry, index) => (
           <NameCard key={index} title={entry[titleKey]} arabic={entry.arabic} urdu={entry.urdu} />
         ))}

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
@@ -28,6 +29,7 @@ type Offered = Record<(typeof PRAYERS)[number], number>;
 export function QazaNamazCounter() {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('Male');
   const [birthDate, setBirthDate] = useState(() => new Date(2000, 0, 1));
@@ -66,7 +68,7 @@ export function QazaNamazCounter() {
   return (
     <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: BACKGROUND }]}>
       <Customappbar title="Qaza Namaz Counter" />
-      <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) }]}>
+      <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) + insets.bottom }]}>
         <Section title="Personal Information" />
         <Card title="Enter Your Name">
           <TextInput

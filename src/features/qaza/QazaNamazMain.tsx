@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
@@ -20,6 +21,7 @@ export function QazaNamazMain() {
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [records, setRecords] = useState<QazaRecord[] | 'unreadable'>([]);
 
   const getQazaNamaz = useCallback(() => {
@@ -55,7 +57,7 @@ export function QazaNamazMain() {
         <FlatList
           data={records}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={{ padding: w(16), paddingBottom: h(100), gap: h(8) }}
+          contentContainerStyle={{ padding: w(16), paddingBottom: h(100) + insets.bottom, gap: h(8) }}
           renderItem={({ item }) => (
             <ContentCard
               icon={star}
@@ -69,7 +71,7 @@ export function QazaNamazMain() {
         icon="calculator"
         label="Calculate Qaza Namaz"
         color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, margin: w(16) }]}
+        style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}
         onPress={() => navigation.navigate(CALCULATOR)}
       />
     </View>

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -30,6 +31,7 @@ export function QazaUmriRecordScreen({
   const { id } = route.params;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState<Loaded>(null);
   // What leaving saves: the counts as last shown.
   const latest = useRef<Loaded>(null);
@@ -77,7 +79,7 @@ export function QazaUmriRecordScreen({
           <AppText text={message} color={colours.text} fontSize={w(15)} textAlign="center" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), gap: h(10) }}>
+        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(10) }}>
           {members.map((member) => (
             <CountCard
               key={member}

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
@@ -15,6 +16,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export function QuizScreen() {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
+  const insets = useSafeAreaInsets();
   const { attempted, dialog, quiz, secondsLeft, timeLeft, chosen, startQuiz, answer } = useDailyQuiz();
 
   let body;
@@ -45,7 +47,7 @@ export function QuizScreen() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}>
         <View style={[styles.timerBar, { borderRadius: r(10), padding: w(10) }]}>
           <ProgressBar
             progress={secondsLeft / ANSWER_SECONDS}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
@@ -15,10 +16,14 @@ export function JuzzListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={JUZ_LIST_TITLE} />
-      <ScrollView testID="juz-list" contentContainerStyle={{ padding: w(16), gap: h(10) }}>
+      <ScrollView
+        testID="juz-list"
+        contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+      >
         {juzTable.map((juz) => (
           <BadgeRow
             key={juz.id}

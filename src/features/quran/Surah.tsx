@@ -124,6 +124,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const { web, config } = useServices();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [requests] = useState(() => startSurah(new QuranController(web, config.quranApiBaseUrl), chapterNumber));
   const surah = useFuture(requests.text);
   const audio = useFuture(requests.audio);
@@ -152,7 +153,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             keyExtractor={(_, index) => String(index)}
             initialNumToRender={6}
             windowSize={7}
-            contentContainerStyle={{ padding: w(12), paddingBottom: h(100) }}
+            contentContainerStyle={{ padding: w(12), paddingBottom: h(100) + insets.bottom }}
             ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
             renderItem={({ item, index }) => (
               <VerseCard

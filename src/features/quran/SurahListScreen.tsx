@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -21,6 +22,7 @@ export function SurahListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [chapterFuture] = useState(() => new QuranController(web, config.quranApiBaseUrl).getChapters());
   const chapters = useFuture(chapterFuture);
   return (
@@ -32,7 +34,7 @@ export function SurahListScreen() {
             testID="surah-list"
             data={answer.chapters}
             keyExtractor={(chapter) => String(chapter.id)}
-            contentContainerStyle={{ padding: w(16) }}
+            contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom }}
             ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
             renderItem={({ item: chapter }) => {
               const title = `Surah ${chapter.nameComplex}`;

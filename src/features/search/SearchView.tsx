@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
@@ -17,6 +18,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
   // Titles are looked up at each rendering, so a language change shows at once.
   const results = findFeatures(typed, strings);
@@ -29,7 +31,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
         testID="search-results"
         style={styles.screen}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
       >
         {results.map(({ feature: { route, icon }, title }) => (
           <ContentCard

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
@@ -39,9 +40,10 @@ export function Setting() {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View testID="setting" style={{ flex: 1, backgroundColor: colours.background }}>
-      <ScrollView contentContainerStyle={{ paddingBottom: h(24) }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: h(24) + insets.bottom }}>
         <Customappbar title={strings.settings} />
         <Card>
           <Language />

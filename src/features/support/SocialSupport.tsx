@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -27,6 +28,7 @@ export function SocialSupport() {
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h, r } = useScale();
+  const insets = useSafeAreaInsets();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<SupportModel, DocumentSnapshot>({
@@ -37,7 +39,10 @@ export function SocialSupport() {
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="Social Support" />
-      <ScrollView style={styles.screen} contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) }]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
+      >
         <PagedList
           paging={paging}
           gap={h(10)}

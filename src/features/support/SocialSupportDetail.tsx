@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -14,10 +15,11 @@ export function SocialSupportDetail({
 }: NativeStackScreenProps<RootStackParamList, 'SocialSupportDetail'>) {
   const colours = palette(useIsLight());
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={params.title} />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20) }}>
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom }}>
         <AppText
           testID="support-detail"
           text={`WhatsApp Number: ${params.whatsapp}\nDescription: ${params.description}`}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
@@ -9,9 +10,10 @@ import { useScale } from '../../app/scale';
 export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
   const strings = useStrings();
   const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const width = w(150);
   return (
-    <View style={[styles.row, { marginVertical: h(16) }]}>
+    <View style={[styles.row, { marginTop: h(16), marginBottom: h(16) + insets.bottom }]}>
       <Button
         mode="contained"
         buttonColor={brand.primary}

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { palette } from '../../app/palette';
@@ -24,9 +25,13 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
   const { channel_name: name, channel_id: videoId } = route.params;
   const { config } = useServices();
   const { w, h, width } = useScale();
+  const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: colours.background }]}>
+    <ScrollView
+      style={[styles.screen, { backgroundColor: colours.background }]}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    >
       <Customappbar title={name} />
       <View style={{ marginTop: h(16) }}>
         <YoutubePlayer videoId={videoId} width={width} embedBaseUrl={config.youtubeEmbedBaseUrl} />

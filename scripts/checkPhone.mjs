@@ -1,0 +1,118 @@
+// The phone builds as far as this machine can take them: both native projects prebuilt into a
+// temporary copy of the project's config (the worktree's own android/ and ios/ stay untouched),
+// and both Hermes bundles exported side by side; then the checks of phoneBuild.mjs.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { root } from './exportWeb.mjs';
+import { checkBundle, checkPrebuild } from './phoneBuild.mjs';
+
+const PLATFORMS = ['android', 'ios'];
+// What prebuild reads: the config, its plugins, the app's own native module and the pictures and sounds it packages.
+const PREBUILD_INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'plugins',
+  'modules',
+  'assets/images',
+  'assets/notification',
+  'assets/sounds',
+];
+
+const started = Date.now();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', FORCE_COLOR: '0' };
+
+function run(label, command, args, cwd) {
+  const from = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      console.log(`${label}: ${code === 0 ? 'done' : `FAILED (exit ${code})`} in ${seconds(from)}`);
+      if (code === 0) resolve(output);
+      else reject(new Error(`${label} failed:\n${output.trimEnd()}`));
+    });
+  });
+}
+
+/** The source folders of the native libraries autolinking adds to the Android app. */
+async function androidLibraryManifests() {
+  const [expoModules, reactNative] = await Promise.all([
+    run('expo modules', 'npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], root),
+    run(
+      'react native modules',
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      root,
+    ),
+  ]);
+  const dirs = [
+    ...JSON.parse(expoModules).modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(JSON.parse(reactNative).dependencies).map((dependency) => dependency.platforms.android?.sourceDir),
+  ].filter(Boolean);
+  return [...new Set(dirs)].map((dir) => join(dir, 'src/main/AndroidManifest.xml')).filter(existsSync);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'thaverin-phone-'));
+const workers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
+let failed = false;
+try {
+  for (const input of PREBUILD_INPUTS) cpSync(join(root, input), join(work, 'project', input), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(work, 'project/node_modules'), 'dir');
+
+  const exports = PLATFORMS.map((platform) =>
+    run(
+      `export ${platform}`,
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--source-maps',
+        '--max-workers',
+        workers,
+        '--output-dir',
+        join(work, platform),
+      ],
+      root,
+    ),
+  );
+  const prebuilt = run(
+    'prebuild',
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', 'all'],
+    join(work, 'project'),
+  );
+  const [libraries] = await Promise.all([androidLibraryManifests(), prebuilt]);
+  const prebuild = await checkPrebuild(join(work, 'project'), libraries);
+  console.log(
+    `\nAndroid permissions (merged with ${libraries.length} libraries' manifests):\n  ${prebuild.android.join('\n  ')}`,
+  );
+  console.log(`iOS usage texts:\n  ${prebuild.ios.join('\n  ')}`);
+
+  await Promise.all(exports);
+  const bundles = PLATFORMS.map((platform) => ({ platform, ...checkBundle(join(work, platform), platform) }));
+  console.log('');
+  for (const { platform, bytes, fonts, fontBytes } of bundles) {
+    console.log(
+      `${platform}: Hermes bundle ${(bytes / 1024 / 1024).toFixed(2)} MB, ${fonts} typefaces ${(fontBytes / 1024 / 1024).toFixed(2)} MB`,
+    );
+  }
+  const problems = [...prebuild.problems, ...bundles.flatMap((bundle) => bundle.problems)];
+  failed = problems.length > 0;
+  console.log(failed ? `\ncheck:phone FAILED:\n  ${problems.join('\n  ')}` : '\ncheck:phone: passed');
+} catch (error) {
+  failed = true;
+  console.error(String(error instanceof Error ? error.message : error));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+  console.log(`check:phone took ${seconds(started)}`);
+}
+process.exit(failed ? 1 : 0);
