@@ -36,7 +36,8 @@ jest.mock('react-native-youtube-iframe', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: ({ videoId }: { videoId: string }) => createElement(Text, { testID: 'youtube-video' }, `video ${videoId}`),
+    default: jest.fn(({ videoId }: { videoId: string }) =>
+      createElement(Text, { testID: 'youtube-video' }, `video ${videoId}`),
+    ),
   };
 });
-

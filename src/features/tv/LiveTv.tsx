@@ -34,7 +34,12 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
     >
       <Customappbar title={name} />
       <View style={{ marginTop: h(16) }}>
-        <YoutubePlayer videoId={videoId} width={width} embedBaseUrl={config.youtubeEmbedBaseUrl} />
+        <YoutubePlayer
+          videoId={videoId}
+          width={width}
+          embedBaseUrl={config.youtubeEmbedBaseUrl}
+          pageOrigin={config.contact.appWebUrl}
+        />
       </View>
       <View style={[styles.centred, { marginTop: h(24), gap: h(12) }]}>
         <AppText text="Follow Us on" fontSize={w(18)} fontWeight="600" color={colours.text} />

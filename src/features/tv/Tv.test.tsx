@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { themeController } from '../../app/ThemeController';
 import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { testConfig, testServices } from '../../test/testServices';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const channels = (count: number) =>
@@ -35,6 +35,12 @@ describe('the TV channels', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Channel 2' }));
     expect(await screen.findByTestId('youtube-video')).toHaveTextContent('video video2');
+    // The player's page is built in the app, with the app's own address as its origin.
+    const player = jest.requireMock<{ default: jest.Mock }>('react-native-youtube-iframe').default;
+    expect(player.mock.lastCall?.[0]).toMatchObject({
+      useLocalHTML: true,
+      baseUrlOverride: testConfig.contact.appWebUrl,
+    });
     expect(screen.getByText('Channel 2')).toBeTruthy();
     expect(screen.getByText('Follow Us on')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);

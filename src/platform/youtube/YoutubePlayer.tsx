@@ -10,13 +10,16 @@ const Player = lazy(async () => ({
   default: (await import('react-native-youtube-iframe')).default as unknown as ComponentType<YoutubeIframeProps>,
 }));
 
-/** The embedded YouTube player with its default settings; unmounting it ends playback. */
-export function YoutubePlayer({ videoId, width }: YoutubePlayerProps) {
+/**
+ * The embedded YouTube player with its default settings; unmounting it ends playback. Its page is
+ * the library's own, built in the app, so no outside page runs in the app's web view.
+ */
+export function YoutubePlayer({ videoId, width, pageOrigin }: YoutubePlayerProps) {
   const height = (width * 9) / 16;
   return (
     <View testID="youtube-player" style={{ width, height }}>
       <Suspense fallback={<ActivityIndicator />}>
-        <Player videoId={videoId} width={width} height={height} />
+        <Player videoId={videoId} width={width} height={height} useLocalHTML baseUrlOverride={pageOrigin} />
       </Suspense>
     </View>
   );

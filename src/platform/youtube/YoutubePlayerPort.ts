@@ -4,4 +4,6 @@ export interface YoutubePlayerProps {
   width: number;
   /** Where the web build's frame loads the video; phones do not use it. */
   embedBaseUrl: string;
+  /** The origin phones give the player page they build themselves (YouTube plays only for pages that have one). */
+  pageOrigin: string;
 }
