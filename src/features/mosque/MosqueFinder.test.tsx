@@ -18,8 +18,10 @@ jest.mock('expo-constants', () => ({
 
 // A plain view per map and per marker; the map reports its tiles loaded unless told otherwise.
 jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement, useEffect } = require('react');
   const { Text, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   function MapView({ children, testID, onMapLoaded }: { children?: unknown; testID?: string; onMapLoaded?(): void }) {
     useEffect(() => {
       if (mockNative.tilesLoad) onMapLoaded?.();
