@@ -2,11 +2,17 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The map view is native only: a plain view per map and per marker, the marker showing its texts.
+// The map reports its tiles loaded unless a test sets `tilesLoad` false on it.
 jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
+  const { createElement, useEffect } = require('react');
   const { Text, View } = require('react-native');
-  const MapView = ({ children, testID }: { children?: unknown; testID?: string }) =>
-    createElement(View, { testID }, children);
+  function MapView({ children, testID, onMapLoaded }: { children?: unknown; testID?: string; onMapLoaded?(): void }) {
+    useEffect(() => {
+      if (MapView.tilesLoad) onMapLoaded?.();
+    }, [onMapLoaded]);
+    return createElement(View, { testID }, children);
+  }
+  MapView.tilesLoad = true;
   const Marker = (props: { identifier: string; title: string; description: string }) =>
     createElement(
       View,

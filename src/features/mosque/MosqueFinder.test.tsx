@@ -5,7 +5,8 @@ import { renderApp } from '../../test/renderApp';
 import { fakeLocation, fakeWeb, testConfig, testServices } from '../../test/testServices';
 
 // What the native side holds: the maps key recorded at prebuild, and whether the map's tiles load.
-const mockNative = { keyed: true, tilesLoad: true };
+const mockNative = { keyed: true };
+const mapView = jest.requireMock<{ default: { tilesLoad: boolean } }>('react-native-maps').default;
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -16,35 +17,16 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-// A plain view per map and per marker; the map reports its tiles loaded unless told otherwise.
-jest.mock('react-native-maps', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement, useEffect } = require('react');
-  const { Text, View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  function MapView({ children, testID, onMapLoaded }: { children?: unknown; testID?: string; onMapLoaded?(): void }) {
-    useEffect(() => {
-      if (mockNative.tilesLoad) onMapLoaded?.();
-    }, [onMapLoaded]);
-    return createElement(View, { testID }, children);
-  }
-  const Marker = (props: { identifier: string; title: string; description: string }) =>
-    createElement(
-      View,
-      { testID: `map-marker-${props.identifier}` },
-      createElement(Text, null, props.title),
-      createElement(Text, null, props.description),
-    );
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
-
 // The map's load limit, short enough to pass in a test.
 jest.mock('../../platform/maps/MapPort', () => ({
   ...jest.requireActual('../../platform/maps/MapPort'),
   MAP_LOAD_LIMIT_MS: 300,
 }));
 
-beforeEach(() => Object.assign(mockNative, { keyed: true, tilesLoad: true }));
+beforeEach(() => {
+  mockNative.keyed = true;
+  mapView.tilesLoad = true;
+});
 
 const KEY = 'AIzaTestKey_0123456789abcdefghijklmnopq';
 const SEARCH = 'http://places.test/nearbysearch/json';
@@ -102,7 +84,8 @@ describe('mosque finder', () => {
     ['the native projects hold no key (it was given to the bundle alone)', { keyed: false, tilesLoad: true }],
     ['the map never loads its tiles (a wrong or restricted key)', { keyed: true, tilesLoad: false }],
   ])('lists the results instead of the map when %s', async (_, native) => {
-    Object.assign(mockNative, native);
+    mockNative.keyed = native.keyed;
+    mapView.tilesLoad = native.tilesLoad;
     await open({ key: KEY, body: { status: 'OK', results: [place(1), place(2)] } });
     expect(await screen.findAllByTestId('mosque-row')).toHaveLength(2);
     expect(screen.queryByTestId('marker-map')).toBeNull();
