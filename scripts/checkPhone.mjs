@@ -25,15 +25,30 @@ const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', FORCE_COLOR: '0' };
 
+// Each step runs in a process group of its own, stopped with the run when another step fails or
+// the run itself is stopped.
+const work = mkdtempSync(join(tmpdir(), 'thaverin-phone-'));
+const running = new Set();
+const stopAll = () => running.forEach((child) => process.kill(-child.pid, 'SIGTERM'));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    rmSync(work, { recursive: true, force: true });
+    process.exit(1);
+  });
+}
+
 function run(label, command, args, cwd) {
   const from = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    running.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
+      running.delete(child);
       console.log(`${label}: ${code === 0 ? 'done' : `FAILED (exit ${code})`} in ${seconds(from)}`);
       if (code === 0) resolve(output);
       else reject(new Error(`${label} failed:\n${output.trimEnd()}`));
@@ -59,13 +74,14 @@ async function androidLibraryManifests() {
   return [...new Set(dirs)].map((dir) => join(dir, 'src/main/AndroidManifest.xml')).filter(existsSync);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'thaverin-phone-'));
 const workers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
 let failed = false;
 try {
   for (const input of PREBUILD_INPUTS) cpSync(join(root, input), join(work, 'project', input), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'project/node_modules'), 'dir');
 
+  // With source maps, as the release builds of both platforms compile their bytecode: the maps name
+  // each bundle's modules, and the bytecode leaves its debug information to them.
   const exports = PLATFORMS.map((platform) =>
     run(
       `export ${platform}`,
@@ -112,6 +128,7 @@ try {
   failed = true;
   console.error(String(error instanceof Error ? error.message : error));
 } finally {
+  stopAll();
   rmSync(work, { recursive: true, force: true });
   console.log(`check:phone took ${seconds(started)}`);
 }
