@@ -22,7 +22,7 @@ function watchScripts(page) {
   return async () => (await Promise.all(bodies)).some((body) => body.includes(CONTENT_MARK));
 }
 
-test('sources and licences from About, in light and dark, content fetched on opening', async () => {
+test("sources and licences from About, its content fetched on opening, the typefaces' licence texts served", async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail' } });
   const holdsContent = watchScripts(page);
   await openHome(page);

@@ -29,11 +29,17 @@ const headings: Record<Kind, keyof AppLocalizations> = {
   libraries: 'credits_libraries',
 };
 
+/**
+ * A licence text as its paragraphs: the files break lines for a wide terminal, which a phone would
+ * wrap again mid-sentence. Indented lines, rules and blank lines keep their breaks.
+ */
+const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 ');
+
 /** A card per work; a tap opens or closes its licence text. */
 function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
   const [open, setOpen] = useState(false);
   const { w, h, r } = useScale();
-  const text = credit.text === undefined ? undefined : credits.texts[credit.text];
+  const text = credit.text === undefined ? undefined : reflowed(credits.texts[credit.text]!);
   const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
   return (
     <Pressable
