@@ -2,7 +2,9 @@
 // (Latin for the six Latin-script languages, Arabic script for Arabic, Urdu and Persian), as
 // WOFF2 under public/fonts/, and their @font-face rules into public/index.html. The browser
 // fetches a face only when text first needs it; the splash screen's two faces are preloaded.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Each subset keeps its copyright, licence and licence-address records, and each family's
+// licence text ships beside the faces.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,6 +51,16 @@ export const webFaces = [
   ['NotoSansArabic_700Bold', '@expo-google-fonts/noto-sans-arabic', arabic],
 ];
 
+// The name records a subset keeps besides the default ones: copyright, licence, licence address.
+export const LICENCE_NAME_IDS = [0, 13, 14];
+
+/** The licence file each face package ships, as the web build serves it: Poppins-OFL.txt, … */
+export const licenceFiles = (packages) =>
+  [...new Set(packages)].map((pkg) => ({
+    from: join(dirname(require.resolve(`${pkg}/package.json`)), 'LICENSE_FONT'),
+    name: `${pkg.replace('@expo-google-fonts/', '').replace(/(^|-)(\w)/g, (_, __, c) => c.toUpperCase())}-OFL.txt`,
+  }));
+
 const hex = (n) => n.toString(16).toUpperCase();
 const unicodeRange = (ranges) => ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 const characters = (ranges) =>
@@ -63,7 +75,10 @@ async function main() {
   for (const [family, pkg, ranges, splash] of webFaces) {
     const weightDir = family.slice(family.indexOf('_') + 1);
     const ttf = join(dirname(require.resolve(`${pkg}/package.json`)), weightDir, `${family}.ttf`);
-    const woff2 = await subsetFont(readFileSync(ttf), characters(ranges), { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(readFileSync(ttf), characters(ranges), {
+      targetFormat: 'woff2',
+      preserveNameIds: LICENCE_NAME_IDS,
+    });
     writeFileSync(join(root, 'public/fonts', `${family}.woff2`), woff2);
     console.log(`${family}.woff2: ${(woff2.length / 1024).toFixed(1)} KB`);
     rules.push(
@@ -74,6 +89,10 @@ async function main() {
       preloads.push(`<link rel="preload" href="/fonts/${family}.woff2" as="font" type="font/woff2" crossorigin />`);
     }
   }
+  // The reader's Quran face reaches the web build through the bundler, not as a subset here.
+  for (const { from, name } of licenceFiles([...webFaces.map(([, pkg]) => pkg), '@expo-google-fonts/amiri-quran'])) {
+    copyFileSync(from, join(root, 'public/fonts', name));
+  }
   const page = join(root, 'public/index.html');
   const html = readFileSync(page, 'utf8');
   const from = html.indexOf(START);
@@ -83,4 +102,4 @@ async function main() {
   writeFileSync(page, `${html.slice(0, from)}${block}\n    ${html.slice(to)}`);
 }
 
-await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

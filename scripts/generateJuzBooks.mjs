@@ -27,6 +27,22 @@ const forFace = (text) => text.replaceAll('\u065E', '\u08F0');
 const VERSE_SIGN = '\u06DD';
 const DIGIT_SIZE = SIZE * 0.42;
 
+/** Where the text comes from and the licence it and the books are under, told in each book. */
+export const ATTRIBUTION = {
+  source: "quran-json 3.1.2 by Risan Bagja Pradana, from The Noble Qur'an Encyclopedia",
+  licence: 'CC BY-SA 4.0',
+  address: 'https://creativecommons.org/licenses/by-sa/4.0/',
+};
+const FOOTER = [
+  `Quran text: ${ATTRIBUTION.source}.`,
+  `Licence: ${ATTRIBUTION.licence}, ${ATTRIBUTION.address}`,
+  'This book adapts that text and is shared under the same licence.',
+];
+const FOOTER_SIZE = 7;
+const FOOTER_LINE = 9;
+/** The first page keeps this much of its foot for the attribution. */
+export const FOOTER_HEIGHT = FOOTER.length * FOOTER_LINE + 8;
+
 /** The verses of juz `n`, in order, from its first verse to its last. */
 export function juzVerses(n) {
   const { first, last } = getJuzMeta(n);
@@ -70,8 +86,11 @@ function build(n) {
     // A fixed date keeps the files the same from one run to the next.
     info: {
       Title: `Juz ${n}`,
-      Subject: 'The Quran, one juz',
+      Subject: `The Quran, one juz. Text: ${ATTRIBUTION.source}; ${ATTRIBUTION.licence}, ${ATTRIBUTION.address}`,
       Creator: 'Thaverin',
+      Source: ATTRIBUTION.source,
+      License: ATTRIBUTION.licence,
+      LicenseURL: ATTRIBUTION.address,
       CreationDate: new Date(Date.UTC(2024, 0, 1)),
     },
     autoFirstPage: false,
@@ -86,10 +105,22 @@ function build(n) {
   const usable = PAGE.width - 2 * MARGIN;
   const space = doc.widthOfString(' ');
   let y = PAGE.height;
+  let bottom = PAGE.height - MARGIN;
+  let pages = 0;
+  // The attribution, in a standard face at the foot of the first page.
+  const drawFooter = () => {
+    doc.font('Helvetica').fontSize(FOOTER_SIZE);
+    FOOTER.forEach((text, index) =>
+      doc.text(text, MARGIN, PAGE.height - MARGIN - (FOOTER.length - index) * FOOTER_LINE, { lineBreak: false }),
+    );
+  };
   const newLine = () => {
     y += LINE;
-    if (y + LINE > PAGE.height - MARGIN) {
+    if (y + LINE > bottom) {
+      const first = pages++ === 0;
       doc.addPage();
+      if (first) drawFooter();
+      bottom = PAGE.height - MARGIN - (first ? FOOTER_HEIGHT : 0);
       doc.font('quran').fontSize(SIZE);
       y = MARGIN;
     }

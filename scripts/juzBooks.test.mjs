@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { getJuzMeta } from 'quran-meta/hafs';
 
-import { juzVerses, surahs } from './generateJuzBooks.mjs';
+import { ATTRIBUTION, FOOTER_HEIGHT, juzVerses, surahs } from './generateJuzBooks.mjs';
 
 // The PDF reader expects a newer runtime than some machines have; this is all it misses here.
 Promise.withResolvers ??= function withResolvers() {
@@ -30,16 +30,23 @@ const SEATS = { ئ: 'ى', ي: 'ى', أ: 'ا', إ: 'ا', آ: 'ا', ٱ: 'ا', ؤ: 
 const letters = (text) => text.replace(MARKS, '').replace(/[ئيأإآٱؤ]/gu, (c) => SEATS[c]);
 const arabicDigits = (n) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
-async function bookText(n) {
+/** A book's verse text, and apart from it the attribution at the foot of its first page and its metadata. */
+async function readBook(n) {
   const data = new Uint8Array(readFileSync(new URL(`../assets/pdf/para${n}.pdf`, import.meta.url)));
   const doc = await pdfjs.getDocument({ data, useSystemFonts: false, verbosity: 0 }).promise;
   const all = [];
+  const foot = [];
   for (let number = 1; number <= doc.numPages; number++) {
-    const content = await (await doc.getPage(number)).getTextContent();
-    for (const item of content.items) all.push(letters(item.str));
+    const page = await doc.getPage(number);
+    const bottom = page.view[1] + 36 + FOOTER_HEIGHT;
+    for (const item of (await page.getTextContent()).items) {
+      if (number === 1 && item.transform[5] < bottom) foot.push(item.str);
+      else all.push(letters(item.str));
+    }
   }
+  const { info } = await doc.getMetadata();
   await doc.loadingTask.destroy();
-  return all.join('');
+  return { drawn: all.join(''), foot: foot.join(' '), info };
 }
 
 const sorted = (text) => [...text].sort().join('');
@@ -47,13 +54,21 @@ const sorted = (text) => [...text].sort().join('');
 /** The letters a verse is drawn with: its own, then its number. */
 const expectedText = (verse) => letters(`${verse.text} ${arabicDigits(verse.ayah)}`);
 
-test('every juz book starts with its first verse and ends with its last', async () => {
+test("every juz book starts with its first verse, ends with its last and tells its text's source and licence", async () => {
   for (let n = 1; n <= 30; n++) {
     const { first, last } = getJuzMeta(n);
     const verses = juzVerses(n);
     assert.deepEqual([verses[0].surah, verses[0].ayah], first, `juz ${n} first verse`);
     assert.deepEqual([verses.at(-1).surah, verses.at(-1).ayah], last, `juz ${n} last verse`);
-    const drawn = await bookText(n);
+    const { drawn, foot, info } = await readBook(n);
+    // The text's source, its licence and the licence's address, on the first page and in the metadata.
+    for (const told of [foot, info.Subject])
+      for (const part of Object.values(ATTRIBUTION)) assert.ok(told.includes(part), `juz ${n} tells ${part}`);
+    assert.deepEqual(
+      ['Source', 'License', 'LicenseURL'].map((key) => info.Custom?.get(key)),
+      [ATTRIBUTION.source, ATTRIBUTION.licence, ATTRIBUTION.address],
+      `juz ${n} metadata`,
+    );
     // The book opens with the title of its first surah, then its first verse.
     const title = letters(`سورة ${surahs[verses[0].surah - 1].name}`);
     assert.equal(sorted(drawn.slice(0, title.length)), sorted(title), `juz ${n} title`);

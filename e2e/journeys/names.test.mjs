@@ -23,10 +23,13 @@ test('names of Allah and of the Prophet from the home grid', async () => {
   await page.getByTestId('tile-/allahName').click();
   await visible(page.getByText('99 Names of Allah')).waitFor();
   const allah = await cardTexts(page);
-  assert.equal(allah.length, 50);
+  assert.equal(allah.length, 99);
   assert.deepEqual(allah[0], ['The Most or Entirely Merciful', 'Arabic: ٱلرَّحْمَـانُ', 'Urdu: نہایت مہربان']);
-  assert.equal(new Set(allah.map(([title]) => title)).size, allah.length);
+  assert.deepEqual(allah[98], ['The Patient', 'Arabic: ٱلصَّبُورُ', 'Urdu: ']);
+  assert.equal(allah.filter(([, arabic]) => arabic !== 'Arabic: ').length, 99);
   await screenshot(page, 'names-allah-light');
+  await cards(page).nth(98).scrollIntoViewIfNeeded();
+  await screenshot(page, 'names-allah-end-light');
   await visible(page.getByRole('button', { name: 'Back' })).click();
 
   await page.getByTestId('tile-/prophetName').click();
@@ -45,6 +48,11 @@ test('names in Urdu and dark', async () => {
     stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
+  await page.getByTestId('tile-/allahName').click();
+  await visible(page.getByText('99 Names of Allah')).waitFor();
+  assert.equal(await cards(page).count(), 99);
+  await screenshot(page, 'names-allah-urdu-dark');
+  await visible(page.getByRole('button', { name: 'Back' })).click();
   await page.getByTestId('tile-/prophetName').click();
   await visible(page.getByText('99 Names of Prophet')).waitFor();
   assert.equal(await cards(page).count(), 99);

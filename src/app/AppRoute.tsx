@@ -79,6 +79,9 @@ const SocialSupport = lazyScreen(() => import('../features/support').then((featu
 const SocialSupportDetail = lazyScreen(() =>
   import('../features/support').then((feature) => feature.SocialSupportDetail),
 );
+const SourcesAndLicences = lazyScreen(() =>
+  import('../features/credits').then((feature) => feature.SourcesAndLicences),
+);
 const TasbeehCounter = lazyScreen(() => import('../features/tasbeeh').then((feature) => feature.TasbeehCounter));
 
 /** The one place that maps route names to screens, tab titles and how arguments come from an address. */
@@ -152,5 +155,6 @@ export const AppRoute = {
       '/favourites': { screen: Favourites, title: 'Favourites' },
       '/tv': { screen: TvView, title: 'TV Channels' },
       '/livetv': { screen: LiveTv, title: 'Live TV', fromAddress: null },
+      '/credits': { screen: SourcesAndLicences, title: 'Sources and licences' },
     }) satisfies RouteTable,
 };

@@ -95,6 +95,7 @@ export type RootStackParamList = {
   '/favourites': undefined;
   '/tv': undefined;
   '/livetv': { channel_name: string; channel_id: string };
+  '/credits': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

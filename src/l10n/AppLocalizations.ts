@@ -58,4 +58,9 @@ export interface AppLocalizations {
   readonly upcoming_majlis: string;
   readonly yes: string;
   readonly ziarrah: string;
+  readonly sources_and_licences: string;
+  readonly credits_texts: string;
+  readonly credits_typefaces: string;
+  readonly credits_icons: string;
+  readonly credits_libraries: string;
 }

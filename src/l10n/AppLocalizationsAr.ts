@@ -59,4 +59,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   upcoming_majlis: 'المجالس القادمة',
   yes: 'نعم',
   ziarrah: 'الزيارة',
+  sources_and_licences: 'المصادر والتراخيص',
+  credits_texts: 'النصوص والجداول',
+  credits_typefaces: 'الخطوط',
+  credits_icons: 'مجموعات الأيقونات',
+  credits_libraries: 'المكتبات البرمجية',
 };

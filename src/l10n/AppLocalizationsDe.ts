@@ -59,4 +59,9 @@ export const AppLocalizationsDe: AppLocalizations = {
   upcoming_majlis: 'Kommende Majalis',
   yes: 'Ja',
   ziarrah: 'Ziyarat',
+  sources_and_licences: 'Quellen und Lizenzen',
+  credits_texts: 'Texte und Tabellen',
+  credits_typefaces: 'Schriften',
+  credits_icons: 'Symbolsätze',
+  credits_libraries: 'Bibliotheken',
 };

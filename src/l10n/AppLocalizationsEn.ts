@@ -59,4 +59,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   upcoming_majlis: 'Upcoming Majalis',
   yes: 'Yes',
   ziarrah: 'Ziaraah',
+  sources_and_licences: 'Sources and licences',
+  credits_texts: 'Texts and tables',
+  credits_typefaces: 'Typefaces',
+  credits_icons: 'Icon sets',
+  credits_libraries: 'Libraries',
 };

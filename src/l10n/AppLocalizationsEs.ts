@@ -59,4 +59,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   upcoming_majlis: 'Próximas Majalis',
   yes: 'Sí',
   ziarrah: 'Ziyarat',
+  sources_and_licences: 'Fuentes y licencias',
+  credits_texts: 'Textos y tablas',
+  credits_typefaces: 'Tipos de letra',
+  credits_icons: 'Conjuntos de iconos',
+  credits_libraries: 'Bibliotecas',
 };

@@ -59,4 +59,9 @@ export const AppLocalizationsFa: AppLocalizations = {
   upcoming_majlis: 'مجالس پیش رو',
   yes: 'بله',
   ziarrah: 'زیارت',
+  sources_and_licences: 'منابع و مجوزها',
+  credits_texts: 'متون و جدول‌ها',
+  credits_typefaces: 'قلم‌ها',
+  credits_icons: 'مجموعه‌های نماد',
+  credits_libraries: 'کتابخانه‌های نرم‌افزاری',
 };

@@ -59,4 +59,9 @@ export const AppLocalizationsIt: AppLocalizations = {
   upcoming_majlis: 'Prossime Majalis',
   yes: 'Sì',
   ziarrah: 'Ziyarat',
+  sources_and_licences: 'Fonti e licenze',
+  credits_texts: 'Testi e tabelle',
+  credits_typefaces: 'Caratteri tipografici',
+  credits_icons: 'Set di icone',
+  credits_libraries: 'Librerie',
 };

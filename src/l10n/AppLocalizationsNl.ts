@@ -59,4 +59,9 @@ export const AppLocalizationsNl: AppLocalizations = {
   upcoming_majlis: 'Komende Majalis',
   yes: 'Ja',
   ziarrah: 'Ziyarat',
+  sources_and_licences: 'Bronnen en licenties',
+  credits_texts: 'Teksten en tabellen',
+  credits_typefaces: 'Lettertypen',
+  credits_icons: 'Pictogramsets',
+  credits_libraries: 'Softwarebibliotheken',
 };

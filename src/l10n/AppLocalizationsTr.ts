@@ -59,4 +59,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   upcoming_majlis: 'Yaklaşan Meclisler',
   yes: 'Evet',
   ziarrah: 'Ziyaret',
+  sources_and_licences: 'Kaynaklar ve lisanslar',
+  credits_texts: 'Metinler ve tablolar',
+  credits_typefaces: 'Yazı tipleri',
+  credits_icons: 'Simge setleri',
+  credits_libraries: 'Yazılım kütüphaneleri',
 };

@@ -59,4 +59,9 @@ export const AppLocalizationsUr: AppLocalizations = {
   upcoming_majlis: 'آنے والی مجالس',
   yes: 'ہاں',
   ziarrah: 'زیارت',
+  sources_and_licences: 'ماخذ اور لائسنس',
+  credits_texts: 'متون اور جدولیں',
+  credits_typefaces: 'فونٹس',
+  credits_icons: 'آئیکن سیٹ',
+  credits_libraries: 'سافٹ ویئر لائبریریاں',
 };

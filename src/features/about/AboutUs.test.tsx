@@ -13,7 +13,12 @@ describe('about page', () => {
     expect(screen.getByText('About Us')).toBeOnTheScreen();
     const shown = screen.getAllByText(/./).map((text) => text.props.children as string);
     const page = shown.slice(shown.indexOf('About'));
-    expect(page).toEqual([...aboutBlocks.flatMap((block) => block.lines), 'Ali Raza', 'Email: help@example.org']);
+    expect(page).toEqual([
+      ...aboutBlocks.flatMap((block) => block.lines),
+      'Ali Raza',
+      'Email: help@example.org',
+      'Sources and licences',
+    ]);
     expect(page[page.indexOf('Mission Statement of “Thaverin”') + 1]).toMatch(/^"Empowering .* practice\."$/);
   });
 

@@ -1,11 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../app/palette';
+import { useStrings } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { useServices } from '../../app/AppServices';
 import { AppText } from '../../ui/AppText';
+import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
 import { aboutBlocks, signatureLines } from './aboutTexts';
 
@@ -13,8 +17,10 @@ import { aboutBlocks, signatureLines } from './aboutTexts';
 export function AboutUs() {
   const { about } = useServices().config;
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<AppNavigation>();
+  const { sources_and_licences: credits } = useStrings();
   const blocks = [...aboutBlocks, { kind: 'paragraph' as const, lines: signatureLines(about) }];
   return (
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -35,6 +41,15 @@ export function AboutUs() {
             ))}
           </View>
         ))}
+        <CustomButton
+          backgroundColor={brand.primary}
+          borderRadius={r(10)}
+          padding={h(12)}
+          accessibilityLabel={credits}
+          onPress={() => navigation.navigate('/credits')}
+        >
+          <AppText text={credits} color="#FFFFFF" fontSize={w(15)} fontWeight="600" />
+        </CustomButton>
       </ScrollView>
     </View>
   );

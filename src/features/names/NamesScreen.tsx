@@ -30,9 +30,8 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
         maxLines={1}
         textAlign={rtl ? 'right' : 'left'}
       />
-      {/* A text with no open source to take it from is left out, not shown as an empty line. */}
-      {arabic ? <NameLine label="Arabic: " text={arabic} /> : null}
-      {urdu ? <NameLine label="Urdu: " text={urdu} /> : null}
+      <NameLine label="Arabic: " text={arabic} />
+      <NameLine label="Urdu: " text={urdu} />
     </View>
   );
 }

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useIsRtl, useStrings } from '../../app/LanguageController';
+import { palette } from '../../app/palette';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import credits from './credits.json';
+
+/** One borrowed work: its name and version, copyright lines, licence and the licence's text. */
+interface Credit {
+  name: string;
+  version: string;
+  notice: string;
+  licence: string;
+  address?: string;
+  text?: number;
+}
+
+type Kind = 'texts' | 'typefaces' | 'icons' | 'libraries';
+const sections = credits.sections as { kind: Kind; entries: Credit[] }[];
+const headings: Record<Kind, keyof AppLocalizations> = {
+  texts: 'credits_texts',
+  typefaces: 'credits_typefaces',
+  icons: 'credits_icons',
+  libraries: 'credits_libraries',
+};
+
+/**
+ * A licence text as its paragraphs: the files break lines for a wide terminal, which a phone would
+ * wrap again mid-sentence. Indented lines, rules and blank lines keep their breaks.
+ */
+const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 ');
+
+/** A card per work; a tap opens or closes its licence text. */
+function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
+  const [open, setOpen] = useState(false);
+  const { w, h, r } = useScale();
+  const text = credit.text === undefined ? undefined : reflowed(credits.texts[credit.text]!);
+  const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
+  return (
+    <Pressable
+      testID="credit"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      disabled={!text}
+      onPress={() => setOpen(!open)}
+      style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(2) }]}
+    >
+      <AppText
+        text={credit.version ? `${credit.name} ${credit.version}` : credit.name}
+        color={colour}
+        fontSize={w(15)}
+        fontWeight="600"
+        direction="ltr"
+      />
+      {credit.notice ? <AppText text={credit.notice} color={colour} fontSize={w(12)} direction="ltr" /> : null}
+      <AppText text={licence} color={colour} fontSize={w(12)} fontWeight="500" direction="ltr" />
+      {open && text ? (
+        <AppText
+          testID="credit-text"
+          text={text}
+          color={colour}
+          fontSize={w(11)}
+          direction="ltr"
+          style={{ marginTop: h(8) }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The texts, typefaces, icon sets and libraries the app is made with, each with its licence. */
+export function SourcesAndLicences() {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const rtl = useIsRtl();
+  const { w, h } = useScale();
+  return (
+    <View testID="credits" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={strings.sources_and_licences} />
+      <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}>
+        {sections.map((section) => (
+          <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: h(8) }}>
+            <AppText
+              text={strings[headings[section.kind]]}
+              color={colours.text}
+              fontSize={w(18)}
+              fontWeight="700"
+              textAlign={rtl ? 'right' : 'left'}
+              style={{ marginTop: h(8) }}
+            />
+            {section.entries.map((credit) => (
+              <CreditCard key={credit.name} credit={credit} colour={CARD_TEXT} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const CARD_TEXT = '#1E202C';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,1 @@
+export { SourcesAndLicences } from './SourcesAndLicences';
