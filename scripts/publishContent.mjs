@@ -2,13 +2,13 @@
 // document is read first with the app's own record readers, and only when all of them read is
 // anything written, in batches.
 // Run: npm run publish:content -- <folder> [--dry-run] [--project <id>]
-import fs from 'node:fs';
 import { register } from 'node:module';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { Timestamp as AdminTimestamp } from 'firebase-admin/firestore';
 
+import { readContentFolder } from './contentFolder.mjs';
 import { adminTarget, CommandError, explain, openProject, runMain } from './firebaseAdmin.mjs';
 
 register('./typescriptHooks.mjs', import.meta.url);
@@ -19,24 +19,6 @@ const USAGE = 'usage: npm run publish:content -- <folder> [--dry-run] [--project
 // A commit takes at most 500 writes and 10 MiB; a batch ends at whichever of these it reaches first.
 const BATCH_WRITES = 500;
 const BATCH_BYTES = 8 * 1024 * 1024;
-
-/** The folder's collection files, parsed; a file that is not JSON is a refusal of its collection. */
-function readFolder(dir) {
-  if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) throw new CommandError(`${dir} is not a folder`);
-  const content = {};
-  const refusals = [];
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort();
-  if (!files.length) throw new CommandError(`${dir} holds no collection files (<collection>.json)`);
-  for (const file of files) {
-    const collection = path.basename(file, '.json');
-    try {
-      content[collection] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
-    } catch (error) {
-      refusals.push({ collection, problem: `${file} is not JSON: ${error.message}` });
-    }
-  }
-  return { content, refusals };
-}
 
 function toAdminValue(value) {
   if (value instanceof Timestamp) return new AdminTimestamp(value.seconds, value.nanoseconds);
@@ -83,7 +65,12 @@ async function main() {
   // Where it would write is settled first, so a missing key fails before the folder is read.
   const target = dryRun ? null : adminTarget({ project: values.project });
 
-  const folder = readFolder(dir);
+  let folder;
+  try {
+    folder = readContentFolder(dir);
+  } catch (error) {
+    throw new CommandError(error.message);
+  }
   const { documents, refusals } = await checkContent(folder.content);
   refusals.unshift(...folder.refusals);
   const total = documents.length + refusals.filter((r) => r.id !== undefined).length;
