@@ -71,14 +71,19 @@ export function explain(error, where) {
 }
 
 /** Opens the target's database; `close()` ends the connection so the command can exit. */
-export function openProject(target) {
+export function openProject(target, env = process.env) {
   const options = { projectId: target.projectId };
   if (target.key) options.credential = cert(target.key);
   const app = initializeApp(options, `editor-${Date.now()}`);
-  const db = getFirestore(app);
   return {
     ...target,
-    db,
+    db: getFirestore(app),
+    // The project's pictures: FIREBASE_STORAGE_BUCKET, else the default bucket under either of its names.
+    buckets: env.FIREBASE_STORAGE_BUCKET
+      ? [env.FIREBASE_STORAGE_BUCKET]
+      : [`${target.projectId}.firebasestorage.app`, `${target.projectId}.appspot.com`],
+    // Beside the Firestore emulator, files can be reached only where a Storage emulator is named.
+    storage: !target.emulator || Boolean(env.FIREBASE_STORAGE_EMULATOR_HOST),
     bucket: (name) => getStorage(app).bucket(name),
     close: () => deleteApp(app),
   };
