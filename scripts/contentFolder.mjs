@@ -19,6 +19,7 @@ export function readContentFolder(dir) {
       refusals.push({ collection, problem: `${file} is not JSON: ${error.message}` });
     }
   }
-  if (!Object.keys(content).length && !refusals.length) throw new Error(`${dir} holds no collection files (<collection>.json)`);
+  if (!Object.keys(content).length && !refusals.length)
+    throw new Error(`${dir} holds no collection files (<collection>.json)`);
   return { content, refusals };
 }

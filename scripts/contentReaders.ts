@@ -83,7 +83,10 @@ function found(value: unknown): string {
 }
 
 function at(value: unknown, path: readonly PropertyKey[]): unknown {
-  return path.reduce<unknown>((inner, key) => (isMap(inner) || Array.isArray(inner) ? (inner as never)[key] : undefined), value);
+  return path.reduce<unknown>(
+    (inner, key) => (isMap(inner) || Array.isArray(inner) ? (inner as never)[key] : undefined),
+    value,
+  );
 }
 
 const fieldName = (path: readonly PropertyKey[]) =>
@@ -150,11 +153,17 @@ export async function checkContent(
   for (const [collection, stored] of Object.entries(content)) {
     const reader = contentReaders.get(collection);
     if (!reader) {
-      refusals.push({ collection, problem: `the app reads no such collection (it reads ${[...contentReaders.keys()].join(', ')})` });
+      refusals.push({
+        collection,
+        problem: `the app reads no such collection (it reads ${[...contentReaders.keys()].join(', ')})`,
+      });
       continue;
     }
     if (!isMap(stored)) {
-      refusals.push({ collection, problem: `a collection file maps document ids to documents, found ${found(stored)}` });
+      refusals.push({
+        collection,
+        problem: `a collection file maps document ids to documents, found ${found(stored)}`,
+      });
       continue;
     }
     for (const [id, fields] of Object.entries(stored)) {

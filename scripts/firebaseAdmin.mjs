@@ -38,7 +38,11 @@ export function adminTarget({ project, env = process.env } = {}) {
   const asked = project || env.GOOGLE_CLOUD_PROJECT || undefined;
   if (env.FIRESTORE_EMULATOR_HOST) {
     const projectId = asked ?? EMULATOR_PROJECT;
-    return { projectId, emulator: env.FIRESTORE_EMULATOR_HOST, where: `the emulator at ${env.FIRESTORE_EMULATOR_HOST}, project ${projectId}` };
+    return {
+      projectId,
+      emulator: env.FIRESTORE_EMULATOR_HOST,
+      where: `the emulator at ${env.FIRESTORE_EMULATOR_HOST}, project ${projectId}`,
+    };
   }
   const file = env.GOOGLE_APPLICATION_CREDENTIALS;
   if (!file) {

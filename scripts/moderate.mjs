@@ -27,7 +27,8 @@ const when = (timestamp) =>
 const isTimestamp = (value) => typeof value?.toDate === 'function' && typeof value?.seconds === 'number';
 
 function collectionOf(name) {
-  if (!COLLECTIONS.includes(name)) throw new CommandError(`"${name ?? ''}" is not a submission collection: use majlis or support`);
+  if (!COLLECTIONS.includes(name))
+    throw new CommandError(`"${name ?? ''}" is not a submission collection: use majlis or support`);
   return name;
 }
 
@@ -133,7 +134,8 @@ async function purgeRejected(project, collection, days) {
       const picture = storedPicture(address);
       if (!picture) continue;
       const where = `gs://${picture.bucket}/${picture.path}`;
-      if (keptPictures.has(address)) notes.push(`picture ${where} kept: ${collection}/${keptPictures.get(address)} names it too`);
+      if (keptPictures.has(address))
+        notes.push(`picture ${where} kept: ${collection}/${keptPictures.get(address)} names it too`);
       else if (!buckets.includes(picture.bucket)) notes.push(`picture ${where} left: not in the project's bucket`);
       else if (!project.storage) {
         keep = true;

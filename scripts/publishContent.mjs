@@ -91,7 +91,8 @@ async function main() {
   try {
     for (const run of batches(documents)) {
       const batch = project.db.batch();
-      for (const { collection, id, data } of run) batch.set(project.db.collection(collection).doc(id), toAdminValue(data));
+      for (const { collection, id, data } of run)
+        batch.set(project.db.collection(collection).doc(id), toAdminValue(data));
       await batch.commit();
       written += run.length;
     }

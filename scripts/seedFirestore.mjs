@@ -49,7 +49,10 @@ function request(host, method, urlPath, body) {
   });
 }
 
-/** Every sample file of `dir`: collection name → (document id → fields). */
+/**
+ * Every sample file of `dir`: collection name → (document id → fields).
+ * @returns {Record<string, Record<string, Record<string, unknown>>>}
+ */
 export function readSampleContent(dir = SAMPLE_CONTENT_DIR) {
   const { content, refusals } = readContentFolder(dir);
   if (refusals.length) throw new Error(refusals.map((r) => r.problem).join('\n'));

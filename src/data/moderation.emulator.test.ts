@@ -83,7 +83,10 @@ async function submitMajlis(description: string): Promise<string> {
 async function submitSupport(title: string): Promise<string> {
   const controller = new SupportController(content);
   const document = controller.newRequestRef();
-  await controller.requestForSupport(new SupportModel(document.id, title, 'A need', '+92 301 0000001', 'pending'), document);
+  await controller.requestForSupport(
+    new SupportModel(document.id, title, 'A need', '+92 301 0000001', 'pending'),
+    document,
+  );
   return document.id;
 }
 
@@ -141,7 +144,15 @@ describe('a submission through moderation', () => {
 
     const board = await majlisBoard();
     expect(board).toEqual([
-      new MajlisModel(approved, expect.stringMatching(/^data:image\/png;base64,/), '', 'Majlis to approve', '+92 300 5550000', 'approved', MAJLIS_DATE),
+      new MajlisModel(
+        approved,
+        expect.stringMatching(/^data:image\/png;base64,/),
+        '',
+        'Majlis to approve',
+        '+92 300 5550000',
+        'approved',
+        MAJLIS_DATE,
+      ),
     ]);
 
     // A decision is final: neither can be decided again.
@@ -247,7 +258,11 @@ describe('purging the pictures of rejected submissions', () => {
   ])('keeps the submission when %s, and fails', async (_case, status, note) => {
     answer = status ?? 204;
     const env: Record<string, string> = status === null ? {} : { FIREBASE_STORAGE_EMULATOR_HOST: storageHost };
-    await writeAsOwner({ host, projectId, content: { majlis: { 'purge-later': majlis('purge-later', 'rejected', address(1004)) } } });
+    await writeAsOwner({
+      host,
+      projectId,
+      content: { majlis: { 'purge-later': majlis('purge-later', 'rejected', address(1004)) } },
+    });
     const { code, output } = await moderate(['purge-rejected', 'majlis', '--older-than', '0d'], env);
     expect(output).toContain(`majlis/purge-later: kept; picture gs://${bucket}/majlis/1004.png ${note}`);
     expect(output).toContain('1 kept, as their pictures could not be deleted');

@@ -18,8 +18,9 @@ const PLACE = [
   'FIREBASE_STORAGE_BUCKET',
 ];
 
-export function commandEnv(env: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const base = Object.fromEntries(Object.entries(process.env).filter(([name]) => !PLACE.includes(name)));
+function commandEnv(env: Record<string, string>): NodeJS.ProcessEnv {
+  const base = { ...process.env };
+  for (const name of PLACE) delete base[name];
   return { ...base, ...env };
 }
 
