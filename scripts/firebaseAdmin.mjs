@@ -23,8 +23,8 @@ function readKey(file) {
   const complete = ['project_id', 'client_email', 'private_key'].every((field) => typeof key?.[field] === 'string');
   if (key?.type !== 'service_account' || !complete) {
     throw new CommandError(
-      `${file} is not a service-account key (Firebase console, Project settings, Service accounts, ` +
-        'Generate new private key)',
+      `${file} is not a service-account key (the JSON key of a service account: Google Cloud console, ` +
+        'IAM & Admin, Service accounts, Keys)',
     );
   }
   return key;
