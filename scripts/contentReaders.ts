@@ -82,9 +82,10 @@ function found(value: unknown): string {
   return text.length > 60 ? `${text.slice(0, 57)}...` : text;
 }
 
+/** The stored value a reader's complaint points at. */
 function at(value: unknown, path: readonly PropertyKey[]): unknown {
   return path.reduce<unknown>(
-    (inner, key) => (isMap(inner) || Array.isArray(inner) ? (inner as never)[key] : undefined),
+    (inner, key) => (inner !== null && typeof inner === 'object' ? Reflect.get(inner, key) : undefined),
     value,
   );
 }

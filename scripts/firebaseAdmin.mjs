@@ -78,7 +78,7 @@ export function explain(error, where) {
 export function openProject(target, env = process.env) {
   const options = { projectId: target.projectId };
   if (target.key) options.credential = cert(target.key);
-  const app = initializeApp(options, `editor-${Date.now()}`);
+  const app = initializeApp(options);
   return {
     ...target,
     db: getFirestore(app),

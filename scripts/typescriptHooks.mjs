@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const SUFFIXES = ['.ts', '.tsx', '/index.ts'];
-const TYPESCRIPT = /\.tsx?$/;
+const SUFFIXES = ['.ts', '/index.ts'];
+const TYPESCRIPT = /\.ts$/;
 
 // expo-crypto reaches its native module on import; under Node the same bytes come from Web Crypto.
 const NODE_MODULES = {
@@ -39,7 +39,7 @@ export async function load(url, context, nextLoad) {
   const fileName = fileURLToPath(url);
   const { outputText } = ts.transpileModule(fs.readFileSync(fileName, 'utf8'), {
     fileName,
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX },
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   return { format: 'module', source: outputText, shortCircuit: true };
 }
