@@ -1,2 +1,0 @@
-const mods = ['src/features/books/booksCatalogue.ts','src/features/tv/tvCatalogue.ts','src/features/sermons/sermonsCatalogue.ts','src/features/masoomeen/masoomeenCatalogue.ts','src/features/islamicNames/islamicNamesCatalogue.ts','src/features/quiz/DailyQuizModel.ts','src/features/support/SupportModel.ts'];
-for (const m of mods) { try { const x = await import('../' + m); console.log(m, Object.keys(x).length); } catch (e) { console.log(m, 'FAIL', e.message.split('\n')[0]); } }
