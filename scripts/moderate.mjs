@@ -118,11 +118,15 @@ async function purgeRejected(project, collection, days) {
   const all = (await db.collection(collection).get()).docs;
   const purged = all.filter((doc) => doc.get('status') === 'rejected' && doc.updateTime.toMillis() < cutoff);
   const purging = new Set(purged.map((doc) => doc.id));
-  // A picture that a submission being kept also names stays with it.
+  const located = (address) => {
+    const picture = storedPicture(address);
+    return picture && `gs://${picture.bucket}/${picture.path}`;
+  };
+  // A picture that a submission being kept also names, by whatever address, stays with it.
   const keptPictures = new Map();
   for (const doc of all) {
     if (purging.has(doc.id)) continue;
-    for (const field of PICTURE_FIELDS[collection]) keptPictures.set(doc.get(field), doc.id);
+    for (const field of PICTURE_FIELDS[collection]) keptPictures.set(located(doc.get(field)), doc.id);
   }
   const buckets = project.buckets;
   let failed = 0;
@@ -130,12 +134,11 @@ async function purgeRejected(project, collection, days) {
     const notes = [];
     let keep = false;
     for (const field of PICTURE_FIELDS[collection]) {
-      const address = doc.get(field);
-      const picture = storedPicture(address);
+      const picture = storedPicture(doc.get(field));
       if (!picture) continue;
-      const where = `gs://${picture.bucket}/${picture.path}`;
-      if (keptPictures.has(address))
-        notes.push(`picture ${where} kept: ${collection}/${keptPictures.get(address)} names it too`);
+      const where = located(doc.get(field));
+      if (keptPictures.has(where))
+        notes.push(`picture ${where} kept: ${collection}/${keptPictures.get(where)} names it too`);
       else if (!buckets.includes(picture.bucket)) notes.push(`picture ${where} left: not in the project's bucket`);
       else if (!project.storage) {
         keep = true;

@@ -235,7 +235,7 @@ describe('purging the pictures of rejected submissions', () => {
         majlis: {
           'purge-own': majlis('purge-own', 'rejected', address(1001)),
           'purge-shared': majlis('purge-shared', 'rejected', address(1002)),
-          'keep-shared': majlis('keep-shared', 'approved', address(1002)),
+          'keep-shared': majlis('keep-shared', 'approved', address(1002).replace('token=t1002', 'token=other')),
           'purge-elsewhere': majlis('purge-elsewhere', 'rejected', address(1003, 'someone-else')),
         },
       },
