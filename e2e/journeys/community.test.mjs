@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
@@ -140,7 +141,6 @@ test(
   'adding a majlis with a picture on the emulator build; it shows once approved',
   { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
   async () => {
-    const { writeAsOwner } = await import('../../scripts/seedFirestore.mjs');
     const host = process.env.FIRESTORE_EMULATOR_HOST;
     const { page, context } = await openApp({ url: CLOUD_APP_URL });
     await openTile(page, 'Upcoming Majalis');
@@ -194,13 +194,12 @@ test(
       .waitFor({ timeout: 20_000 });
     assert.equal(await visible(page.getByText('Description: Majlis at the new centre')).count(), 0);
 
-    // An editor approves it: the next opening lists it first, the earliest upcoming date.
-    const fields = Object.fromEntries(Object.keys(stored.fields).map((field) => [field, value(field)]));
-    await writeAsOwner({
-      host,
-      projectId: CLOUD_PROJECT_ID,
-      content: { majlis: { [id]: { ...fields, status: 'approved', date: { $timestamp: fields.date } } } },
+    // An editor approves it with the moderation command: the next opening lists it first, the earliest upcoming date.
+    const approval = execFileSync(process.execPath, ['scripts/moderate.mjs', 'approve', 'majlis', id], {
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: host, GOOGLE_CLOUD_PROJECT: CLOUD_PROJECT_ID },
+      encoding: 'utf8',
     });
+    assert.match(approval, /"pending" → "approved"/);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('tile-/upcomingmajlis').click();
     await visible(page.getByText(/^Date: /))

@@ -90,6 +90,9 @@ export function catalogueClasses<R, F, RepoOp extends string, ControllerOp exten
   });
 
   class Controller extends CatalogueController<R, F> {
+    /** The kind's collection and reader, for tools that check documents before they are published. */
+    static readonly kind = kind;
+
     constructor(content: ContentStore) {
       super(content, kind);
     }
@@ -104,8 +107,9 @@ export function catalogueClasses<R, F, RepoOp extends string, ControllerOp exten
     Repository: Repository as new (
       service: NetworkFirebaseServices,
     ) => Repository & Record<RepoOp, Operation<F, QuerySnapshot>>,
-    Controller: Controller as new (
-      content: ContentStore,
-    ) => Controller & Record<ControllerOp, Operation<F, CataloguePage<R>>>,
+    Controller: Controller as {
+      readonly kind: CatalogueKind<R, F>;
+      new (content: ContentStore): Controller & Record<ControllerOp, Operation<F, CataloguePage<R>>>;
+    },
   };
 }

@@ -23,9 +23,9 @@ import islamicCalender from '../../../sample-content/islamic_calender.json';
 import dailyQuiz from '../../../sample-content/daily_quiz.json';
 import majlis from '../../../sample-content/majlis.json';
 import support from '../../../sample-content/support.json';
-import type { DocumentData, FieldValue } from './DocumentDatabase';
+import { decodeValue } from './decodeValue';
+import type { DocumentData } from './DocumentDatabase';
 import type { Collections } from './embeddedDatabase';
-import { Timestamp } from './Timestamp';
 
 const files: Record<string, Record<string, unknown>> = {
   amaal,
@@ -52,21 +52,6 @@ const files: Record<string, Record<string, unknown>> = {
   majlis,
   support,
 };
-
-/** JSON has no timestamps: the files write one as {"$timestamp": ISO-8601 text}. */
-export function decodeValue(value: unknown): FieldValue {
-  if (Array.isArray(value)) return value.map(decodeValue);
-  if (value !== null && typeof value === 'object') {
-    const fields = value as Record<string, unknown>;
-    if (Object.keys(fields).length === 1 && typeof fields.$timestamp === 'string') {
-      const millis = Date.parse(fields.$timestamp);
-      if (Number.isNaN(millis)) throw new Error(`Not a timestamp: ${fields.$timestamp}`);
-      return Timestamp.fromMillis(millis);
-    }
-    return Object.fromEntries(Object.entries(fields).map(([key, inner]) => [key, decodeValue(inner)]));
-  }
-  return value as FieldValue;
-}
 
 export function sampleContent(): Collections {
   return Object.fromEntries(

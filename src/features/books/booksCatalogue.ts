@@ -28,13 +28,13 @@ export type LibraryModel = TextRecordOf<typeof bookFields>;
 export const BOOK_FAILURES = ['No Books Found', 'No More Books Found'] as const;
 
 // Categories are read whole.
-const categoryKind: CatalogueKind<BookCategoryModel, void> = {
+export const categoryKind: CatalogueKind<BookCategoryModel, void> = {
   collection: 'book_category',
   pageLimit: 0,
   fromFirestore: textRecord({ docID: 'docID', categoryTitle: 'categoryTitle' }),
 };
 
-const bookKind: CatalogueKind<BookModel, string> = {
+export const bookKind: CatalogueKind<BookModel, string> = {
   collection: 'book',
   pageLimit: PAGE_SIZE,
   filter: (categoryId) => ({ field: 'categoryID', isEqualTo: categoryId }),

@@ -7,13 +7,13 @@ import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServi
 import { HadithCategoryModel, HadithModel } from './HadithModel';
 
 // Both read their whole collection in one request; their screens never ask for a page after it.
-const categoryKind: CatalogueKind<HadithCategoryModel, void> = {
+export const categoryKind: CatalogueKind<HadithCategoryModel, void> = {
   collection: 'hadith_category',
   pageLimit: 0,
   fromFirestore: (snapshot) => HadithCategoryModel.fromFirestore(snapshot),
 };
 
-const hadithKind: CatalogueKind<HadithModel, string> = {
+export const hadithKind: CatalogueKind<HadithModel, string> = {
   collection: 'hadith',
   filter: (categoryID) => ({ field: 'categoryID', isEqualTo: categoryID }),
   pageLimit: 0,

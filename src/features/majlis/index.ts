@@ -1,2 +1,3 @@
 export { UpCommingMajlis } from './UpCommingMajlis';
 export { MajlisController } from './MajlisController';
+export { MajlisModel } from './MajlisModel';

@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readSampleContent } from '../../scripts/seedFirestore.mjs';
+import { ROOT, runShell } from '../test/commands';
+import { clearFirestore, emulatorHost } from '../test/emulator';
+
+// The README's deployment walk-through, its commands as written, on the emulator in place of a project.
+const projectId = 'demo-thaverin-deployment';
+const env = { FIRESTORE_EMULATOR_HOST: emulatorHost(), GOOGLE_CLOUD_PROJECT: projectId };
+
+const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+const walkThrough = readme.slice(readme.indexOf('\n## Deployment\n')).split(/\n## /)[1]!;
+const commands = [...walkThrough.matchAll(/^ *```sh\n([\s\S]*?)^ *```/gm)].flatMap(([, block]) =>
+  block!
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean),
+);
+
+// Only the deployment itself is left out; the journeys' second web export is the build step.
+const NOT_RUN_HERE = [
+  'npx firebase-tools login',
+  'npx firebase-tools deploy --only firestore,storage --project <project-id>',
+  'npm run export:web',
+];
+
+const sample = readSampleContent();
+const pending = (collection: string) =>
+  Object.entries(sample[collection]!)
+    .filter(([, fields]) => fields.status === 'pending')
+    .map(([id]) => id)
+    .sort();
+
+beforeAll(() => clearFirestore({ host: emulatorHost(), projectId }));
+
+it('runs every command of the walk-through but the deployment', async () => {
+  expect(commands.filter((line) => NOT_RUN_HERE.includes(line))).toEqual(NOT_RUN_HERE);
+  const run = commands.filter((line) => !NOT_RUN_HERE.includes(line));
+  expect(run.length).toBeGreaterThan(0);
+  const exports: string[] = [];
+  const ids = { majlis: pending('majlis'), support: pending('support') };
+  for (const written of run) {
+    if (written.startsWith('export ')) {
+      exports.push(written);
+      continue;
+    }
+    const line = written.replace(/ (majlis|support) <id>/, (_, collection: 'majlis' | 'support') => {
+      return ` ${collection} ${ids[collection].shift()}`;
+    });
+    const { code, output } = await runShell([...exports, line].join('\n'), env);
+    expect({ line, code, output }).toEqual({ line, code: 0, output: expect.any(String) });
+    if (line.includes(' approve ')) expect(output).toContain('"pending" → "approved"');
+  }
+});
