@@ -3,10 +3,13 @@ import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useLocale } from '../../app/LanguageController';
+import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { pictureRefusal } from '../../data/database/pictureRules';
+import { fieldOverLimit, SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { sendFailure } from '../../data/network/Submission';
+import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
 import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
@@ -25,10 +28,15 @@ function PickerField({ hint, value, onPress }: { hint: string; value: string; on
   );
 }
 
+const LIMITS = SUBMISSION_LIMITS.majlis;
+const HINTS = { description: 'Description', whatsapp: 'Whatsapp Number' } as const;
+
 /** Submits an announcement with its picture; it is listed once approved. */
 export function AddMajlisDialog({ controller, onClose }: { controller: MajlisController; onClose(): void }) {
   const { pictures } = useServices();
   const locale = useLocale();
+  const strings = useStrings();
+  const [submission] = useState(() => controller.newSubmission());
   const colours = palette(useIsLight());
   const [description, setDescription] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
@@ -37,6 +45,9 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<'time' | 'date' | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  // Once sent without a confirmation, the announcement stays as sent: a retry waits for that same
+  // upload and write.
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const pickBanner = async () => {
     try {
@@ -61,24 +72,29 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
       if (missing) showSnackBar(missing);
       return;
     }
+    // The whole draft is checked before anything is uploaded.
+    const over = fieldOverLimit('majlis', { description, whatsapp });
+    if (over) {
+      showSnackBar(fillIn(strings.fieldTooLong, { field: HINTS[over.field as keyof typeof HINTS], limit: over.limit }));
+      return;
+    }
     setSubmitting(true);
     try {
-      const document = controller.newMajlisRef();
-      const adImage = await controller.uploadAdImageToMajlisStorage(picture);
-      const record = new MajlisModel(
-        document.id,
-        adImage,
-        '',
-        description,
-        whatsapp,
-        'pending',
-        majlisMoment(date, time),
+      const moment = majlisMoment(date, time);
+      await submission.send(
+        (adImage) =>
+          new MajlisModel(submission.document.id, adImage, '', description, whatsapp, 'pending', moment).toFirestore(),
+        picture,
       );
-      await controller.addMajlis(record, document);
-    } catch {
+    } catch (error) {
       // Everything entered stays, so the user can try again.
       setSubmitting(false);
-      showMessageBanner('Error', 'The majlis could not be added. Please try again.');
+      const failure = sendFailure(error);
+      setUnconfirmed(failure === 'unconfirmed');
+      showMessageBanner(
+        'Error',
+        failure === 'unconfirmed' ? strings.majlisUnconfirmed : 'The majlis could not be added. Please try again.',
+      );
       return;
     }
     setSubmitting(false);
@@ -90,11 +106,28 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
     <>
       <SubmissionDialog visible title="Add Majalis" submitting={submitting} onCancel={onClose} onAdd={() => void add()}>
         <FormNote text={'Add picture of your Ad\nWe will verify your Ad after that we will live your Ad'} centred />
-        <FormField hint="Description" multiline value={description} onChangeText={setDescription} />
-        <FormField hint="Whatsapp Number" value={whatsapp} onChangeText={setWhatsapp} />
-        <PickerField hint="Time" value={time ? timeText(time, locale) : ''} onPress={() => setPicker('time')} />
-        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => setPicker('date')} />
-        <Button textColor={colours.text} onPress={() => void pickBanner()}>
+        <FormField
+          hint={HINTS.description}
+          multiline
+          value={description}
+          onChangeText={setDescription}
+          maxLength={LIMITS.description}
+          editable={!unconfirmed}
+        />
+        <FormField
+          hint={HINTS.whatsapp}
+          value={whatsapp}
+          onChangeText={setWhatsapp}
+          maxLength={LIMITS.whatsapp}
+          editable={!unconfirmed}
+        />
+        <PickerField
+          hint="Time"
+          value={time ? timeText(time, locale) : ''}
+          onPress={() => !unconfirmed && setPicker('time')}
+        />
+        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => !unconfirmed && setPicker('date')} />
+        <Button textColor={colours.text} disabled={unconfirmed} onPress={() => void pickBanner()}>
           {picture ? 'Banner Added' : 'Add Banner'}
         </Button>
       </SubmissionDialog>
