@@ -123,8 +123,8 @@ export function fakeWeb(routes: Record<string, Route> = {}) {
       if (!match) throw new TypeError('Network request failed');
       return routes[match]!(url);
     },
-    async getBytes(url) {
-      const { status, body } = await client.get(url);
+    async getBytes(url, options) {
+      const { status, body } = await client.get(url, options);
       return { status, bytes: new TextEncoder().encode(body) };
     },
   };
