@@ -90,7 +90,10 @@ export function offlineContent(collections: Collections = {}) {
     },
   };
   const stored = async (collection: string) =>
-    (await inner.database.getDocs({ collection, where: [] })).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+    (await inner.database.getDocs({ collection, where: [] })).docs.map((doc): DocumentData & { id: string } => ({
+      id: doc.id,
+      ...doc.data(),
+    }));
   return Object.assign(content, {
     calls,
     stored,

@@ -11,8 +11,8 @@ export type SubmissionCollection = keyof typeof SUBMISSION_LIMITS;
 export const isSubmissionCollection = (collection: string): collection is SubmissionCollection =>
   Object.prototype.hasOwnProperty.call(SUBMISSION_LIMITS, collection);
 
-/** A text's length as the rules count it: in characters, so a letter outside the basic plane counts once. */
-export const textSize = (text: string): number => [...text].length;
+/** A text's length as the rules count it: in UTF-16 units, so a letter outside the basic plane counts twice. */
+export const textSize = (text: string): number => text.length;
 
 /** The first limited field of `data` whose text is longer than its limit, or null when all fit. */
 export function fieldOverLimit(

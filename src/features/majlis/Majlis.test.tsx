@@ -129,7 +129,7 @@ describe('upcoming majalis board', () => {
 });
 
 describe('the picture dialog', () => {
-  async function openPicture(web: Parameters<typeof testServices>[0]['web'], pictures = fakePictures()) {
+  async function openPicture(web: NonNullable<Parameters<typeof testServices>[0]>['web'], pictures = fakePictures()) {
     await openBoard(recordingContent({ majlis: { m: majlis('m', 1, 'approved') } }), { web, pictures });
     fireEvent.press(await screen.findByRole('button', { name: 'Open picture' }));
     fireEvent.press(await screen.findByLabelText('Download'));
