@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
@@ -157,6 +159,9 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
 }
 
 /** An embedded content store holding just the given documents. */
+/** The bytes of a file the embedded file store keeps, read back from its address. */
+export const keptBytes = (address: string): Uint8Array => new File(address).bytesSync();
+
 export function fakeContent(collections: Collections = {}): ContentStore {
   const storage = embeddedFileStore();
   return { database: embeddedDatabase(async () => collections), storage: () => storage };

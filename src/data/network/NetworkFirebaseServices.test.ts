@@ -1,6 +1,6 @@
 import type { ContentStore } from '../database/ContentStore';
 import type { FileStore } from '../database/FileStore';
-import { fakeContent } from '../../test/testServices';
+import { fakeContent, keptBytes } from '../../test/testServices';
 import { documentServiceContract } from './documentServiceContract';
 import { randomSafeInteger } from '../../platform/random';
 import { NetworkFirebaseServices, PICTURE_NAME_TRIES } from './NetworkFirebaseServices';
@@ -51,7 +51,7 @@ describe('uploadDocToStorage', () => {
     expect(uploaded).toEqual([checked[2]]);
     expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d*)\.png$/);
     expect(Number.isSafeInteger(Number(uploaded[0]!.match(/\d+/)![0]))).toBe(true);
-    expect(address).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(keptBytes(address)).toEqual(png);
     expect(log).toHaveBeenCalledWith(`Download Link: ${address}`);
     log.mockRestore();
   });
@@ -92,8 +92,8 @@ describe('uploadDocToStorage', () => {
     it('takes a PNG or JPEG through the upload port and hands back its address', async () => {
       jest.spyOn(console, 'debug').mockImplementation(() => {});
       const service = new NetworkFirebaseServices(fakeContent());
-      expect(await service.uploadDocToStorage(jpeg)).toBe('data:image/jpeg;base64,/9j/4AECAw==');
-      expect(await service.uploadDocToStorage(png)).toMatch(/^data:image\/png;base64,/);
+      expect(keptBytes(await service.uploadDocToStorage(jpeg))).toEqual(jpeg);
+      expect(keptBytes(await service.uploadDocToStorage(png))).toEqual(png);
     });
 
     it.each([
@@ -122,7 +122,7 @@ describe('uploadDocToStorage', () => {
       await expect(store.upload('majlis/7.png', jpeg, 'image/jpeg')).rejects.toMatchObject({
         code: 'storage/unauthorized',
       });
-      expect(await store.downloadUrl('majlis/7.png')).toBe('data:image/png;base64,iVBORw0KGgo=');
+      expect(keptBytes(await store.downloadUrl('majlis/7.png'))).toEqual(png);
     });
   });
 

@@ -7,7 +7,7 @@ import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { fakePictures, fakeWeb, silentFetch, testServices } from '../../test/testServices';
+import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { MajlisController } from './MajlisController';
 import { missingInDraft } from './majlisForm';
@@ -373,8 +373,8 @@ describe('submitting a majlis', () => {
     });
     const [id] = (await content.database.getDocs({ collection: 'majlis', where: [] })).docs.map((d) => d.id);
     expect(data!.docID).toBe(id);
-    // The address of the uploaded picture: the embedded store hands back the file itself.
-    expect(data!.adImage).toBe(`data:image/png;base64,${Buffer.from(PNG).toString('base64')}`);
+    // The address of the uploaded picture: the embedded store's short address of the file.
+    expect(keptBytes(String(data!.adImage))).toEqual(PNG);
   });
 
   it.each([
