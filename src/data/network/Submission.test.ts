@@ -1,7 +1,7 @@
 import { offlineContent } from '../../test/contentFixtures';
 import { ConnectionError } from '../AppException';
 import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
-import { sendFailure, Submission } from './Submission';
+import { isUnconfirmed, Submission } from './Submission';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const OTHER_PNG = new Uint8Array([...PNG, 4]);
@@ -21,7 +21,7 @@ const draft = (submission: Submission, description: string) => (adImage: string)
 async function outcome(send: Promise<void>): Promise<'stored' | 'unconfirmed' | 'refused'> {
   const settled = send.then(
     () => 'stored' as const,
-    (error: unknown) => sendFailure(error),
+    (error: unknown) => (isUnconfirmed(error) ? ('unconfirmed' as const) : ('refused' as const)),
   );
   await jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS);
   return settled;

@@ -18,11 +18,8 @@ class OnceStep<T> {
   }
 }
 
-/** How a send that did not succeed ended: refused (try again), or not confirmed in time (it may still arrive). */
-export type SendFailure = 'refused' | 'unconfirmed';
-
-export const sendFailure = (error: unknown): SendFailure =>
-  error instanceof ConnectionError ? 'unconfirmed' : 'refused';
+/** Whether a failed send was not confirmed in time, and so may still arrive, rather than refused. */
+export const isUnconfirmed = (error: unknown): boolean => error instanceof ConnectionError;
 
 /**
  * One submission, stored once however often it is sent: its document id is taken when it is made

@@ -7,12 +7,13 @@ import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { pictureRefusal } from '../../data/database/pictureRules';
-import { fieldOverLimit, SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
-import { sendFailure } from '../../data/network/Submission';
+import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { isUnconfirmed } from '../../data/network/Submission';
 import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
 import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
+import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { MajlisController } from './MajlisController';
 import { MajlisModel } from './MajlisModel';
 import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
@@ -29,7 +30,6 @@ function PickerField({ hint, value, onPress }: { hint: string; value: string; on
 }
 
 const LIMITS = SUBMISSION_LIMITS.majlis;
-const HINTS = { description: 'Description', whatsapp: 'Whatsapp Number' } as const;
 
 /** Submits an announcement with its picture; it is listed once approved. */
 export function AddMajlisDialog({ controller, onClose }: { controller: MajlisController; onClose(): void }) {
@@ -38,16 +38,25 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   const strings = useStrings();
   const [submission] = useState(() => controller.newSubmission());
   const colours = palette(useIsLight());
-  const [description, setDescription] = useState('');
-  const [whatsapp, setWhatsapp] = useState('');
+  const form = useSubmissionForm({
+    fields: {
+      description: { hint: 'Description', limit: LIMITS.description },
+      whatsapp: { hint: 'Whatsapp Number', limit: LIMITS.whatsapp },
+    },
+    tooLong: (field, limit) => fillIn(strings.fieldTooLong, { field, limit }),
+    messages: {
+      added: 'Majlis Added for verification',
+      unconfirmed: strings.majlisUnconfirmed,
+      refused: 'The majlis could not be added. Please try again.',
+    },
+    isUnconfirmed,
+    onStored: onClose,
+  });
+  const { unconfirmed } = form;
   const [picture, setPicture] = useState<Uint8Array | null>(null);
   const [time, setTime] = useState<MajlisDraft['time']>(null);
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<'time' | 'date' | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  // Once sent without a confirmation, the announcement stays as sent: a retry waits for that same
-  // upload and write.
-  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const pickBanner = async () => {
     try {
@@ -67,60 +76,43 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   };
 
   const add = async () => {
+    const { description, whatsapp } = form.texts;
     const missing = missingInDraft({ description, whatsapp, picture, time, date });
     if (missing || !picture || !time || !date) {
       if (missing) showSnackBar(missing);
       return;
     }
-    // The whole draft is checked before anything is uploaded.
-    const over = fieldOverLimit('majlis', { description, whatsapp });
-    if (over) {
-      showSnackBar(fillIn(strings.fieldTooLong, { field: HINTS[over.field as keyof typeof HINTS], limit: over.limit }));
-      return;
-    }
-    setSubmitting(true);
-    try {
-      const moment = majlisMoment(date, time);
-      await submission.send(
+    const moment = majlisMoment(date, time);
+    // The texts are checked against their limits before the picture is uploaded.
+    await form.submit((texts) =>
+      submission.send(
         (adImage) =>
-          new MajlisModel(submission.document.id, adImage, '', description, whatsapp, 'pending', moment).toFirestore(),
+          new MajlisModel(
+            submission.document.id,
+            adImage,
+            '',
+            texts.description,
+            texts.whatsapp,
+            'pending',
+            moment,
+          ).toFirestore(),
         picture,
-      );
-    } catch (error) {
-      // Everything entered stays, so the user can try again.
-      setSubmitting(false);
-      const failure = sendFailure(error);
-      setUnconfirmed(failure === 'unconfirmed');
-      showMessageBanner(
-        'Error',
-        failure === 'unconfirmed' ? strings.majlisUnconfirmed : 'The majlis could not be added. Please try again.',
-      );
-      return;
-    }
-    setSubmitting(false);
-    showSnackBar('Majlis Added for verification');
-    onClose();
+      ),
+    );
   };
 
   return (
     <>
-      <SubmissionDialog visible title="Add Majalis" submitting={submitting} onCancel={onClose} onAdd={() => void add()}>
+      <SubmissionDialog
+        visible
+        title="Add Majalis"
+        submitting={form.submitting}
+        onCancel={onClose}
+        onAdd={() => void add()}
+      >
         <FormNote text={'Add picture of your Ad\nWe will verify your Ad after that we will live your Ad'} centred />
-        <FormField
-          hint={HINTS.description}
-          multiline
-          value={description}
-          onChangeText={setDescription}
-          maxLength={LIMITS.description}
-          editable={!unconfirmed}
-        />
-        <FormField
-          hint={HINTS.whatsapp}
-          value={whatsapp}
-          onChangeText={setWhatsapp}
-          maxLength={LIMITS.whatsapp}
-          editable={!unconfirmed}
-        />
+        <FormField {...form.field('description')} multiline />
+        <FormField {...form.field('whatsapp')} />
         <PickerField
           hint="Time"
           value={time ? timeText(time, locale) : ''}
