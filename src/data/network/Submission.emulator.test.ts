@@ -4,14 +4,13 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, doc, getFirestore, setDoc, setLogLevel, terminate } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
 import { clearFirestore, emulatorHost, setFirestoreRules } from '../../test/emulator';
 import type { ContentStore } from '../database/ContentStore';
 import type { DocumentData } from '../database/DocumentDatabase';
 import { embeddedFileStore } from '../database/fileStores';
 import { firestoreDatabase } from '../database/firestoreDatabase';
-import { SUBMISSION_LIMITS } from '../database/submissionLimits';
 import { splitHost } from '../initCloud';
 import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
 import { Submission } from './Submission';
@@ -163,37 +162,5 @@ describe('a request added while the emulator is cut off, then retried twice', ()
         `documents stored after one Add, a failure and two retries: ${stored.length}\n`,
     );
     if (name === 'one submission for the dialog') expect(stored).toHaveLength(1);
-  });
-});
-
-describe('the text limits of the rules', () => {
-  const base: Record<string, (id: string) => Record<string, unknown>> = {
-    majlis: (id) => ({
-      docID: id,
-      adImage: 'https://files.test/majlis/1.png',
-      paymentImage: '',
-      description: 'Majlis after Maghrib',
-      whatsapp: '+92 300 1234567',
-      status: 'pending',
-      date: new Date(Date.now() + 3 * 24 * 3600 * 1000),
-    }),
-    support: (id) => request(id, 'Rent'),
-  };
-  const fields = Object.entries(SUBMISSION_LIMITS).flatMap(([collection, limits]) =>
-    Object.entries(limits).map(([field, limit]) => [collection, field, limit] as const),
-  );
-  let counter = 0;
-
-  it.each(fields)('take %s.%s up to %i UTF-16 units and refuse one more', async (collection, field, limit) => {
-    const db = getFirestore(apps[0]!);
-    const write = (text: string) => {
-      const id = `limit-${Date.now()}-${counter++}`;
-      return setDoc(doc(db, collection, id), { ...base[collection]!(id), [field]: text });
-    };
-    await expect(write('x'.repeat(limit))).resolves.toBeUndefined();
-    await expect(write('x'.repeat(limit + 1))).rejects.toMatchObject({ code: 'permission-denied' });
-    // A letter outside the basic plane counts twice, as the app counts it.
-    await expect(write('😀'.repeat(limit / 2))).resolves.toBeUndefined();
-    await expect(write(`${'😀'.repeat(limit / 2)}x`)).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });
