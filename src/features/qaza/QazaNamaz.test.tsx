@@ -133,24 +133,27 @@ describe('qaza namaz calculator', () => {
     expect(storedList()[0]).toMatchObject({ Fajar: 5293 });
   });
 
-  it.each([
-    ['31', null],
-    ['1000000000000000', null],
-    ['-1', null],
-    ['2.5', null],
+  it.each<[string, number | 'refused']>([
+    ['31', 'refused'],
+    ['1000000000000000', 'refused'],
+    ['-1', 'refused'],
+    ['2.5', 'refused'],
     ['0', 5820],
     ['30', 0],
-  ])('with %s children stores Fajar %s (null: refused under the field)', async (children, fajar) => {
+  ])('with %s children: Fajar %s, the earlier records kept', async (children, fajar) => {
     await openRecords(JSON.stringify([record('Ali', 1)]));
     await openCalculator();
     fireEvent.press(screen.getByTestId('qaza-gender-Female'));
     fireEvent.press(screen.getByTestId('qaza-has-children'));
     fireEvent.changeText(screen.getByLabelText('Number of Children'), children);
     const refusal = 'Enter a whole number of children from 0 to 30.';
-    expect(screen.queryByTestId('qaza-children-refusal')?.props.children ?? null).toBe(fajar === null ? refusal : null);
+    expect(screen.queryByTestId('qaza-children-refusal')?.props.children ?? null).toBe(
+      fajar === 'refused' ? refusal : null,
+    );
     await calculate('Zainab');
-    if (fajar === null) {
-      expect(await screen.findByText(refusal, { exact: true }, {})).toBeOnTheScreen();
+    if (fajar === 'refused') {
+      // Under the field, and as a notice, since the button is far below it.
+      expect(await screen.findAllByText(refusal)).toHaveLength(2);
       expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
       expect(storedList()).toEqual([record('Ali', 1)]);
       return;
