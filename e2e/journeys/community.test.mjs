@@ -115,6 +115,10 @@ test('social support: approved requests, a request in detail, and a new request'
 
   await page.getByLabel('Add Request for Support').click();
   await page.getByLabel('Title').fill('Books for a student');
+  // The number is held to the rules' 30 characters, with a counter once it nears them.
+  await page.getByLabel('Whatsapp Number').fill('+92 300 1234567 / +92 321 7654321');
+  assert.equal(await page.getByLabel('Whatsapp Number').inputValue(), '+92 300 1234567 / +92 321 7654');
+  await page.getByTestId('Whatsapp Number-counter').getByText('30/30').waitFor();
   await screenshot(page, 'support-add-dialog');
   await page.getByText('Add', { exact: true }).click();
   await page.getByText('Request for Support Added').waitFor();
