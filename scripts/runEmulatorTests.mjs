@@ -35,7 +35,8 @@ process.on('SIGTERM', () => void shutdown(143));
 try {
   emulator = await startFirestoreEmulator();
   const code = await new Promise((resolve, reject) => {
-    jest = spawn('npx', ['jest', '-c', 'jest.emulator.config.js'], {
+    // Arguments after the script's name go to jest, for example the suites to run.
+    jest = spawn('npx', ['jest', '-c', 'jest.emulator.config.js', ...process.argv.slice(2)], {
       cwd: ROOT,
       stdio: 'inherit',
       detached: true,

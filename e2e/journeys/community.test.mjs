@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
@@ -9,11 +11,38 @@ import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-// A 2×2 PNG, written out so the journey needs no picture file.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A PNG of about 50 KB drawn here: colour bands under noise, which deflate cannot shrink much. */
+function bannerPng(width = 160, height = 110) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type), data])));
+    return Buffer.concat([length, Buffer.from(type), data, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  let seed = 7;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const at = y * (1 + width * 3) + 1 + x * 3;
+      rows.set([(x * 255) / width, (y * 255) / height, seed >>> 24], at);
+    }
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PNG = bannerPng();
 
 async function openTile(page, title) {
   await openHome(page);
@@ -87,6 +116,10 @@ test('social support: approved requests, a request in detail, and a new request'
 
   await page.getByLabel('Add Request for Support').click();
   await page.getByLabel('Title').fill('Books for a student');
+  // The number is held to the rules' 30 characters, with a counter once it nears them.
+  await page.getByLabel('Whatsapp Number').fill('+92 300 1234567 / +92 321 7654321');
+  assert.equal(await page.getByLabel('Whatsapp Number').inputValue(), '+92 300 1234567 / +92 321 7654');
+  await page.getByTestId('Whatsapp Number-counter').getByText('30/30').waitFor();
   await screenshot(page, 'support-add-dialog');
   await page.getByText('Add', { exact: true }).click();
   await page.getByText('Request for Support Added').waitFor();
@@ -184,7 +217,9 @@ test(
     const value = (field) => Object.values(stored.fields[field])[0];
     assert.equal(value('status'), 'pending');
     assert.equal(value('docID'), id);
-    assert.equal(value('adImage'), `data:image/png;base64,${PNG.toString('base64')}`);
+    // A real-size picture: its address stays far inside the rules' 2048 characters.
+    assert.ok(PNG.length > 45_000, `the banner has ${PNG.length} bytes`);
+    assert.match(value('adImage'), /^blob:http:\/\/[^ ]{1,200}$/);
     assert.equal(value('date'), '2024-03-23T05:00:00Z');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -212,6 +247,12 @@ test(
       'Date: 23-3-2024',
     );
     await visible(page.getByText('Description: Majlis at the new centre')).waitFor();
+    await page.waitForFunction(() =>
+      [...document.images].some(
+        (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth === 160,
+      ),
+    );
+    await screenshot(page, 'majlis-board-uploaded-picture');
 
     // Its picture is saved as a file download on the web.
     await visible(page.getByRole('button', { name: 'Open picture' }))
@@ -220,6 +261,7 @@ test(
     const download = page.waitForEvent('download');
     await page.getByLabel('Download').click();
     assert.match((await download).suggestedFilename(), new RegExp(`^majlis-${id}\\.png$`));
+    assert.deepEqual(await readFile(await (await download).path()), PNG);
     await page.getByText('Image saved to gallery').waitFor();
     await context.close();
   },

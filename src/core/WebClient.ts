@@ -12,7 +12,7 @@ export interface BytesResponse {
 export interface WebClient {
   get(url: string, options?: { timeoutMs?: number }): Promise<WebResponse>;
   /** The body as it came, for files such as pictures. */
-  getBytes(url: string): Promise<BytesResponse>;
+  getBytes(url: string, options?: { timeoutMs?: number }): Promise<BytesResponse>;
 }
 
 /** How long the app waits for a public web service before giving up on the request. */
@@ -25,23 +25,26 @@ export class TimeoutException extends Error {
   }
 }
 
+/** fetch that gives up after `timeoutMs`, when given, with a TimeoutException. */
+async function fetchWithin<T>(url: string, timeoutMs: number | undefined, read: (r: Response) => Promise<T>) {
+  const controller = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await read(await fetch(url, { method: 'GET', signal: controller.signal }));
+  } catch (error) {
+    if (controller.signal.aborted && timeoutMs !== undefined) throw new TimeoutException(url, timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const fetchWebClient: WebClient = {
-  async get(url, options = {}) {
-    const { timeoutMs } = options;
-    const controller = new AbortController();
-    const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      const response = await fetch(url, { method: 'GET', signal: controller.signal });
-      return { status: response.status, body: await response.text() };
-    } catch (error) {
-      if (controller.signal.aborted && timeoutMs !== undefined) throw new TimeoutException(url, timeoutMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  },
-  async getBytes(url) {
-    const response = await fetch(url, { method: 'GET' });
-    return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
-  },
+  get: (url, options = {}) =>
+    fetchWithin(url, options.timeoutMs, async (response) => ({ status: response.status, body: await response.text() })),
+  getBytes: (url, options = {}) =>
+    fetchWithin(url, options.timeoutMs, async (response) => ({
+      status: response.status,
+      bytes: new Uint8Array(await response.arrayBuffer()),
+    })),
 };

@@ -28,6 +28,7 @@ import { readSampleContent } from '../../scripts/seedFirestore.mjs';
 import { MajlisController } from '../features/majlis';
 import { SupportController } from '../features/support';
 import type { ContentStore } from './database/ContentStore';
+import { SUBMISSION_LIMITS } from './database/submissionLimits';
 import { embeddedFileStore } from './database/fileStores';
 import { firestoreDatabase } from './database/firestoreDatabase';
 import { PAGE_SIZE } from './catalogue/catalogue';
@@ -146,6 +147,19 @@ describe('submissions', () => {
     ['a number over 30 characters', 'support', (f) => ({ ...f, whatsapp: '1'.repeat(31) })],
   ])('refuses %s', async (_, name, change) => {
     await expect(create(name, change).write).rejects.toEqual(denied);
+  });
+
+  const limited = Object.entries(SUBMISSION_LIMITS).flatMap(([name, limits]) =>
+    Object.entries(limits).map(([field, limit]) => [name as 'majlis' | 'support', field, limit] as const),
+  );
+
+  it.each(limited)('takes %s.%s up to %i UTF-16 units and refuses one more', async (name, field, limit) => {
+    const write = (text: string) => create(name, (f) => ({ ...f, [field]: text })).write;
+    await expect(write('x'.repeat(limit))).resolves.toBeUndefined();
+    await expect(write('x'.repeat(limit + 1))).rejects.toEqual(denied);
+    // A letter outside the basic plane counts twice, as the app counts it.
+    await expect(write('😀'.repeat(limit / 2))).resolves.toBeUndefined();
+    await expect(write(`${'😀'.repeat(limit / 2)}x`)).rejects.toEqual(denied);
   });
 
   it.each(['majlis', 'support'] as const)('refuses to change, replace or delete a %s', async (name) => {

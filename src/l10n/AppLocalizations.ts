@@ -16,6 +16,7 @@ export interface AppLocalizations {
   readonly exit: string;
   readonly exitConfirmationMessage: string;
   readonly faraiz: string;
+  readonly fieldTooLong: string;
   readonly fourteen_infallibles: string;
   readonly girlNames: string;
   readonly hadith: string;
@@ -28,12 +29,14 @@ export interface AppLocalizations {
   readonly library: string;
   readonly likeOnFacebook: string;
   readonly longitude: string;
+  readonly majlisUnconfirmed: string;
   readonly masoomeen: string;
   readonly minus: string;
   readonly mosque_finder: string;
   readonly my_social_media: string;
   readonly no: string;
   readonly privacyPolicy: string;
+  readonly qazaChildrenRange: string;
   readonly qibla_finder: string;
   readonly recommendOthersEmail: string;
   readonly recommendOthersSMS: string;
@@ -50,6 +53,7 @@ export interface AppLocalizations {
   readonly short_courses: string;
   readonly show_notification: string;
   readonly social_support: string;
+  readonly supportUnconfirmed: string;
   readonly taqibaat: string;
   readonly tasbeeh_counter: string;
   readonly tasbeeh_zehra: string;

@@ -14,3 +14,12 @@ export function randomInt(bound: number, bytes: (count: number) => Uint8Array = 
     if (value < limit) return value % bound;
   }
 }
+
+/** A whole number drawn uniformly from 0 up to, not including, 2^53: every safe integer that is not negative. */
+export function randomSafeInteger(bytes: (count: number) => Uint8Array = randomBytes): number {
+  const drawn = bytes(7);
+  // The top three of the 56 bits drawn are dropped, leaving 53.
+  let value = drawn[0]! & 0x1f;
+  for (let i = 1; i < 7; i++) value = value * 256 + drawn[i]!;
+  return value;
+}

@@ -1,6 +1,7 @@
 import type { ContentStore } from '../data/database/ContentStore';
 import type { DocumentData } from '../data/database/DocumentDatabase';
 import type { Collections } from '../data/database/embeddedDatabase';
+import type { FileStore } from '../data/database/FileStore';
 import { fakeContent } from './testServices';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -50,4 +51,56 @@ export function recordingContent(collections: Collections, options: { failRead?:
     },
   };
   return Object.assign(content, { reads });
+}
+
+/**
+ * A content store behind a network the test takes away and gives back. While it is away, writes and
+ * file requests wait, and go through once it is back, as the cloud clients' own queues send them;
+ * `refuseWrites` makes that many of the next writes fail at once, as a refusal would.
+ */
+export function offlineContent(collections: Collections = {}) {
+  const inner = fakeContent(collections);
+  const files = inner.storage();
+  let away = false;
+  const waiting: (() => void)[] = [];
+  const reachable = () => new Promise<void>((resolve) => (away ? waiting.push(resolve) : resolve()));
+  const calls = { writes: [] as string[], uploads: [] as string[], refuseWrites: 0 };
+  const storage: FileStore = {
+    exists: async (path) => (await reachable(), files.exists(path)),
+    async upload(path, bytes, contentType) {
+      calls.uploads.push(path);
+      await reachable();
+      await files.upload(path, bytes, contentType);
+    },
+    downloadUrl: async (path) => (await reachable(), files.downloadUrl(path)),
+  };
+  const content: ContentStore = {
+    storage: () => storage,
+    database: {
+      ...inner.database,
+      async setDoc(ref, data) {
+        calls.writes.push(ref.id);
+        if (calls.refuseWrites > 0) {
+          calls.refuseWrites--;
+          throw Object.assign(new Error('PERMISSION_DENIED'), { code: 'permission-denied' });
+        }
+        await reachable();
+        await inner.database.setDoc(ref, data);
+      },
+    },
+  };
+  const stored = async (collection: string) =>
+    (await inner.database.getDocs({ collection, where: [] })).docs.map((doc): DocumentData & { id: string } => ({
+      id: doc.id,
+      ...doc.data(),
+    }));
+  return Object.assign(content, {
+    calls,
+    stored,
+    goOffline: () => void (away = true),
+    goOnline() {
+      away = false;
+      for (const resolve of waiting.splice(0)) resolve();
+    },
+  });
 }

@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
@@ -123,8 +125,8 @@ export function fakeWeb(routes: Record<string, Route> = {}) {
       if (!match) throw new TypeError('Network request failed');
       return routes[match]!(url);
     },
-    async getBytes(url) {
-      const { status, body } = await client.get(url);
+    async getBytes(url, options) {
+      const { status, body } = await client.get(url, options);
       return { status, bytes: new TextEncoder().encode(body) };
     },
   };
@@ -157,6 +159,9 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
 }
 
 /** An embedded content store holding just the given documents. */
+/** The bytes of a file the embedded file store keeps, read back from its address. */
+export const keptBytes = (address: string): Uint8Array => new File(address).bytesSync();
+
 export function fakeContent(collections: Collections = {}): ContentStore {
   const storage = embeddedFileStore();
   return { database: embeddedDatabase(async () => collections), storage: () => storage };

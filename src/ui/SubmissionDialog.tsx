@@ -62,18 +62,23 @@ export function SubmissionDialog({
   );
 }
 
-/** One field of a submission form, named by its hint. */
+/** From this share of its limit on, a field shows how much of the limit is used. */
+const COUNTER_FROM = 0.8;
+
+/** One field of a submission form, named by its hint; with `maxLength`, a counter once the text nears it. */
 export function FormField({
   hint,
   multiline = false,
+  maxLength,
   ...input
-}: { hint: string; multiline?: boolean } & Pick<
+}: { hint: string; multiline?: boolean; maxLength?: number } & Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'onPress' | 'editable' | 'showSoftInputOnFocus'
 >) {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
-  return (
+  const length = input.value?.length ?? 0;
+  const field = (
     <TextInput
       accessibilityLabel={hint}
       placeholder={hint}
@@ -92,7 +97,20 @@ export function FormField({
         textAlignVertical: multiline ? 'top' : 'center',
         fontSize: w(14),
       }}
+      maxLength={maxLength}
     />
+  );
+  if (maxLength === undefined) return field;
+  // The same tree with or without the counter, so the field keeps its focus when the counter appears.
+  return (
+    <View>
+      {field}
+      <View style={styles.counter}>
+        {length >= COUNTER_FROM * maxLength && (
+          <AppText testID={`${hint}-counter`} text={`${length}/${maxLength}`} fontSize={w(11)} color={colours.text} />
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -116,4 +134,5 @@ export function FormNote({ text, centred = false, maxLines }: { text: string; ce
 const styles = StyleSheet.create({
   dialog: { maxWidth: 440, alignSelf: 'center', width: '92%', maxHeight: '90%' },
   area: { paddingHorizontal: 20, borderTopWidth: 0, borderBottomWidth: 0 },
+  counter: { alignItems: 'flex-end' },
 });

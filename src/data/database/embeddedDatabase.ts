@@ -9,6 +9,7 @@ import {
   type QuerySpec,
 } from './DocumentDatabase';
 import { compareTexts, compareValues, sameKind } from './fieldOrder';
+import { refusedSubmission } from './submissionLimits';
 import { Timestamp } from './Timestamp';
 
 export type Collections = Record<string, Record<string, DocumentData>>;
@@ -70,7 +71,8 @@ function matches(data: DocumentData, clause: QuerySpec['where'][number]): boolea
 /**
  * The in-memory database used when no cloud project is configured. It answers every read the
  * way Firestore would: documents by id, or, under a lower-bound filter, by that field and then
- * by id; a missing collection reads as empty. Writes are kept for the run.
+ * by id; a missing collection reads as empty. Writes are kept for the run; a submission is refused
+ * as the rules refuse it (a text over its limit, or a second write of one document).
  */
 export function embeddedDatabase(
   seed: () => Promise<Collections>,
@@ -127,6 +129,8 @@ export function embeddedDatabase(
       const stored = checkedValue(data, '') as DocumentData;
       const all = await collections();
       const docs = all.get(checkedCollection(ref.collection)) ?? new Map<string, DocumentData>();
+      const refusal = refusedSubmission(ref.collection, ref.id, docs.has(ref.id), stored);
+      if (refusal) throw refusal;
       docs.set(ref.id, stored);
       all.set(ref.collection, docs);
     },

@@ -1,5 +1,6 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
+import { fileAddress } from '../../platform/files/fileAddress';
 import type { FileStore } from './FileStore';
 import { loadFirebase } from './loadFirebase';
 import { MAX_PICTURE_BYTES, PICTURE_PATH, pictureType } from './pictureRules';
@@ -32,21 +33,16 @@ export function firebaseFileStore(storage: () => Promise<FirebaseStorage>): File
   };
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 const unauthorized = (path: string) =>
   Object.assign(new Error(`User does not have permission to access '${path}'.`), { code: 'storage/unauthorized' });
 
 /**
- * Files kept in memory for the run; each address carries the file itself, so it works anywhere.
- * It refuses what the bucket's rules refuse, with the bucket's own error code.
+ * Files kept for the run, each under a short address of the platform's (a file of the app's cache,
+ * an object address on the web), so a document holding one stays within the rules' limits. It
+ * refuses what the bucket's rules refuse, with the bucket's own error code.
  */
-export function embeddedFileStore(): FileStore {
-  const files = new Map<string, { bytes: Uint8Array; contentType: string }>();
+export function embeddedFileStore(address: typeof fileAddress = fileAddress): FileStore {
+  const files = new Map<string, string>();
   return {
     exists: async (path) => files.has(path),
     async upload(path, bytes, contentType) {
@@ -57,12 +53,14 @@ export function embeddedFileStore(): FileStore {
         /^image\/(png|jpeg|gif|webp)$/.test(contentType) &&
         pictureType(bytes) === contentType;
       if (!accepted) throw unauthorized(path);
-      files.set(path, { bytes: bytes.slice(), contentType });
+      files.set(path, address(bytes, contentType, path));
     },
     async downloadUrl(path) {
-      const file = files.get(path);
-      if (!file) throw Object.assign(new Error(`No object exists at ${path}`), { code: 'storage/object-not-found' });
-      return `data:${file.contentType};base64,${base64(file.bytes)}`;
+      const kept = files.get(path);
+      if (kept === undefined) {
+        throw Object.assign(new Error(`No object exists at ${path}`), { code: 'storage/object-not-found' });
+      }
+      return kept;
     },
   };
 }

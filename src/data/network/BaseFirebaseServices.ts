@@ -28,5 +28,6 @@ export abstract class BaseFirebaseServices {
     options?: DocsOptions,
   ): Promise<QuerySnapshot>;
   abstract addDoc(data: DocumentData, document: DocumentReference): Promise<void>;
-  abstract uploadDocToStorage(bytes: Uint8Array): Promise<string>;
+  /** `path`: where under the bucket; a new free name when not given. */
+  abstract uploadDocToStorage(bytes: Uint8Array, path?: string): Promise<string>;
 }

@@ -1,8 +1,9 @@
 import type { ContentStore } from '../database/ContentStore';
 import type { FileStore } from '../database/FileStore';
-import { fakeContent } from '../../test/testServices';
+import { fakeContent, keptBytes } from '../../test/testServices';
 import { documentServiceContract } from './documentServiceContract';
-import { NetworkFirebaseServices } from './NetworkFirebaseServices';
+import { randomSafeInteger } from '../../platform/random';
+import { NetworkFirebaseServices, PICTURE_NAME_TRIES } from './NetworkFirebaseServices';
 
 describe('the document service on the embedded database', () => {
   documentServiceContract({
@@ -48,11 +49,32 @@ describe('uploadDocToStorage', () => {
     const address = await service.uploadDocToStorage(png);
     expect(checked).toHaveLength(3);
     expect(uploaded).toEqual([checked[2]]);
-    expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d{0,5})\.png$/);
-    expect(Number(uploaded[0]!.match(/\d+/)![0])).toBeLessThan(999999);
-    expect(address).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d*)\.png$/);
+    expect(Number.isSafeInteger(Number(uploaded[0]!.match(/\d+/)![0]))).toBe(true);
+    expect(keptBytes(address)).toEqual(png);
     expect(log).toHaveBeenCalledWith(`Download Link: ${address}`);
     log.mockRestore();
+  });
+
+  it('gives up after five names that are all taken, uploading nothing', async () => {
+    const { service, checked, uploaded } = storeWith(Infinity);
+    await expect(service.uploadDocToStorage(png)).rejects.toThrow('No free picture name in 5 tries');
+    expect(checked).toHaveLength(PICTURE_NAME_TRIES);
+    expect(uploaded).toEqual([]);
+  });
+
+  it('draws names across the whole safe range', () => {
+    const top = randomSafeInteger(() => new Uint8Array(7).fill(0xff));
+    expect(top).toBe(2 ** 53 - 1);
+    expect(randomSafeInteger(() => new Uint8Array(7))).toBe(0);
+  });
+
+  it('asks only for the address of a picture already stored under the path it is given', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { service, uploaded } = storeWith(0);
+    const first = await service.uploadDocToStorage(png, 'majlis/42.png');
+    expect(await service.uploadDocToStorage(png, 'majlis/42.png')).toBe(first);
+    expect(uploaded).toEqual(['majlis/42.png']);
   });
 
   it('fails with the store’s own failure, not an Invalid Request', async () => {
@@ -70,8 +92,8 @@ describe('uploadDocToStorage', () => {
     it('takes a PNG or JPEG through the upload port and hands back its address', async () => {
       jest.spyOn(console, 'debug').mockImplementation(() => {});
       const service = new NetworkFirebaseServices(fakeContent());
-      expect(await service.uploadDocToStorage(jpeg)).toBe('data:image/jpeg;base64,/9j/4AECAw==');
-      expect(await service.uploadDocToStorage(png)).toMatch(/^data:image\/png;base64,/);
+      expect(keptBytes(await service.uploadDocToStorage(jpeg))).toEqual(jpeg);
+      expect(keptBytes(await service.uploadDocToStorage(png))).toEqual(png);
     });
 
     it.each([
@@ -100,7 +122,7 @@ describe('uploadDocToStorage', () => {
       await expect(store.upload('majlis/7.png', jpeg, 'image/jpeg')).rejects.toMatchObject({
         code: 'storage/unauthorized',
       });
-      expect(await store.downloadUrl('majlis/7.png')).toBe('data:image/png;base64,iVBORw0KGgo=');
+      expect(keptBytes(await store.downloadUrl('majlis/7.png'))).toEqual(png);
     });
   });
 

@@ -1,4 +1,4 @@
-import { randomInt } from '../../platform/random';
+import { randomSafeInteger } from '../../platform/random';
 import { BadRequestException, ConnectionError } from '../AppException';
 import type { ContentStore } from '../database/ContentStore';
 import type { QuerySpec } from '../database/DocumentDatabase';
@@ -7,6 +7,9 @@ import { pictureType } from '../database/pictureRules';
 import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
 
 export const QUERY_TIME_LIMIT_MS = 10_000;
+
+/** How many names a new picture may draw before giving up. */
+export const PICTURE_NAME_TRIES = 5;
 
 /** Settles as `work` does, or fails with a ConnectionError once the query time limit has passed. */
 export function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
@@ -53,21 +56,38 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
   addDoc: BaseFirebaseServices['addDoc'] = (data, document) =>
     guarded(() => this.database.database.setDoc(document, data));
 
-  uploadDocToStorage: BaseFirebaseServices['uploadDocToStorage'] = async (bytes) => {
+  /**
+   * A name under "majlis/" that no stored picture has: a secure random number below 2^53. A name
+   * already taken is drawn again, at most PICTURE_NAME_TRIES times in all.
+   */
+  async newPicturePath(): Promise<string> {
     const storage = this.firestorage();
-    // A new picture never replaces one already stored under the same number.
-    let path: string;
-    do path = `majlis/${randomInt(999999)}.png`;
-    while (await storage.exists(path));
+    for (let tries = 0; tries < PICTURE_NAME_TRIES; tries++) {
+      const path = `majlis/${randomSafeInteger()}.png`;
+      if (!(await storage.exists(path))) return path;
+    }
+    throw new Error(`No free picture name in ${PICTURE_NAME_TRIES} tries`);
+  }
+
+  /**
+   * Stores the picture under `path` (a new name when none is given) and gives its address. A picture
+   * already stored under that path is not uploaded again, so a retry of the same upload only asks for
+   * the address.
+   */
+  uploadDocToStorage: BaseFirebaseServices['uploadDocToStorage'] = async (bytes, path) => {
+    const storage = this.firestorage();
+    const target = path ?? (await this.newPicturePath());
     let failure: unknown = null;
     try {
       // What is not a known image type goes up as such, for the store's rules to refuse.
-      await storage.upload(path, bytes, pictureType(bytes) ?? 'application/octet-stream');
+      if (path === undefined || !(await storage.exists(target))) {
+        await storage.upload(target, bytes, pictureType(bytes) ?? 'application/octet-stream');
+      }
     } catch (error) {
       failure = error;
     }
     // The address is asked for once the upload has ended, whether or not it succeeded.
-    const address = await storage.downloadUrl(path).catch((error: unknown) => {
+    const address = await storage.downloadUrl(target).catch((error: unknown) => {
       failure ??= error;
       return '';
     });

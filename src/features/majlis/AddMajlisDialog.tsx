@@ -3,13 +3,17 @@ import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useLocale } from '../../app/LanguageController';
+import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { pictureRefusal } from '../../data/database/pictureRules';
+import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { isUnconfirmed } from '../../data/network/Submission';
+import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
 import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
+import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { MajlisController } from './MajlisController';
 import { MajlisModel } from './MajlisModel';
 import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
@@ -25,18 +29,34 @@ function PickerField({ hint, value, onPress }: { hint: string; value: string; on
   );
 }
 
+const LIMITS = SUBMISSION_LIMITS.majlis;
+
 /** Submits an announcement with its picture; it is listed once approved. */
 export function AddMajlisDialog({ controller, onClose }: { controller: MajlisController; onClose(): void }) {
   const { pictures } = useServices();
   const locale = useLocale();
+  const strings = useStrings();
+  const [submission] = useState(() => controller.newSubmission());
   const colours = palette(useIsLight());
-  const [description, setDescription] = useState('');
-  const [whatsapp, setWhatsapp] = useState('');
+  const form = useSubmissionForm({
+    fields: {
+      description: { hint: 'Description', limit: LIMITS.description },
+      whatsapp: { hint: 'Whatsapp Number', limit: LIMITS.whatsapp },
+    },
+    tooLong: (field, limit) => fillIn(strings.fieldTooLong, { field, limit }),
+    messages: {
+      added: 'Majlis Added for verification',
+      unconfirmed: strings.majlisUnconfirmed,
+      refused: 'The majlis could not be added. Please try again.',
+    },
+    isUnconfirmed,
+    onStored: onClose,
+  });
+  const { unconfirmed } = form;
   const [picture, setPicture] = useState<Uint8Array | null>(null);
   const [time, setTime] = useState<MajlisDraft['time']>(null);
   const [date, setDate] = useState<Date | null>(null);
   const [picker, setPicker] = useState<'time' | 'date' | null>(null);
-  const [submitting, setSubmitting] = useState(false);
 
   const pickBanner = async () => {
     try {
@@ -56,45 +76,50 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   };
 
   const add = async () => {
+    const { description, whatsapp } = form.texts;
     const missing = missingInDraft({ description, whatsapp, picture, time, date });
     if (missing || !picture || !time || !date) {
       if (missing) showSnackBar(missing);
       return;
     }
-    setSubmitting(true);
-    try {
-      const document = controller.newMajlisRef();
-      const adImage = await controller.uploadAdImageToMajlisStorage(picture);
-      const record = new MajlisModel(
-        document.id,
-        adImage,
-        '',
-        description,
-        whatsapp,
-        'pending',
-        majlisMoment(date, time),
-      );
-      await controller.addMajlis(record, document);
-    } catch {
-      // Everything entered stays, so the user can try again.
-      setSubmitting(false);
-      showMessageBanner('Error', 'The majlis could not be added. Please try again.');
-      return;
-    }
-    setSubmitting(false);
-    showSnackBar('Majlis Added for verification');
-    onClose();
+    const moment = majlisMoment(date, time);
+    // The texts are checked against their limits before the picture is uploaded.
+    await form.submit((texts) =>
+      submission.send(
+        (adImage) =>
+          new MajlisModel(
+            submission.document.id,
+            adImage,
+            '',
+            texts.description,
+            texts.whatsapp,
+            'pending',
+            moment,
+          ).toFirestore(),
+        picture,
+      ),
+    );
   };
 
   return (
     <>
-      <SubmissionDialog visible title="Add Majalis" submitting={submitting} onCancel={onClose} onAdd={() => void add()}>
+      <SubmissionDialog
+        visible
+        title="Add Majalis"
+        submitting={form.submitting}
+        onCancel={onClose}
+        onAdd={() => void add()}
+      >
         <FormNote text={'Add picture of your Ad\nWe will verify your Ad after that we will live your Ad'} centred />
-        <FormField hint="Description" multiline value={description} onChangeText={setDescription} />
-        <FormField hint="Whatsapp Number" value={whatsapp} onChangeText={setWhatsapp} />
-        <PickerField hint="Time" value={time ? timeText(time, locale) : ''} onPress={() => setPicker('time')} />
-        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => setPicker('date')} />
-        <Button textColor={colours.text} onPress={() => void pickBanner()}>
+        <FormField {...form.field('description')} multiline />
+        <FormField {...form.field('whatsapp')} />
+        <PickerField
+          hint="Time"
+          value={time ? timeText(time, locale) : ''}
+          onPress={() => !unconfirmed && setPicker('time')}
+        />
+        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => !unconfirmed && setPicker('date')} />
+        <Button textColor={colours.text} disabled={unconfirmed} onPress={() => void pickBanner()}>
           {picture ? 'Banner Added' : 'Add Banner'}
         </Button>
       </SubmissionDialog>

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
-import { recordingContent } from '../../test/contentFixtures';
+import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
+import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
+import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { fakePictures, fakeWeb, testServices } from '../../test/testServices';
+import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { MajlisController } from './MajlisController';
 import { missingInDraft } from './majlisForm';
@@ -126,7 +129,7 @@ describe('upcoming majalis board', () => {
 });
 
 describe('the picture dialog', () => {
-  async function openPicture(web: ReturnType<typeof fakeWeb>, pictures = fakePictures()) {
+  async function openPicture(web: NonNullable<Parameters<typeof testServices>[0]>['web'], pictures = fakePictures()) {
     await openBoard(recordingContent({ majlis: { m: majlis('m', 1, 'approved') } }), { web, pictures });
     fireEvent.press(await screen.findByRole('button', { name: 'Open picture' }));
     fireEvent.press(await screen.findByLabelText('Download'));
@@ -160,6 +163,26 @@ describe('the picture dialog', () => {
     await openPicture(web, pictures);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(pictures.saved).toEqual([]);
+    expect(screen.getByLabelText('Download')).toBeTruthy();
+  });
+
+  it('gives up on a picture that never comes after 10 seconds, with the failure’s text', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
+    jest.useFakeTimers();
+    try {
+      await openPicture(fetchWebClient);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
+      expect(screen.queryByText(/^Failed to save image/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(
+        screen.getByText(
+          'Failed to save image: TimeoutException: No answer from http://pictures.test/m.png within 10000 ms',
+        ),
+      ).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      fetch.mockRestore();
+    }
     expect(screen.getByLabelText('Download')).toBeTruthy();
   });
 
@@ -274,6 +297,50 @@ describe('submitting a majlis', () => {
   const stored = async (content: ReturnType<typeof recordingContent>) =>
     (await content.database.getDocs({ collection: 'majlis', where: [] })).docs.map((doc) => doc.data()!);
 
+  it('says an announcement not confirmed in time may still arrive, and stores it and its picture once', async () => {
+    const content = offlineContent();
+    await fillEverything(fakePictures({ picks: [PNG] }), Object.assign(content, { reads: [] }));
+    content.goOffline();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Add'));
+      await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS));
+      expect(
+        screen.getByText(
+          'The majlis could not be confirmed. It will be sent when you are back online; you need not add it again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByLabelText('Description').props.editable).toBe(false);
+      // Back online, the picture and then the announcement go through without another press.
+      content.goOnline();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(await content.stored('majlis')).toHaveLength(1);
+      act(() => useMessageBanner.setState({ queue: [] }));
+      fireEvent.press(screen.getByText('Add'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Majlis Added for verification')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    const [data] = await content.stored('majlis');
+    expect(content.calls.writes).toEqual([data!.id]);
+    expect(content.calls.uploads).toHaveLength(1);
+    expect(data!.adImage).toBe(await content.storage().downloadUrl(content.calls.uploads[0]!));
+  });
+
+  it.each([
+    ['Description', SUBMISSION_LIMITS.majlis.description, 'x'.repeat(2001)],
+    ['Whatsapp Number', SUBMISSION_LIMITS.majlis.whatsapp, '+92 300 1234567 / +92 321 7654321'],
+  ])('holds %s to %i characters and refuses a longer one before the picture is uploaded', async (hint, limit, text) => {
+    const content = offlineContent();
+    await fillEverything(fakePictures({ picks: [PNG] }), Object.assign(content, { reads: [] }));
+    expect(screen.getByLabelText(hint).props.maxLength).toBe(limit);
+    fireEvent.changeText(screen.getByLabelText(hint), text);
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeTruthy();
+    expect(content.calls).toMatchObject({ uploads: [], writes: [] });
+  });
+
   it('uploads the picture, then writes a pending announcement at the picked day and time', async () => {
     const content = recordingContent({});
     const moment = await fillEverything(fakePictures({ picks: [PNG] }), content);
@@ -306,8 +373,8 @@ describe('submitting a majlis', () => {
     });
     const [id] = (await content.database.getDocs({ collection: 'majlis', where: [] })).docs.map((d) => d.id);
     expect(data!.docID).toBe(id);
-    // The address of the uploaded picture: the embedded store hands back the file itself.
-    expect(data!.adImage).toBe(`data:image/png;base64,${Buffer.from(PNG).toString('base64')}`);
+    // The address of the uploaded picture: the embedded store's short address of the file.
+    expect(keptBytes(String(data!.adImage))).toEqual(PNG);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentReference, DocumentSnapshot, QuerySnapshot } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
+import { Submission } from '../../data/network/Submission';
 import { MajlisModel } from './MajlisModel';
 
 export const MAJLIS_COLLECTION = 'majlis';
@@ -52,6 +53,11 @@ export class MajlisController {
 
   async getUpcomingMajlis(lastDocument?: DocumentSnapshot): Promise<CataloguePage<MajlisModel>> {
     return pageOf(majlisKind, await this.repository.getUpcomingMajlis(lastDocument));
+  }
+
+  /** A new submission with its generated id, sent as often as the user retries and stored once. */
+  newSubmission(): Submission {
+    return new Submission(this.repository.service, this.newMajlisRef());
   }
 
   /** A place for a new announcement, with its generated id. */

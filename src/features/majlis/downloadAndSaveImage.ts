@@ -1,4 +1,4 @@
-import type { WebClient } from '../../core/WebClient';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import { pictureType } from '../../data/database/pictureRules';
 import type { PicturePort } from '../../platform/pictures/PicturePort';
 import { showSnackBar } from '../../ui/messageBanner';
@@ -13,7 +13,7 @@ export async function _downloadAndSaveImage(
   name: string,
 ): Promise<void> {
   try {
-    const response = await web.getBytes(adImage);
+    const response = await web.getBytes(adImage, { timeoutMs: REQUEST_TIME_LIMIT_MS });
     if (response.status !== 200) throw new Error('Failed to download image');
     const type = pictureType(response.bytes);
     await pictures.saveToGallery(response.bytes, `${name}.${(type && EXTENSIONS[type]) ?? 'png'}`);

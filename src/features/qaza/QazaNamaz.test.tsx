@@ -4,7 +4,7 @@ import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
-import type { QazaRecord } from './qazaNamazList';
+import { type QazaRecord, writeQazaNamaz } from './qazaNamazList';
 
 const record = (name: string, id: number, fajar = 10): QazaRecord => ({
   Fajar: fajar,
@@ -131,6 +131,60 @@ describe('qaza namaz calculator', () => {
     await screen.findByText('Your Qaza Namaz Record');
     // 17 years of 354.37 − 12 − 40 + 9 days: 5293.29.
     expect(storedList()[0]).toMatchObject({ Fajar: 5293 });
+  });
+
+  it.each<[string, number | 'refused']>([
+    ['31', 'refused'],
+    ['1000000000000000', 'refused'],
+    ['-1', 'refused'],
+    ['2.5', 'refused'],
+    ['0', 5820],
+    ['30', 0],
+  ])('with %s children: Fajar %s, the earlier records kept', async (children, fajar) => {
+    await openRecords(JSON.stringify([record('Ali', 1)]));
+    await openCalculator();
+    fireEvent.press(screen.getByTestId('qaza-gender-Female'));
+    fireEvent.press(screen.getByTestId('qaza-has-children'));
+    fireEvent.changeText(screen.getByLabelText('Number of Children'), children);
+    const refusal = 'Enter a whole number of children from 0 to 30.';
+    expect(screen.queryByTestId('qaza-children-refusal')?.props.children ?? null).toBe(
+      fajar === 'refused' ? refusal : null,
+    );
+    await calculate('Zainab');
+    if (fajar === 'refused') {
+      // Under the field, and as a notice, since the button is far below it.
+      expect(await screen.findAllByText(refusal)).toHaveLength(2);
+      expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
+      expect(storedList()).toEqual([record('Ali', 1)]);
+      return;
+    }
+    await screen.findByText('Your Qaza Namaz Record');
+    // Born in 2000, 17 years of 354.37 − 12 − 40 × children + 9 × children days, never below 0.
+    expect(storedList()).toEqual([record('Ali', 1), expect.objectContaining({ Fajar: fajar, name: 'Zainab' })]);
+  });
+
+  it('shows the children it counts through an untick and a change of gender', async () => {
+    await openRecords();
+    await openCalculator();
+    fireEvent.press(screen.getByTestId('qaza-gender-Female'));
+    fireEvent.press(screen.getByTestId('qaza-has-children'));
+    fireEvent.changeText(screen.getByLabelText('Number of Children'), '3');
+    fireEvent.press(screen.getByTestId('qaza-has-children'));
+    expect(screen.queryByLabelText('Number of Children')).toBeNull();
+    fireEvent.press(screen.getByTestId('qaza-has-children'));
+    fireEvent.press(screen.getByTestId('qaza-gender-Male'));
+    fireEvent.press(screen.getByTestId('qaza-gender-Female'));
+    expect(screen.getByLabelText('Number of Children').props.value).toBe('3');
+    await calculate('Maryam');
+    await screen.findByText('Your Qaza Namaz Record');
+    // 17 years of 354.37 − 12 − 120 + 27 days: 4239.29.
+    expect(storedList()[0]).toMatchObject({ Fajar: 4239 });
+  });
+
+  it('never stores a count that could not be read back', async () => {
+    await openRecords(JSON.stringify([record('Ali', 1)]));
+    expect(() => writeQazaNamaz([record('Ali', 1), record('Big', 2, 2 ** 53)])).toThrow(RangeError);
+    expect(storedList()).toEqual([record('Ali', 1)]);
   });
 
   it('keeps an unreadable list and refuses the new record', async () => {

@@ -8,9 +8,11 @@ import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../../app/palette';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
+import { fillIn } from '../../l10n/fillIn';
 import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
@@ -20,10 +22,21 @@ import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQa
 import { type Gender, owed, qazaTotal } from './qazaTotal';
 
 const BACKGROUND = '#C7E0F2';
+const REFUSAL = '#B00020';
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 const CYCLE_DAYS = Array.from({ length: 10 }, (_, i) => i + 1);
 
 type Offered = Record<(typeof PRAYERS)[number], number>;
+
+/** The most children the form takes: far past any real count, and every total stays a safe integer. */
+export const MAX_CHILDREN = 30;
+
+/** The number of children a field's text gives: 1 for an empty field, null for anything outside 0 to the most. */
+export function childrenCount(text: string): number | null {
+  if (text.trim() === '') return 1;
+  const count = parseWholeNumber(text);
+  return count !== null && count >= 0 && count <= MAX_CHILDREN ? count : null;
+}
 
 /** Estimates the prayers owed since the age of obligation and saves them as a new record. */
 export function QazaNamazCounter() {
@@ -35,7 +48,11 @@ export function QazaNamazCounter() {
   const [birthDate, setBirthDate] = useState(() => new Date(2000, 0, 1));
   const [pickingDate, setPickingDate] = useState(false);
   const [hasChildren, setHasChildren] = useState(false);
-  const [numberOfChildren, setNumberOfChildren] = useState(1);
+  const strings = useStrings();
+  // The field's own text, kept while the field is hidden, so what it shows is what is counted.
+  const [childrenText, setChildrenText] = useState('1');
+  const numberOfChildren = childrenCount(childrenText);
+  const childrenRefusal = fillIn(strings.qazaChildrenRange, { max: MAX_CHILDREN });
   const [cycleDays, setCycleDays] = useState(1);
   const [offered, setOffered] = useState<Offered>({ Fajar: 0, Zohar: 0, Asar: 0, Maghrib: 0, Isha: 0 });
   const [saving, setSaving] = useState(false);
@@ -45,8 +62,13 @@ export function QazaNamazCounter() {
       showSnackBar('Enter your Name');
       return;
     }
+    const countsChildren = gender === 'Female' && hasChildren;
+    if (countsChildren && numberOfChildren === null) {
+      showSnackBar(childrenRefusal);
+      return;
+    }
     const total = qazaTotal(
-      { gender, birthYear: birthDate.getFullYear(), cycleDays, hasChildren, numberOfChildren },
+      { gender, birthYear: birthDate.getFullYear(), cycleDays, hasChildren, numberOfChildren: numberOfChildren ?? 1 },
       new Date().getFullYear(),
     );
     const record: QazaRecord = {};
@@ -113,12 +135,15 @@ export function QazaNamazCounter() {
                   <TextInput
                     testID="qaza-children"
                     accessibilityLabel="Number of Children"
-                    defaultValue="1"
+                    value={childrenText}
                     keyboardType="number-pad"
                     inputMode="numeric"
-                    onChangeText={(text) => setNumberOfChildren(parseWholeNumber(text) ?? 1)}
+                    onChangeText={setChildrenText}
                     style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
                   />
+                  {numberOfChildren === null ? (
+                    <AppText testID="qaza-children-refusal" text={childrenRefusal} fontSize={w(12)} color={REFUSAL} />
+                  ) : null}
                 </View>
               ) : null}
             </Card>

@@ -50,7 +50,13 @@ export async function readQazaNamaz(): Promise<QazaRecord[]> {
   }
 }
 
+/** Stores the list; a count that is not a safe integer, which the list could not be read back with, is refused. */
 export function writeQazaNamaz(records: readonly QazaRecord[]): void {
+  for (const record of records) {
+    for (const member of countMembers(record)) {
+      if (!Number.isSafeInteger(record[member])) throw new RangeError(`${member} is not a count: ${record[member]}`);
+    }
+  }
   SharedData.write('qazaNamaz', JSON.stringify(records));
 }
 

@@ -1,49 +1,58 @@
 import { useState } from 'react';
 
+import { useStrings } from '../../app/LanguageController';
+import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { isUnconfirmed } from '../../data/network/Submission';
+import { fillIn } from '../../l10n/fillIn';
 import { SubmissionDialog, FormField, FormNote } from '../../ui/SubmissionDialog';
-import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
+import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { SupportController } from './SupportController';
 import { SupportModel } from './SupportModel';
 
+const LIMITS = SUBMISSION_LIMITS.support;
+
 /** Posts a new request as pending; nothing is required, empty texts are stored as they are. */
 export function AddSupportDialog({ controller, onClose }: { controller: SupportController; onClose(): void }) {
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
-  const [whatsapp, setWhatsapp] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const strings = useStrings();
+  const [submission] = useState(() => controller.newSubmission());
+  const form = useSubmissionForm({
+    fields: {
+      title: { hint: 'Title', limit: LIMITS.title },
+      description: { hint: 'Description', limit: LIMITS.description },
+      whatsapp: { hint: 'Whatsapp Number', limit: LIMITS.whatsapp },
+    },
+    tooLong: (field, limit) => fillIn(strings.fieldTooLong, { field, limit }),
+    messages: {
+      added: 'Request for Support Added',
+      unconfirmed: strings.supportUnconfirmed,
+      refused: 'The request for support could not be added. Please try again.',
+    },
+    isUnconfirmed,
+    onStored: onClose,
+  });
 
-  const add = async () => {
-    const document = controller.newRequestRef();
-    const record = new SupportModel(document.id, title, description, whatsapp, 'pending');
-    setSubmitting(true);
-    try {
-      await controller.requestForSupport(record, document);
-    } catch {
-      // The dialog stays with what was typed, so the user can try again.
-      setSubmitting(false);
-      showMessageBanner('Error', 'The request for support could not be added. Please try again.');
-      return;
-    }
-    setSubmitting(false);
-    showSnackBar('Request for Support Added');
-    onClose();
-  };
+  const add = () =>
+    form.submit(({ title, description, whatsapp }) =>
+      submission.send(() =>
+        new SupportModel(submission.document.id, title, description, whatsapp, 'pending').toFirestore(),
+      ),
+    );
 
   return (
     <SubmissionDialog
       visible
       title="Add Request for Support"
-      submitting={submitting}
+      submitting={form.submitting}
       onCancel={onClose}
       onAdd={() => void add()}
     >
-      <FormField hint="Title" value={title} onChangeText={setTitle} />
-      <FormField hint="Description" multiline value={description} onChangeText={setDescription} />
+      <FormField {...form.field('title')} />
+      <FormField {...form.field('description')} multiline />
       <FormNote
         text="Write a Detailed Description for your Request, Also mention any Bank Account for Payment"
         maxLines={2}
       />
-      <FormField hint="Whatsapp Number" value={whatsapp} onChangeText={setWhatsapp} />
+      <FormField {...form.field('whatsapp')} />
     </SubmissionDialog>
   );
 }

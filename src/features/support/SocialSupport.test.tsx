@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { recordingContent } from '../../test/contentFixtures';
+import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
+import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
@@ -133,6 +135,62 @@ describe('adding a request', () => {
     expect(screen.getByLabelText('Title').props.value).toBe('Rent');
     expect(screen.queryByTestId('submission-progress')).toBeNull();
     expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it('says a request not confirmed in time may still arrive, holds it as sent, and stores it once', async () => {
+    const content = offlineContent();
+    await openDialog(Object.assign(content, { reads: [] }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Rent');
+    content.goOffline();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Add'));
+      await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS));
+      expect(
+        screen.getByText(
+          'The request for support could not be confirmed. It will be sent when you are back online; you need not add it again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByLabelText('Title').props.editable).toBe(false);
+      // A second press while still offline sends nothing new.
+      fireEvent.press(screen.getByText('Add'));
+      await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS));
+      content.goOnline();
+      act(() => useMessageBanner.setState({ queue: [] }));
+      fireEvent.press(screen.getByText('Add'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Request for Support Added')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    const stored = await content.stored('support');
+    expect(stored).toEqual([expect.objectContaining({ title: 'Rent', status: 'pending' })]);
+    expect(content.calls.writes).toEqual([stored[0]!.id]);
+  });
+
+  it.each([
+    ['Title', SUBMISSION_LIMITS.support.title],
+    ['Description', SUBMISSION_LIMITS.support.description],
+    ['Whatsapp Number', SUBMISSION_LIMITS.support.whatsapp],
+  ])('holds %s to %i characters, counts them near the limit and refuses more before sending', async (hint, limit) => {
+    const content = await openDialog();
+    const field = screen.getByLabelText(hint);
+    expect(field.props.maxLength).toBe(limit);
+    const near = Math.ceil(limit * 0.8);
+    fireEvent.changeText(field, 'x'.repeat(near - 1));
+    expect(screen.queryByTestId(`${hint}-counter`)).toBeNull();
+    fireEvent.changeText(field, 'x'.repeat(near));
+    expect(screen.getByTestId(`${hint}-counter`)).toHaveTextContent(`${near}/${limit}`);
+    // A text past the limit (pasted where the field does not cut it) is refused with the reason.
+    fireEvent.changeText(field, 'x'.repeat(limit + 1));
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeTruthy();
+    expect(await stored(content)).toEqual([]);
+    act(() => useMessageBanner.setState({ queue: [] }));
+    fireEvent.changeText(field, 'x'.repeat(limit));
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    expect(await stored(content)).toHaveLength(1);
   });
 
   it('saves nothing on "Cancel"', async () => {

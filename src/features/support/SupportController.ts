@@ -8,6 +8,7 @@ import {
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentReference, DocumentSnapshot, QuerySnapshot } from '../../data/database/DocumentDatabase';
 import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
+import { Submission } from '../../data/network/Submission';
 import { SupportModel } from './SupportModel';
 
 export const SUPPORT_COLLECTION = 'support';
@@ -46,6 +47,11 @@ export class SupportController {
 
   async getApprovedSupportNotice(lastDocument?: DocumentSnapshot): Promise<CataloguePage<SupportModel>> {
     return pageOf(supportKind, await this.repository.getApprovedSupportNotice(lastDocument));
+  }
+
+  /** A new submission with its generated id, sent as often as the user retries and stored once. */
+  newSubmission(): Submission {
+    return new Submission(this.repository.service, this.newRequestRef());
   }
 
   /** A place for a new request, with its generated id. */

@@ -1,0 +1,37 @@
+import type { DocumentData } from './DocumentDatabase';
+
+/** The longest text each field of a submission may hold: the limits of the database's rules. */
+export const SUBMISSION_LIMITS = {
+  majlis: { adImage: 2048, description: 2000, whatsapp: 30 },
+  support: { title: 200, description: 5000, whatsapp: 30 },
+} as const satisfies Record<string, Record<string, number>>;
+
+export type SubmissionCollection = keyof typeof SUBMISSION_LIMITS;
+
+export const isSubmissionCollection = (collection: string): collection is SubmissionCollection =>
+  Object.prototype.hasOwnProperty.call(SUBMISSION_LIMITS, collection);
+
+/** A text's length as the rules count it: in UTF-16 units, so a letter outside the basic plane counts twice. */
+export const textSize = (text: string): number => text.length;
+
+/** The first limited field of `data` whose text is longer than its limit, or null when all fit. */
+export function fieldOverLimit(
+  collection: SubmissionCollection,
+  data: Readonly<Record<string, unknown>>,
+): { field: string; limit: number } | null {
+  for (const [field, limit] of Object.entries(SUBMISSION_LIMITS[collection])) {
+    const value = data[field];
+    if (typeof value === 'string' && textSize(value) > limit) return { field, limit };
+  }
+  return null;
+}
+
+/** The refusal the rules give a client write to a submission, with the database's own code. */
+export function refusedSubmission(collection: string, id: string, existing: boolean, data: DocumentData): Error | null {
+  if (!isSubmissionCollection(collection)) return null;
+  // A submission can only be created, never rewritten.
+  if (!existing && fieldOverLimit(collection, data) === null) return null;
+  return Object.assign(new Error(`PERMISSION_DENIED: Missing or insufficient permissions (${collection}/${id}).`), {
+    code: 'permission-denied',
+  });
+}
