@@ -125,7 +125,7 @@ describe('a submission through moderation', () => {
       `date          ${date}`,
       'description   "Majlis to approve"',
       `docID         "${approved}"`,
-      'adImage       picture data:image/png;base64,… (a image/png picture carried in the address',
+      'adImage       picture ',
       'paymentImage  ""',
       'status        "pending"',
       'whatsapp      "+92 300 5550000"',
@@ -146,7 +146,7 @@ describe('a submission through moderation', () => {
     expect(board).toEqual([
       new MajlisModel(
         approved,
-        expect.stringMatching(/^data:image\/png;base64,/),
+        expect.stringMatching(/\.png$/),
         '',
         'Majlis to approve',
         '+92 300 5550000',
