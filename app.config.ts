@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     ['expo-media-library', { savePhotosPermission: 'Thaverin saves majlis pictures to your gallery.' }],
     'expo-screen-orientation',
     'expo-font',
+    // Refills the pending reminders while the app is closed.
+    'expo-background-task',
   ],
 };
 

@@ -1,8 +1,10 @@
 // Unit and screen tests, all in UTC so no result depends on the machine's zone; the suites whose
-// results turn on the local day also run in a zone ahead of UTC and one behind.
+// results turn on the local day also run in a zone ahead of UTC and one behind. Everything runs as
+// on iOS; the suites of the device adapters, the frame and the reminders also run as on Android.
 const base = require('./jest.base.js');
 
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
+const ANDROID = ['platform', 'app', 'features/prayer'].map((folder) => `<rootDir>/src/${folder}/**/*.test.ts?(x)`);
 
 const inZone = (timeZone, fields) => ({
   ...base,
@@ -18,8 +20,15 @@ module.exports = {
   projects: [
     inZone('UTC', {
       displayName: 'unit',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
+    }),
+    inZone('UTC', {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ANDROID,
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
     }),
     ...['Asia/Karachi', 'America/New_York'].map((timeZone) =>
       inZone(timeZone, {

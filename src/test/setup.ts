@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The platform's scheduler, kept in memory (the library's own entry throws under the Android preset).
+jest.mock('expo-notifications', () => require('./fakeExpoNotifications'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The map view is native only: a plain view per map and per marker, the marker showing its texts.

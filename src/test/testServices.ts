@@ -76,8 +76,7 @@ export function fakeNotifications(
     requestAnswer?: PermissionState;
     refuseFrom?: number;
     slow?: boolean;
-    /** false: reminders die with the app, as a page's timers do. */
-    keepsRemindersAcrossRuns?: boolean;
+    pendingLimit?: number;
     exactAlarmsAllowed?: boolean;
   } = {},
 ) {
@@ -102,7 +101,7 @@ export function fakeNotifications(
       if (options.slow) await new Promise((resolve) => setTimeout(resolve, 0));
       scheduled.length = 0;
     },
-    keepsRemindersAcrossRuns: options.keepsRemindersAcrossRuns ?? true,
+    pendingLimit: options.pendingLimit ?? Infinity,
     exactAlarmsAllowed: async () => options.exactAlarmsAllowed ?? true,
     async openExactAlarmSettings() {
       calls.exactAlarmSettingsOpened++;
