@@ -89,7 +89,8 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
 
 /** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
-  if (currentCalendar && holdsMonth(currentCalendar, now)) return;
+  // A forgotten cache (a new place) is fetched again even while its month is in memory.
+  if (currentCalendar && holdsMonth(currentCalendar, now) && SharedData.containKey('prayerTimes')) return;
   const cached = await readCalendar(SharedData.read('prayerTimes'));
   if (cached && holdsMonth(cached, now)) return PrayerCalendar.set(cached);
   const ahead = SharedData.read('prayerTimesNext');

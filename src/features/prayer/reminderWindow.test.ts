@@ -27,7 +27,7 @@ async function startAt(moment: string) {
   writePreferenceDefaults();
   PrayerCalendar.set(null);
   web.requests.length = 0;
-  const services = testServices({ web, notifications: deviceNotifications() });
+  const services = { ...testServices({ web }), notifications: deviceNotifications() };
   await getPrayerTimes(services);
   // Runs go one after another: one queued now ends after the start's own.
   await setNotifications(testServices());
