@@ -15,7 +15,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the background refill', () => {
   it('reads the stored month and schedules the rest of it', async () => {
     const notifications = fakeNotifications();
-    const services = testServices({ notifications, stored: { prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) } });
+    const services = testServices({
+      notifications,
+      stored: { prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) },
+    });
     // As in a process the system started for the task: nothing read yet.
     expect(SharedData.isReady()).toBe(false);
     expect(await refillInBackground(services, () => new Date('2024-06-14T10:00:00'))).toBe(4 + 16 * 5);

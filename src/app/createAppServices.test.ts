@@ -10,10 +10,6 @@ import { devicePictures } from '../platform/pictures/devicePictures';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import { createAppServices } from './createAppServices';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const project = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-thaverin',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key',

@@ -19,7 +19,10 @@ describe(`typefaces on ${Platform.OS}`, () => {
   });
 
   it('names one family per weight; the phone falls back to its own faces', () => {
-    expect([fontFamily('700'), fontFamily('400', 'playfair')]).toEqual(['Poppins_700Bold', 'PlayfairDisplay_600SemiBold']);
+    expect([fontFamily('700'), fontFamily('400', 'playfair')]).toEqual([
+      'Poppins_700Bold',
+      'PlayfairDisplay_600SemiBold',
+    ]);
   });
 
   it('loads the Quran face on first use, and again after a failure', async () => {

@@ -15,7 +15,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   display_hadith_startup: 'عرض الحديث عند بدء التشغيل',
   dua: 'الأدعية',
   enter_latitude_longitude: 'يرجى إدخال خط العرض وخط الطول',
-  exact_alarms_notice: 'قد تصل التذكيرات متأخرة بضع دقائق: هذا الهاتف لا يسمح لتطبيق Thaverin باستخدام المنبهات الدقيقة.',
+  exact_alarms_notice:
+    'قد تصل التذكيرات متأخرة بضع دقائق: هذا الهاتف لا يسمح لتطبيق Thaverin باستخدام المنبهات الدقيقة.',
   exit: 'الخروج',
   exitConfirmationMessage: 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
   faraiz: 'الفرائض',

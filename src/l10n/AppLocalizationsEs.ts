@@ -15,7 +15,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   display_hadith_startup: 'Mostrar Hadith al iniciar',
   dua: 'Súplicas',
   enter_latitude_longitude: 'Por favor, ingrese la latitud y la longitud',
-  exact_alarms_notice: 'Los recordatorios pueden llegar con unos minutos de retraso: este teléfono no permite a Thaverin usar alarmas exactas.',
+  exact_alarms_notice:
+    'Los recordatorios pueden llegar con unos minutos de retraso: este teléfono no permite a Thaverin usar alarmas exactas.',
   exit: 'Salir',
   exitConfirmationMessage: '¿Estás seguro de que quieres salir de la aplicación?',
   faraiz: 'Obligaciones',

@@ -15,7 +15,8 @@ export const AppLocalizationsIt: AppLocalizations = {
   display_hadith_startup: "Mostra Hadith all'avvio",
   dua: 'Suppliche',
   enter_latitude_longitude: 'Si prega di inserire latitudine e longitudine',
-  exact_alarms_notice: 'I promemoria possono arrivare con qualche minuto di ritardo: questo telefono non consente a Thaverin di usare sveglie esatte.',
+  exact_alarms_notice:
+    'I promemoria possono arrivare con qualche minuto di ritardo: questo telefono non consente a Thaverin di usare sveglie esatte.',
   exit: 'Esci',
   exitConfirmationMessage: "Sei sicuro di voler uscire dall'applicazione?",
   faraiz: 'Obblighi',

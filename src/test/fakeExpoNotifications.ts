@@ -5,10 +5,7 @@ import { Platform } from 'react-native';
 
 import type * as ExpoNotifications from 'expo-notifications';
 
-export {
-  AndroidAudioUsage,
-  AndroidImportance,
-} from 'expo-notifications/build/NotificationChannelManager.types';
+export { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 export {
   AndroidNotificationPriority,
   SchedulableTriggerInputTypes,
@@ -64,7 +61,8 @@ export async function requestPermissionsAsync() {
 export async function scheduleNotificationAsync(request: Request): Promise<string> {
   if (!(momentOf(request) > Date.now())) throw new Error('Trigger date must be in the future');
   scheduler.pending.set(request.identifier, request);
-  if (Platform.OS === 'ios') for (const late of scheduler.soonest().slice(IOS_KEPT)) scheduler.pending.delete(late.identifier);
+  if (Platform.OS === 'ios')
+    for (const late of scheduler.soonest().slice(IOS_KEPT)) scheduler.pending.delete(late.identifier);
   return request.identifier;
 }
 

@@ -9,14 +9,7 @@ import { SharedData } from '../../platform/SharedData';
 
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
-import {
-  fakeLocation,
-  fakeNotifications,
-  fakeWeb,
-  silentFetch,
-  stored,
-  testServices,
-} from '../../test/testServices';
+import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './HomeView';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });

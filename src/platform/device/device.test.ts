@@ -5,7 +5,10 @@ import { BackHandler, Share } from 'react-native';
 import { device } from './device';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT_UP: 1 } }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 1 },
+}));
 
 describe('the device', () => {
   it('shares a text, opens a link it can open, locks portrait and ends the app', async () => {

@@ -16,8 +16,12 @@ const location = deviceLocation();
 describe('the device position', () => {
   it('reads the service state, the permission and a precise position', async () => {
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValue(false);
-    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue({ status: 'denied', canAskAgain: false } as never);
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted', canAskAgain: true } as never);
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValue({ status: 'denied', canAskAgain: false } as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValue({ status: 'granted', canAskAgain: true } as never);
     jest
       .mocked(Location.getCurrentPositionAsync)
       .mockResolvedValue({ coords: { latitude: 33.6844, longitude: 73.0479, altitude: 500 } } as never);
@@ -33,7 +37,7 @@ describe('the device position', () => {
     await expect(location.currentPosition()).rejects.toThrow('Location is unavailable');
   });
 
-  it("names a place by its street, district and subregion, a missing part as empty", async () => {
+  it('names a place by its street, district and subregion, a missing part as empty', async () => {
     jest.mocked(Location.reverseGeocodeAsync).mockResolvedValue([
       { street: 'Jinnah Avenue', district: 'Blue Area', subregion: 'Islamabad' },
       { street: null, district: null, subregion: 'Rawalpindi' },

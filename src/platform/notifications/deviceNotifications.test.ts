@@ -52,7 +52,11 @@ describe(`notifications on ${Platform.OS}`, () => {
     expect(await Notifications.getAllScheduledNotificationsAsync()).toEqual([
       {
         identifier: '7',
-        content: expect.objectContaining({ title: 'Adhan Reminder', body: "It's Asr time now", sound: 'sound_file.wav' }),
+        content: expect.objectContaining({
+          title: 'Adhan Reminder',
+          body: "It's Asr time now",
+          sound: 'sound_file.wav',
+        }),
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: 'channelId' },
       },
     ]);
@@ -61,9 +65,9 @@ describe(`notifications on ${Platform.OS}`, () => {
   });
 
   it('passes on the scheduler refusing a moment already past', async () => {
-    await expect(port.schedule({ id: 0, title: 'Adhan Reminder', body: '', at: new Date(Date.now() - 1) })).rejects.toThrow(
-      'must be in the future',
-    );
+    await expect(
+      port.schedule({ id: 0, title: 'Adhan Reminder', body: '', at: new Date(Date.now() - 1) }),
+    ).rejects.toThrow('must be in the future');
   });
 
   it('keeps as many pending as the platform does', () => {

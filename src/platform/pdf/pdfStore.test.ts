@@ -2,8 +2,6 @@ import { disk, File } from '../../test/fakeExpoFileSystem';
 import { PdfFileCache } from './PdfFileCache';
 import { pdfStore } from './pdfStore';
 
-jest.mock('expo-file-system', () => require('../../test/fakeExpoFileSystem'));
-
 const PDF = new TextEncoder().encode('%PDF-1.7 a book');
 const PAGE = new TextEncoder().encode('<html>not found</html>');
 const FOLDER = 'file:///documents/pdf-cache';
@@ -32,9 +30,7 @@ describe('downloaded PDFs in the app folder', () => {
     ['a download that fails', undefined, 'Unable to download'],
   ])('%s leaves no file behind', async (_, answer, message) => {
     if (answer) disk.web.set('https://books.example/b.pdf', answer);
-    await expect(pdfStore().download('https://books.example/b.pdf', 'pdf-b', () => undefined)).rejects.toThrow(
-      message,
-    );
+    await expect(pdfStore().download('https://books.example/b.pdf', 'pdf-b', () => undefined)).rejects.toThrow(message);
     expect([...disk.files.keys()]).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { disk } from '../../test/fakeExpoFileSystem';
 import { devicePictures } from './devicePictures';
 
-jest.mock('expo-file-system', () => require('../../test/fakeExpoFileSystem'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(), saveToLibraryAsync: jest.fn() }));
 
@@ -33,7 +32,9 @@ describe('the gallery', () => {
   it('saves a picture through a passing file it then deletes', async () => {
     jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(permission(true) as never);
     const saved: [string, Uint8Array | undefined][] = [];
-    jest.mocked(MediaLibrary.saveToLibraryAsync).mockImplementation(async (uri) => void saved.push([uri, disk.files.get(uri)]));
+    jest
+      .mocked(MediaLibrary.saveToLibraryAsync)
+      .mockImplementation(async (uri) => void saved.push([uri, disk.files.get(uri)]));
     await devicePictures.saveToGallery(PNG, 'majlis-1.png');
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(saved).toEqual([['file:///cache/majlis-1.png', PNG]]);
