@@ -44,7 +44,7 @@ export const PrayerCalendar = {
 };
 
 /** A month fetched within this many days of its end also fetches the month after it. */
-export const NEXT_MONTH_DAYS = 3;
+const NEXT_MONTH_DAYS = 3;
 
 /** Whether a calendar is the one of the month `month` falls in. */
 function holdsMonth(calendar: PrayerTimesModel, month: Date): boolean {
