@@ -18,26 +18,32 @@ export const disk = {
 
 export const Paths = { document: { uri: 'file:///documents' }, cache: { uri: 'file:///cache' } };
 
-export class Directory {
+/** A file or folder named by its parts; it exists once it is in `kept`. */
+class Entry {
   readonly uri: string;
-  constructor(...parts: Part[]) {
+  constructor(
+    private readonly kept: { has(uri: string): boolean },
+    parts: Part[],
+  ) {
     this.uri = join(parts);
   }
   get exists() {
-    return disk.folders.has(this.uri);
+    return this.kept.has(this.uri);
+  }
+}
+
+export class Directory extends Entry {
+  constructor(...parts: Part[]) {
+    super(disk.folders, parts);
   }
   create() {
     disk.folders.add(this.uri);
   }
 }
 
-export class File {
-  readonly uri: string;
+export class File extends Entry {
   constructor(...parts: Part[]) {
-    this.uri = join(parts);
-  }
-  get exists() {
-    return disk.files.has(this.uri);
+    super(disk.files, parts);
   }
   private bytes(): Uint8Array {
     const bytes = disk.files.get(this.uri);
