@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     ['./plugins/withLinkQueries', LINK_SCHEMES],
     'expo-screen-orientation',
     'expo-font',
+    // Refills the pending reminders while the app is closed.
+    'expo-background-task',
   ],
 };
 

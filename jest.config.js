@@ -1,8 +1,16 @@
 // Unit and screen tests, all in UTC so no result depends on the machine's zone; the suites whose
-// results turn on the local day also run in a zone ahead of UTC and one behind.
+// results turn on the local day also run in a zone ahead of UTC and one behind. Everything runs as
+// on iOS; the suites of the device adapters and the reminders also run as on Android.
 const base = require('./jest.base.js');
 
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
+// The device adapters, the services and start-up built from them, and the reminders: the code
+// whose paths turn on the platform. Screens draw the same on both and run once.
+const ANDROID = [
+  'platform/**/*',
+  'features/prayer/**/*',
+  ...['startUp', 'createAppServices', 'useAppFonts', 'backgroundRefill'].map((suite) => `app/${suite}`),
+].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 
 const inZone = (timeZone, fields) => ({
   ...base,
@@ -18,8 +26,15 @@ module.exports = {
   projects: [
     inZone('UTC', {
       displayName: 'unit',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
+    }),
+    inZone('UTC', {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ANDROID,
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
     }),
     ...['Asia/Karachi', 'America/New_York'].map((timeZone) =>
       inZone(timeZone, {

@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { AppRoot } from './app/AppRoot';
+import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from './app/backgroundRefill';
 import { createAppServices } from './app/createAppServices';
 import { registerServiceWorker } from './app/registerServiceWorker';
 import { config } from './config';
+import { scheduleBackgroundWork } from './platform/background/backgroundWork';
+
+scheduleBackgroundWork(REMINDER_REFILL_TASK, REMINDER_REFILL_MINUTES, () =>
+  refillInBackground(createAppServices(config)),
+);
 
 export function Main() {
   const [services] = useState(() => createAppServices(config));

@@ -3,6 +3,7 @@ export interface AppLocalizations {
   readonly about: string;
   readonly aboutUs: string;
   readonly al_quran: string;
+  readonly allow_exact_alarms: string;
   readonly amaal: string;
   readonly boyNames: string;
   readonly cancel: string;
@@ -13,6 +14,7 @@ export interface AppLocalizations {
   readonly display_hadith_startup: string;
   readonly dua: string;
   readonly enter_latitude_longitude: string;
+  readonly exact_alarms_notice: string;
   readonly exit: string;
   readonly exitConfirmationMessage: string;
   readonly faraiz: string;

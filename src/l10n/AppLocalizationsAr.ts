@@ -4,6 +4,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   about: 'حول',
   aboutUs: 'من نحن',
   al_quran: 'القرآن الكريم',
+  allow_exact_alarms: 'السماح بالمنبهات الدقيقة',
   amaal: 'الأعمال',
   boyNames: 'أسماء الأولاد',
   cancel: 'إلغاء',
@@ -14,6 +15,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   display_hadith_startup: 'عرض الحديث عند بدء التشغيل',
   dua: 'الأدعية',
   enter_latitude_longitude: 'يرجى إدخال خط العرض وخط الطول',
+  exact_alarms_notice:
+    'قد تصل التذكيرات متأخرة بضع دقائق: هذا الهاتف لا يسمح لتطبيق Thaverin باستخدام المنبهات الدقيقة.',
   exit: 'الخروج',
   exitConfirmationMessage: 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
   faraiz: 'الفرائض',

@@ -4,6 +4,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   about: 'Über uns',
   aboutUs: 'Über uns',
   al_quran: 'Koran',
+  allow_exact_alarms: 'Exakte Wecker erlauben',
   amaal: 'Andachten',
   boyNames: 'Jungennamen',
   cancel: 'Abbrechen',
@@ -14,6 +15,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   display_hadith_startup: 'Hadith beim Start anzeigen',
   dua: 'Bittgebete',
   enter_latitude_longitude: 'Bitte geben Sie Breitengrad und Längengrad ein',
+  exact_alarms_notice:
+    'Erinnerungen können einige Minuten zu spät kommen: Dieses Telefon erlaubt Thaverin keine exakten Wecker.',
   exit: 'Beenden',
   exitConfirmationMessage: 'Möchten Sie die App wirklich verlassen?',
   faraiz: 'Pflichten',

@@ -4,6 +4,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   about: 'Acerca de',
   aboutUs: 'Sobre nosotros',
   al_quran: 'Corán',
+  allow_exact_alarms: 'Permitir alarmas exactas',
   amaal: 'Devociones',
   boyNames: 'Nombres de niño',
   cancel: 'Cancelar',
@@ -14,6 +15,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   display_hadith_startup: 'Mostrar Hadith al iniciar',
   dua: 'Súplicas',
   enter_latitude_longitude: 'Por favor, ingrese la latitud y la longitud',
+  exact_alarms_notice:
+    'Los recordatorios pueden llegar con unos minutos de retraso: este teléfono no permite a Thaverin usar alarmas exactas.',
   exit: 'Salir',
   exitConfirmationMessage: '¿Estás seguro de que quieres salir de la aplicación?',
   faraiz: 'Obligaciones',

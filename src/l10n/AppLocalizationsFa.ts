@@ -4,6 +4,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   about: 'درباره',
   aboutUs: 'درباره ما',
   al_quran: 'قرآن',
+  allow_exact_alarms: 'اجازهٔ هشدارهای دقیق',
   amaal: 'اعمال',
   boyNames: 'اسامی پسرانه',
   cancel: 'لغو',
@@ -14,6 +15,8 @@ export const AppLocalizationsFa: AppLocalizations = {
   display_hadith_startup: 'نمایش حدیث در شروع',
   dua: 'دعا',
   enter_latitude_longitude: 'لطفا عرض جغرافیایی و طول جغرافیایی را وارد کنید',
+  exact_alarms_notice:
+    'یادآورها ممکن است چند دقیقه دیرتر برسند: این گوشی به Thaverin اجازهٔ استفاده از هشدارهای دقیق را نمی‌دهد.',
   exit: 'خروج',
   exitConfirmationMessage: 'آیا مطمئن هستید که می خواهید از برنامه خارج شوید؟',
   faraiz: 'فرایض',

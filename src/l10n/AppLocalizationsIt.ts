@@ -4,6 +4,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   about: 'Informazioni',
   aboutUs: 'Chi siamo',
   al_quran: 'Corano',
+  allow_exact_alarms: 'Consenti sveglie esatte',
   amaal: 'Devozioni',
   boyNames: 'Nomi maschili',
   cancel: 'Annulla',
@@ -14,6 +15,8 @@ export const AppLocalizationsIt: AppLocalizations = {
   display_hadith_startup: "Mostra Hadith all'avvio",
   dua: 'Suppliche',
   enter_latitude_longitude: 'Si prega di inserire latitudine e longitudine',
+  exact_alarms_notice:
+    'I promemoria possono arrivare con qualche minuto di ritardo: questo telefono non consente a Thaverin di usare sveglie esatte.',
   exit: 'Esci',
   exitConfirmationMessage: "Sei sicuro di voler uscire dall'applicazione?",
   faraiz: 'Obblighi',

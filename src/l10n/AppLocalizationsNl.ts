@@ -4,6 +4,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   about: 'Over',
   aboutUs: 'Over ons',
   al_quran: 'Koran',
+  allow_exact_alarms: 'Exacte alarmen toestaan',
   amaal: 'Devoties',
   boyNames: 'Jongensnamen',
   cancel: 'Annuleren',
@@ -14,6 +15,8 @@ export const AppLocalizationsNl: AppLocalizations = {
   display_hadith_startup: 'Hadith weergeven bij opstarten',
   dua: 'Smeekbeden',
   enter_latitude_longitude: 'Voer alstublieft de breedtegraad en lengtegraad in',
+  exact_alarms_notice:
+    'Herinneringen kunnen een paar minuten te laat komen: deze telefoon staat Thaverin geen exacte alarmen toe.',
   exit: 'Afsluiten',
   exitConfirmationMessage: 'Weet u zeker dat u de app wilt afsluiten?',
   faraiz: 'Verplichtingen',

@@ -4,6 +4,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   about: 'Hakkında',
   aboutUs: 'Hakkında',
   al_quran: 'Al Quran',
+  allow_exact_alarms: 'Tam zamanlı alarmlara izin ver',
   amaal: 'Amaal',
   boyNames: 'Erkek İsimleri',
   cancel: 'İptal',
@@ -14,6 +15,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   display_hadith_startup: 'Başlangıçta Hadis Göster',
   dua: 'Dua',
   enter_latitude_longitude: 'Lütfen enlem ve boylamı girin',
+  exact_alarms_notice:
+    "Hatırlatıcılar birkaç dakika gecikebilir: bu telefon Thaverin'in tam zamanlı alarm kullanmasına izin vermiyor.",
   exit: 'Çıkış',
   exitConfirmationMessage: 'Uygulamadan çıkmak istediğinizden emin misiniz?',
   faraiz: 'Farzlar',

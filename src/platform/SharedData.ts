@@ -65,6 +65,11 @@ function write(key: string, value: Stored): void {
  * so reads are synchronous and a write is visible at once while it is persisted behind.
  */
 export class SharedData {
+  /** Whether initPrefs has run in this process. */
+  static isReady(): boolean {
+    return handle !== null;
+  }
+
   static async initPrefs(backend: PreferencesBackend): Promise<void> {
     const raw = await backend.loadAll();
     const values = new Map<string, Stored>();

@@ -1,4 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The platform's scheduler, kept in memory (the library's own entry throws under the Android preset).
+jest.mock('expo-notifications', () => require('./fakeExpoNotifications'));
+// Files, and the key-value store, in memory.
+jest.mock('expo-file-system', () => require('./fakeExpoFileSystem'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The map view is native only: a plain view per map and per marker, the marker showing its texts.

@@ -78,8 +78,7 @@ export function fakeNotifications(
     requestAnswer?: PermissionState;
     refuseFrom?: number;
     slow?: boolean;
-    /** false: reminders die with the app, as a page's timers do. */
-    keepsRemindersAcrossRuns?: boolean;
+    pendingLimit?: number;
     exactAlarmsAllowed?: boolean;
   } = {},
 ) {
@@ -104,7 +103,7 @@ export function fakeNotifications(
       if (options.slow) await new Promise((resolve) => setTimeout(resolve, 0));
       scheduled.length = 0;
     },
-    keepsRemindersAcrossRuns: options.keepsRemindersAcrossRuns ?? true,
+    pendingLimit: options.pendingLimit ?? Infinity,
     exactAlarmsAllowed: async () => options.exactAlarmsAllowed ?? true,
     async openExactAlarmSettings() {
       calls.exactAlarmSettingsOpened++;

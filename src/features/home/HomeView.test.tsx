@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchWebClient } from '../../core/WebClient';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { deviceLocation } from '../../platform/location/deviceLocation.web';
+import { SharedData } from '../../platform/SharedData';
 
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
+import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './HomeView';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
@@ -92,6 +95,48 @@ describe('home screen', () => {
     fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
     fireEvent.press(screen.getByText('Yes'));
     expect(services.device.calls.exits).toBe(1);
+  });
+
+  it.each([
+    ['held back, never shown', false, {}, true],
+    ['held back, shown before', false, { exactAlarmNoticeShown: stored(true) }, false],
+    ['allowed', true, {}, false],
+  ])('exact alarms %s: the notice shows %s', async (_, allowed, values, shown) => {
+    const notifications = fakeNotifications({ exactAlarmsAllowed: allowed });
+    await openHome(testServices({ notifications, stored: values }));
+    await act(async () => undefined);
+    expect(screen.queryAllByText(AppLocalizationsEn.exact_alarms_notice)).toHaveLength(shown ? 1 : 0);
+    if (!shown) return;
+    expect(SharedData.read('exactAlarmNoticeShown')).toBe(true);
+    fireEvent.press(screen.getByText(AppLocalizationsEn.allow_exact_alarms));
+    expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
+    await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.exact_alarms_notice)).toBeNull());
+  });
+
+  it('schedules the reminders again each time the app comes back to the front', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    // This month and the next, so that some reminder is ahead whatever the day and hour.
+    const month = (offset: number) => new Date(new Date().getFullYear(), new Date().getMonth() + offset, 1);
+    const route = (date: Date) => `http://prayer.test/v1/calendar/${date.getFullYear()}/${date.getMonth() + 1}?`;
+    const answer = (date: Date) => () => ({
+      status: 200,
+      body: JSON.stringify(calendarAnswer(date.getFullYear(), date.getMonth() + 1)),
+    });
+    const web = fakeWeb({ [route(month(0))]: answer(month(0)), [route(month(1))]: answer(month(1)) });
+    const notifications = fakeNotifications();
+    await openHome(testServices({ web, notifications }));
+    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
+    const scheduled = notifications.scheduled.length;
+    // The platform dropped them: exact alarms revoked, or the app stopped.
+    notifications.scheduled.length = 0;
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    expect(notifications.scheduled).toEqual([]);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(notifications.scheduled).toHaveLength(scheduled));
   });
 
   it('opens the settings from the menu button and a library from its tile', async () => {

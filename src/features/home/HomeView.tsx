@@ -15,6 +15,7 @@ import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { MIN_TOUCH } from '../../ui/touchArea';
+import { ExactAlarmDialog } from './ExactAlarmDialog';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
 import { LocationLine } from './LocationLine';
@@ -206,6 +207,7 @@ function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '
           device.exitApp();
         }}
       />
+      <ExactAlarmDialog />
     </View>
   );
 }

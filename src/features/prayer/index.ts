@@ -1,5 +1,11 @@
 export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
-export { type DisplayEntry, forgetCachedMonth, PrayerCalendar, rescheduleReminders } from './prayerTimes';
+export {
+  type DisplayEntry,
+  forgetCachedMonth,
+  PrayerCalendar,
+  refillReminders,
+  rescheduleReminders,
+} from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';

@@ -64,7 +64,7 @@ describe('the month of reminders', () => {
     expect(notifications.scheduled).toHaveLength(count);
   });
 
-  it('schedules nothing and asks nothing when the month is cached', async () => {
+  it('asks nothing when the month is cached, and schedules the rest of it again', async () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
     const notifications = fakeNotifications();
@@ -72,12 +72,37 @@ describe('the month of reminders', () => {
     expect(list).toHaveLength(5);
     await afterEarlierRuns();
     expect(web.requests).toEqual([]);
-    expect(notifications.scheduled).toEqual([]);
+    expect(notifications.scheduled).toHaveLength(4 + 20 * 5);
+    expect(notifications.scheduled[0]).toMatchObject({ id: 0, body: "It's Dhuhr time now" });
   });
 
-  it('arms the rest of the cached month again where reminders die with the app, minus the silenced prayers', async () => {
+  it.each([
+    ['a failing request', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer for another month', () => ({ status: 200, body: JUNE })],
+  ])('near the end of the month, %s for the next leaves this month scheduled', async (_, answer) => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const web = fakeWeb({ 'http://prayer.test/v1/calendar/2024/7?': answer });
+    const notifications = fakeNotifications();
+    await getPrayerTimes(testServices({ web, notifications }), () => new Date('2024-06-28T21:00:00'));
+    await afterEarlierRuns();
+    expect(web.requests).toHaveLength(1);
+    expect(notifications.scheduled).toHaveLength(10);
+    expect(SharedData.containKey('prayerTimesNext')).toBe(false);
+  });
+
+  it.each([
+    ['the 27th', '2024-06-27T21:00:00', 0],
+    ['the 28th', '2024-06-28T21:00:00', 1],
+  ])('the next month is fetched from %s on', async (_, now, requests) => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const web = fakeWeb();
+    await getPrayerTimes(testServices({ web }), () => new Date(now));
+    expect(web.requests).toHaveLength(requests);
+  });
+
+  it('schedules the rest of the cached month again, minus the silenced prayers', async () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6), isha: stored(false) });
-    const notifications = fakeNotifications({ keepsRemindersAcrossRuns: false });
+    const notifications = fakeNotifications();
     const now = () => new Date('2024-06-30T13:00:00');
     await getPrayerTimes(testServices({ notifications }), now);
     await afterEarlierRuns();

@@ -23,32 +23,117 @@ export interface DisplayEntry {
 }
 
 let currentCalendar: PrayerTimesModel | null = null;
+let nextCalendar: PrayerTimesModel | null = null;
 
-/** The month of prayer times in force for the whole run, from the cache or the last fetch. */
+/**
+ * The month of prayer times in force for the whole run, from the cache or the last fetch, and in
+ * the month's last days the month after it, so that reminders run on across the edge.
+ */
 export const PrayerCalendar = {
   get current(): PrayerTimesModel | null {
     return currentCalendar;
   },
+  get next(): PrayerTimesModel | null {
+    return nextCalendar;
+  },
+  /** A new month in force; the month after it is loaded again when needed. */
   set(calendar: PrayerTimesModel | null) {
     currentCalendar = calendar;
+    nextCalendar = null;
   },
 };
 
-/** Fetches this month for the custom location or the device position; stores only a readable answer. */
-export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
+/** A month fetched within this many days of its end also fetches the month after it. */
+const NEXT_MONTH_DAYS = 3;
+
+/** Whether a calendar is the one of the month `month` falls in. */
+function holdsMonth(calendar: PrayerTimesModel, month: Date): boolean {
+  return calendar.data[0]?.date.readable.endsWith(format(month, 'MMM yyyy')) ?? false;
+}
+
+async function readCalendar(text: string | undefined): Promise<PrayerTimesModel | null> {
+  if (text === undefined) return null;
+  try {
+    return await prayerTimesFromJson(text);
+  } catch {
+    // An unreadable cache is fetched again; a good answer replaces it.
+    return null;
+  }
+}
+
+/** The calendar answer for the month `month` falls in, for the custom location or the device position. */
+async function fetchMonth(
+  services: PrayerServices,
+  month: Date,
+): Promise<{ body: string; calendar: PrayerTimesModel } | null> {
   let position = customPosition();
   if (!position) {
-    if ((await checkPermissionStatus(services.location)) !== 'granted') return;
+    if ((await checkPermissionStatus(services.location)) !== 'granted') return null;
     position = await services.location.currentPosition();
   }
-  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, now, position), {
+  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, month, position), {
     timeoutMs: REQUEST_TIME_LIMIT_MS,
   });
-  if (response.status !== 200) return;
-  const calendar = await prayerTimesFromJson(response.body);
-  SharedData.write('prayerTimes', response.body);
+  if (response.status !== 200) return null;
+  return { body: response.body, calendar: await prayerTimesFromJson(response.body) };
+}
+
+/** Fetches this month for the custom location or the device position; stores only a readable answer. */
+export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
+  const answer = await fetchMonth(services, now);
+  if (!answer) return;
+  SharedData.write('prayerTimes', answer.body);
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
-  PrayerCalendar.set(calendar);
+  PrayerCalendar.set(answer.calendar);
+}
+
+/** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
+async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
+  // A forgotten cache (a new place) is fetched again even while its month is in memory.
+  if (currentCalendar && holdsMonth(currentCalendar, now) && SharedData.containKey('prayerTimes')) return;
+  const cached = await readCalendar(SharedData.read('prayerTimes'));
+  if (cached && holdsMonth(cached, now)) return PrayerCalendar.set(cached);
+  const ahead = SharedData.read('prayerTimesNext');
+  const fetchedAhead = await readCalendar(ahead);
+  if (ahead !== undefined && fetchedAhead && holdsMonth(fetchedAhead, now)) {
+    SharedData.write('prayerTimes', ahead);
+    SharedData.write('prayerTimesMonth', now.getMonth() + 1);
+    void SharedData.removeKey('prayerTimesNext');
+    return PrayerCalendar.set(fetchedAhead);
+  }
+  await getPrayerTimesFromNetwork(services, now);
+}
+
+/** In the month's last days, the month after it from the cache or the network. */
+async function loadNextMonth(services: PrayerServices, now: Date): Promise<void> {
+  if (!currentCalendar || nextCalendar || !holdsMonth(currentCalendar, now)) return;
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  if (lastDay - now.getDate() >= NEXT_MONTH_DAYS) return;
+  const following = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const cached = await readCalendar(SharedData.read('prayerTimesNext'));
+  if (cached && holdsMonth(cached, following)) {
+    nextCalendar = cached;
+    return;
+  }
+  const answer = await fetchMonth(services, following);
+  if (!answer || !holdsMonth(answer.calendar, following)) return;
+  SharedData.write('prayerTimesNext', answer.body);
+  nextCalendar = answer.calendar;
+}
+
+/** This month, and near its end the next; a failure is logged and leaves what was loaded. */
+async function loadCalendars(services: PrayerServices, now: Date): Promise<void> {
+  try {
+    await loadMonth(services, now);
+  } catch (error) {
+    console.log('Prayer times:', String(error));
+    return;
+  }
+  try {
+    await loadNextMonth(services, now);
+  } catch (error) {
+    console.log('Next month of prayer times:', String(error));
+  }
 }
 
 /** Today's five shown times, or nothing when the calendar has no day for today. */
@@ -75,9 +160,12 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
   await services.notifications.cancelAll();
   const service = new NotificationService(services.notifications);
+  const { pendingLimit } = services.notifications;
   let id = 0;
-  for (const day of calendar.data) {
+  for (const day of [...calendar.data, ...(nextCalendar?.data ?? [])]) {
     for (const reminder of reminders) {
+      // Past the platform's limit a reminder would be dropped, or push out a sooner one.
+      if (id >= pendingLimit) return id;
       if (!prayerFlagOn(reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
@@ -98,8 +186,9 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
 let lastRun: Promise<unknown> = Promise.resolve();
 
 /**
- * Cancels this app's reminders and schedules every one of the calendar still ahead of now, one after
- * another, numbered 0, 1, 2, … over the scheduled ones; stops at the first the platform refuses.
+ * Cancels this app's reminders and schedules the ones of the calendar still ahead of now, one after
+ * another, numbered 0, 1, 2, … over the scheduled ones, as many as the platform keeps pending; stops
+ * at the first the platform refuses.
  * A run starts once the run before it has finished, and reads the calendar, the flags and the clock
  * then. Completes with how many were scheduled.
  */
@@ -109,33 +198,24 @@ export function setNotifications(services: PrayerServices, now: () => Date = () 
   return run;
 }
 
-/** Fills the calendar from the cache, or else from the network followed by the month's reminders. */
+/**
+ * Fills the calendar (and near the month's end the next one) from the cache or the network, then
+ * starts a run: every start refills the platform's pending reminders, which may have lost some
+ * (iOS keeps only the soonest, Android drops alarms when exact alarms are revoked or the app is stopped).
+ */
 export async function getPrayerTimes(
   services: PrayerServices,
   now: () => Date = () => new Date(),
 ): Promise<DisplayEntry[]> {
-  let cached: PrayerTimesModel | null = null;
-  const cachedText = SharedData.read('prayerTimes');
-  if (cachedText !== undefined) {
-    try {
-      cached = await prayerTimesFromJson(cachedText);
-    } catch {
-      // An unreadable cache is fetched again; a good answer replaces it.
-    }
-  }
-  if (cached) {
-    PrayerCalendar.set(cached);
-    // A phone's scheduler still holds the month's reminders; a page's timers died with the last page.
-    if (!services.notifications.keepsRemindersAcrossRuns) rescheduleReminders(services, now);
-  } else {
-    try {
-      await getPrayerTimesFromNetwork(services, now());
-    } catch (error) {
-      console.log('Prayer times:', String(error));
-    }
-    rescheduleReminders(services, now);
-  }
+  await loadCalendars(services, now());
+  rescheduleReminders(services, now);
   return setPrayerTime(PrayerCalendar.current, now());
+}
+
+/** The same refill without the strip, awaited to the end of its run (the background task's). */
+export async function refillReminders(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
+  await loadCalendars(services, now());
+  return setNotifications(services, now);
 }
 
 let inFlight: Promise<DisplayEntry[]> | null = null;
@@ -154,12 +234,12 @@ export function prayerTimesNeedLoading(): boolean {
 }
 
 /** A new place: the next showing of the home screen fetches its month. */
-export function forgetCachedMonth(): Promise<void> {
-  return SharedData.removeKey('prayerTimes');
+export async function forgetCachedMonth(): Promise<void> {
+  await Promise.all([SharedData.removeKey('prayerTimes'), SharedData.removeKey('prayerTimesNext')]);
 }
 
 /**
- * Starts a run without waiting for it (after a fetch, on a page's start, after a flag change): once any
+ * Starts a run without waiting for it (on every start, after a flag change): once any
  * run in progress has finished, this app's reminders are cancelled and the rest of the month scheduled
  * anew. A run that fails is written to the debug log.
  */

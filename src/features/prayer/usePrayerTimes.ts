@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import {
@@ -10,7 +11,10 @@ import {
   setPrayerTime,
 } from './prayerTimes';
 
-/** Today's times for the home strip, loaded whenever the screen shows with nothing loaded for it yet. */
+/**
+ * Today's times for the home strip, loaded whenever the screen shows with nothing loaded for it yet,
+ * and again, with the pending reminders refilled, each time the app comes back to the front.
+ */
 export function usePrayerTimes(): DisplayEntry[] {
   const services = useServices();
   const [displayList, setDisplayList] = useState<DisplayEntry[]>(() =>
@@ -32,5 +36,11 @@ export function usePrayerTimes(): DisplayEntry[] {
       };
     }, [services]),
   );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void loadPrayerTimes(services).then(setDisplayList);
+    });
+    return () => subscription.remove();
+  }, [services]);
   return displayList;
 }

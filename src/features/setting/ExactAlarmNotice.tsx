@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
-
-export const EXACT_ALARMS_NOTICE =
-  'Reminders may come a few minutes late: this phone does not let Thaverin use exact alarms.';
-export const EXACT_ALARMS_BUTTON = 'Allow exact alarms';
 
 /**
  * Shown where the platform holds back exact alarms; asked again each time the app comes back to the front.
@@ -18,6 +15,7 @@ export const EXACT_ALARMS_BUTTON = 'Allow exact alarms';
  */
 export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
   const { notifications } = useServices();
+  const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, h, r } = useScale();
   const [allowed, setAllowed] = useState(true);
@@ -50,7 +48,7 @@ export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
   if (allowed) return null;
   return (
     <View testID="exact-alarms-notice" style={{ paddingHorizontal: w(14), paddingTop: h(10), gap: h(8) }}>
-      <AppText text={EXACT_ALARMS_NOTICE} fontSize={w(13)} fontWeight="500" color={colour} />
+      <AppText text={strings.exact_alarms_notice} fontSize={w(13)} fontWeight="500" color={colour} />
       <CustomButton
         backgroundColor={brand.primary}
         borderRadius={r(8)}
@@ -61,7 +59,7 @@ export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
         }
         style={{ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' }}
       >
-        <AppText text={EXACT_ALARMS_BUTTON} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+        <AppText text={strings.allow_exact_alarms} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
       </CustomButton>
     </View>
   );

@@ -8,7 +8,9 @@ import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
-import { EXACT_ALARMS_BUTTON, EXACT_ALARMS_NOTICE } from './ExactAlarmNotice';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+
+const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
 const openSettings = (services = testServices()) => renderApp({ route: '/setting', services });
 

@@ -16,8 +16,8 @@ export interface NotificationPort {
   schedule(reminder: ScheduledReminder): Promise<void>;
   /** Cancels every reminder this app scheduled. */
   cancelAll(): Promise<void>;
-  /** True where scheduled reminders outlive the app (a phone's scheduler), false where they die with it. */
-  readonly keepsRemindersAcrossRuns: boolean;
+  /** How many pending reminders the platform keeps: iOS keeps the 64 soonest and drops the rest silently. */
+  readonly pendingLimit: number;
   /** False where the platform holds back exact alarms, so reminders may come late. */
   exactAlarmsAllowed(): Promise<boolean>;
   /** Opens the system page where the user allows exact alarms. */

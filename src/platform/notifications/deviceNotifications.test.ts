@@ -1,16 +1,94 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { scheduler } from '../../test/fakeExpoNotifications';
 import { deviceNotifications } from './deviceNotifications';
 
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
+// The app's own Android module, as the native side would answer.
+const mockExactAlarms = { allowed: false, opened: 0 };
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  requireOptionalNativeModule: (name: string) =>
+    name === 'ExactAlarms'
+      ? {
+          canScheduleExactAlarms: () => mockExactAlarms.allowed,
+          openExactAlarmSettings: () => void mockExactAlarms.opened++,
+        }
+      : null,
 }));
 
-it('registers at start-up a handler that shows a reminder due while the app is open, with its sound', async () => {
-  await deviceNotifications().init();
-  const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]![0]!;
-  const behaviour = await handler.handleNotification({} as Notifications.Notification);
-  expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+const android = Platform.OS === 'android';
+const port = deviceNotifications();
+beforeEach(() => scheduler.reset());
+
+describe(`notifications on ${Platform.OS}`, () => {
+  it('registers at start-up a handler that shows a reminder due while the app is open, with its sound', async () => {
+    await port.init();
+    const behaviour = await scheduler.handler!.handleNotification({} as Notifications.Notification);
+    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+  });
+
+  it('creates the reminder channel on Android, with the packaged sound at the highest importance', async () => {
+    await port.init();
+    expect(Object.fromEntries(scheduler.channels)).toEqual(
+      android
+        ? {
+            channelId: expect.objectContaining({
+              name: 'Namaz Notifications',
+              importance: Notifications.AndroidImportance.MAX,
+              sound: 'sound_file.wav',
+              enableVibrate: true,
+              enableLights: false,
+              showBadge: true,
+            }),
+          }
+        : {},
+    );
+  });
+
+  it('hands a reminder to the scheduler under its number, at its moment, on the reminder channel', async () => {
+    const at = new Date(Date.now() + 60_000);
+    await port.schedule({ id: 7, title: 'Adhan Reminder', body: "It's Asr time now", at });
+    expect(await Notifications.getAllScheduledNotificationsAsync()).toEqual([
+      {
+        identifier: '7',
+        content: expect.objectContaining({
+          title: 'Adhan Reminder',
+          body: "It's Asr time now",
+          sound: 'sound_file.wav',
+        }),
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: 'channelId' },
+      },
+    ]);
+    await port.cancelAll();
+    expect(scheduler.pending.size).toBe(0);
+  });
+
+  it('passes on the scheduler refusing a moment already past', async () => {
+    await expect(
+      port.schedule({ id: 0, title: 'Adhan Reminder', body: '', at: new Date(Date.now() - 1) }),
+    ).rejects.toThrow('must be in the future');
+  });
+
+  it('keeps as many pending as the platform does', () => {
+    expect(port.pendingLimit).toBe(android ? Infinity : 64);
+  });
+
+  it.each([
+    [{ status: 'granted', canAskAgain: true, granted: true }, 'granted'],
+    [{ status: 'denied', canAskAgain: true, granted: false }, 'denied'],
+    [{ status: 'denied', canAskAgain: false, granted: false }, 'permanentlyDenied'],
+  ])('reads the permission %o as %s, asking only when told to', async (answer, state) => {
+    scheduler.permission = { status: 'undetermined', canAskAgain: true, granted: false };
+    scheduler.requestAnswer = answer;
+    expect(await port.permissionStatus()).toBe('denied');
+    expect(await port.requestPermission()).toBe(state);
+  });
+
+  it('asks the app module about exact alarms on Android; iOS is always on time', async () => {
+    mockExactAlarms.allowed = false;
+    expect(await port.exactAlarmsAllowed()).toBe(!android);
+    await port.openExactAlarmSettings();
+    expect(mockExactAlarms.opened).toBe(android ? 1 : 0);
+  });
 });

@@ -47,10 +47,6 @@ export function deviceNotifications(): NotificationPort {
     permissionStatus: async () => fromExpoPermission(await Notifications.getPermissionsAsync()),
     requestPermission: async () => fromExpoPermission(await Notifications.requestPermissionsAsync()),
     async schedule({ id, title, body, at }) {
-      // iOS keeps only the 64 soonest pending notifications and drops the rest silently;
-      // refusing past that lets the caller stop at the last one that will really fire.
-      if (Platform.OS === 'ios' && id >= IOS_PENDING_LIMIT)
-        throw new Error('iOS keeps at most 64 pending notifications');
       await Notifications.scheduleNotificationAsync({
         identifier: String(id),
         content: {
@@ -65,7 +61,7 @@ export function deviceNotifications(): NotificationPort {
       });
     },
     cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
-    keepsRemindersAcrossRuns: true,
+    pendingLimit: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : Infinity,
     exactAlarmsAllowed: async () => exactAlarms?.canScheduleExactAlarms() ?? true,
     async openExactAlarmSettings() {
       exactAlarms?.openExactAlarmSettings();

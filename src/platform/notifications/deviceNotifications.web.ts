@@ -40,8 +40,7 @@ export function deviceNotifications(): NotificationPort {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
-    // A page's timers die with it: the month is armed again when the page starts.
-    keepsRemindersAcrossRuns: false,
+    pendingLimit: Infinity,
     exactAlarmsAllowed: async () => true,
     async openExactAlarmSettings() {},
   };

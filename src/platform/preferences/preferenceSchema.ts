@@ -37,8 +37,12 @@ export const preferenceSchema = {
   prayerTimes: field('string'),
   /** Month number (1 to 12) of the cached calendar. */
   prayerTimesMonth: field('integer'),
+  /** The following month's calendar answer, byte for byte, fetched in the last days of a month. */
+  prayerTimesNext: field('string'),
   /** JSON object {"lat", "lng"} as typed; present while the custom location is on. */
   custom: field('string'),
+  /** True once home has shown that exact alarms are held back. */
+  exactAlarmNoticeShown: field('boolean'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;

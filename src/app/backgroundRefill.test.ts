@@ -1,0 +1,36 @@
+import { PrayerCalendar } from '../features/prayer';
+import { SharedData } from '../platform/SharedData';
+import { calendarAnswer } from '../test/calendarFixture';
+import { fakeNotifications, stored, testServices } from '../test/testServices';
+import { refillInBackground } from './backgroundRefill';
+
+const JUNE = JSON.stringify(calendarAnswer(2024, 6));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  PrayerCalendar.set(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the background refill', () => {
+  it('reads the stored month and schedules the rest of it', async () => {
+    const notifications = fakeNotifications();
+    const services = testServices({
+      notifications,
+      stored: { prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) },
+    });
+    // As in a process the system started for the task: nothing read yet.
+    expect(SharedData.isReady()).toBe(false);
+    expect(await refillInBackground(services, () => new Date('2024-06-14T10:00:00'))).toBe(4 + 16 * 5);
+    expect(notifications.scheduled[0]).toMatchObject({ id: 0, body: "It's Dhuhr time now" });
+  });
+
+  it('without a month it can read or fetch, leaves the pending reminders as they are', async () => {
+    const notifications = fakeNotifications();
+    const pending = { id: 0, title: 'Adhan Reminder', body: "It's Fajr time now", at: new Date('2024-06-15T04:50:00') };
+    notifications.scheduled.push(pending);
+    await SharedData.initPrefs(testServices().preferences);
+    expect(await refillInBackground(testServices({ notifications }), () => new Date('2024-06-14T10:00:00'))).toBe(0);
+    expect(notifications.scheduled).toEqual([pending]);
+  });
+});

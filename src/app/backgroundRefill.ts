@@ -1,0 +1,13 @@
+import { refillReminders } from '../features/prayer';
+import { SharedData } from '../platform/SharedData';
+import type { AppServices } from './AppServices';
+
+export const REMINDER_REFILL_TASK = 'reminder-refill';
+/** iOS keeps about 13 days of reminders pending, so a refill twice a day leaves a wide margin. */
+export const REMINDER_REFILL_MINUTES = 12 * 60;
+
+/** The background refill: in a process started for it alone, nothing is loaded yet. */
+export async function refillInBackground(services: AppServices, now: () => Date = () => new Date()): Promise<number> {
+  if (!SharedData.isReady()) await SharedData.initPrefs(services.preferences);
+  return refillReminders(services, now);
+}

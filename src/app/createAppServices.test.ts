@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import { readConfig } from '../config';
+import { fetchWebClient } from '../core/WebClient';
+import { deviceAudio } from '../platform/audio/deviceAudio';
+import { device } from '../platform/device/device';
+import { deviceHeading } from '../platform/heading/deviceHeading';
+import { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import { devicePictures } from '../platform/pictures/devicePictures';
+import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
+import { createAppServices } from './createAppServices';
+
+const project = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-thaverin',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: 'app',
+};
+
+describe(`the services of a ${Platform.OS} build`, () => {
+  it("are the device's own adapters", () => {
+    const services = createAppServices(readConfig({}));
+    expect(services).toMatchObject({
+      preferences: asyncStorageBackend,
+      heading: deviceHeading,
+      device,
+      audio: deviceAudio,
+      pictures: devicePictures,
+      web: fetchWebClient,
+    });
+    expect(services.pdfFiles).toBeInstanceOf(PdfFileCache);
+    expect(services.notifications.pendingLimit).toBe(Platform.OS === 'ios' ? 64 : Infinity);
+  });
+
+  it.each([
+    ['without a cloud project', {}],
+    ['against the Firestore emulator alone', { ...project, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }],
+  ])('keep pictures in memory %s, one store for the run', async (_, env) => {
+    const { content } = createAppServices(readConfig(env));
+    expect(content.storage()).toBe(content.storage());
+    expect(await content.storage().exists('majlis/1.png')).toBe(false);
+    await expect(content.storage().downloadUrl('majlis/1.png')).rejects.toThrow('No object exists at majlis/1.png');
+  });
+});

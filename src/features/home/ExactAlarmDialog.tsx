@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
+import { SharedData } from '../../platform/SharedData';
+import { HomeDialog } from './HomeDialog';
+
+/**
+ * Once, where the platform holds back exact alarms (Android 14 on a fresh install): the notice that
+ * settings also shows, with the way to the system page. Later starts leave it to settings.
+ */
+export function ExactAlarmDialog() {
+  const { notifications } = useServices();
+  const strings = useStrings();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (SharedData.read('exactAlarmNoticeShown')) return;
+    let active = true;
+    notifications.exactAlarmsAllowed().then(
+      (allowed) => {
+        if (!active || allowed) return;
+        SharedData.write('exactAlarmNoticeShown', true);
+        setVisible(true);
+      },
+      (error: unknown) => console.log('Exact alarms:', String(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, [notifications]);
+
+  const close = () => setVisible(false);
+  return (
+    <HomeDialog
+      visible={visible}
+      onDismiss={close}
+      message={strings.exact_alarms_notice}
+      messageTestID="exact-alarms-dialog"
+      actions={[
+        {
+          label: strings.allow_exact_alarms,
+          onPress() {
+            close();
+            void notifications.openExactAlarmSettings().catch((error: unknown) => {
+              console.log('Exact alarm settings:', String(error));
+            });
+          },
+        },
+        { label: strings.cancel, onPress: close },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+
+import { deviceNotifications } from '../../platform/notifications/deviceNotifications';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { SharedData } from '../../platform/SharedData';
+import { calendarAnswer } from '../../test/calendarFixture';
+import { scheduler } from '../../test/fakeExpoNotifications';
+import { fakeWeb, testServices } from '../../test/testServices';
+import { writePreferenceDefaults } from '../../app/startUp';
+import { getPrayerTimes, PrayerCalendar, setNotifications } from './prayerTimes';
+
+// The platform's pending reminders across three starts of one phone in June 2024, through the
+// real adapter over the platform's scheduler (kept like iOS or Android keeps it, per the preset).
+const answers = { 6: JSON.stringify(calendarAnswer(2024, 6)), 7: JSON.stringify(calendarAnswer(2024, 7)) };
+const web = fakeWeb({
+  'http://prayer.test/v1/calendar/2024/6?': () => ({ status: 200, body: answers[6] }),
+  'http://prayer.test/v1/calendar/2024/7?': () => ({ status: 200, body: answers[7] }),
+});
+const preferences = memoryPreferencesBackend();
+const ios = Platform.OS === 'ios';
+
+/** One start of the app at `moment`: a fresh process reading the stored preferences. */
+async function startAt(moment: string) {
+  jest.setSystemTime(new Date(moment));
+  if (SharedData.isReady()) await SharedData.flush();
+  await SharedData.initPrefs(preferences);
+  writePreferenceDefaults();
+  PrayerCalendar.set(null);
+  web.requests.length = 0;
+  const services = { ...testServices({ web }), notifications: deviceNotifications() };
+  await getPrayerTimes(services);
+  // Runs go one after another: one queued now ends after the start's own.
+  await setNotifications(testServices());
+  return scheduler.soonest().map((request) => {
+    const at = new Date((request.trigger as { date: Date }).date);
+    return `${at.getDate()}/${at.getMonth() + 1} ${request.content.body}`;
+  });
+}
+
+beforeAll(() => {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  scheduler.reset();
+});
+afterAll(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe(`the pending reminders on ${Platform.OS}`, () => {
+  it('the first start, on the 1st at 10:00, fetches June and fills the platform', async () => {
+    const pending = await startAt('2024-06-01T10:00:00');
+    expect(web.requests.map((r) => r.url.split('?')[0])).toEqual(['http://prayer.test/v1/calendar/2024/6']);
+    expect(pending).toHaveLength(ios ? 64 : 149);
+    expect(pending[0]).toBe("1/6 It's Dhuhr time now");
+    expect(pending.at(-1)).toBe(ios ? "13/6 It's Isha time now" : "30/6 It's Isha time now");
+  });
+
+  it('a start on the 14th, the month cached, tops the window up from then without a request', async () => {
+    const pending = await startAt('2024-06-14T10:00:00');
+    expect(web.requests).toEqual([]);
+    expect(pending).toHaveLength(ios ? 64 : 84);
+    expect(pending[0]).toBe("14/6 It's Dhuhr time now");
+    expect(pending.at(-1)).toBe(ios ? "26/6 It's Isha time now" : "30/6 It's Isha time now");
+  });
+
+  it('a start on the 29th fetches July and schedules across the edge', async () => {
+    const pending = await startAt('2024-06-29T10:00:00');
+    expect(web.requests.map((r) => r.url.split('?')[0])).toEqual(['http://prayer.test/v1/calendar/2024/7']);
+    expect(pending).toHaveLength(ios ? 64 : 4 + 5 + 31 * 5);
+    expect(pending.slice(8, 10)).toEqual(["30/6 It's Isha time now", "1/7 It's Fajr time now"]);
+    expect(pending.at(-1)).toBe(ios ? "11/7 It's Isha time now" : "31/7 It's Isha time now");
+    expect(SharedData.read('prayerTimesNext')).toBe(answers[7]);
+  });
+
+  it('a start on the 1st of July takes the month fetched ahead as its own, without a request', async () => {
+    const pending = await startAt('2024-07-01T10:00:00');
+    expect(web.requests).toEqual([]);
+    expect(SharedData.read('prayerTimes')).toBe(answers[7]);
+    expect(SharedData.read('prayerTimesMonth')).toBe(7);
+    expect(SharedData.read('prayerTimesNext')).toBeUndefined();
+    expect(pending[0]).toBe("1/7 It's Dhuhr time now");
+    expect(pending).toHaveLength(ios ? 64 : 4 + 30 * 5);
+  });
+});

@@ -1,0 +1,103 @@
+import * as Audio from 'expo-audio';
+
+import { deviceAudio, SOURCE_TIMEOUT_MS } from './deviceAudio';
+
+/** expo-audio's player: `status` sends a playback status to the listeners the adapter left on it. */
+function mockPlayer() {
+  const listeners = new Set<(status: object) => void>();
+  return {
+    sources: [] as unknown[],
+    playing: false,
+    currentStatus: { didJustFinish: false },
+    seeks: [] as number[],
+    removed: false,
+    addListener(_event: string, listener: (status: object) => void) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    replace(source: unknown) {
+      this.sources.push(source);
+    },
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    async seekTo(seconds: number) {
+      this.seeks.push(seconds);
+    },
+    remove() {
+      this.removed = true;
+    },
+    status: (status: object) => listeners.forEach((listener) => listener(status)),
+    listeners,
+  };
+}
+
+let mockPlayers: ReturnType<typeof mockPlayer>[] = [];
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => {
+    const player = mockPlayer();
+    mockPlayers.push(player);
+    return player;
+  }),
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  mockPlayers = [];
+});
+
+describe('the recitation player', () => {
+  it('loads a source, plays, pauses and plays again from the start, sounding in silent mode', async () => {
+    const handle = deviceAudio.createPlayer();
+    const loading = handle.setSource('https://audio.example/dua.mp3');
+    await settle();
+    const [player] = mockPlayers;
+    expect(player!.sources).toEqual([{ uri: 'https://audio.example/dua.mp3' }]);
+    player!.status({ isLoaded: true });
+    await loading;
+    expect(player!.listeners.size).toBe(0);
+    expect(Audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
+    handle.play();
+    expect(handle.playing).toBe(true);
+    handle.pause();
+    expect(handle.playing).toBe(false);
+    handle.replay();
+    expect([player!.seeks, handle.playing]).toEqual([[0], true]);
+    player!.currentStatus.didJustFinish = true;
+    expect(handle.playing).toBe(false);
+    handle.release();
+    expect(player!.removed).toBe(true);
+  });
+
+  it('fails a source the player cannot load, and one that never becomes ready', async () => {
+    jest.useFakeTimers();
+    try {
+      const handle = deviceAudio.createPlayer();
+      const broken = handle.setSource('https://audio.example/missing.mp3');
+      const failed = expect(broken).rejects.toThrow('Audio source failed: 404');
+      await jest.advanceTimersByTimeAsync(0);
+      mockPlayers[0]!.status({ error: '404', isLoaded: false });
+      await failed;
+      const silent = expect(handle.setSource(7)).rejects.toThrow(`not ready after ${SOURCE_TIMEOUT_MS} ms`);
+      await jest.advanceTimersByTimeAsync(SOURCE_TIMEOUT_MS);
+      await silent;
+      expect(mockPlayers[0]!.sources).toEqual([{ uri: 'https://audio.example/missing.mp3' }, 7]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses a source after release, and a release cuts a loading source short', async () => {
+    const handle = deviceAudio.createPlayer();
+    const loading = handle.setSource('https://audio.example/a.mp3');
+    await settle();
+    handle.release();
+    await expect(loading).rejects.toThrow('Audio player released');
+    await expect(handle.setSource('https://audio.example/b.mp3')).rejects.toThrow('Audio player released');
+  });
+});
