@@ -67,6 +67,9 @@ export class File extends Entry {
   async text() {
     return new TextDecoder().decode(this.bytes());
   }
+  bytesSync() {
+    return this.bytes().slice();
+  }
   async arrayBuffer() {
     return this.bytes().slice().buffer;
   }
