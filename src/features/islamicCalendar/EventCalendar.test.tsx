@@ -91,7 +91,9 @@ describe('Islamic calendar screen', () => {
     });
 
   const rows = () => screen.queryAllByTestId('calendar-event');
-  const dayCell = (date: number) => screen.getByTestId(`calendar.day_${dayKey(day(date))}`);
+  // The month's cells sit in the list's page of their month; the week rows' cells directly under the calendar.
+  const dayCell = (date: number) =>
+    screen.getByTestId(new RegExp(`^calendar(\\.calendarList\\.item_[\\d-]+)?\\.day_${dayKey(day(date))}$`));
 
   it('reads the collection once, marks the days with events and lists the selected day', async () => {
     const content = calendar();
@@ -115,6 +117,34 @@ describe('Islamic calendar screen', () => {
     expect(screen.queryByText(/Never shown/)).toBeNull();
   });
 
+  it('switches between month, two weeks and week, each marking the event days and selecting with a tap', async () => {
+    await renderApp({ route: '/eventclender', services: testServices({ content: calendar() }) });
+    await screen.findByText('Event Title:   Birth of Imam Ali');
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Month').props.accessibilityState).toEqual({ selected: true });
+    const cells = () => screen.queryAllByTestId(/\.day_\d{4}-\d{2}-\d{2}$/).map((cell) => cell.props.testID.slice(-10));
+    // The week calendar's list draws its rows only once laid out, which happens in a browser alone.
+    fireEvent.press(tab('Week'));
+    expect(tab('Week').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('calendar')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
+    expect(screen.queryByTestId('calendar.twoWeeks')).toBeNull();
+    fireEvent.press(tab('2 weeks'));
+    expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
+    expect(cells()).toHaveLength(14);
+    const strip = cells();
+    // The week that holds today opens the strip, and the one after it follows.
+    expect(strip.indexOf(dayKey(today))).toBe(today.getDay());
+    const other = strip.find((key) => key !== dayKey(today) && key.slice(0, 7) === dayKey(today).slice(0, 7));
+    fireEvent.press(screen.getByTestId(`calendar.day_${other}`));
+    expect(rows()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(`calendar.day_${dayKey(today)}`));
+    expect(rows()).toHaveLength(2);
+    fireEvent.press(tab('Month'));
+    expect(screen.getByTestId('calendar.calendarList')).toBeTruthy();
+    expect(rows()).toHaveLength(2);
+  });
+
   it('shows the calendar without events when the read fails', async () => {
     const content = recordingContent({
       islamic_calender: {
@@ -123,7 +153,7 @@ describe('Islamic calendar screen', () => {
       },
     });
     await renderApp({ route: '/eventclender', services: testServices({ content }) });
-    await screen.findByTestId(`calendar.day_${dayKey(day(crowded!))}`);
+    await screen.findByTestId(new RegExp(`\\.day_${dayKey(day(crowded!))}$`));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dayCell(crowded!).props.accessibilityLabel).not.toContain('You have entries');
     fireEvent.press(dayCell(crowded!));
