@@ -7,9 +7,8 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const rows = (page) => visible(page.getByTestId('calendar-event'));
-/** A day of the month format: the cell in its own month's page (the pages also show their neighbours' days). */
-const day = (page, key) =>
-  page.getByTestId(`calendar.calendarList.item_${key.slice(0, 4)}-${Number(key.slice(5, 7))}.day_${key}`);
+/** A day of the month format; on the web the expandable calendar draws its plain month calendar. */
+const day = (page, key) => page.getByTestId(`calendar.calendarAccessible.day_${key}`);
 /** A day of the two-week or week format, where each day is drawn once. */
 const rowDay = (page, key) => visible(page.locator(`[data-testid$=".day_${key}"]`));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -55,7 +54,7 @@ test('Islamic calendar: today’s events, markers, other days, the device’s ow
   assert.equal(await rows(page).count(), 0);
 
   // The next month's page, then a day of it with an event (Eid al-Fitr, 10 April 2024).
-  await page.getByTestId('calendar.calendarList.staticHeader.rightArrow').click();
+  await page.getByTestId('calendar.calendarAccessible.header.rightArrow').click();
   await day(page, '2024-04-10').click();
   await page.getByText('Event Title:   Eid al-Fitr').waitFor();
   assert.deepEqual(

@@ -5,7 +5,6 @@ import {
   CalendarProvider,
   type DateData,
   ExpandableCalendar,
-  WeekCalendar,
 } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
@@ -15,7 +14,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
-import { type CalendarFormat, dayKey, fromDayKey, twoWeeksFrom } from './eventCalendar';
+import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 
 export interface CalendarViewProps {
@@ -42,10 +41,12 @@ type Marks = Record<
 const PAGING = Object.values(ExpandableCalendar.navigationTypes);
 
 /**
- * The calendar in its three formats, all under one provider: the month is the expandable
- * calendar held open, the week the week calendar, and two weeks our own strip of two of the
- * library's week rows under its month header. Its library is loaded with this module, on the
- * calendar screen only.
+ * The calendar in its three formats, all under one provider: the month is the expandable calendar
+ * held open (on the web, where a screen reader is always reported, it draws its plain month
+ * calendar), two weeks and the week our own strips of the library's week rows under its month
+ * header: its week calendar draws no days in right-to-left layouts on the web, and the expandable
+ * calendar cannot close to a week there. Its library is loaded with this module, on the calendar
+ * screen only.
  */
 export default function CalendarView(props: CalendarViewProps) {
   const { format, focusedDay, selectedDay, markedDays, isLight, onDaySelected, onPageChanged } = props;
@@ -96,23 +97,27 @@ export default function CalendarView(props: CalendarViewProps) {
         <ExpandableCalendar
           {...common}
           initialPosition={ExpandableCalendar.positions.OPEN}
+          // Read by the plain month calendar it draws for screen readers, which keeps its own page.
+          initialDate={initialDate}
+          onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
           disablePan
           hideKnob
           allowShadow={false}
           closeOnDayPress={false}
         />
       )}
-      {format === 'week' && <WeekCalendar {...common} allowShadow={false} />}
-      {format === 'twoWeeks' && <TwoWeeks {...common} />}
+      {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
+      {format === 'week' && <WeekRows weeks={1} {...common} />}
     </CalendarProvider>
   );
 }
 
 /**
- * Two week rows from the week that holds the provider's date; the arrows turn two weeks at a
- * time. Every day of the strip is drawn as a day of the month shown.
+ * Week rows from the week that holds the provider's date; the arrows turn as many weeks as are
+ * shown. Every day of the strip is drawn as a day of the month shown.
  */
-function TwoWeeks({
+function WeekRows({
+  weeks,
   testID,
   theme,
   markedDates,
@@ -120,6 +125,7 @@ function TwoWeeks({
   minDate,
   maxDate,
 }: {
+  weeks: number;
   testID: string;
   theme: Theme;
   markedDates: Marks;
@@ -128,7 +134,7 @@ function TwoWeeks({
   maxDate: string;
 }) {
   const context = useContext(CalendarContext);
-  const days = twoWeeksFrom(fromDayKey(context.date), firstDay).map(dayKey);
+  const days = weeksFrom(fromDayKey(context.date), firstDay, weeks).map(dayKey);
   const marks = Object.fromEntries(days.map((key) => [key, { ...markedDates[key], disabled: false }]));
   const turn = (weeks: number) => {
     const to = fromDayKey(context.date);
@@ -137,18 +143,18 @@ function TwoWeeks({
   };
   const onDayPress = (day: DateData) => context.setDate(day.dateString, UpdateSources.DAY_PRESS);
   return (
-    <View testID={`${testID}.twoWeeks`}>
+    <View testID={`${testID}.weeks`}>
       <CalendarHeader
         testID={`${testID}.header`}
         month={parseDate(days[0])}
         theme={theme}
         firstDay={firstDay}
-        onPressArrowLeft={() => turn(-2)}
-        onPressArrowRight={() => turn(2)}
+        onPressArrowLeft={() => turn(-weeks)}
+        onPressArrowRight={() => turn(weeks)}
         disableArrowLeft={days[0]! <= minDate}
-        disableArrowRight={days[13]! >= maxDate}
+        disableArrowRight={days.at(-1)! >= maxDate}
       />
-      {[days[0]!, days[7]!].map((start) => (
+      {days.filter((_, index) => index % 7 === 0).map((start) => (
         <Week
           key={start}
           testID={testID}

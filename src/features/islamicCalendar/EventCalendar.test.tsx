@@ -6,7 +6,7 @@ import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { CalenderModel } from './CalenderModel';
-import { calendarRange, dayKey, eventsByDay } from './eventCalendar';
+import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -48,6 +48,16 @@ describe('calendar records', () => {
     expect(
       (await CalenderModel.fromFirestore(snapshot({ date: at('2025-01-01T00:00:00Z'), events: null }))).events,
     ).toEqual([]);
+  });
+
+  it.each([
+    ['a Friday', new Date(2024, 2, 22), 2, '2024-03-17', '2024-03-30'],
+    ['a Sunday', new Date(2024, 2, 17), 1, '2024-03-17', '2024-03-23'],
+    ['a week across the new year', new Date(2024, 0, 2), 2, '2023-12-31', '2024-01-13'],
+    ['the week of a clock change', new Date(2024, 2, 12), 1, '2024-03-10', '2024-03-16'],
+  ])('lays out the weeks from the Sunday before %s', (_, day, weeks, first, last) => {
+    const days = weeksFrom(day, 0, weeks).map(dayKey);
+    expect([days.length, days[0], days.at(-1), new Set(days).size]).toEqual([7 * weeks, first, last, 7 * weeks]);
   });
 
   it('runs from 1 January 224 to 31 December ten years after the current one', () => {
@@ -123,15 +133,15 @@ describe('Islamic calendar screen', () => {
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Month').props.accessibilityState).toEqual({ selected: true });
     const cells = () => screen.queryAllByTestId(/\.day_\d{4}-\d{2}-\d{2}$/).map((cell) => cell.props.testID.slice(-10));
-    // The week calendar's list draws its rows only once laid out, which happens in a browser alone.
-    fireEvent.press(tab('Week'));
-    expect(tab('Week').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('calendar')).toBeTruthy();
-    expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
-    expect(screen.queryByTestId('calendar.twoWeeks')).toBeNull();
-    fireEvent.press(tab('2 weeks'));
-    expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
-    expect(cells()).toHaveLength(14);
+    for (const [name, days] of [
+      ['Week', 7],
+      ['2 weeks', 14],
+    ] as const) {
+      fireEvent.press(tab(name));
+      expect(tab(name).props.accessibilityState).toEqual({ selected: true });
+      expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
+      expect(cells()).toHaveLength(days);
+    }
     const strip = cells();
     // The week that holds today opens the strip, and the one after it follows.
     expect(strip.indexOf(dayKey(today))).toBe(today.getDay());

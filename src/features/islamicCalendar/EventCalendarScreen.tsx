@@ -45,10 +45,10 @@ export function EventCalendarScreen() {
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);
 
+  // The calendar library keeps the first handler it was given: read the selection as it is now.
   const onDaySelected = (day: Date) => {
-    if (isSameDay(day, selectedDay)) return;
     focusedDay.current = day;
-    setSelectedDay(day);
+    setSelectedDay((current) => (isSameDay(day, current) ? current : day));
   };
   const onFormatChanged = (next: CalendarFormat) => {
     if (next === format) return;

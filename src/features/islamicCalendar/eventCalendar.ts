@@ -63,10 +63,10 @@ export function fromDayKey(key: string): Date {
   return date;
 }
 
-/** The fourteen days from the start of the week that holds `day` (weeks start on `firstDay`, 0 = Sunday). */
-export function twoWeeksFrom(day: Date, firstDay: number): Date[] {
+/** The days of `count` weeks from the start of the week that holds `day` (weeks start on `firstDay`, 0 = Sunday). */
+export function weeksFrom(day: Date, firstDay: number, count: number): Date[] {
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() - firstDay + 7) % 7));
-  return Array.from({ length: 14 }, (_, i) => {
+  return Array.from({ length: 7 * count }, (_, i) => {
     const next = new Date(start);
     next.setDate(start.getDate() + i);
     return next;
