@@ -908,7 +908,10 @@ async function samplePdf(rel, title) {
 async function sampleMedia() {
   const dir = path.join(ROOT, 'sample-content');
   const files = new Map();
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.json')).sort()) {
+  for (const name of fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()) {
     for (const doc of Object.values(JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')))) {
       const title = doc.bookTitle ?? doc.channel_name ?? doc.sc_name ?? doc.description ?? doc.docID;
       for (const value of Object.values(doc)) {

@@ -72,7 +72,8 @@ const inkOnPage = (page) =>
         if (!canvas || canvas.width === 0) return 0;
         const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
         let dark = 0;
-        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 300) dark++;
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 300) dark++;
         return dark;
       }),
     (dark) => dark > 100,
@@ -111,7 +112,13 @@ test('a book, a library item and a short course open to a drawn page with no net
   await tile(page, '/bookmain').click();
   await visible(page.getByRole('button', { name: 'Quran and tafsir' })).click();
   await visible(page.getByText('No More Books Found')).waitFor({ timeout: 20_000 });
-  assert.equal(await polled(() => shownPictures(page, 'covers'), (n) => n >= 10), 10);
+  assert.equal(
+    await polled(
+      () => shownPictures(page, 'covers'),
+      (n) => n >= 10,
+    ),
+    10,
+  );
   assert.equal(await visible(page.getByTestId('picture-error')).count(), 0);
   await screenshot(page, 'offline-book-grid');
   await visible(page.getByRole('button', { name: 'Tafsir al-Mizan' })).click();
@@ -144,11 +151,20 @@ test('the sample pictures in the dark appearance and in Urdu', async () => {
   const { page, context } = await offlineApp({ stored: { language: 'ur', isDarkMode: false } });
   await openHome(page);
   await tile(page, '/upcomingmajlis').click();
-  await polled(() => shownPictures(page, 'majlis'), (n) => n >= 2);
+  await polled(
+    () => shownPictures(page, 'majlis'),
+    (n) => n >= 2,
+  );
   await screenshot(page, 'offline-majlis-dark-urdu');
   await back(page);
   await tile(page, '/tv').click();
-  assert.equal(await polled(() => shownPictures(page, 'tv'), (n) => n >= 10), 10);
+  assert.equal(
+    await polled(
+      () => shownPictures(page, 'tv'),
+      (n) => n >= 10,
+    ),
+    10,
+  );
   await screenshot(page, 'offline-tv-dark-urdu');
   await context.close();
 });

@@ -1,11 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import {
-  CalendarContext,
-  CalendarProvider,
-  type DateData,
-  ExpandableCalendar,
-} from 'react-native-calendars';
+import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
@@ -154,18 +149,20 @@ function WeekRows({
         disableArrowLeft={days[0]! <= minDate}
         disableArrowRight={days.at(-1)! >= maxDate}
       />
-      {days.filter((_, index) => index % 7 === 0).map((start) => (
-        <Week
-          key={start}
-          testID={testID}
-          current={start}
-          firstDay={firstDay}
-          theme={theme}
-          markedDates={marks}
-          context={context}
-          onDayPress={onDayPress}
-        />
-      ))}
+      {days
+        .filter((_, index) => index % 7 === 0)
+        .map((start) => (
+          <Week
+            key={start}
+            testID={testID}
+            current={start}
+            firstDay={firstDay}
+            theme={theme}
+            markedDates={marks}
+            context={context}
+            onDayPress={onDayPress}
+          />
+        ))}
     </View>
   );
 }

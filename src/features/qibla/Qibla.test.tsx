@@ -91,9 +91,13 @@ describe('qibla screen', () => {
     await emit(heading, { kind: 'heading', degrees: 10 });
     expect(await screen.findByText('0°')).toBeTruthy();
     // London's bearing is 118.99°: 10 + 360 − 118.99 = 251.01.
-    await act(async () => location.emitPosition({ kind: 'position', position: { latitude: 51.5074, longitude: -0.1278 } }));
+    await act(async () =>
+      location.emitPosition({ kind: 'position', position: { latitude: 51.5074, longitude: -0.1278 } }),
+    );
     expect(await screen.findByText('251°')).toBeTruthy();
-    await act(async () => location.emitPosition({ kind: 'position', position: { latitude: 33.6844, longitude: 73.0479 } }));
+    await act(async () =>
+      location.emitPosition({ kind: 'position', position: { latitude: 33.6844, longitude: 73.0479 } }),
+    );
     expect(await screen.findByText('114°')).toBeTruthy();
     await act(async () => location.emitPosition({ kind: 'error', error: new Error('Position lost') }));
     expect(await screen.findByText('0°')).toBeTruthy();

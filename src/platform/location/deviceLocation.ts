@@ -19,7 +19,8 @@ export function deviceLocation(_web?: WebClient, _geocodingBaseUrl?: string): Lo
       const watching = Location.watchPositionAsync(
         { accuracy: Location.Accuracy.High },
         ({ coords }) => {
-          if (!stopped) listener({ kind: 'position', position: { latitude: coords.latitude, longitude: coords.longitude } });
+          if (!stopped)
+            listener({ kind: 'position', position: { latitude: coords.latitude, longitude: coords.longitude } });
         },
         (reason) => {
           if (!stopped) listener({ kind: 'error', error: new Error(reason || 'Position unavailable') });
