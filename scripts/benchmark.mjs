@@ -291,7 +291,8 @@ const coverPng = new Resvg(
 async function bookGridMemory() {
   const { page, context } = await openApp({ modes: { hadith: 'fail' } });
   let served = 0;
-  await context.route('https://example.org/covers/**', (route) => {
+  // The sample covers: the web build's own (assets/sample/covers/), an older build's placeholder host.
+  await context.route(/\/covers\/[^/]+\.png$/, (route) => {
     served++;
     return route.fulfill({ contentType: 'image/png', body: coverPng });
   });

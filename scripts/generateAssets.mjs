@@ -1,11 +1,13 @@
 // Generates every packaged picture and sound: node scripts/generateAssets.mjs
 // Output is deterministic, so re-running only rewrites identical bytes.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import PdfKitDocument from 'pdfkit';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MDI_DIR = path.join(ROOT, 'node_modules/@mdi/svg/svg');
@@ -67,11 +69,15 @@ function slugify(title) {
 
 // ---------- output ----------
 
+// Text is drawn only in the typefaces named here, never in system fonts, so results match across machines.
+const TEXT_FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf');
+const BODY_FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf');
+
 function render(rel, svg) {
   const out = path.join(ROOT, rel);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  // No text is drawn, so system fonts stay out and results match across machines.
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  const font = { loadSystemFonts: false, fontFiles: [TEXT_FONT], defaultFontFamily: 'Poppins' };
+  const png = new Resvg(svg, { font }).render().asPng();
   fs.writeFileSync(out, png);
   written.push(rel);
 }
@@ -785,6 +791,148 @@ function sounds() {
   });
 }
 
+// ---------- sample content ----------
+
+const SAMPLE_DIR = 'assets/sample/';
+// What each folder of sample files is made of, for the notice.
+const SAMPLE_SOURCES = {
+  covers: `${OURS}, titles in Poppins (SIL OFL 1.1)`,
+  tv: `@mdi/svg: television-classic + names in Poppins (SIL OFL 1.1), ${OURS}`,
+  majlis: `${OURS} (dome), texts in Poppins (SIL OFL 1.1)`,
+  books: `${OURS}: our own placeholder text, set in Poppins and Noto Sans (SIL OFL 1.1, embedded subsets)`,
+  courses: `${OURS}: our own placeholder text, set in Poppins and Noto Sans (SIL OFL 1.1, embedded subsets)`,
+};
+
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Words in lines of at most `max` characters (a longer word keeps a line of its own). */
+function wrap(text, max) {
+  const lines = [];
+  for (const word of text.split(/\s+/)) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= max) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function textLines(lines, x, y, size, fill, step = size * 1.3) {
+  return lines
+    .map(
+      (line, i) =>
+        `<text x="${x}" y="${f(y + i * step)}" font-size="${size}" fill="${fill}" text-anchor="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
+}
+
+// Small stable number from a text, so each title gets its own shade.
+const hash = (text) => [...text].reduce((h, c) => (h * 31 + c.codePointAt(0)) % 9973, 7);
+const SHADES = [NAVY, '#4A2C6B', '#1F5C4A', '#7A3B2E', '#2C3E66', '#5C4A1E'];
+
+function coverSvg(title) {
+  const shade = SHADES[hash(title) % SHADES.length];
+  const lines = wrap(title, 13);
+  const body =
+    `<rect width="200" height="300" fill="${shade}"/>` +
+    `<rect x="10" y="10" width="180" height="280" fill="none" stroke="${GOLD}" stroke-width="3"/>` +
+    `<rect x="16" y="16" width="168" height="268" fill="none" stroke="${GOLD}" stroke-width="1"/>` +
+    p(octagram(100, 76, 30), GOLD) +
+    circle(100, 76, 14, shade) +
+    textLines(lines, 100, 150, 19, WHITE, 25) +
+    `<path d="M60,262H140" stroke="${GOLD}" stroke-width="2"/>`;
+  return svgDoc(200, 300, '0 0 200 300', body);
+}
+
+function channelSvg(name) {
+  const shade = SHADES[hash(name) % SHADES.length];
+  const body =
+    `<rect width="240" height="240" rx="24" fill="${shade}"/>` +
+    p(mdiPaths('television-classic'), WHITE, 'translate(80,40) scale(3.333)') +
+    textLines(wrap(name, 14), 120, 178, 22, GOLD, 28);
+  return svgDoc(240, 240, '0 0 240 240', body);
+}
+
+function posterSvg(description, date) {
+  const shade = SHADES[hash(description) % SHADES.length];
+  const when = new Date(date).toISOString().slice(0, 10);
+  const body =
+    `<rect width="640" height="360" fill="${shade}"/>` +
+    `<rect x="14" y="14" width="612" height="332" fill="none" stroke="${GOLD}" stroke-width="4"/>` +
+    `<g transform="translate(40,80) scale(2)">${domeArt(
+      { crescent: GOLD, finial: GOLD, dome: DOME_GREEN, lip: GOLD, body: WHITE, door: GOLD, window: shade },
+      'mp',
+    )}</g>` +
+    textLines(wrap(description, 30), 380, 120, 24, WHITE, 34) +
+    textLines([when], 380, 300, 28, GOLD);
+  return svgDoc(640, 360, '0 0 640 360', body);
+}
+
+/** A short document of our own text standing in for a title: a title page and two pages of notes. */
+async function samplePdf(rel, title) {
+  const doc = new PdfKitDocument({
+    size: [420, 595],
+    margin: 48,
+    // A fixed date keeps the files the same from one run to the next.
+    info: { Title: title, Creator: 'Thaverin', CreationDate: new Date(Date.UTC(2024, 0, 1)) },
+  });
+  const chunks = [];
+  doc.on('data', (chunk) => chunks.push(chunk));
+  const done = new Promise((resolve) => doc.on('end', () => resolve(Buffer.concat(chunks))));
+  doc.registerFont('title', TEXT_FONT);
+  doc.registerFont('body', BODY_FONT);
+  doc.rect(24, 24, 372, 547).lineWidth(3).stroke(NAVY);
+  doc.font('title').fontSize(26).fillColor(NAVY).text(title, 48, 200, { align: 'center' });
+  doc.moveDown().font('body').fontSize(13).fillColor('#333333');
+  doc.text('A sample document of the Thaverin app', { align: 'center' });
+  const pages = [
+    `This file stands in for "${title}" in the app's sample content, so that the reader can be tried without a network. It holds no text of the work itself.`,
+    'When the content database names the published file, the app opens that file here instead. The pages of a document scroll one after another, and each is drawn as it comes into view.',
+  ];
+  pages.forEach((text, i) => {
+    doc.addPage();
+    doc.font('title').fontSize(16).fillColor(NAVY).text(title, { align: 'left' });
+    doc.moveDown().font('body').fontSize(12).fillColor('#333333').text(text, { align: 'left', lineGap: 4 });
+    doc.fontSize(10).text(`${i + 2} / ${pages.length + 1}`, 48, 540, { align: 'center', width: 324 });
+  });
+  doc.end();
+  const out = path.join(ROOT, rel);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, await done);
+  written.push(rel);
+}
+
+/**
+ * The covers, channel pictures, majlis posters and documents that the sample content's addresses
+ * name: every address under assets/sample/ gets its file in public/, so the web build serves it.
+ */
+async function sampleMedia() {
+  const dir = path.join(ROOT, 'sample-content');
+  const files = new Map();
+  for (const name of fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()) {
+    for (const doc of Object.values(JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')))) {
+      const title = doc.bookTitle ?? doc.channel_name ?? doc.sc_name ?? doc.description ?? doc.docID;
+      for (const value of Object.values(doc)) {
+        if (typeof value === 'string' && value.startsWith(SAMPLE_DIR)) files.set(value, { title, doc });
+      }
+    }
+  }
+  fs.rmSync(path.join(ROOT, 'public', SAMPLE_DIR), { recursive: true, force: true });
+  for (const [address, { title, doc }] of [...files].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const rel = `public/${address}`;
+    if (address.endsWith('.pdf')) await samplePdf(rel, title);
+    else if (address.includes('/covers/')) render(rel, coverSvg(title));
+    else if (address.includes('/tv/')) render(rel, channelSvg(title));
+    else if (address.includes('/majlis/')) render(rel, posterSvg(title, doc.date.$timestamp));
+    else throw new Error(`no drawing for sample address ${address}`);
+  }
+  for (const folder of new Set([...files.keys()].map((address) => address.replace(/[^/]+(\.\w+)$/, '*$1')))) {
+    notice.push({ file: `public/${folder}`, source: SAMPLE_SOURCES[folder.split('/')[2]] });
+  }
+}
+
 // ---------- notice ----------
 
 function writeNotice() {
@@ -796,6 +944,8 @@ function writeNotice() {
     if (mdi && source.includes(OURS))
       return 'Apache License 2.0 (Pictogrammers) for the MDI parts; our additions: same licence as the project';
     if (mdi) return 'Apache License 2.0 (Pictogrammers)';
+    if (source.includes('embedded subsets'))
+      return 'same licence as the project; the embedded typeface subsets: SIL Open Font License 1.1';
     return 'same licence as the project';
   };
   const rows = [...notice]
@@ -819,7 +969,11 @@ function writeNotice() {
     ...rows,
     '',
   ].join('\n');
-  fs.writeFileSync(path.join(ROOT, 'assets/NOTICE.md'), text);
+  // The sections after this table are written by other scripts and by hand: keep them.
+  const file = path.join(ROOT, 'assets/NOTICE.md');
+  const old = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const rest = old.indexOf('\n## ');
+  fs.writeFileSync(file, rest === -1 ? text : `${text}${old.slice(rest)}`);
 }
 
 homeIcons();
@@ -831,5 +985,6 @@ appBar();
 needles();
 appIcons();
 sounds();
+await sampleMedia();
 writeNotice();
 console.log(`wrote ${written.length} files and assets/NOTICE.md`);

@@ -1258,7 +1258,9 @@ function hadiths() {
 
 // ---------------------------------------------------------------- books
 
-const EXAMPLE = 'https://example.org';
+// Covers, pictures and documents the web build ships (public/assets/sample/, drawn by
+// scripts/generateAssets.mjs from these documents), so the sample content opens with no network.
+const SAMPLE = 'assets/sample';
 const slug = (text) =>
   text
     .toLowerCase()
@@ -1332,8 +1334,8 @@ function bookCategories() {
 const bookFields = (title, id, categoryID) => ({
   docID: id,
   bookTitle: title,
-  bookCoverUrl: `${EXAMPLE}/covers/${slug(title)}.png`,
-  bookURL: `${EXAMPLE}/books/${slug(title)}.pdf`,
+  bookCoverUrl: `${SAMPLE}/covers/${slug(title)}.png`,
+  bookURL: `${SAMPLE}/books/${slug(title)}.pdf`,
   categoryID,
 });
 
@@ -1658,7 +1660,7 @@ function tvChannels() {
     // Placeholder YouTube ids (eleven characters), not real streams.
     channel_id: `Thvrn${String(i + 1).padStart(6, '0')}`,
     channel_name,
-    channel_thumbnail: `${EXAMPLE}/tv/${slug(channel_name)}.png`,
+    channel_thumbnail: `${SAMPLE}/tv/${slug(channel_name)}.png`,
   }));
 }
 
@@ -1778,7 +1780,7 @@ function shortCourses() {
   return collectionOf('course', SHORT_COURSES, (sc_name, id, i) => ({
     docID: id,
     sc_name,
-    sc_url: i === SHORT_COURSES.length - 1 ? '' : `${EXAMPLE}/courses/${slug(sc_name)}.pdf`,
+    sc_url: i === SHORT_COURSES.length - 1 ? '' : `${SAMPLE}/courses/${slug(sc_name)}.pdf`,
   }));
 }
 
@@ -1945,7 +1947,7 @@ function majlis() {
     const id = `majlis-${iso.slice(0, 10)}-${status ?? 'unset'}`;
     const doc = {
       docID: id,
-      adImage: `${EXAMPLE}/majlis/${id}.jpg`,
+      adImage: `${SAMPLE}/majlis/${id}.png`,
       paymentImage: '',
       description: `${MAJLIS_TOPICS[n % MAJLIS_TOPICS.length]} at ${PLACES[n % PLACES.length]}, after Maghrib prayers.`,
       whatsapp: `+92 300 00000${pad(n)}`,

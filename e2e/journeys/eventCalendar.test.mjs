@@ -7,7 +7,11 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const rows = (page) => visible(page.getByTestId('calendar-event'));
-const day = (page, key) => page.getByTestId(`calendar.day_${key}`);
+/** A day of the month format; on the web the expandable calendar draws its plain month calendar. */
+const day = (page, key) => page.getByTestId(`calendar.calendarAccessible.day_${key}`);
+/** A day of the two-week or week format, where each day is drawn once. */
+const rowDay = (page, key) => visible(page.locator(`[data-testid$=".day_${key}"]`));
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 async function openCalendar(page) {
   await openHome(page);
@@ -50,9 +54,55 @@ test('Islamic calendar: today’s events, markers, other days, the device’s ow
   assert.equal(await rows(page).count(), 0);
 
   // The next month's page, then a day of it with an event (Eid al-Fitr, 10 April 2024).
-  await page.getByTestId('calendar.header.rightArrow').click();
+  await page.getByTestId('calendar.calendarAccessible.header.rightArrow').click();
   await day(page, '2024-04-10').click();
   await page.getByText('Event Title:   Eid al-Fitr').waitFor();
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('Islamic calendar formats: two weeks turned by its arrows, a week, back to the month', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openCalendar(page);
+  await tab(page, '2 weeks').click();
+  // 22 March 2024 is a Friday: the strip runs from Sunday the 17th to Saturday the 30th.
+  await rowDay(page, '2024-03-17').waitFor();
+  await rowDay(page, '2024-03-30').waitFor();
+  assert.equal(await visible(page.locator('[data-testid$=".day_2024-03-31"]')).count(), 0);
+  assert.match(await rowDay(page, '2024-03-24').getAttribute('aria-label'), /You have entries for this day/);
+  assert.equal(await rows(page).count(), 2);
+  await rowDay(page, '2024-03-24').click();
+  await page.getByText('Event Title:   Evening gathering').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'calendar-two-weeks');
+  await page.getByTestId('calendar.header.rightArrow').click();
+  await rowDay(page, '2024-04-13').waitFor();
+  assert.equal(await visible(page.locator('[data-testid$=".day_2024-03-30"]')).count(), 0);
+  // Turning the page keeps the selection.
+  await page.getByText('Event Title:   Evening gathering').waitFor();
+  await rowDay(page, '2024-04-10').click();
+  await page.getByText('Event Title:   Eid al-Fitr').waitFor();
+
+  // The week format opens on the week of the day last shown.
+  await tab(page, 'Week').click();
+  await rowDay(page, '2024-04-10').waitFor();
+  assert.equal(await rows(page).count(), 1);
+  await rowDay(page, '2024-04-11').click();
+  await page.getByText('Event Title:   Eid al-Fitr').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'calendar-week');
+  await rowDay(page, '2024-04-10').click();
+  await page.getByText('Event Title:   Eid al-Fitr').waitFor();
+
+  await tab(page, 'Month').click();
+  await day(page, '2024-04-10').waitFor();
+  // The month opens on April, the month of the day last shown.
+  await page.waitForTimeout(500);
+  const box = await day(page, '2024-04-10').boundingBox();
+  assert.ok(box.x >= 0 && box.x + box.width <= 394, `10 April at x ${box.x}`);
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
@@ -67,5 +117,13 @@ test('Islamic calendar in the dark appearance and Urdu', async () => {
   await openCalendar(page);
   await page.waitForTimeout(300);
   await screenshot(page, 'calendar-dark-urdu');
+  await page.getByRole('tab').nth(1).click();
+  await rowDay(page, '2024-03-17').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'calendar-two-weeks-dark-urdu');
+  await page.getByRole('tab').nth(2).click();
+  await rowDay(page, '2024-03-22').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'calendar-week-dark-urdu');
   await context.close();
 });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-// One of our own books stands in for a course document on the web.
-const document = readFileSync(fileURLToPath(new URL('../../assets/pdf/para30.pdf', import.meta.url)));
-
 test('a web PDF: the progress ring, then the page; a second opening reads the cache, not the network', async () => {
   const { page, context, consoleLines } = await openApp();
   const requests = [];
-  await context.route('https://example.org/courses/**', async (route) => {
+  // The sample course documents come with the web build; held back a moment so the ring shows.
+  await context.route('**/assets/sample/courses/**', async (route) => {
     requests.push(route.request().url());
     await sleep(1500);
-    await route.fulfill({
-      contentType: 'application/pdf',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    });
+    await route.continue();
   });
   await openHome(page);
   await page.getByTestId('tile-/shortcourses').click();

@@ -77,6 +77,9 @@ test('qibla: headings turn the needles; the angle is heading + 360 − bearing',
   await screenshot(page, 'qibla-light');
   await turnTo(page, 200.5);
   await angle(page).getByText('304°').waitFor();
+  // The screen follows the position: in London the bearing is 118.99°, 200.5 + 360 − 118.99 = 441.51.
+  await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+  await angle(page).getByText('441°').waitFor({ timeout: 10_000 });
   await context.close();
 });
 

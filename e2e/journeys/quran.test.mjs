@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
 
-import { closeBrowser, control, openApp, requests, screenshot } from '../browser.mjs';
+import { closeBrowser, control, openApp, polled, requests, screenshot } from '../browser.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -47,6 +47,31 @@ test('Al Quran: surah list, a surah with its three lines per verse, recitation p
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
   );
+  await context.close();
+});
+
+test('the verses show at once in the Arabic face and turn to Amiri Quran when it has come, open fathatan and all', async () => {
+  const { page, context } = await openApp();
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await context.route(/AmiriQuran_400Regular[^/]*\.ttf/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSurah(page, `Surah ${quranText[5].transliteration}`);
+  const arabic = visible(page.getByTestId('verse-arabic')).nth(1);
+  await arabic.waitFor({ timeout: 15_000 });
+  const face = () => arabic.evaluate((e) => getComputedStyle(e).fontFamily);
+  assert.equal(await face(), 'NotoSansArabic_400Regular');
+  // 6:2 writes its open fathatan as U+065E, which Amiri Quran has only at U+08F0.
+  const verse = quranText[5].verses[1].text;
+  assert.ok(verse.includes('\u065E'));
+  assert.equal(await arabic.textContent(), verse);
+  release();
+  assert.equal(await polled(face, (family) => family === 'AmiriQuran_400Regular'), 'AmiriQuran_400Regular');
+  assert.equal(await arabic.textContent(), verse.replaceAll('\u065E', '\u08F0'));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'quran-surah-open-fathatan');
   await context.close();
 });
 

@@ -160,8 +160,9 @@ async function bookJourney(page, { shots = false } = {}) {
   await visible(page.getByText('No More Books Found')).waitFor({ timeout: 20_000 });
   assert.equal(await bookTiles(page).count(), 10);
   await visible(page.getByText('Quran and tafsir', { exact: true })).waitFor();
-  // The sample covers cannot be fetched: each tile shows the error icon, and stays tappable.
-  await visible(page.getByTestId('picture-error')).nth(9).waitFor({ timeout: 10_000 });
+  // The sample covers come with the web build: no tile shows the error icon.
+  await visible(page.locator('img[src*="assets/sample/covers/"]')).nth(9).waitFor({ timeout: 10_000 });
+  assert.equal(await visible(page.getByTestId('picture-error')).count(), 0);
   const [first, second] = [await bookTiles(page).nth(0).boundingBox(), await bookTiles(page).nth(1).boundingBox()];
   assert.ok(Math.abs(first.width / first.height - 0.5625) < 0.02, `tile aspect ${first.width / first.height}`);
   assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x, 'tiles side by side');
@@ -210,7 +211,8 @@ test('books in the dark appearance and in Urdu', async () => {
   });
   await openHome(page);
   await tile(page, '/library').click();
-  await visible(page.getByTestId('picture-error')).nth(5).waitFor({ timeout: 20_000 });
+  await bookTiles(page).nth(9).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'library-dark-urdu');
   await context.close();
 });

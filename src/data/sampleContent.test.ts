@@ -65,6 +65,19 @@ const TIMESTAMP_FIELDS: [string, string][] = [
   ['majlis', 'date'],
 ];
 const AUDIO_ADDRESSES = ['', 'assets/audio/recitation.wav'];
+// Fields that name a picture or a document, and what the file must begin with.
+const PNG = [0x89, 0x50, 0x4e, 0x47];
+const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d];
+const FILE_FIELDS: [string, string, number[]][] = [
+  ['book', 'bookCoverUrl', PNG],
+  ['book', 'bookURL', PDF],
+  ['library', 'bookCoverUrl', PNG],
+  ['library', 'bookURL', PDF],
+  ['tv_channel', 'channel_thumbnail', PNG],
+  ['short_course', 'sc_url', PDF],
+  ['majlis', 'adImage', PNG],
+];
+const PUBLIC = path.resolve(__dirname, '../../public');
 
 const raw = Object.fromEntries(COLLECTIONS.map((name) => [name, readIfPresent(name)]));
 const content: Record<string, Record<string, Doc>> = Object.fromEntries(
@@ -139,6 +152,24 @@ describe('sample content', () => {
         if ('audioUrl' in doc) expect(AUDIO_ADDRESSES).toContain(doc.audioUrl);
       }
     }
+  });
+
+  // The web build serves public/ at its root, so these open with no network.
+  it.each(FILE_FIELDS)('%s.%s names a file the web build ships', (name, field, signature) => {
+    const broken = docs(name)
+      .map((doc) => doc[field])
+      .filter((address) => {
+        // The one course without a document shows the viewer's error text.
+        if (name === 'short_course' && address === '') return false;
+        if (typeof address !== 'string' || !/^assets\/sample\/[\w/.-]+$/.test(address)) return true;
+        const file = path.join(PUBLIC, address);
+        return !fs.existsSync(file) || !signature.every((byte, i) => fs.readFileSync(file)[i] === byte);
+      });
+    expect(broken).toEqual([]);
+  });
+
+  it('names no placeholder host', () => {
+    expect(COLLECTIONS.filter((name) => /example\.(org|com)/.test(raw[name] ?? ''))).toEqual([]);
   });
 
   // Pages hold 10: exactly 10 ends with the "No More … Found" text, fewer ends quietly, none shows the first-page text.

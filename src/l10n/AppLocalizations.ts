@@ -6,6 +6,9 @@ export interface AppLocalizations {
   readonly allow_exact_alarms: string;
   readonly amaal: string;
   readonly boyNames: string;
+  readonly calendar_month: string;
+  readonly calendar_two_weeks: string;
+  readonly calendar_week: string;
   readonly cancel: string;
   readonly contact: string;
   readonly custom_location: string;

@@ -9,7 +9,7 @@ import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
-import type { LocationPort, Place, Position } from '../platform/location/LocationPort';
+import type { LocationPort, Place, Position, PositionEvent } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
@@ -25,9 +25,18 @@ export interface FakeLocationOptions {
   places?: Place[] | Error;
 }
 
+/**
+ * A location the test sets; a position watch hears `position` at once, then whatever `emitPosition`
+ * sends.
+ */
 export function fakeLocation(options: FakeLocationOptions = {}) {
   let permission = options.permission ?? 'granted';
   const calls = { requests: 0, positions: 0 };
+  const watchers = new Set<(event: PositionEvent) => void>();
+  const firstFix = (): PositionEvent => {
+    const position = options.position ?? { latitude: 33.6844, longitude: 73.0479 };
+    return position instanceof Error ? { kind: 'error', error: position } : { kind: 'position', position };
+  };
   const port: LocationPort = {
     servicesEnabled: async () => options.servicesEnabled ?? true,
     permissionStatus: async () => permission,
@@ -42,6 +51,11 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
       if (position instanceof Error) throw position;
       return position;
     },
+    watchPosition(listener) {
+      watchers.add(listener);
+      queueMicrotask(() => watchers.has(listener) && listener(firstFix()));
+      return () => watchers.delete(listener);
+    },
     async placesAt() {
       const places = options.places ?? [
         { street: 'Jinnah Avenue', subLocality: 'Blue Area', subAdministrativeArea: 'Islamabad' },
@@ -50,7 +64,8 @@ export function fakeLocation(options: FakeLocationOptions = {}) {
       return places;
     },
   };
-  return Object.assign(port, { calls });
+  const emitPosition = (event: PositionEvent) => watchers.forEach((listener) => listener(event));
+  return Object.assign(port, { calls, watchers, emitPosition });
 }
 
 /** A compass the test drives: `emit` reaches every listener; `tapAnswer` set means only a tap may ask. */

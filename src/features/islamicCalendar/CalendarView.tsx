@@ -1,64 +1,168 @@
-import { useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { useContext, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
+import CalendarHeader from 'react-native-calendars/src/calendar/header';
+import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
+import Week from 'react-native-calendars/src/expandableCalendar/week';
+import { parseDate } from 'react-native-calendars/src/interface';
+import type { Theme } from 'react-native-calendars/src/types';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
-import { dayKey } from './eventCalendar';
+import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 
 export interface CalendarViewProps {
+  format: CalendarFormat;
   firstDay: Date;
   lastDay: Date;
-  /** Opened on its month; the view then follows taps and swipes from page to page by itself. */
+  /** The day whose page the view opens on; the view then follows taps and swipes by itself. */
+  focusedDay: Date;
   selectedDay: Date;
   /** Keys ("yyyy-MM-dd") of the days that have events. */
   markedDays: readonly string[];
   isLight: boolean;
   onDaySelected(day: Date): void;
+  /** Another page is shown (a swipe or an arrow): the day the calendar now focuses. */
+  onPageChanged(day: Date): void;
 }
 
-const localDay = ({ year, month, day }: DateData) => new Date(year, month - 1, day);
+type Marks = Record<
+  string,
+  { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string; selectedTextColor?: string }
+>;
 
-/** The month calendar; its library is loaded with this module, on the calendar screen only. */
+// Only a tap selects a day; paging moves the calendar's own date, never the selection.
+const PAGING = Object.values(ExpandableCalendar.navigationTypes);
+
+/**
+ * The calendar in its three formats, all under one provider: the month is the expandable calendar
+ * held open (on the web, where a screen reader is always reported, it draws its plain month
+ * calendar), two weeks and the week our own strips of the library's week rows under its month
+ * header: its week calendar draws no days in right-to-left layouts on the web, and the expandable
+ * calendar cannot close to a week there. Its library is loaded with this module, on the calendar
+ * screen only.
+ */
 export default function CalendarView(props: CalendarViewProps) {
-  const { firstDay, lastDay, selectedDay, markedDays, isLight, onDaySelected } = props;
-  const [initialDate] = useState(() => dayKey(selectedDay));
+  const { format, focusedDay, selectedDay, markedDays, isLight, onDaySelected, onPageChanged } = props;
+  const [initialDate] = useState(() => dayKey(focusedDay));
   const { w } = useScale();
   const colours = palette(isLight);
   const selectedKey = dayKey(selectedDay);
   const markedDates = useMemo(() => {
-    const marks: Record<string, { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string }> =
-      {};
+    const marks: Marks = {};
     for (const key of markedDays) marks[key] = { marked: true, dotColor: EVENT_MARKER };
-    marks[selectedKey] = { ...marks[selectedKey], selected: true, selectedColor: isLight ? brand.primary : '#3D7EA6' };
+    marks[selectedKey] = {
+      ...marks[selectedKey],
+      selected: true,
+      selectedColor: isLight ? brand.primary : '#3D7EA6',
+      selectedTextColor: '#FFFFFF',
+    };
     return marks;
   }, [markedDays, selectedKey, isLight]);
+  const theme: Theme = {
+    calendarBackground: 'transparent',
+    monthTextColor: colours.text,
+    textSectionTitleColor: colours.text,
+    dayTextColor: colours.text,
+    textDisabledColor: isLight ? '#8FA9BC' : '#5C6070',
+    todayTextColor: brand.amber,
+    arrowColor: colours.text,
+    // The provider's own date follows the pages; the selection is drawn from the marks alone.
+    selectedDayBackgroundColor: 'transparent',
+    selectedDayTextColor: colours.text,
+    dotColor: EVENT_MARKER,
+    textDayFontSize: w(14),
+    textMonthFontSize: w(16),
+    textMonthFontWeight: '700',
+    textDayHeaderFontSize: w(12),
+  };
+  const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
+  const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };
   return (
-    <Calendar
-      // The library keeps its styles from the first render: a new appearance needs a new view.
-      key={isLight ? 'light' : 'dark'}
-      testID="calendar"
-      initialDate={initialDate}
-      minDate={dayKey(firstDay)}
-      maxDate={dayKey(lastDay)}
-      markedDates={markedDates}
-      enableSwipeMonths
-      onDayPress={(day) => onDaySelected(localDay(day))}
-      theme={{
-        calendarBackground: 'transparent',
-        monthTextColor: colours.text,
-        textSectionTitleColor: colours.text,
-        dayTextColor: colours.text,
-        textDisabledColor: isLight ? '#8FA9BC' : '#5C6070',
-        todayTextColor: brand.amber,
-        arrowColor: colours.text,
-        selectedDayTextColor: '#FFFFFF',
-        dotColor: EVENT_MARKER,
-        textDayFontSize: w(14),
-        textMonthFontSize: w(16),
-        textMonthFontWeight: '700',
-        textDayHeaderFontSize: w(12),
-      }}
-    />
+    <CalendarProvider
+      date={initialDate}
+      disableAutoDaySelection={PAGING}
+      onDateChanged={(key: string, source: string) =>
+        (source === UpdateSources.DAY_PRESS ? onDaySelected : onPageChanged)(fromDayKey(key))
+      }
+      style={{ backgroundColor: 'transparent' }}
+    >
+      {format === 'month' && (
+        <ExpandableCalendar
+          {...common}
+          initialPosition={ExpandableCalendar.positions.OPEN}
+          // Read by the plain month calendar it draws for screen readers, which keeps its own page.
+          initialDate={initialDate}
+          onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
+          disablePan
+          hideKnob
+          allowShadow={false}
+          closeOnDayPress={false}
+        />
+      )}
+      {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
+      {format === 'week' && <WeekRows weeks={1} {...common} />}
+    </CalendarProvider>
+  );
+}
+
+/**
+ * Week rows from the week that holds the provider's date; the arrows turn as many weeks as are
+ * shown. Every day of the strip is drawn as a day of the month shown.
+ */
+function WeekRows({
+  weeks,
+  testID,
+  theme,
+  markedDates,
+  firstDay,
+  minDate,
+  maxDate,
+}: {
+  weeks: number;
+  testID: string;
+  theme: Theme;
+  markedDates: Marks;
+  firstDay: number;
+  minDate: string;
+  maxDate: string;
+}) {
+  const context = useContext(CalendarContext);
+  const days = weeksFrom(fromDayKey(context.date), firstDay, weeks).map(dayKey);
+  const marks = Object.fromEntries(days.map((key) => [key, { ...markedDates[key], disabled: false }]));
+  const turn = (weeks: number) => {
+    const to = fromDayKey(context.date);
+    to.setDate(to.getDate() + weeks * 7);
+    context.setDate(dayKey(to), UpdateSources.WEEK_ARROW_PRESS);
+  };
+  const onDayPress = (day: DateData) => context.setDate(day.dateString, UpdateSources.DAY_PRESS);
+  return (
+    <View testID={`${testID}.weeks`}>
+      <CalendarHeader
+        testID={`${testID}.header`}
+        month={parseDate(days[0])}
+        theme={theme}
+        firstDay={firstDay}
+        onPressArrowLeft={() => turn(-weeks)}
+        onPressArrowRight={() => turn(weeks)}
+        disableArrowLeft={days[0]! <= minDate}
+        disableArrowRight={days.at(-1)! >= maxDate}
+      />
+      {days
+        .filter((_, index) => index % 7 === 0)
+        .map((start) => (
+          <Week
+            key={start}
+            testID={testID}
+            current={start}
+            firstDay={firstDay}
+            theme={theme}
+            markedDates={marks}
+            context={context}
+            onDayPress={onDayPress}
+          />
+        ))}
+    </View>
   );
 }

@@ -6,7 +6,7 @@ import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { CalenderModel } from './CalenderModel';
-import { calendarRange, dayKey, eventsByDay } from './eventCalendar';
+import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -50,6 +50,16 @@ describe('calendar records', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['a Friday', new Date(2024, 2, 22), 2, '2024-03-17', '2024-03-30'],
+    ['a Sunday', new Date(2024, 2, 17), 1, '2024-03-17', '2024-03-23'],
+    ['a week across the new year', new Date(2024, 0, 2), 2, '2023-12-31', '2024-01-13'],
+    ['the week of a clock change', new Date(2024, 2, 12), 1, '2024-03-10', '2024-03-16'],
+  ])('lays out the weeks from the Sunday before %s', (_, day, weeks, first, last) => {
+    const days = weeksFrom(day, 0, weeks).map(dayKey);
+    expect([days.length, days[0], days.at(-1), new Set(days).size]).toEqual([7 * weeks, first, last, 7 * weeks]);
+  });
+
   it('runs from 1 January 224 to 31 December ten years after the current one', () => {
     const { firstDay, lastDay } = calendarRange(new Date(2026, 4, 3));
     expect(dayKey(firstDay)).toBe('0224-01-01');
@@ -91,7 +101,9 @@ describe('Islamic calendar screen', () => {
     });
 
   const rows = () => screen.queryAllByTestId('calendar-event');
-  const dayCell = (date: number) => screen.getByTestId(`calendar.day_${dayKey(day(date))}`);
+  // The month's cells sit in the list's page of their month; the week rows' cells directly under the calendar.
+  const dayCell = (date: number) =>
+    screen.getByTestId(new RegExp(`^calendar(\\.calendarList\\.item_[\\d-]+)?\\.day_${dayKey(day(date))}$`));
 
   it('reads the collection once, marks the days with events and lists the selected day', async () => {
     const content = calendar();
@@ -115,6 +127,34 @@ describe('Islamic calendar screen', () => {
     expect(screen.queryByText(/Never shown/)).toBeNull();
   });
 
+  it('switches between month, two weeks and week, each marking the event days and selecting with a tap', async () => {
+    await renderApp({ route: '/eventclender', services: testServices({ content: calendar() }) });
+    await screen.findByText('Event Title:   Birth of Imam Ali');
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Month').props.accessibilityState).toEqual({ selected: true });
+    const cells = () => screen.queryAllByTestId(/\.day_\d{4}-\d{2}-\d{2}$/).map((cell) => cell.props.testID.slice(-10));
+    for (const [name, days] of [
+      ['Week', 7],
+      ['2 weeks', 14],
+    ] as const) {
+      fireEvent.press(tab(name));
+      expect(tab(name).props.accessibilityState).toEqual({ selected: true });
+      expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
+      expect(cells()).toHaveLength(days);
+    }
+    const strip = cells();
+    // The week that holds today opens the strip, and the one after it follows.
+    expect(strip.indexOf(dayKey(today))).toBe(today.getDay());
+    const other = strip.find((key) => key !== dayKey(today) && key.slice(0, 7) === dayKey(today).slice(0, 7));
+    fireEvent.press(screen.getByTestId(`calendar.day_${other}`));
+    expect(rows()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(`calendar.day_${dayKey(today)}`));
+    expect(rows()).toHaveLength(2);
+    fireEvent.press(tab('Month'));
+    expect(screen.getByTestId('calendar.calendarList')).toBeTruthy();
+    expect(rows()).toHaveLength(2);
+  });
+
   it('shows the calendar without events when the read fails', async () => {
     const content = recordingContent({
       islamic_calender: {
@@ -123,7 +163,7 @@ describe('Islamic calendar screen', () => {
       },
     });
     await renderApp({ route: '/eventclender', services: testServices({ content }) });
-    await screen.findByTestId(`calendar.day_${dayKey(day(crowded!))}`);
+    await screen.findByTestId(new RegExp(`\\.day_${dayKey(day(crowded!))}$`));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dayCell(crowded!).props.accessibilityLabel).not.toContain('You have entries');
     fireEvent.press(dayCell(crowded!));

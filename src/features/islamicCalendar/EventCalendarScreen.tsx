@@ -1,30 +1,45 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { SegmentSwitch } from '../../ui/SegmentSwitch';
 import { useLoaded } from '../../ui/useLoaded';
 import type { CalendarEvent } from './CalenderModel';
 import { EVENT_MARKER } from './eventMarker';
-import { calendarRange, eventsByDay, isSameDay, listOfDayEvents, loadEvents } from './eventCalendar';
+import {
+  CALENDAR_FORMATS,
+  type CalendarFormat,
+  calendarRange,
+  eventsByDay,
+  isSameDay,
+  listOfDayEvents,
+  loadEvents,
+} from './eventCalendar';
 
 export const CALENDAR_UNAVAILABLE = 'The calendar could not be loaded. Check the connection and open it again.';
 
-/** The month calendar of religious events, read whole from the content database on every opening. */
+/** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen() {
   const { content } = useServices();
+  const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const [range] = useState(() => calendarRange(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [format, setFormat] = useState<CalendarFormat>('month');
+  // The page shown: a swipe changes it without a redraw; a new format opens on it.
+  const focusedDay = useRef(selectedDay);
+  const [openOn, setOpenOn] = useState(selectedDay);
   const view = useLoaded(() => import('./CalendarView'));
   // A failed read leaves the calendar without events, and says nothing.
   const loaded = useLoaded(() => loadEvents(content).catch(() => []));
@@ -32,9 +47,15 @@ export function EventCalendarScreen() {
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);
 
+  // The calendar library keeps the first handler it was given: read the selection as it is now.
   const onDaySelected = (day: Date) => {
-    if (isSameDay(day, selectedDay)) return;
-    setSelectedDay(day);
+    focusedDay.current = day;
+    setSelectedDay((current) => (isSameDay(day, current) ? current : day));
+  };
+  const onFormatChanged = (next: CalendarFormat) => {
+    if (next === format) return;
+    setOpenOn(focusedDay.current);
+    setFormat(next);
   };
 
   let calendar;
@@ -42,6 +63,12 @@ export function EventCalendarScreen() {
     const CalendarView = view.value.default;
     calendar = (
       <CalendarView
+        // The library keeps its styles and its first date from the first render: a new appearance or
+        // format needs a new view.
+        key={`${format}-${isLight}`}
+        format={format}
+        focusedDay={openOn}
+        onPageChanged={(day) => (focusedDay.current = day)}
         firstDay={range.firstDay}
         lastDay={range.lastDay}
         selectedDay={selectedDay}
@@ -60,6 +87,11 @@ export function EventCalendarScreen() {
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="Islamic Calendar" />
       <ScrollView contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}>
+        <SegmentSwitch
+          labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}
+          selected={CALENDAR_FORMATS.findIndex((entry) => entry.format === format)}
+          onSelect={(index) => onFormatChanged(CALENDAR_FORMATS[index]!.format)}
+        />
         {calendar}
         {dayEvents.map((event, index) => (
           <EventRow key={index} event={event} textColour={colours.text} />

@@ -1,4 +1,5 @@
 import type { ContentStore } from '../../data/database/ContentStore';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
 import { type CalendarEvent, CalenderModel } from './CalenderModel';
 
@@ -43,4 +44,31 @@ export function calendarRange(now: Date): { firstDay: Date; lastDay: Date } {
   const firstDay = new Date(2000, 0, 1);
   firstDay.setFullYear(224);
   return { firstDay, lastDay: new Date(now.getFullYear() + 10, 11, 31) };
+}
+
+export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
+
+/** The formats in the order the switch shows them, with their labels. */
+export const CALENDAR_FORMATS: readonly { format: CalendarFormat; label: keyof AppLocalizations }[] = [
+  { format: 'month', label: 'calendar_month' },
+  { format: 'twoWeeks', label: 'calendar_two_weeks' },
+  { format: 'week', label: 'calendar_week' },
+];
+
+/** The local day a "yyyy-MM-dd" key names, at midnight. */
+export function fromDayKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  const date = new Date(2000, month! - 1, day!);
+  date.setFullYear(year!);
+  return date;
+}
+
+/** The days of `count` weeks from the start of the week that holds `day` (weeks start on `firstDay`, 0 = Sunday). */
+export function weeksFrom(day: Date, firstDay: number, count: number): Date[] {
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() - firstDay + 7) % 7));
+  return Array.from({ length: 7 * count }, (_, i) => {
+    const next = new Date(start);
+    next.setDate(start.getDate() + i);
+    return next;
+  });
 }

@@ -85,6 +85,32 @@ describe('qibla screen', () => {
     expect(location.calls.requests).toBe(asked);
   });
 
+  it('follows the position: a failed first fix says 0° until the next fix, and a move turns the needle', async () => {
+    const location = fakeLocation({ position: new Error('Position unavailable') });
+    const heading = await open({ location });
+    await emit(heading, { kind: 'heading', degrees: 10 });
+    expect(await screen.findByText('0°')).toBeTruthy();
+    // London's bearing is 118.99°: 10 + 360 − 118.99 = 251.01.
+    await act(async () =>
+      location.emitPosition({ kind: 'position', position: { latitude: 51.5074, longitude: -0.1278 } }),
+    );
+    expect(await screen.findByText('251°')).toBeTruthy();
+    await act(async () =>
+      location.emitPosition({ kind: 'position', position: { latitude: 33.6844, longitude: 73.0479 } }),
+    );
+    expect(await screen.findByText('114°')).toBeTruthy();
+    await act(async () => location.emitPosition({ kind: 'error', error: new Error('Position lost') }));
+    expect(await screen.findByText('0°')).toBeTruthy();
+  });
+
+  it('stops following the position when the screen closes', async () => {
+    const location = fakeLocation();
+    await open({ location });
+    await waitFor(() => expect(location.watchers.size).toBe(1));
+    screen.unmount();
+    expect(location.watchers.size).toBe(0);
+  });
+
   it('says so when the device has no compass, and shows the needle if a heading comes after all', async () => {
     const heading = await open();
     await emit(heading, { kind: 'noCompass' });

@@ -14,8 +14,9 @@ export type QiblaState =
   | { kind: 'failed' };
 
 /**
- * Readings from the compass combined with one position fix: a new reading on every heading. The
- * location permission is not asked for here; without it the position fails and the screen says 0°.
+ * Readings from the compass combined with the position updates: a new reading whenever either
+ * changes. A failed fix says 0° until the next fix. The location permission is not asked for here;
+ * without it the position fails and the screen says 0°.
  */
 export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } {
   const { heading, location } = useServices();
@@ -40,6 +41,8 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
     let bearing: number | null = null;
     let positionFailed = false;
     let lastHeading: number | null = null;
+    let fixes = 0;
+    let stopPosition = () => {};
     const update = () => {
       if (!live) return;
       if (positionFailed) setState({ kind: 'failed' });
@@ -47,22 +50,28 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
         setState({ kind: 'reading', reading: qiblaReading(lastHeading, bearing) });
       }
     };
-    // The permission is only read, never asked for: on the web a position read without it would raise the browser's prompt.
-    const readBearing = async () => {
-      if ((await location.permissionStatus()) !== 'granted') throw new Error('Location permission not granted');
-      return qiblaBearing(await location.currentPosition());
+    const positionError = (error: unknown) => {
+      console.log(String(error));
+      positionFailed = true;
+      update();
     };
-    readBearing().then(
-      (found) => {
-        bearing = found;
-        update();
-      },
-      (error: unknown) => {
-        console.log(String(error));
-        positionFailed = true;
-        update();
-      },
-    );
+    // The permission is only read, never asked for: on the web a position watch without it would raise the browser's prompt.
+    location.permissionStatus().then((status) => {
+      if (!live) return;
+      if (status !== 'granted') return positionError(new Error('Location permission not granted'));
+      stopPosition = location.watchPosition((event) => {
+        if (!live) return;
+        // Only the latest fix counts, however the bearings' work interleaves.
+        const fix = ++fixes;
+        if (event.kind === 'error') return positionError(event.error);
+        qiblaBearing(event.position).then((found) => {
+          if (fix !== fixes) return;
+          bearing = found;
+          positionFailed = false;
+          update();
+        }, positionError);
+      });
+    }, positionError);
     const stop = heading.watch((event) => {
       if (!live) return;
       if (event.kind === 'heading') {
@@ -78,6 +87,7 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
     return () => {
       live = false;
       stop();
+      stopPosition();
     };
   }, [allowed, heading, location]);
 

@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { loadQuranFace, QURAN_FACE } from '../../app/fonts';
 import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -22,15 +21,11 @@ import type {
   TranslationVerse,
 } from './quranRecords';
 import { type Future, useFuture } from './useFuture';
-
-// Urdu lines, and the verses too when the Quran face could not be loaded.
-const ARABIC_FACE = 'NotoSansArabic_400Regular';
+import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
 
 interface SurahText {
   verses: QuranChapterVersesModel;
   translation: QuranChapterVersesTranslation;
-  /** The family the verses are drawn in. */
-  verseFace: string;
 }
 
 /** A failure of either request becomes one error carrying its text. */
@@ -47,20 +42,11 @@ async function settled<R>(request: Promise<R>): Promise<R> {
  * recitation right after the Arabic text has been asked for.
  */
 function startSurah(controller: QuranController, chapterNumber: string) {
-  // The Quran face loads alongside the requests and the verses wait for it; without it they show
-  // in the app's Arabic face.
-  const face = loadQuranFace().then(
-    () => QURAN_FACE,
-    (error: unknown) => {
-      console.log('Quran face not loaded:', error);
-      return ARABIC_FACE;
-    },
-  );
   const arabic = settled(controller.getChapterVerse(chapterNumber));
   const audio = controller.getChapterAudio(chapterNumber);
   const text = arabic.then(async (verses): Promise<SurahText> => {
     const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
-    return { verses, translation, verseFace: await face };
+    return { verses, translation };
   });
   return { text, audio };
 }
@@ -86,7 +72,7 @@ const VerseCard = memo(function VerseCard({
     >
       <AppText
         testID="verse-arabic"
-        text={arabic}
+        text={verseText(arabic, face)}
         fontSize={w(24)}
         color={colours.text}
         textAlign="center"
@@ -127,6 +113,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const insets = useSafeAreaInsets();
   const [requests] = useState(() => startSurah(new QuranController(web, config.quranApiBaseUrl), chapterNumber));
   const surah = useFuture(requests.text);
+  const face = useVerseFace();
   const audio = useFuture(requests.audio);
   const playerRef = useAudioPlayer();
 
@@ -153,13 +140,14 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             keyExtractor={(_, index) => String(index)}
             initialNumToRender={6}
             windowSize={7}
+            extraData={face}
             contentContainerStyle={{ padding: w(12), paddingBottom: h(100) + insets.bottom }}
             ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
             renderItem={({ item, index }) => (
               <VerseCard
                 index={index}
                 arabic={item.textIndopak}
-                face={answer.verseFace}
+                face={face}
                 translation={answer.translation.verses[index]}
               />
             )}

@@ -14,6 +14,26 @@ export function deviceLocation(_web?: WebClient, _geocodingBaseUrl?: string): Lo
       const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
+    watchPosition(listener) {
+      let stopped = false;
+      const watching = Location.watchPositionAsync(
+        { accuracy: Location.Accuracy.High },
+        ({ coords }) => {
+          if (!stopped)
+            listener({ kind: 'position', position: { latitude: coords.latitude, longitude: coords.longitude } });
+        },
+        (reason) => {
+          if (!stopped) listener({ kind: 'error', error: new Error(reason || 'Position unavailable') });
+        },
+      );
+      watching.catch((error: unknown) => {
+        if (!stopped) listener({ kind: 'error', error: error instanceof Error ? error : new Error(String(error)) });
+      });
+      return () => {
+        stopped = true;
+        watching.then((subscription) => subscription.remove()).catch(() => undefined);
+      };
+    },
     async placesAt({ latitude, longitude }) {
       const places = await Location.reverseGeocodeAsync({ latitude, longitude });
       return places.map((place) => ({

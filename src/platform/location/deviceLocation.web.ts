@@ -11,12 +11,19 @@ async function queryPermission(): Promise<PermissionState> {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+const FIX_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 30_000 };
+const fromCoords = ({ coords }: GeolocationPosition): Position => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+});
+const fixError = (error: GeolocationPositionError) => new Error(error.message || 'Position unavailable');
+
 function browserPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message || 'Position unavailable')),
-      { enableHighAccuracy: true, timeout: 30_000 },
+      (found) => resolve(fromCoords(found)),
+      (error) => reject(fixError(error)),
+      FIX_OPTIONS,
     );
   });
 }
@@ -35,6 +42,15 @@ export function deviceLocation(web: WebClient, geocodingBaseUrl: string): Locati
       return queryPermission();
     },
     currentPosition: browserPosition,
+    watchPosition(listener) {
+      // The browser keeps watching after a fix times out or fails, so a later fix still comes.
+      const id = navigator.geolocation.watchPosition(
+        (found) => listener({ kind: 'position', position: fromCoords(found) }),
+        (error) => listener({ kind: 'error', error: fixError(error) }),
+        FIX_OPTIONS,
+      );
+      return () => navigator.geolocation.clearWatch(id);
+    },
     async placesAt({ latitude, longitude }) {
       const url = `${geocodingBaseUrl}reverse?format=jsonv2&lat=${latitude}&lon=${longitude}`;
       const response = await web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
