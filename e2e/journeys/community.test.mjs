@@ -66,9 +66,11 @@ test('majalis: more than ten approved beyond pending ones, in date order, with a
   await visible(page.getByRole('button', { name: 'Open picture' }))
     .first()
     .click();
+  // The sample pictures ship with the build: the picture is saved as a file download.
+  const download = page.waitForEvent('download');
   await page.getByLabel('Download').click();
-  // The sample pictures' host is not reachable from here: the failure's text is shown.
-  await page.getByText(/^Failed to save image: /).waitFor();
+  assert.match((await download).suggestedFilename(), /^majlis-.+\.png$/);
+  await page.getByText('Image saved to gallery').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByLabel('Download').waitFor({ state: 'detached' });
 
