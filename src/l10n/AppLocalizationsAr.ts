@@ -7,6 +7,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   amaal: 'الأعمال',
   boyNames: 'أسماء الأولاد',
   cancel: 'إلغاء',
+  change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',
   contact: 'اتصل بنا',
   custom_location: 'الموقع المخصص',
   daily_quiz: 'الاختبار اليومي',

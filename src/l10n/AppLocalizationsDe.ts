@@ -7,6 +7,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   amaal: 'Andachten',
   boyNames: 'Jungennamen',
   cancel: 'Abbrechen',
+  change_not_saved: 'Ihre Änderung konnte auf diesem Gerät nicht gespeichert werden.',
   contact: 'Kontakt',
   custom_location: 'Benutzerdefinierter Ort',
   daily_quiz: 'Tägliches Quiz',

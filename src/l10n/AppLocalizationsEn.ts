@@ -7,6 +7,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   amaal: 'Amaal',
   boyNames: 'Boy Names',
   cancel: 'Cancel',
+  change_not_saved: 'Could not save your change on this device.',
   contact: 'Contact',
   custom_location: 'Custom Location',
   daily_quiz: 'Daily Quiz',

@@ -7,6 +7,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   amaal: 'Devociones',
   boyNames: 'Nombres de niño',
   cancel: 'Cancelar',
+  change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',
   contact: 'Contacto',
   custom_location: 'Ubicación Personalizada',
   daily_quiz: 'Cuestionario diario',

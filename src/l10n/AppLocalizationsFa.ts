@@ -7,6 +7,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   amaal: 'اعمال',
   boyNames: 'اسامی پسرانه',
   cancel: 'لغو',
+  change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',
   contact: 'تماس',
   custom_location: 'موقعیت دلخواه',
   daily_quiz: 'آزمون روزانه',

@@ -7,6 +7,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   amaal: 'Devozioni',
   boyNames: 'Nomi maschili',
   cancel: 'Annulla',
+  change_not_saved: 'Impossibile salvare la modifica su questo dispositivo.',
   contact: 'Contatti',
   custom_location: 'Posizione Personalizzata',
   daily_quiz: 'Quiz giornaliero',

@@ -7,6 +7,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   amaal: 'Devoties',
   boyNames: 'Jongensnamen',
   cancel: 'Annuleren',
+  change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',
   contact: 'Contact',
   custom_location: 'Aangepaste Locatie',
   daily_quiz: 'Dagelijkse quiz',

@@ -7,6 +7,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   amaal: 'Amaal',
   boyNames: 'Erkek İsimleri',
   cancel: 'İptal',
+  change_not_saved: 'Değişikliğiniz bu cihaza kaydedilemedi.',
   contact: 'İletişim',
   custom_location: 'Özel Konum',
   daily_quiz: 'Günlük Test',

@@ -7,6 +7,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   amaal: 'اعمال',
   boyNames: 'لڑکوں کے نام',
   cancel: 'منسوخ کریں',
+  change_not_saved: 'آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   contact: 'رابطہ',
   custom_location: 'اختیاری مقام',
   daily_quiz: 'روزانہ کوئز',

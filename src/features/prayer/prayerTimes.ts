@@ -154,8 +154,8 @@ export function prayerTimesNeedLoading(): boolean {
 }
 
 /** A new place: the next showing of the home screen fetches its month. */
-export function forgetCachedMonth(): Promise<void> {
-  return SharedData.removeKey('prayerTimes');
+export async function forgetCachedMonth(): Promise<void> {
+  await SharedData.removeKey('prayerTimes');
 }
 
 /**
