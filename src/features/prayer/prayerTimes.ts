@@ -10,9 +10,11 @@ import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 import {
   convertTimeFormat,
   type Datum,
+  daysOfMonth,
   getDateTime,
   type PrayerTimesModel,
   prayerTimesFromJson,
+  prayerTimesToJson,
   READABLE_DATE,
 } from './PrayerTimesModel';
 
@@ -45,8 +47,9 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
     timeoutMs: REQUEST_TIME_LIMIT_MS,
   });
   if (response.status !== 200) return;
-  const calendar = await prayerTimesFromJson(response.body);
-  SharedData.write('prayerTimes', response.body);
+  // Only the month asked for, and only what the app reads of it: an answer can be megabytes.
+  const calendar = daysOfMonth(await prayerTimesFromJson(response.body), now.getFullYear(), now.getMonth() + 1);
+  SharedData.write('prayerTimes', prayerTimesToJson(calendar));
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
   PrayerCalendar.set(calendar);
 }
@@ -125,6 +128,9 @@ export async function getPrayerTimes(
   }
   if (cached) {
     PrayerCalendar.set(cached);
+    // A month cached whole by an earlier version shrinks to the kept form.
+    const kept = prayerTimesToJson(cached);
+    if (kept !== cachedText) SharedData.write('prayerTimes', kept);
     // A phone's scheduler still holds the month's reminders; a page's timers died with the last page.
     if (!services.notifications.keepsRemindersAcrossRuns) rescheduleReminders(services, now);
   } else {
