@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { closeBrowser, openApp, polled, screenshot } from '../browser.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -34,5 +34,60 @@ test('a web PDF: the progress ring, then the page; a second opening reads the ca
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
   );
+  await context.close();
+});
+
+/** The first page's canvas once it is fully drawn. */
+const drawnPage = (page) => visible(page.locator('[data-testid="pdf-page"] canvas[aria-busy="false"]')).first();
+
+test('a download that hangs holds back no other book; leaving stops it; 20 s of silence fails it', async (t) => {
+  const { page, context } = await openApp();
+  const hanging = 'https://example.org/courses/adl-divine-justice.pdf';
+  const held = [];
+  await context.route('https://example.org/courses/**', async (route) => {
+    // The hanging course's server takes the request and never answers.
+    if (route.request().url() === hanging) return held.push(route);
+    await route.fulfill({
+      contentType: 'application/pdf',
+      headers: { 'access-control-allow-origin': '*' },
+      body: document,
+    });
+  });
+  const stopped = [];
+  page.on('requestfailed', (request) => request.url() === hanging && stopped.push(request.failure()?.errorText));
+  await openHome(page);
+  await page.getByTestId('tile-/shortcourses').click();
+  const course = (name) => visible(page.getByRole('button', { name })).click();
+  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+
+  await course('Adl: Divine Justice');
+  await visible(page.getByTestId('progress-ring')).waitFor({ timeout: 5_000 });
+  await polled(
+    async () => held.length,
+    (count) => count === 1,
+  );
+  await back();
+  const asked = Date.now();
+  await course('Tawheed: the Oneness of God');
+  await drawnPage(page).waitFor({ timeout: 30_000 });
+  t.diagnostic(`the second book drew ${Date.now() - asked} ms after it was opened`);
+  // Leaving the hanging book stopped its request.
+  assert.deepEqual(
+    await polled(
+      async () => stopped,
+      (seen) => seen.length === 1,
+    ),
+    ['net::ERR_ABORTED'],
+  );
+
+  await back();
+  await course('Adl: Divine Justice');
+  const opened = Date.now();
+  const error = visible(page.getByTestId('pdf-error'));
+  await error.waitFor({ timeout: 40_000 });
+  t.diagnostic(`the hanging download failed ${Date.now() - opened} ms after it was opened`);
+  assert.ok(Date.now() - opened >= 19_000);
+  assert.equal(await error.textContent(), `PdfDownloadStalledError: No data received from ${hanging} for 20 seconds`);
+  await screenshot(page, 'pdf-view-stalled');
   await context.close();
 });

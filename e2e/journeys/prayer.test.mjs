@@ -52,6 +52,19 @@ test('first start of a month: one calendar request, the strip, the reminders; a 
     ['/prayer/v1/calendar/2024/3?latitude=33.6844&longitude=73.0479&method=0'],
   );
   assert.equal(await storedPreference(page, 'prayerTimesMonth'), 3);
+  // The month's days with what the app reads of them, not the whole answer.
+  const kept = JSON.parse(await storedPreference(page, 'prayerTimes'));
+  assert.equal(kept.data.length, 31);
+  assert.deepEqual(Object.keys(kept.data[0].timings), [
+    'Fajr',
+    'Sunrise',
+    'Dhuhr',
+    'Asr',
+    'Maghrib',
+    'Isha',
+    'Midnight',
+  ]);
+  assert.deepEqual(Object.keys(kept.data[0]), ['timings', 'date']);
   // From 10:00 on the 22nd: Dhuhr, Asr, Maghrib, Isha of the 22nd, then five a day to the 31st.
   const scheduled = await untilScheduled(consoleLines, 4 + 9 * 5);
   assert.equal(scheduled[0], 'Scheduling Notification Will run at 22-3 12 : 12');

@@ -151,3 +151,57 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   await screenshot(page, 'quran-surah-list-dark-urdu');
   await context.close();
 });
+
+/** Opens juz `row` (0 for the first) and waits until its first page is drawn. */
+async function openJuz(page, row) {
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  await page.getByRole('button', { name: 'Quran Juzz Wise(Book Format)' }).click();
+  const rows = visible(page.getByTestId('juz-list')).getByRole('button');
+  await rows.nth(row).click();
+  const canvas = visible(page.locator('[data-testid="pdf-page"] canvas[aria-busy="false"]')).first();
+  await canvas.waitFor({ timeout: 20_000 });
+  return canvas;
+}
+
+test('the juz book draws the same page in Urdu as in English', async () => {
+  const pixels = {};
+  for (const language of ['en', 'ur']) {
+    const { page, context } = await openApp({ stored: { language } });
+    const canvas = await openJuz(page, 0);
+    pixels[language] = await canvas.evaluate((element) => element.toDataURL('image/png'));
+    await screenshot(page, `quran-juz-1-${language}`);
+    await context.close();
+  }
+  assert.ok(pixels.en.length > 10_000, 'the page has been drawn');
+  assert.ok(pixels.ur === pixels.en, 'the Urdu page differs from the English one');
+});
+
+test('a phone on its side shows the whole juz page, its height fitted to the view', async () => {
+  const { page, context } = await openApp();
+  await page.setViewportSize({ width: 852, height: 394 });
+  const canvas = await openJuz(page, 8);
+  await page.waitForTimeout(300);
+  const [drawn, view] = await Promise.all([
+    canvas.boundingBox(),
+    visible(page.getByTestId('pdf-document')).boundingBox(),
+  ]);
+  assert.ok(drawn.y >= view.y - 1 && drawn.y + drawn.height <= view.y + view.height + 1, 'the page fits the height');
+  assert.ok(Math.abs(drawn.height - view.height) <= 1, 'the page fills the height');
+  assert.ok(drawn.x > view.x && drawn.x + drawn.width < view.x + view.width, 'the page stands in the middle');
+  await screenshot(page, 'quran-juz-9-landscape');
+  await context.close();
+});
+
+test('a Quran service that never answers: the failure text after the time limit', async (t) => {
+  const { page, context } = await openApp({ modes: { quran: 'hang' } });
+  await openHome(page);
+  await page.getByTestId('tile-/alquran').click();
+  const opened = Date.now();
+  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await visible(page.getByText('Something went wrong')).waitFor({ timeout: 30_000 });
+  t.diagnostic(`the surah list gave up ${Date.now() - opened} ms after it was opened`);
+  assert.ok(Date.now() - opened >= 9_000);
+  assert.equal((await requests('quran')).length, 1);
+  await context.close();
+});

@@ -131,6 +131,37 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await context.close();
 });
 
+test('a device store that refuses writes: the setting stays as stored, and the banner says so', async () => {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    stored: { language: 'ur' },
+    // Stands in for a full store: once the page says so, every write fails as a browser's does.
+    initScript: () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (window.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    },
+  });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Menu').click();
+  await page.getByText('ترتیبات').waitFor();
+  await page.evaluate(() => (window.refuseWrites = true));
+  const background = () => page.getByTestId('setting').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const before = await background();
+  await page.getByTestId('theme-toggle').click();
+  await page.getByText('آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔').waitFor();
+  assert.equal(await background(), before);
+  await page.getByTestId('flag-fajr').click();
+  // The flag flips, and flips back once the store has refused it.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('flag-fajr-mute').count(), 1);
+  await screenshot(page, 'settings-refused-urdu');
+  assert.deepEqual([await storedPreference(page, 'isDarkMode'), await storedPreference(page, 'fajr')], [true, true]);
+  await context.close();
+});
+
 test('geolocation refused: the header says so', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });

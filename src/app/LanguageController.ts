@@ -9,6 +9,7 @@ import {
   lookupAppLocalizations,
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
+import { savePreference } from './savePreference';
 
 /** Locales offered by the frame, in this order. */
 export const supportedLocales: readonly LanguageCode[] = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
@@ -29,10 +30,10 @@ export class LanguageController {
     return this.store.getState().locale;
   }
 
-  changeLanguage(code: LanguageCode): void {
+  changeLanguage(code: LanguageCode): Promise<boolean> {
     this.store.setState({ locale: code });
     console.log(`lang ${code}`);
-    SharedData.write('language', code);
+    return savePreference('language', code, () => this.load());
   }
 }
 

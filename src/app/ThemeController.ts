@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { SharedData } from '../platform/SharedData';
+import { savePreference } from './savePreference';
 
 /** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
 export class ThemeController {
@@ -15,10 +16,10 @@ export class ThemeController {
     return this.store.getState().isLight;
   }
 
-  toggleTheme(): void {
+  toggleTheme(): Promise<boolean> {
     const next = !this.isLight;
     this.store.setState({ isLight: next });
-    SharedData.write('isDarkMode', next);
+    return savePreference('isDarkMode', next, () => this.load());
   }
 }
 

@@ -5,8 +5,8 @@ const codes = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
 const keys = Object.keys(AppLocalizationsEn).sort();
 
 describe('AppLocalizations', () => {
-  it('has every one of the 72 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(72);
+  it('has every one of the 73 keys, with a text, in every language', () => {
+    expect(keys).toHaveLength(73);
     for (const code of codes) {
       const strings = lookupAppLocalizations(code);
       expect(Object.keys(strings).sort()).toEqual(keys);

@@ -10,6 +10,8 @@ export interface AppLocalizations {
   readonly calendar_two_weeks: string;
   readonly calendar_week: string;
   readonly cancel: string;
+  /** The banner when the device refuses to store a setting the user changed. */
+  readonly change_not_saved: string;
   readonly contact: string;
   readonly custom_location: string;
   readonly daily_quiz: string;

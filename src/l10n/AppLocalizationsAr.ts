@@ -11,6 +11,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   calendar_two_weeks: 'أسبوعان',
   calendar_week: 'أسبوع',
   cancel: 'إلغاء',
+  change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',
   contact: 'اتصل بنا',
   custom_location: 'الموقع المخصص',
   daily_quiz: 'الاختبار اليومي',

@@ -11,6 +11,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   calendar_two_weeks: '2 Wochen',
   calendar_week: 'Woche',
   cancel: 'Abbrechen',
+  change_not_saved: 'Ihre Änderung konnte auf diesem Gerät nicht gespeichert werden.',
   contact: 'Kontakt',
   custom_location: 'Benutzerdefinierter Ort',
   daily_quiz: 'Tägliches Quiz',

@@ -11,6 +11,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   calendar_two_weeks: '2 weeks',
   calendar_week: 'Week',
   cancel: 'Cancel',
+  change_not_saved: 'Could not save your change on this device.',
   contact: 'Contact',
   custom_location: 'Custom Location',
   daily_quiz: 'Daily Quiz',

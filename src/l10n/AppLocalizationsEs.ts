@@ -11,6 +11,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   calendar_two_weeks: '2 semanas',
   calendar_week: 'Semana',
   cancel: 'Cancelar',
+  change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',
   contact: 'Contacto',
   custom_location: 'Ubicación Personalizada',
   daily_quiz: 'Cuestionario diario',

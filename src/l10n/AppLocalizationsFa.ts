@@ -11,6 +11,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   calendar_two_weeks: 'دو هفته',
   calendar_week: 'هفته',
   cancel: 'لغو',
+  change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',
   contact: 'تماس',
   custom_location: 'موقعیت دلخواه',
   daily_quiz: 'آزمون روزانه',

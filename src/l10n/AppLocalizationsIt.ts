@@ -11,6 +11,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   calendar_two_weeks: '2 settimane',
   calendar_week: 'Settimana',
   cancel: 'Annulla',
+  change_not_saved: 'Impossibile salvare la modifica su questo dispositivo.',
   contact: 'Contatti',
   custom_location: 'Posizione Personalizzata',
   daily_quiz: 'Quiz giornaliero',

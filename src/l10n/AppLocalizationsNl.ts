@@ -11,6 +11,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   calendar_two_weeks: '2 weken',
   calendar_week: 'Week',
   cancel: 'Annuleren',
+  change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',
   contact: 'Contact',
   custom_location: 'Aangepaste Locatie',
   daily_quiz: 'Dagelijkse quiz',

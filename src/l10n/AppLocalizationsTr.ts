@@ -11,6 +11,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   calendar_two_weeks: '2 hafta',
   calendar_week: 'Hafta',
   cancel: 'İptal',
+  change_not_saved: 'Değişikliğiniz bu cihaza kaydedilemedi.',
   contact: 'İletişim',
   custom_location: 'Özel Konum',
   daily_quiz: 'Günlük Test',

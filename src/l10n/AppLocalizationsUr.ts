@@ -11,6 +11,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   calendar_two_weeks: 'دو ہفتے',
   calendar_week: 'ہفتہ',
   cancel: 'منسوخ کریں',
+  change_not_saved: 'آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   contact: 'رابطہ',
   custom_location: 'اختیاری مقام',
   daily_quiz: 'روزانہ کوئز',

@@ -49,6 +49,60 @@ describe('SharedData', () => {
   });
 });
 
+describe('refused writes', () => {
+  /** Storage that refuses what `refuse` names, like a full or locked store. */
+  function refusing(seed: Record<string, string>) {
+    const backend = memoryPreferencesBackend(seed);
+    const refuse = { write: new Set<string>(), remove: new Set<string>() };
+    const full = () => Promise.reject(new Error('QuotaExceededError'));
+    return {
+      refuse,
+      data: backend.data,
+      loadAll: backend.loadAll,
+      write: (key: string, value: string) => (refuse.write.has(key) ? full() : backend.write(key, value)),
+      remove: (key: string) => (refuse.remove.has(key) ? full() : backend.remove(key)),
+    };
+  }
+
+  it('reports a refused write or removal and reads the stored value again', async () => {
+    const backend = refusing({ isDarkMode: 'true', custom: '"{}"' });
+    backend.refuse.write.add('isDarkMode').add('hadith');
+    backend.refuse.remove.add('custom');
+    await SharedData.initPrefs(backend);
+    const writes = [
+      SharedData.write('isDarkMode', false),
+      SharedData.write('hadith', false),
+      SharedData.removeKey('custom'),
+      SharedData.write('fajr', false),
+    ];
+    expect([SharedData.read('isDarkMode'), SharedData.containKey('custom')]).toEqual([false, false]);
+    expect(await Promise.all(writes)).toEqual([false, false, false, true]);
+    expect([SharedData.read('isDarkMode'), SharedData.containKey('hadith'), SharedData.containKey('custom')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(SharedData.read('fajr')).toBe(false);
+    expect(backend.data).toEqual({ isDarkMode: 'true', custom: '"{}"', fajr: 'false' });
+  });
+
+  it('keeps a later stored value when an earlier write of the key was refused', async () => {
+    const backend = refusing({ language: '"en"' });
+    await SharedData.initPrefs(backend);
+    const refusedValue = backend.write;
+    backend.write = (key, value) =>
+      value === '"ur"' || value === '"ar"' ? Promise.reject(new Error('full')) : refusedValue(key, value);
+    const writes = [SharedData.write('language', 'ur'), SharedData.write('language', 'de')];
+    expect(await Promise.all(writes)).toEqual([false, true]);
+    expect(SharedData.read('language')).toBe('de');
+    // A refusal falls back to what storage holds, not to an earlier refused value.
+    const refusals = [SharedData.write('language', 'ur'), SharedData.write('language', 'ar')];
+    expect(await Promise.all(refusals)).toEqual([false, false]);
+    expect(SharedData.read('language')).toBe('de');
+    expect(backend.data).toEqual({ language: '"de"' });
+  });
+});
+
 describe('typed preferences', () => {
   it.each([
     ['absent', undefined, true, undefined],

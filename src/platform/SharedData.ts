@@ -19,6 +19,12 @@ function decode(raw: string): Stored {
 }
 
 class PrefsHandle {
+  /** What storage holds for each key written this run, as far as the writes that reached it tell. */
+  private readonly durable = new Map<string, { present: boolean; value: Stored }>();
+  /** Each key's latest change, so a refused one is undone only while nothing later replaced it. */
+  private readonly latest = new Map<string, number>();
+  private changes = 0;
+
   constructor(
     readonly values: Map<string, Stored>,
     readonly backend: PreferencesBackend,
@@ -26,11 +32,34 @@ class PrefsHandle {
     private pending: Promise<void> = Promise.resolve(),
   ) {}
 
-  persist(task: () => Promise<void>): Promise<void> {
-    this.pending = this.pending.then(task).catch((error: unknown) => {
-      console.warn('Preference write failed:', error);
-    });
-    return this.pending;
+  /**
+   * Sets or removes the value at once and persists it behind the earlier changes. Completes with
+   * whether storage took it; when it did not, the value storage still holds comes back.
+   */
+  change(key: string, next: { present: boolean; value: Stored }, task: () => Promise<void>): Promise<boolean> {
+    if (!this.durable.has(key))
+      this.durable.set(key, { present: this.values.has(key), value: this.values.get(key) ?? null });
+    const change = ++this.changes;
+    this.latest.set(key, change);
+    this.show(key, next);
+    const run = this.pending.then(task).then(
+      () => {
+        this.durable.set(key, next);
+        return true;
+      },
+      (error: unknown) => {
+        console.warn('Preference write failed:', error);
+        if (this.latest.get(key) === change) this.show(key, this.durable.get(key)!);
+        return false;
+      },
+    );
+    this.pending = run.then(() => undefined);
+    return run;
+  }
+
+  private show(key: string, { present, value }: { present: boolean; value: Stored }) {
+    if (present) this.values.set(key, value);
+    else this.values.delete(key);
   }
 
   flush(): Promise<void> {
@@ -54,10 +83,9 @@ function read<T extends Stored>(key: string, kind: 'string' | 'boolean' | 'numbe
   return value as T;
 }
 
-function write(key: string, value: Stored): void {
+function write(key: string, value: Stored): Promise<boolean> {
   const p = prefs();
-  p.values.set(key, value);
-  void p.persist(() => p.backend.write(key, JSON.stringify(value)));
+  return p.change(key, { present: true, value }, () => p.backend.write(key, JSON.stringify(value)));
 }
 
 /**
@@ -86,9 +114,12 @@ export class SharedData {
     return (fitsField(key, value) ? value : preferenceSchema[key].default) as Preferences[K];
   }
 
-  /** Stores a known key's value, of the kind its schema names. */
-  static write<K extends PreferenceKey>(key: K, value: NonNullable<Preferences[K]>): void {
-    write(key, preferenceSchema[key].kind === 'integer' ? Math.trunc(value as number) : value);
+  /**
+   * Stores a known key's value, of the kind its schema names: visible at once, and completing with
+   * whether the device stored it (when not, the key reads as before again).
+   */
+  static write<K extends PreferenceKey>(key: K, value: NonNullable<Preferences[K]>): Promise<boolean> {
+    return write(key, preferenceSchema[key].kind === 'integer' ? Math.trunc(value as number) : value);
   }
 
   /** Whether a known key holds a value of its kind (not absent, not null, not of another kind). */
@@ -111,30 +142,30 @@ export class SharedData {
     return read(key, 'string', '');
   }
 
-  static setPrefsString(key: string, value: string): void {
-    write(key, value);
+  static setPrefsString(key: string, value: string): Promise<boolean> {
+    return write(key, value);
   }
 
   static getPrefsBool(key: string): boolean {
     return read(key, 'boolean', false);
   }
 
-  static setPrefsBool(key: string, value: boolean): void {
-    write(key, value);
+  static setPrefsBool(key: string, value: boolean): Promise<boolean> {
+    return write(key, value);
   }
 
   static getPrefsInt(key: string): number {
     return read(key, 'number', 0);
   }
 
-  static setPrefsInt(key: string, value: number): void {
-    write(key, Math.trunc(value));
+  static setPrefsInt(key: string, value: number): Promise<boolean> {
+    return write(key, Math.trunc(value));
   }
 
-  static removeKey(key: string): Promise<void> {
+  /** Removes the key at once; completes with whether the device removed it (when not, it reads as before). */
+  static removeKey(key: string): Promise<boolean> {
     const p = prefs();
-    p.values.delete(key);
-    return p.persist(() => p.backend.remove(key));
+    return p.change(key, { present: false, value: null }, () => p.backend.remove(key));
   }
 
   /** Kind of the value stored under key, or null when absent; lets start-up repair a value of another type. */

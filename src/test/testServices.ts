@@ -238,33 +238,50 @@ export function fakePictures(options: { picks?: (Uint8Array | null)[]; saveFailu
 }
 
 /**
- * A PDF store in memory: addresses listed as failing cannot be downloaded; every download is
- * recorded. The clock can be moved to age the cache.
+ * A PDF store in memory: addresses listed as failing cannot be downloaded; those listed as held
+ * send half their bytes and then nothing until `finish` lets them end. Every download and every
+ * stopped one is recorded. The clock can be moved to age the cache.
  */
-export function fakePdfFiles(options: { failing?: string[]; start?: number } = {}) {
+export function fakePdfFiles(
+  options: { failing?: string[]; held?: string[]; start?: number; stallLimitMs?: number } = {},
+) {
   let index: PdfCacheEntry[] = [];
   const files = new Map<string, string>();
   const downloads: string[] = [];
+  const stopped: string[] = [];
+  const waiting = new Map<string, () => void>();
+  const released: string[] = [];
   const clock = { now: options.start ?? Date.UTC(2024, 2, 22) };
   const store: PdfStore = {
     readIndex: async () => index.map((entry) => ({ ...entry })),
     async writeIndex(entries) {
       index = entries.map((entry) => ({ ...entry }));
     },
-    async download(url, key, onProgress) {
+    async download(url, key, onProgress, signal) {
       downloads.push(url);
       onProgress(0.5);
       if (options.failing?.includes(url)) throw new Error(`Download failed: ${url}`);
+      if (options.held?.includes(url)) {
+        await new Promise<void>((resolve, reject) => {
+          waiting.set(url, resolve);
+          signal.addEventListener('abort', () => {
+            stopped.push(url);
+            reject(signal.reason);
+          });
+        });
+      }
       files.set(key, url);
       onProgress(1);
     },
-    open: async (key) => (files.has(key) ? { uri: `memory:${key}` } : null),
+    open: async (key) =>
+      files.has(key) ? { uri: `memory:${key}`, release: () => void released.push(`memory:${key}`) } : null,
     async remove(key) {
       files.delete(key);
     },
   };
-  const cache = new PdfFileCache(store, () => clock.now);
-  return Object.assign(cache, { downloads, clock, stored: () => [...files.values()] });
+  const cache = new PdfFileCache(store, () => clock.now, options.stallLimitMs);
+  const finish = (url: string) => waiting.get(url)?.();
+  return Object.assign(cache, { downloads, stopped, released, finish, clock, stored: () => [...files.values()] });
 }
 
 export const testConfig = readConfig({

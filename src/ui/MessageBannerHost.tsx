@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
+import { fontFamily } from '../app/fonts';
 import { useMessageBanner } from './messageBanner';
 
 /** Shows queued banners one at a time, above any open dialog; each goes away by itself. */
@@ -31,6 +32,7 @@ export function MessageBannerHost() {
 
 const styles = StyleSheet.create({
   snack: { backgroundColor: '#06446C' },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  message: { color: '#FFFFFF', fontSize: 13, marginTop: 2 },
+  // The app's faces, whose fallback carries every letter of the Arabic-script languages.
+  title: { color: '#FFFFFF', fontFamily: fontFamily('700'), fontSize: 15 },
+  message: { color: '#FFFFFF', fontFamily: fontFamily('400'), fontSize: 13, marginTop: 2 },
 });

@@ -69,6 +69,38 @@ export async function prayerTimesFromJson(text: string): Promise<PrayerTimesMode
   };
 }
 
+/**
+ * The form a calendar is kept in: the service's member names, holding only what the model reads,
+ * so `prayerTimesFromJson` reads it as it reads an answer.
+ */
+export function prayerTimesToJson(calendar: PrayerTimesModel): string {
+  return JSON.stringify({
+    code: calendar.code,
+    status: calendar.status,
+    data: calendar.data.map(({ timings, date }) => ({
+      timings: {
+        Fajr: timings.fajr,
+        Sunrise: timings.sunrise,
+        Dhuhr: timings.dhuhr,
+        Asr: timings.asr,
+        Maghrib: timings.maghrib,
+        Isha: timings.isha,
+        Midnight: timings.midnight,
+      },
+      date: { readable: date.readable, timestamp: date.timestamp, gregorian: { date: date.gregorian.date } },
+    })),
+  });
+}
+
+/** The calendar with only the days of the given month (1 to 12) of the given year. */
+export function daysOfMonth(calendar: PrayerTimesModel, year: number, month: number): PrayerTimesModel {
+  const inMonth = ({ date }: Datum) => {
+    const day = readableDay(date.readable);
+    return day.getFullYear() === year && day.getMonth() + 1 === month;
+  };
+  return { ...calendar, data: calendar.data.filter(inMonth) };
+}
+
 const CLOCK = /^(\d{1,2}):(\d{1,2})/;
 
 /** "18:45 (PKT)" → "06:45 PM"; a text that is not a clock time shows as nothing. */

@@ -48,8 +48,9 @@ describe('the month of reminders', () => {
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
     expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
-    expect(JSON.parse(SharedData.getPrefsString('prayerTimes'))).toEqual(JSON.parse(JUNE));
-    expect(SharedData.getPrefsString('prayerTimes')).toBe(JUNE);
+    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
+      await prayerTimesFromJson(JUNE),
+    );
     expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
   });
 
@@ -249,6 +250,65 @@ describe('the calendar request', () => {
     const list = await getPrayerTimes(testServices({ web, location: fakeLocation({ permission: 'denied' }) }), NOW);
     expect(web.requests).toEqual([]);
     expect(list).toEqual([]);
+  });
+});
+
+describe('the cached month', () => {
+  /** What the service sends beside the members the app reads, padded as large as `padding` says. */
+  function fullAnswer(padding: number) {
+    const answer = calendarAnswer(2024, 6);
+    const july = calendarAnswer(2024, 7).data[0]!;
+    return JSON.stringify({
+      ...answer,
+      data: [...answer.data, july].map((day) => ({
+        ...day,
+        timings: { ...day.timings, Imsak: '04:40 (PKT)', Lastthird: '02:10 (PKT)' },
+        date: {
+          ...day.date,
+          hijri: { date: '25-11-1445', holidays: [] },
+          gregorian: { ...day.date.gregorian, day: '01' },
+        },
+        meta: { method: { id: 0, name: 'Shia Ithna-Ashari', notes: 'x'.repeat(padding) } },
+      })),
+    });
+  }
+  const KEPT_DAY = {
+    timings: {
+      Fajr: '04:50 (PKT)',
+      Sunrise: '06:10 (PKT)',
+      Dhuhr: '12:10 (PKT)',
+      Asr: '15:30 (PKT)',
+      Maghrib: '18:45 (PKT)',
+      Isha: '20:00 (PKT)',
+      Midnight: '00:05 (PKT)',
+    },
+    date: { readable: '01 Jun 2024', timestamp: expect.any(String), gregorian: { date: '01-06-2024' } },
+  };
+
+  it('keeps only the days of the month asked for and the members the app reads', async () => {
+    await prefs();
+    const body = fullAnswer(1_000);
+    const list = await getPrayerTimes(testServices({ web: answering(body) }), () => new Date('2024-06-01T10:00:00'));
+    expect(list).toHaveLength(5);
+    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    expect(Object.keys(kept)).toEqual(['code', 'status', 'data']);
+    expect(kept.data).toHaveLength(30);
+    expect(kept.data[0]).toEqual(KEPT_DAY);
+    expect(kept.data.at(-1).date.readable).toBe('30 Jun 2024');
+    expect(PrayerCalendar.current!.data).toHaveLength(30);
+  });
+
+  it('reads a month an earlier version cached whole, asks nothing, and keeps it in the small form', async () => {
+    const body = fullAnswer(10);
+    await prefs({ prayerTimes: stored(body), prayerTimesMonth: stored(6) });
+    const web = fakeWeb();
+    const list = await getPrayerTimes(testServices({ web }), () => new Date('2024-06-10T08:00:00'));
+    expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
+    expect(web.requests).toEqual([]);
+    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    expect(kept.data[0]).toEqual(KEPT_DAY);
+    // The days an earlier version kept stay: nothing read is thrown away.
+    expect(kept.data).toHaveLength(31);
   });
 });
 

@@ -10,9 +10,11 @@ import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 import {
   convertTimeFormat,
   type Datum,
+  daysOfMonth,
   getDateTime,
   type PrayerTimesModel,
   prayerTimesFromJson,
+  prayerTimesToJson,
   READABLE_DATE,
 } from './PrayerTimesModel';
 
@@ -75,7 +77,9 @@ async function fetchMonth(
     timeoutMs: REQUEST_TIME_LIMIT_MS,
   });
   if (response.status !== 200) return null;
-  return { body: response.body, calendar: await prayerTimesFromJson(response.body) };
+  // Only the month asked for, and only what the app reads of it: an answer can be megabytes.
+  const calendar = daysOfMonth(await prayerTimesFromJson(response.body), month.getFullYear(), month.getMonth() + 1);
+  return { body: prayerTimesToJson(calendar), calendar };
 }
 
 /** Fetches this month for the custom location or the device position; stores only a readable answer. */
@@ -91,8 +95,14 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
   // A forgotten cache (a new place) is fetched again even while its month is in memory.
   if (currentCalendar && holdsMonth(currentCalendar, now) && SharedData.containKey('prayerTimes')) return;
-  const cached = await readCalendar(SharedData.read('prayerTimes'));
-  if (cached && holdsMonth(cached, now)) return PrayerCalendar.set(cached);
+  const cachedText = SharedData.read('prayerTimes');
+  const cached = await readCalendar(cachedText);
+  if (cached && holdsMonth(cached, now)) {
+    // A month cached whole by an earlier version shrinks to the kept form.
+    const kept = prayerTimesToJson(cached);
+    if (kept !== cachedText) SharedData.write('prayerTimes', kept);
+    return PrayerCalendar.set(cached);
+  }
   const ahead = SharedData.read('prayerTimesNext');
   const fetchedAhead = await readCalendar(ahead);
   if (ahead !== undefined && fetchedAhead && holdsMonth(fetchedAhead, now)) {

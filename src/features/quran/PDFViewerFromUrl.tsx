@@ -13,7 +13,10 @@ export function PDFViewerFromUrl({ route }: NativeStackScreenProps<RootStackPara
   const { name, url } = route.params;
   const { pdfFiles } = useServices();
   const { w } = useScale();
-  const open = useCallback((address: string, onProgress: OnProgress) => pdfFiles.get(address, onProgress), [pdfFiles]);
+  const open = useCallback(
+    (address: string, onProgress: OnProgress, signal: AbortSignal) => pdfFiles.get(address, onProgress, signal),
+    [pdfFiles],
+  );
   return (
     <PdfScreen
       title={name}

@@ -27,7 +27,7 @@ export function PdfScreen({
   title: string;
   source: string;
   /** Kept stable between renders: the document is read again when it or `source` changes. */
-  open(source: string, onProgress: OnProgress): Promise<PdfFile>;
+  open(source: string, onProgress: OnProgress, signal: AbortSignal): Promise<PdfFile>;
   paging: PdfViewProps['paging'];
   waiting(progress: number | null, file: PdfFile | null): ReactNode;
 }) {
@@ -39,13 +39,21 @@ export function PdfScreen({
   const [error, setError] = useState<unknown>(undefined);
 
   useEffect(() => {
-    let live = true;
-    open(source, (fraction) => live && setProgress(fraction)).then(
-      (found) => live && setFile(found),
-      (failure: unknown) => live && setError(failure),
+    // Leaving the screen stops a download still running and frees the opened document.
+    const leaving = new AbortController();
+    const live = () => !leaving.signal.aborted;
+    let opened: PdfFile | null = null;
+    open(source, (fraction) => live() && setProgress(fraction), leaving.signal).then(
+      (found) => {
+        if (!live()) return found.release?.();
+        opened = found;
+        setFile(found);
+      },
+      (failure: unknown) => live() && setError(failure),
     );
     return () => {
-      live = false;
+      leaving.abort();
+      opened?.release?.();
     };
   }, [open, source]);
 

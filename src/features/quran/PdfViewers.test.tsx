@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../app/AppProviders';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { PDF_CACHE_MAX_AGE_S } from '../../platform/pdf/PdfFileCache';
+import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
 
@@ -14,11 +14,11 @@ describe('web PDF file cache', () => {
   it('reads a second opening from the cache and fetches an expired one again', async () => {
     const files = fakePdfFiles();
     const first = await files.get(url(1));
-    expect(await files.get(url(1))).toEqual(first);
+    expect((await files.get(url(1))).uri).toBe(first.uri);
     expect(files.downloads).toEqual([url(1)]);
 
     files.clock.now += PDF_CACHE_MAX_AGE_S * 1000;
-    expect(await files.get(url(1))).not.toEqual(first);
+    expect((await files.get(url(1))).uri).not.toBe(first.uri);
     expect(files.downloads).toEqual([url(1), url(1)]);
     // The stale copy goes with its entry.
     expect(files.stored()).toEqual([url(1)]);
@@ -47,10 +47,63 @@ describe('web PDF file cache', () => {
   });
 });
 
+describe('PDF downloads side by side', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets another address through while one download hangs, and keeps both in the index', async () => {
+    const files = fakePdfFiles({ held: [url(1)] });
+    const hanging = files.get(url(1));
+    expect(await files.get(url(2))).toEqual({ uri: expect.stringMatching(/^memory:/), release: expect.any(Function) });
+    files.finish(url(1));
+    await hanging;
+    expect(files.stored().sort()).toEqual([url(1), url(2)]);
+    await Promise.all([files.get(url(1)), files.get(url(2))]);
+    expect(files.downloads).toEqual([url(1), url(2)]);
+  });
+
+  it('shares one download between openings of an address and stops it when the last one leaves', async () => {
+    const files = fakePdfFiles({ held: [url(1)] });
+    const [first, second] = [new AbortController(), new AbortController()];
+    const progress: (number | null)[] = [];
+    const opening = files.get(url(1), () => undefined, first.signal);
+    await act(async () => {});
+    const joined = files.get(url(1), (fraction) => progress.push(fraction), second.signal);
+    await act(async () => {});
+    // The late opening learns how far the download has come.
+    expect(progress).toEqual([0.5]);
+    first.abort();
+    await expect(opening).rejects.toThrow('the document was closed');
+    expect(files.stopped).toEqual([]);
+    second.abort();
+    await expect(joined).rejects.toThrow('the document was closed');
+    expect(files.stopped).toEqual([url(1)]);
+    expect(files.downloads).toEqual([url(1)]);
+    // A later opening starts afresh.
+    const again = files.get(url(1));
+    await act(async () => {});
+    files.finish(url(1));
+    await again;
+    expect(files.downloads).toEqual([url(1), url(1)]);
+    expect(files.stored()).toEqual([url(1)]);
+  });
+
+  it('fails a download that receives nothing for 20 seconds, and only then', async () => {
+    jest.useFakeTimers();
+    const files = fakePdfFiles({ held: [url(1)] });
+    const failure = files.get(url(1)).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(PDF_STALL_LIMIT_MS - 1);
+    expect(files.stopped).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(await failure)).toBe(`PdfDownloadStalledError: No data received from ${url(1)} for 20 seconds`);
+    expect(files.stopped).toEqual([url(1)]);
+    expect(files.stored()).toEqual([]);
+  });
+});
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFiles>) {
-  render(
+  const view = render(
     <AppProviders services={testServices({ pdfFiles })}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -60,6 +113,7 @@ async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFi
     </AppProviders>,
   );
   await act(async () => {});
+  return view;
 }
 
 describe('web PDF viewer', () => {
@@ -80,5 +134,23 @@ describe('web PDF viewer', () => {
     expect(await screen.findByTestId('pdf-document')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-ring')).toBeNull();
     expect(pdfFiles.downloads).toEqual([url(4)]);
+  });
+
+  it('stops the download when the viewer closes before it ends', async () => {
+    const pdfFiles = fakePdfFiles({ held: [url(5)] });
+    const view = await openViewer(url(5), pdfFiles);
+    expect(screen.getByTestId('progress-ring')).toBeOnTheScreen();
+    view.unmount();
+    await act(async () => {});
+    expect(pdfFiles.stopped).toEqual([url(5)]);
+  });
+
+  it('frees the opened document when the viewer closes', async () => {
+    const pdfFiles = fakePdfFiles();
+    const view = await openViewer(url(6), pdfFiles);
+    await screen.findByTestId('pdf-document');
+    expect(pdfFiles.released).toEqual([]);
+    view.unmount();
+    expect(pdfFiles.released).toEqual([expect.stringMatching(/^memory:/)]);
   });
 });

@@ -12,7 +12,9 @@ import {
   versesAnswer,
 } from '../../test/quranFixture';
 import { renderApp } from '../../test/renderApp';
-import { fakeAudio, fakeWeb, testServices } from '../../test/testServices';
+import { fetchWebClient } from '../../core/WebClient';
+import { fakeAudio, fakeWeb, silentFetch, testServices } from '../../test/testServices';
+import { QuranController } from './QuranController';
 import type { Verse } from './quranRecords';
 
 const BASE = 'http://quran.test/';
@@ -86,6 +88,37 @@ describe('surah list', () => {
   it('shows the failure text when the service is unreachable', async () => {
     await openSurah(7, { failing: true });
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  });
+});
+
+describe('Quran requests', () => {
+  let fetch: jest.SpyInstance;
+  beforeEach(() => (fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch)));
+  afterEach(() => {
+    jest.useRealTimers();
+    fetch.mockRestore();
+  });
+
+  it.each([
+    ['the chapter list', (quran: QuranController) => quran.getChapters(), 'chapters'],
+    ['a recitation', (quran: QuranController) => quran.getChapterAudio('2'), 'chapter_recitations/1/2'],
+    ['the Arabic text', (quran: QuranController) => quran.getChapterVerse('2'), 'quran/verses/indopak'],
+    [
+      'the word-by-word lines',
+      (quran: QuranController) => quran.getChapterVerseTranslation('2'),
+      'verses/by_chapter/2',
+    ],
+  ])('give up on a silent service after 10 seconds: %s', async (_name, request, path) => {
+    jest.useFakeTimers();
+    const failure = request(new QuranController(fetchWebClient, BASE)).catch((error: unknown) => error);
+    let settled = false;
+    void failure.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(await failure)).toMatch(
+      new RegExp(`^TimeoutException: No answer from ${BASE}${path}.* within 10000 ms$`),
+    );
   });
 });
 

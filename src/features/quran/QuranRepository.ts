@@ -1,4 +1,4 @@
-import type { WebClient } from '../../core/WebClient';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import {
   quranChapterAudioModelFromJson,
   quranChapterListModelFromJson,
@@ -20,10 +20,13 @@ export class QuranRepository {
     private readonly baseUrl: string,
   ) {}
 
-  /** Any answer is decoded whatever its status: an error body then fails in the parser. */
+  /**
+   * Any answer is decoded whatever its status: an error body then fails in the parser. A silent
+   * service fails the request after the time limit, as every other service's does.
+   */
   private async read<R>(path: string, fromJson: (body: string) => Promise<R>): Promise<R> {
     const url = `${this.baseUrl}${path}`;
-    const { body } = await this.web.get(url);
+    const { body } = await this.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
     try {
       return await fromJson(body);
     } catch (error) {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
+import { removePreference, savePreference } from '../../app/savePreference';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';
@@ -21,6 +22,8 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   // The dialog lives in a portal that receives new props a moment late; "Save" reads what was typed from here.
   const typed = useRef({ lat: '', lng: '' });
 
+  const showStored = () => setIsSwitched(SharedData.containKey('custom'));
+
   function toggle(on: boolean) {
     setIsSwitched(on);
     if (on) {
@@ -29,14 +32,14 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
       typed.current = { lat: '', lng: '' };
       setOpen(true);
     } else if (SharedData.containKey('custom')) {
-      void SharedData.removeKey('custom');
+      void removePreference('custom', showStored);
       onChanged?.();
     }
   }
 
   function save() {
     // Stored exactly as typed; readers decide whether the texts are coordinates.
-    SharedData.write('custom', JSON.stringify(typed.current));
+    void savePreference('custom', JSON.stringify(typed.current), showStored);
     setOpen(false);
     onChanged?.();
   }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
+import { savePreference } from '../../app/savePreference';
 import { SharedData } from '../../platform/SharedData';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
@@ -23,7 +24,7 @@ export function DisplayHadith() {
           color={isLight ? brand.primary : '#FFFFFF'}
           onValueChange={(value) => {
             setIsSwitched(value);
-            SharedData.write('hadith', value);
+            void savePreference('hadith', value, () => setIsSwitched(SharedData.read('hadith')));
           }}
         />
       }

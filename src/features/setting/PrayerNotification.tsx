@@ -5,7 +5,7 @@ import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
-import { SharedData } from '../../platform/SharedData';
+import { savePreference } from '../../app/savePreference';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { type PrayerFlag, prayerFlagOn } from '../prayer';
@@ -42,7 +42,10 @@ export function PrayerNotification({
   function flip(flag: PrayerFlag) {
     const value = !on[flag];
     setOn({ ...on, [flag]: value });
-    SharedData.write(flag, value);
+    void savePreference(flag, value, () => {
+      setOn(readFlags());
+      onChanged?.(flag, !value);
+    });
     onChanged?.(flag, value);
   }
 

@@ -68,6 +68,38 @@ describe('settings screen', () => {
     expect(SharedData.getPrefsBool('fajr')).toBe(false);
   });
 
+  it('keeps the stored value on screen and says so when the device refuses a change', async () => {
+    const services = testServices({ stored: { custom: stored(JSON.stringify({ lat: '1', lng: '2' })) } });
+    await openSettings(services);
+    const refuse = () => Promise.reject(new Error('QuotaExceededError'));
+    Object.assign(services.preferences, { write: refuse, remove: refuse });
+    const refused = async (change: () => void) => {
+      await act(async () => change());
+      await act(async () => {});
+    };
+
+    await refused(() => fireEvent(screen.getByTestId('hadith-switch'), 'valueChange', false));
+    expect(screen.getByTestId('hadith-switch')).toHaveProp('value', true);
+    await refused(() => fireEvent.press(screen.getByTestId('theme-toggle')));
+    expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#C7E0F2' });
+    await refused(() => fireEvent.press(screen.getByTestId('flag-fajr')));
+    expect(screen.getByTestId('flag-fajr-mute')).toBeOnTheScreen();
+    await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
+    expect(screen.getByTestId('custom-location-switch')).toHaveProp('value', true);
+    fireEvent.press(screen.getByLabelText('Language'));
+    fireEvent.press(await screen.findByTestId('language-Urdu'));
+    await refused(() => fireEvent.press(screen.getByText('Save')));
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
+    expect([SharedData.read('hadith'), SharedData.read('isDarkMode'), SharedData.read('fajr')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([SharedData.read('language'), SharedData.containKey('custom')]).toEqual(['en', true]);
+  });
+
   it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {
     await openSettings(testServices({ stored: { maghrib: 'null', asr: stored(false) } }));
     const on = ['Fajr', 'Duhur', 'Maghrib', 'Isha'];

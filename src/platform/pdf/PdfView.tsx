@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { PdfViewProps } from './PdfViewProps';
 
-// Fit policy 0 fits each page to the view's width.
+// Fit policy 0 fits each page to the view's width; 2 fits it whole, width and height.
 const FIT_WIDTH = 0;
+const FIT_WHOLE = 2;
 
 export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
   const horizontal = paging === 'horizontal';
@@ -13,7 +14,8 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
       source={{ uri: file.uri }}
       horizontal={horizontal}
       enablePaging={horizontal}
-      fitPolicy={FIT_WIDTH}
+      // A sideways page is seen one at a time, so it must not run past the view's bottom.
+      fitPolicy={horizontal ? FIT_WHOLE : FIT_WIDTH}
       trustAllCerts={false}
       onLoadComplete={() => onLoaded()}
       onError={(error) => onError(error)}

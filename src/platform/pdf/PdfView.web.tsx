@@ -22,25 +22,34 @@ function loadPdfjs(): Promise<Pdfjs> {
   return pdfjs;
 }
 
-/** One page drawn to the view's width, at the screen's pixel density. */
-function PageCanvas({ page, width }: { page: import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy; width: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+type Page = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
+
+/** The size a page is drawn at: the view's width, and no taller than `maxHeight`. */
+function fitted(page: Page, width: number, maxHeight: number) {
   const viewport = page.getViewport({ scale: 1 });
-  const height = (viewport.height / viewport.width) * width;
+  const scale = Math.min(width / viewport.width, maxHeight / viewport.height);
+  return { width: viewport.width * scale, height: viewport.height * scale };
+}
+
+/** One page drawn at the given size, at the screen's pixel density. */
+function PageCanvas({ page, width, height }: { page: Page; width: number; height: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
     if (!element || width <= 0) return;
     const density = globalThis.devicePixelRatio || 1;
-    const scaled = page.getViewport({ scale: (width / viewport.width) * density });
+    const scaled = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * density });
     element.width = Math.floor(scaled.width);
     element.height = Math.floor(scaled.height);
+    element.setAttribute('aria-busy', 'true');
     const task = page.render({ canvas: element, viewport: scaled });
-    task.promise.catch(() => undefined);
+    task.promise.then(() => element.setAttribute('aria-busy', 'false')).catch(() => undefined);
     return () => task.cancel();
-  }, [page, width, viewport.width]);
+  }, [page, width]);
   return (
     <View style={{ width, height }} testID="pdf-page">
-      <canvas ref={canvas} style={{ width, height, display: 'block' }} />
+      {/* A page's glyphs are placed left to right; an inherited right-to-left direction scatters them. */}
+      <canvas ref={canvas} dir="ltr" style={{ width, height, display: 'block', direction: 'ltr' }} />
     </View>
   );
 }
@@ -49,7 +58,7 @@ function PageCanvas({ page, width }: { page: import('pdfjs-dist/legacy/build/pdf
 const DRAWN_AROUND = 1;
 
 export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
-  const [pages, setPages] = useState<import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy[]>([]);
+  const [pages, setPages] = useState<Page[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
 
@@ -74,11 +83,13 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
   }, [file.uri]);
 
   const horizontal = paging === 'horizontal';
-  // Pages fit the width, so one page's extent along the scroll is the view's width or a page's height.
-  const first = pages[0]?.getViewport({ scale: 1 });
-  const step = horizontal ? size.width : first ? (first.height / first.width) * size.width : 0;
+  // A sideways page fits the view whole; a page of a scrolled document fits its width.
+  const maxHeight = horizontal ? size.height : Infinity;
+  const first = pages[0] && fitted(pages[0], size.width, maxHeight);
+  const step = horizontal ? size.width : (first?.height ?? 0);
   return (
-    <View style={styles.fill} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+    // Pages run left to right in every language, as the book is printed.
+    <View style={[styles.fill, styles.leftToRight]} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <ScrollView
         testID="pdf-document"
         horizontal={horizontal}
@@ -92,14 +103,16 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
         contentContainerStyle={horizontal ? styles.row : undefined}
       >
         {pages.map((page, index) => {
-          const viewport = page.getViewport({ scale: 1 });
-          const height = (viewport.height / viewport.width) * size.width;
+          const box = fitted(page, size.width, maxHeight);
           return (
-            <View key={page.pageNumber} style={horizontal && { width: size.width, height: size.height }}>
+            <View
+              key={page.pageNumber}
+              style={horizontal ? [styles.sideways, { width: size.width, height: size.height }] : undefined}
+            >
               {Math.abs(index - current) <= DRAWN_AROUND ? (
-                <PageCanvas page={page} width={size.width} />
+                <PageCanvas page={page} width={box.width} height={box.height} />
               ) : (
-                <View style={{ width: size.width, height }} />
+                <View style={box} />
               )}
             </View>
           );
@@ -112,4 +125,6 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
+  sideways: { alignItems: 'center', justifyContent: 'center' },
+  leftToRight: { direction: 'ltr' },
 });

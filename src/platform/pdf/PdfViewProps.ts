@@ -2,7 +2,7 @@ import type { PdfFile } from './PdfFileCache';
 
 export interface PdfViewProps {
   file: PdfFile;
-  /** Juz books turn sideways a page at a time; web documents scroll down. Pages fit the width. */
+  /** Juz books turn sideways a page at a time, each page whole in the view; web documents scroll down, pages fitted to the width. */
   paging: 'horizontal' | 'vertical';
   onLoaded(): void;
   onError(error: unknown): void;

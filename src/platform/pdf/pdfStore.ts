@@ -20,15 +20,20 @@ export function pdfStore(): PdfStore {
       ensureFolder();
       fileNamed(INDEX).write(JSON.stringify(entries));
     },
-    async download(url, key, onProgress) {
+    async download(url, key, onProgress, signal) {
       ensureFolder();
       const target = fileNamed(key);
-      onProgress(null);
-      await File.downloadFileAsync(url, target, {
-        idempotent: true,
-        onProgress: ({ bytesWritten, totalBytes }) =>
-          onProgress(totalBytes > 0 ? Math.min(1, bytesWritten / totalBytes) : null),
-      });
+      try {
+        await File.downloadFileAsync(url, target, {
+          idempotent: true,
+          signal,
+          onProgress: ({ bytesWritten, totalBytes }) =>
+            onProgress(totalBytes > 0 ? Math.min(1, bytesWritten / totalBytes) : null),
+        });
+      } catch (error) {
+        if (target.exists) target.delete();
+        throw error;
+      }
       const handle = target.open();
       let head: Uint8Array;
       try {

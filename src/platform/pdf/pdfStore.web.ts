@@ -45,8 +45,8 @@ export function pdfStore(): PdfStore {
         new Response(JSON.stringify(entries), { headers: { 'content-type': 'application/json' } }),
       );
     },
-    async download(url, key, onProgress) {
-      const response = await fetch(url);
+    async download(url, key, onProgress, signal) {
+      const response = await fetch(url, { signal });
       if (!response.ok) throw new Error(`Download failed: HTTP ${response.status} for ${url}`);
       const body = await readBody(response, onProgress);
       if (!looksLikePdf(body)) throw new Error(`Not a PDF document: ${url}`);
@@ -56,7 +56,10 @@ export function pdfStore(): PdfStore {
     },
     async open(key) {
       const answer = await (await cache()).match(entryAddress(key));
-      return answer ? { uri: URL.createObjectURL(await answer.blob()) } : null;
+      if (!answer) return null;
+      const uri = URL.createObjectURL(await answer.blob());
+      // Each opening holds its own copy of the document until its viewer closes.
+      return { uri, release: () => URL.revokeObjectURL(uri) };
     },
     async remove(key) {
       await (await cache()).delete(entryAddress(key));

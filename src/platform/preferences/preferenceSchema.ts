@@ -33,7 +33,7 @@ export const preferenceSchema = {
   qazaNamaz: field('string', '[]'),
   /** JSON object: one member named by the local date-time it was written, true once attempted. */
   quiz: field('string'),
-  /** The last calendar answer, byte for byte. */
+  /** The last calendar answer's days of its month, with the members the app reads. */
   prayerTimes: field('string'),
   /** Month number (1 to 12) of the cached calendar. */
   prayerTimesMonth: field('integer'),
