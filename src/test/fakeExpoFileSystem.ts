@@ -80,8 +80,14 @@ export class File extends Entry {
   static async downloadFileAsync(
     url: string,
     target: File,
-    options: { onProgress?(progress: { bytesWritten: number; totalBytes: number }): void } = {},
+    options: {
+      onProgress?(progress: { bytesWritten: number; totalBytes: number }): void;
+      signal?: AbortSignal;
+    } = {},
   ) {
+    // A download answers later, never within the call that starts it.
+    await Promise.resolve();
+    if (options.signal?.aborted) throw new Error(`Download of ${url} aborted`);
     const bytes = disk.web.get(url);
     if (!bytes) throw new Error(`Unable to download ${url}`);
     options.onProgress?.({ bytesWritten: bytes.length / 2, totalBytes: bytes.length });

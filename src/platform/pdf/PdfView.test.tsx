@@ -14,21 +14,24 @@ jest.mock('react-native-pdf', () => ({
 
 describe('the native PDF view', () => {
   it.each([
-    ['horizontal', true],
-    ['vertical', false],
-  ] as const)('pages %s fit to the width, reporting the document loaded', (paging, horizontal) => {
-    const onLoaded = jest.fn();
-    render(<PdfView file={{ uri: 'file:///para1.pdf' }} paging={paging} onLoaded={onLoaded} onError={jest.fn()} />);
-    expect(mockViewer.props).toMatchObject({
-      source: { uri: 'file:///para1.pdf' },
-      horizontal,
-      enablePaging: horizontal,
-      fitPolicy: 0,
-      trustAllCerts: false,
-    });
-    (mockViewer.props!.onLoadComplete as (pages: number) => void)(30);
-    expect(onLoaded).toHaveBeenCalledTimes(1);
-  });
+    ['horizontal', true, 2],
+    ['vertical', false, 0],
+  ] as const)(
+    'pages %s (fit policy %d: whole page, or width), reporting the document loaded',
+    (paging, horizontal, fitPolicy) => {
+      const onLoaded = jest.fn();
+      render(<PdfView file={{ uri: 'file:///para1.pdf' }} paging={paging} onLoaded={onLoaded} onError={jest.fn()} />);
+      expect(mockViewer.props).toMatchObject({
+        source: { uri: 'file:///para1.pdf' },
+        horizontal,
+        enablePaging: horizontal,
+        fitPolicy,
+        trustAllCerts: false,
+      });
+      (mockViewer.props!.onLoadComplete as (pages: number) => void)(30);
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('passes on a document the viewer cannot read', () => {
     const onError = jest.fn();

@@ -16,7 +16,7 @@ describe('downloaded PDFs in the app folder', () => {
     const file = await cache.get('https://books.example/a.pdf', (fraction) => progress.push(fraction));
     expect(file.uri).toMatch(new RegExp(`^${FOLDER}/pdf-`));
     expect(disk.files.get(file.uri)).toEqual(PDF);
-    expect(progress).toEqual([null, 0.5, 1]);
+    expect(progress).toEqual([0.5, 1]);
 
     const later = new PdfFileCache(pdfStore(), () => 2_000);
     expect(await later.get('https://books.example/a.pdf', () => undefined)).toEqual(file);
@@ -26,11 +26,16 @@ describe('downloaded PDFs in the app folder', () => {
   });
 
   it.each([
-    ['an answer that is not a PDF', PAGE, 'Not a PDF document'],
-    ['a download that fails', undefined, 'Unable to download'],
-  ])('%s leaves no file behind', async (_, answer, message) => {
+    ['an answer that is not a PDF', PAGE, false, 'Not a PDF document'],
+    ['a download that fails', undefined, false, 'Unable to download'],
+    ['a download stopped by its viewer', PAGE, true, 'aborted'],
+  ])('%s leaves no file behind', async (_, answer, stopped, message) => {
     if (answer) disk.web.set('https://books.example/b.pdf', answer);
-    await expect(pdfStore().download('https://books.example/b.pdf', 'pdf-b', () => undefined)).rejects.toThrow(message);
+    const stop = new AbortController();
+    if (stopped) stop.abort();
+    await expect(
+      pdfStore().download('https://books.example/b.pdf', 'pdf-b', () => undefined, stop.signal),
+    ).rejects.toThrow(message);
     expect([...disk.files.keys()]).toEqual([]);
   });
 
