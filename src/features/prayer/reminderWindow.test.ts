@@ -17,6 +17,9 @@ const web = fakeWeb({
   'http://prayer.test/v1/calendar/2024/7?': () => ({ status: 200, body: answers[7] }),
 });
 const preferences = memoryPreferencesBackend();
+/** The days a stored or answered month holds (the cache keeps only what the app reads of each). */
+const days = (text: string | undefined) =>
+  text && (JSON.parse(text) as { data: { date: { readable: string } }[] }).data.map((day) => day.date.readable);
 const ios = Platform.OS === 'ios';
 
 /** One start of the app at `moment`: a fresh process reading the stored preferences. */
@@ -70,13 +73,13 @@ describe(`the pending reminders on ${Platform.OS}`, () => {
     expect(pending).toHaveLength(ios ? 64 : 4 + 5 + 31 * 5);
     expect(pending.slice(8, 10)).toEqual(["30/6 It's Isha time now", "1/7 It's Fajr time now"]);
     expect(pending.at(-1)).toBe(ios ? "11/7 It's Isha time now" : "31/7 It's Isha time now");
-    expect(SharedData.read('prayerTimesNext')).toBe(answers[7]);
+    expect(days(SharedData.read('prayerTimesNext'))).toEqual(days(answers[7]));
   });
 
   it('a start on the 1st of July takes the month fetched ahead as its own, without a request', async () => {
     const pending = await startAt('2024-07-01T10:00:00');
     expect(web.requests).toEqual([]);
-    expect(SharedData.read('prayerTimes')).toBe(answers[7]);
+    expect(days(SharedData.read('prayerTimes'))).toEqual(days(answers[7]));
     expect(SharedData.read('prayerTimesMonth')).toBe(7);
     expect(SharedData.read('prayerTimesNext')).toBeUndefined();
     expect(pending[0]).toBe("1/7 It's Dhuhr time now");

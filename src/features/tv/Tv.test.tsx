@@ -58,7 +58,7 @@ describe('the TV channels', () => {
     await renderApp({ route: '/tv', services: testServices({ content }) });
     await waitFor(() => expect(screen.getAllByTestId('tv-channel')).toHaveLength(4));
     expect(screen.getAllByTestId('tv-channel')[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    act(() => themeController.toggleTheme());
+    await act(() => themeController.toggleTheme());
     expect(screen.getAllByTestId('tv-channel')[0]).toHaveStyle({ backgroundColor: '#000000' });
     expect(screen.getAllByTestId('tv-channel')).toHaveLength(4);
     expect(content.reads).toHaveLength(1);
