@@ -62,6 +62,20 @@ async function calculate(name: string) {
 }
 
 describe('qaza namaz calculator', () => {
+  it('stays on the form and says so when the device does not keep the new record', async () => {
+    const services = testServices({ stored: { qazaNamaz: stored('[]') } });
+    await renderApp({ route: '/qazanamaz', services });
+    await screen.findByTestId('qaza-records');
+    await openCalculator();
+    const refuse = () => Promise.reject(new Error('QuotaExceededError'));
+    Object.assign(services.preferences, { write: refuse });
+    await calculate('Hasan');
+    await act(async () => {});
+    expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
+    expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
+    expect(storedList()).toEqual([]);
+  });
+
   it('refuses an empty name and stores nothing', async () => {
     await openRecords();
     await openCalculator();

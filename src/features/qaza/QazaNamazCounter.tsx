@@ -78,7 +78,8 @@ export function QazaNamazCounter() {
     setSaving(true);
     try {
       const records = await readQazaNamaz();
-      writeQazaNamaz([...records, record]);
+      // A record the device did not keep would vanish from the list: stay on the form.
+      if (!(await writeQazaNamaz([...records, record]))) return setSaving(false);
     } catch (error) {
       setSaving(false);
       showSnackBar(error instanceof UnreadableQazaRecords ? error.message : 'The record could not be saved.');

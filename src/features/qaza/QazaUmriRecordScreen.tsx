@@ -50,7 +50,8 @@ export function QazaUmriRecordScreen({
     () =>
       navigation.addListener('beforeRemove', () => {
         const state = latest.current;
-        if (state && state !== 'unreadable' && state.record) writeQazaNamaz(movedToFront(state.records, state.record));
+        if (state && state !== 'unreadable' && state.record)
+          void writeQazaNamaz(movedToFront(state.records, state.record));
       }),
     [navigation],
   );

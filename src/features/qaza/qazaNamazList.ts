@@ -1,5 +1,6 @@
 import { loadZod } from '../../core/loadZod';
 import { SharedData } from '../../platform/SharedData';
+import { savePreference } from '../../app/savePreference';
 
 /** The five daily prayers, in the order a record stores them. */
 export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;
@@ -50,14 +51,18 @@ export async function readQazaNamaz(): Promise<QazaRecord[]> {
   }
 }
 
-/** Stores the list; a count that is not a safe integer, which the list could not be read back with, is refused. */
-export function writeQazaNamaz(records: readonly QazaRecord[]): void {
+/**
+ * Stores the list; a count that is not a safe integer, which the list could not be read back with, is
+ * refused. Completes with whether the device kept it; when it did not, a banner has said so.
+ */
+export function writeQazaNamaz(records: readonly QazaRecord[]): Promise<boolean> {
   for (const record of records) {
     for (const member of countMembers(record)) {
       if (!Number.isSafeInteger(record[member])) throw new RangeError(`${member} is not a count: ${record[member]}`);
     }
   }
-  SharedData.write('qazaNamaz', JSON.stringify(records));
+  // What is on screen is what the user entered; the next opening reads the list as stored.
+  return savePreference('qazaNamaz', JSON.stringify(records), () => undefined);
 }
 
 /** The first record with this id, or undefined. */
