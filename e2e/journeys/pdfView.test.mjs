@@ -42,11 +42,13 @@ const drawnPage = (page) => visible(page.locator('[data-testid="pdf-page"] canva
 
 test('a download that hangs holds back no other book; leaving stops it; 20 s of silence fails it', async (t) => {
   const { page, context } = await openApp();
-  const hanging = 'https://example.org/courses/adl-divine-justice.pdf';
+  // The sample courses ship with the build; one of them is held by a server that never answers.
+  const hanging = 'assets/sample/courses/adl-divine-justice.pdf';
+  const isHanging = (url) => url.endsWith(`/${hanging}`);
   const held = [];
-  await context.route('https://example.org/courses/**', async (route) => {
+  await context.route('**/assets/sample/courses/**', async (route) => {
     // The hanging course's server takes the request and never answers.
-    if (route.request().url() === hanging) return held.push(route);
+    if (isHanging(route.request().url())) return held.push(route);
     await route.fulfill({
       contentType: 'application/pdf',
       headers: { 'access-control-allow-origin': '*' },
@@ -54,7 +56,7 @@ test('a download that hangs holds back no other book; leaving stops it; 20 s of 
     });
   });
   const stopped = [];
-  page.on('requestfailed', (request) => request.url() === hanging && stopped.push(request.failure()?.errorText));
+  page.on('requestfailed', (request) => isHanging(request.url()) && stopped.push(request.failure()?.errorText));
   await openHome(page);
   await page.getByTestId('tile-/shortcourses').click();
   const course = (name) => visible(page.getByRole('button', { name })).click();
@@ -87,7 +89,10 @@ test('a download that hangs holds back no other book; leaving stops it; 20 s of 
   await error.waitFor({ timeout: 40_000 });
   t.diagnostic(`the hanging download failed ${Date.now() - opened} ms after it was opened`);
   assert.ok(Date.now() - opened >= 19_000);
-  assert.equal(await error.textContent(), `PdfDownloadStalledError: No data received from ${hanging} for 20 seconds`);
+  assert.match(
+    await error.textContent(),
+    new RegExp(`^PdfDownloadStalledError: No data received from (\\S*/)?${hanging} for 20 seconds$`),
+  );
   await screenshot(page, 'pdf-view-stalled');
   await context.close();
 });
