@@ -111,7 +111,14 @@ export async function buildServiceWorker(outputDir) {
  * Exports the web build of `projectRoot` into `outputDir` with the given settings over the
  * environment's; returns the folder and what its service worker precaches (files, bytes).
  */
-export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeShaking = true, serviceWorker = true }) {
+export async function exportWeb({
+  outputDir,
+  env = {},
+  projectRoot = root,
+  treeShaking = true,
+  serviceWorker = true,
+  sourceMaps = false,
+}) {
   const fullEnv = {
     ...process.env,
     ...env,
@@ -126,6 +133,7 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
   // Workers for the processors this process may use (the bundler counts every processor of the machine).
   const workers = String(availableParallelism());
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--max-workers', workers];
+  if (sourceMaps) args.push('--source-maps');
   const exporter = spawn('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'inherit'],
