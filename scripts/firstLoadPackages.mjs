@@ -1,5 +1,6 @@
 // What the first load of a web export carries, by package: each script the page fetches at start is
 // split through its source map into the bytes each source module produced.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { languageController } from './LanguageController';
 import { palette } from './palette';
 import { useIsLight } from './ThemeController';
 
@@ -9,14 +10,15 @@ const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code is fetched when it is first opened, so the web build's first download
- * carries only the splash and home. A chunk that fails to arrive is asked for again next time.
+ * carries only the splash and the frame. It shows once the interface language's strings are in
+ * too. A chunk that fails to arrive is asked for again next time.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    loading ??= Promise.all([load(), languageController.strings()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -7,7 +7,7 @@ import { deviceLocation } from '../../platform/location/deviceLocation.web';
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
-import { gregorianDateText, hijriDateText } from './HomeView';
+import { gregorianDateText, hijriDateText } from './dateLine';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 

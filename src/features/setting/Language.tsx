@@ -34,7 +34,11 @@ export function Language() {
 
   function save() {
     const entry = languageTable.find((candidate) => candidate.name === selected);
-    if (entry) languageController.changeLanguage(entry.code);
+    if (entry) {
+      languageController.changeLanguage(entry.code).catch((error: unknown) => {
+        console.warn('Language change failed:', error);
+      });
+    }
     setOpen(false);
   }
 
