@@ -9,5 +9,6 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
 config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+config.resolver.resolveRequest = app.resolver.resolveRequest;
 
 module.exports = config;

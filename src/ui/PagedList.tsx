@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
+import { MaterialIcons } from './MaterialIcons';
 import type { PagedListState } from './usePagedList';
 
 export const RETRY_TEXT = 'Something went wrong. Tap to try again.';
