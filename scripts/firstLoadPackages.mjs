@@ -97,7 +97,7 @@ export function codeBySource(code, map) {
 
 /** "node_modules/@scope/name/…" → "@scope/name"; the project's own files → null. */
 export function packageOf(source) {
-  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*\/node_modules\/)/.exec(source);
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/.exec(source);
   return match ? match[1] : null;
 }
 

@@ -7,7 +7,16 @@ import { setPriority } from 'node:os';
 import { root } from './exportWeb.mjs';
 
 // The npm scripts of each stage, the journeys first.
-const STAGES = ['test:e2e', 'typecheck', 'lint', 'test:versions', 'test:unit', 'test:books', 'test:emulator'];
+const STAGES = [
+  'test:e2e',
+  'typecheck',
+  'lint',
+  'test:versions',
+  'test:unit',
+  'test:books',
+  'test:emulator',
+  'test:scripts',
+];
 
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !STAGES.includes(name));
