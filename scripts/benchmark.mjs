@@ -38,9 +38,11 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { servicesServer, staticServer } from '../e2e/servers.mjs';
 
 const RUNS = 5;
+// The start-up figures take more loads than the others: the machine's load shows in each.
+const STARTUP_RUNS = 7;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const sum = (faces) => faces.reduce((total, face) => total + face.bytes, 0);
+const sum = (items, key = 'bytes') => items.reduce((total, item) => total + item[key], 0);
 const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
 
 // The text each build shows first.
@@ -408,7 +410,7 @@ const dist = built.outputDir;
 const sizes = bundleSizes(dist);
 console.log(`first load JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip`);
 console.log(`all JavaScript chunks: ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
-for (const script of sizes.scripts.filter((entry) => entry.name.endsWith('.js')))
+for (const script of sizes.scripts)
   console.log(`  ${script.initial ? '*' : ' '} ${script.name}: ${kb(script.raw)} / ${kb(script.gzip)} gzip`);
 console.log(
   `the floor's first load: ${kb(bundleSizes(floor).initial.gzip)} gzip; ` +
@@ -422,7 +424,10 @@ for (const [name, build] of Object.entries({ floor, Thaverin: dist, ...(baseline
   const { packages, own } = firstLoadPackages(build);
   const line = (group) => `    ${group.name}: ${kb(group.raw)} minified, ${kb(group.gzip)} gzip`;
   console.log(`${name}'s first load, the ten largest packages:\n${packages.slice(0, 10).map(line).join('\n')}`);
-  if (own.length) console.log(`  and its own modules, by folder:\n${own.map(line).join('\n')}`);
+  const ownTotal = { name: 'all', raw: sum(own, 'raw'), gzip: sum(own, 'gzip') };
+  console.log(
+    `  and its own modules, the ten largest folders:\n${[...own.slice(0, 10), ownTotal].map(line).join('\n')}`,
+  );
 }
 
 // One server whose build is switched between loads, so the builds take turns under the same load.
@@ -441,9 +446,6 @@ try {
 }
 
 if (mode) process.exit(0);
-
-// The start-up figures take more loads than the others: the machine's load shows in each.
-const STARTUP_RUNS = 7;
 
 async function startUp() {
   const builds = {

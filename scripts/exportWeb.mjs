@@ -53,11 +53,13 @@ export function checkAddresses(outputDir, env, projectRoot = root) {
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
 export function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = files(join(dist, '_expo/static/js/web')).map((path) => {
-    const body = readFileSync(path);
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
-  });
+  const scripts = files(join(dist, '_expo/static/js/web'))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => {
+      const body = readFileSync(path);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
+    });
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const initial = scripts.filter((script) => script.initial);
   return {
