@@ -125,29 +125,28 @@ const firstTextScript = (text) => {
       if (paint) resolve(paint.startTime);
     }).observe({ type: 'paint', buffered: true });
   });
-  // The build's own text: visible once the frame that first shows it has been painted.
-  const now = () => performance.now();
-  const setTimer = window.setTimeout;
+  // The build's own text, found by the browser's own XPath as it enters the page and marked for the
+  // browser to report when it paints it.
   window.__textShown = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('div, span')].some(
-        (element) =>
-          element.childElementCount === 0 &&
-          element.textContent === text &&
-          element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-      );
-      if (!shown) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimer(() => resolve(now()), 0));
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    new PerformanceObserver((list) => {
+      const painted = list.getEntries().find((entry) => entry.identifier === 'build-text');
+      if (painted) resolve(painted.renderTime);
+    }).observe({ type: 'element', buffered: true });
   });
+  const path = `//*[text()="${text}"]`;
+  const observer = new MutationObserver(() => {
+    const element = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (!element) return;
+    element.setAttribute('elementtiming', 'build-text');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 /**
  * One fresh load of the build served now: its first contentful paint, when its own text (the splash's
- * "Follow Us on", the blank app's line) is visible, and the scripts and typefaces whose fetch began
- * before that text, sized from the build's files.
+ * "Follow Us on", the blank app's line) is painted, and the scripts and typefaces whose fetch began
+ * before that, sized from the build's files.
  */
 async function firstText({ dist, text }, cpuSlowdown) {
   const { page, context } = await openApp({
@@ -155,7 +154,12 @@ async function firstText({ dist, text }, cpuSlowdown) {
     cpuSlowdown,
     initScript: [firstTextScript, text],
   });
-  const [paint, at] = await page.evaluate(() => Promise.all([window.__firstPaint, window.__textShown]));
+  const [paint, at] = await page.evaluate(() =>
+    Promise.race([
+      Promise.all([window.__firstPaint, window.__textShown]),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('the text was not painted in 60 s')), 60_000)),
+    ]),
+  );
   const fetched = await page.evaluate(
     (until) =>
       window.__fetched.filter((entry) => entry.startTime <= until).map((entry) => new URL(entry.name).pathname),
