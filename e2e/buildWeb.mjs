@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleSizes, exportWeb, root } from '../scripts/exportWeb.mjs';
@@ -8,23 +9,44 @@ export const distDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 export const cloudDistDir = fileURLToPath(new URL('../dist-e2e-cloud', import.meta.url));
 
-// 1.3 times the scripts a blank Expo app with React Navigation and Paper fetches at start (332 KB
-// gzip in `npm run bench`). A module imported by two screens loaded on demand is fetched at start,
-// so one such import of a large library is enough to pass it.
-export const FIRST_LOAD_BUDGET = 431 * 1024;
+// The scripts fetched at start may be at most this many times those of the floor: a blank Expo app
+// with React Navigation and Paper (bench/blank), exported the same way. Most of what the app adds
+// is what two or more screens loaded on demand share, which the bundler fetches at start: the
+// Paper components, the query library, date-fns. So one more such import of a large library is
+// enough to pass it.
+export const FIRST_LOAD_RATIO = 1.35;
+
+let floor;
+
+/** The floor's export, made once a process (into `outputDir` the first time, with those options). */
+export function floorBuild(outputDir = `${distDir}-floor`, options = {}) {
+  floor ??= exportWeb({ outputDir, projectRoot: join(root, 'bench/blank'), serviceWorker: false, ...options }).then(
+    (built) => built.outputDir,
+  );
+  return floor;
+}
+
+/** Throws when the scripts `built` fetches at start pass FIRST_LOAD_RATIO times the floor's. */
+export function checkFirstLoad(built, floorDir) {
+  const gzip = bundleSizes(built).initial.gzip;
+  const budget = FIRST_LOAD_RATIO * bundleSizes(floorDir).initial.gzip;
+  if (gzip > budget) {
+    throw new Error(
+      `the scripts fetched at start are ${(gzip / 1024).toFixed(1)} KB gzip, over ${FIRST_LOAD_RATIO} times the ` +
+        `floor's (${(budget / 1024).toFixed(1)} KB): is a library shared by screens loaded on demand imported directly?`,
+    );
+  }
+}
 
 /**
  * Exports the web build pointed at the local services: the embedded database unless `env` names a
  * cloud project. Throws when the scripts fetched at start are over budget.
  */
 export async function buildWeb(outputDir = distDir, env = {}) {
-  const built = (await exportWeb({ outputDir, env: { ...buildEnv, ...env } })).outputDir;
-  const { initial } = bundleSizes(built);
-  if (initial.gzip > FIRST_LOAD_BUDGET) {
-    throw new Error(
-      `the scripts fetched at start are ${(initial.gzip / 1024).toFixed(1)} KB gzip, over the budget of ` +
-        `${FIRST_LOAD_BUDGET / 1024} KB: is a library shared by screens loaded on demand imported directly?`,
-    );
-  }
+  const [built, floorDir] = await Promise.all([
+    exportWeb({ outputDir, env: { ...buildEnv, ...env } }).then((exported) => exported.outputDir),
+    floorBuild(),
+  ]);
+  checkFirstLoad(built, floorDir);
   return built;
 }

@@ -1,11 +1,13 @@
-// Start-up figures of the web build, measured side by side with a blank Expo app built from
-// bench/blank in the same run (and, with `--baseline <git ref>`, with an earlier commit): bundle
-// sizes; over 5 loads in headless Chromium with a 4x CPU slowdown, the scripts and typefaces
-// fetched before the first text and the first text's time; without slowdown, the splash timer to
-// the home grid. Then the prayer strip, the dua list's and the book grid's first page on the
-// embedded database and on a seeded Firestore emulator, the memory of the 50-book grid scrolled to
-// its end, the calendar's opening with 500 events, the surah reader, and the jest benches (reminders,
-// the hadith pager, the calendar in the test renderer, documents read per list).
+// Start-up figures of the web build, measured side by side with its floor, a blank Expo app built
+// from bench/blank the same way in the same run (and, with `--baseline <git ref>`, with an earlier
+// commit): bundle sizes and what the first load carries by package (from the exports' source maps);
+// over 7 loads in headless Chromium with a 4x CPU slowdown, the first contentful paint, the time the
+// build's own text is visible (the splash's "Follow Us on") and the scripts and typefaces fetched
+// before it; without slowdown, the splash timer to the home grid. Then the prayer strip, the dua
+// list's and the book grid's first page on the embedded database and on a seeded Firestore emulator,
+// the memory of the 50-book grid scrolled to its end, the calendar's opening with 500 events, the
+// surah reader, and the jest benches (reminders, the hadith pager, the calendar in the test
+// renderer, documents read per list).
 // `npm run bench -- quran` measures the bundle sizes and the reader only; `npm run bench -- startup`
 // the bundle sizes and the start-up figures only.
 import { spawnSync } from 'node:child_process';
@@ -17,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 import { closeBrowser, FIXED_TIME, openApp } from '../e2e/browser.mjs';
-import { buildWeb } from '../e2e/buildWeb.mjs';
+import { buildWeb, FIRST_LOAD_RATIO, floorBuild } from '../e2e/buildWeb.mjs';
 import {
   APP_PORT,
   APP_URL,
@@ -28,6 +30,7 @@ import {
   SERVICES_PORT,
 } from '../e2e/config.mjs';
 import { bundleSizes, exportWeb, root } from './exportWeb.mjs';
+import { firstLoadPackages } from './firstLoadPackages.mjs';
 import { openHome } from '../e2e/journeys/duaJourney.mjs';
 import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { clearFirestore, seedFirestore } from './seedFirestore.mjs';
@@ -35,9 +38,16 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { servicesServer, staticServer } from '../e2e/servers.mjs';
 
 const RUNS = 5;
+// The start-up figures take more loads than the others: the machine's load shows in each.
+const STARTUP_RUNS = 7;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const sum = (faces) => faces.reduce((total, face) => total + face.bytes, 0);
+const sum = (items, key = 'bytes') => items.reduce((total, item) => total + item[key], 0);
+const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
+
+// The text each build shows first.
+const SPLASH_TEXT = 'Follow Us on';
+const FLOOR_TEXT = 'Open up index.js to start working on your app!';
 
 const watchScript = () => {
   window.__seen = { timers: [] };
@@ -103,28 +113,53 @@ async function timerToGrid(cpuSlowdown) {
   return seen['feature-grid'] - handOver;
 }
 
-const firstTextScript = () => {
+const firstTextScript = (text) => {
   // Observers, not performance.getEntries…: the page's fixed clock replaces the performance object.
   window.__fetched = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__fetched.push({ name: entry.name, startTime: entry.startTime });
   }).observe({ type: 'resource', buffered: true });
-  window.__firstText = new Promise((resolve) => {
+  window.__firstPaint = new Promise((resolve) => {
     new PerformanceObserver((list) => {
       const paint = list.getEntriesByName('first-contentful-paint')[0];
       if (paint) resolve(paint.startTime);
     }).observe({ type: 'paint', buffered: true });
   });
+  // The build's own text, found by the browser's own XPath as it enters the page and marked for the
+  // browser to report when it paints it.
+  window.__textShown = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const painted = list.getEntries().find((entry) => entry.identifier === 'build-text');
+      if (painted) resolve(painted.renderTime);
+    }).observe({ type: 'element', buffered: true });
+  });
+  const path = `//*[text()="${text}"]`;
+  const observer = new MutationObserver(() => {
+    const element = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (!element) return;
+    element.setAttribute('elementtiming', 'build-text');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 /**
- * One fresh load of the build served now: its first contentful paint (the first text: the splash's,
- * or the blank app's line) and the scripts and typefaces whose fetch began before it, sized from
- * the build's files.
+ * One fresh load of the build served now: its first contentful paint, when its own text (the splash's
+ * "Follow Us on", the blank app's line) is painted, and the scripts and typefaces whose fetch began
+ * before that, sized from the build's files.
  */
-async function firstText(dist, cpuSlowdown) {
-  const { page, context } = await openApp({ modes: { hadith: 'fail' }, cpuSlowdown, initScript: firstTextScript });
-  const at = await page.evaluate(() => window.__firstText);
+async function firstText({ dist, text }, cpuSlowdown) {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    cpuSlowdown,
+    initScript: [firstTextScript, text],
+  });
+  const [paint, at] = await page.evaluate(() =>
+    Promise.race([
+      Promise.all([window.__firstPaint, window.__textShown]),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('the text was not painted in 60 s')), 60_000)),
+    ]),
+  );
   const fetched = await page.evaluate(
     (until) =>
       window.__fetched.filter((entry) => entry.startTime <= until).map((entry) => new URL(entry.name).pathname),
@@ -135,6 +170,7 @@ async function firstText(dist, cpuSlowdown) {
   const scripts = fetched.filter((path) => path.endsWith('.js'));
   const faces = fetched.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
   return {
+    paint,
     at,
     scriptsGzip: scripts.reduce((total, path) => total + gzipSync(file(path)).length, 0),
     faces: faces.map((path) => ({ name: path.slice(path.lastIndexOf('/') + 1), bytes: file(path).length })),
@@ -356,6 +392,7 @@ async function baselineBuild(ref) {
     env: buildEnv,
     treeShaking: existsSync(join(dir, 'metro.config.js')),
     serviceWorker: false,
+    sourceMaps: true,
   });
   rmSync(dir, { recursive: true, force: true });
   return built.outputDir;
@@ -367,28 +404,36 @@ if (!findChromium()) {
   process.exit(1);
 }
 process.env.CHROMIUM_PATH ??= findChromium();
-const built = await exportWeb({ outputDir: join(process.cwd(), 'dist-bench'), env: buildEnv });
+// Beside the app, its floor: a blank Expo app with React Navigation and Paper, exported the same way.
+const [built, floor, baseline] = await Promise.all([
+  exportWeb({ outputDir: join(process.cwd(), 'dist-bench'), env: buildEnv, sourceMaps: true }),
+  floorBuild(join(process.cwd(), 'dist-bench-floor'), { sourceMaps: true }),
+  baselineRef ? baselineBuild(baselineRef) : null,
+]);
 const dist = built.outputDir;
-// The reference: a blank Expo app with React Navigation and Paper, built as it comes.
-const blank = (
-  await exportWeb({
-    outputDir: join(process.cwd(), 'dist-bench-blank'),
-    projectRoot: join(root, 'bench/blank'),
-    treeShaking: false,
-    serviceWorker: false,
-  })
-).outputDir;
-const baseline = baselineRef ? await baselineBuild(baselineRef) : null;
 
 const sizes = bundleSizes(dist);
 console.log(`first load JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip`);
 console.log(`all JavaScript chunks: ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
 for (const script of sizes.scripts)
   console.log(`  ${script.initial ? '*' : ' '} ${script.name}: ${kb(script.raw)} / ${kb(script.gzip)} gzip`);
+console.log(
+  `the floor's first load: ${kb(bundleSizes(floor).initial.gzip)} gzip; ` +
+    `the app's is ${ratio(sizes.initial.gzip, bundleSizes(floor).initial.gzip)} (at most ${FIRST_LOAD_RATIO}x)`,
+);
 console.log('typeface files of the web build:');
 for (const name of readdirSync(join(dist, 'fonts')))
   console.log(`  ${name}: ${kb(statSync(join(dist, 'fonts', name)).size)}`);
 console.log(`service worker precache: ${built.precache.count} files, ${kb(built.precache.size)}`);
+for (const [name, build] of Object.entries({ floor, Thaverin: dist, ...(baseline && { before: baseline }) })) {
+  const { packages, own } = firstLoadPackages(build);
+  const line = (group) => `    ${group.name}: ${kb(group.raw)} minified, ${kb(group.gzip)} gzip`;
+  console.log(`${name}'s first load, the ten largest packages:\n${packages.slice(0, 10).map(line).join('\n')}`);
+  const ownTotal = { name: 'all', raw: sum(own, 'raw'), gzip: sum(own, 'gzip') };
+  console.log(
+    `  and its own modules, the ten largest folders:\n${[...own.slice(0, 10), ownTotal].map(line).join('\n')}`,
+  );
+}
 
 // One server whose build is switched between loads, so the builds take turns under the same load.
 let serving = dist;
@@ -408,34 +453,50 @@ try {
 if (mode) process.exit(0);
 
 async function startUp() {
-  const builds = { blank, Thaverin: dist, ...(baseline && { before: baseline }) };
+  const builds = {
+    floor: { dist: floor, text: FLOOR_TEXT },
+    Thaverin: { dist, text: SPLASH_TEXT },
+    ...(baseline && { before: { dist: baseline, text: SPLASH_TEXT } }),
+  };
   const loads = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
   const grids = { Thaverin: [], ...(baseline && { before: [] }) };
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < STARTUP_RUNS; i++) {
     for (const [name, build] of Object.entries(builds)) {
-      serving = build;
+      serving = build.dist;
       loads[name].push(await firstText(build, 4));
     }
     for (const name of Object.keys(grids)) {
-      serving = builds[name];
+      serving = builds[name].dist;
       grids[name].push(await timerToGrid());
     }
   }
   serving = dist;
-  const median = (values) => stats(values).median;
-  const firstTextAt = (name) => median(loads[name].map((load) => load.at));
-  const scriptsGzip = (name) => median(loads[name].map((load) => load.scriptsGzip));
+  const median = (name, key) => stats(loads[name].map((load) => load[key])).median;
   const facesOf = (name) => loads[name].reduce((most, load) => (sum(load.faces) > sum(most) ? load.faces : most), []);
-  const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
-  console.log(`\nfirst load, headless Chromium 394 × 852, 4x CPU slowdown, median of ${RUNS}:`);
+  const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const rows = [
+    ['JavaScript fetched before the text (gzip)', 'scriptsGzip', kb, 1.15],
+    ['first contentful paint', 'paint', seconds, null],
+    ['the text visible ("Follow Us on" on the splash)', 'at', seconds, 1.2],
+  ];
+  console.log(
+    `\nfirst load, headless Chromium 394 × 852, 4x CPU slowdown, median of ${STARTUP_RUNS}, against the floor:`,
+  );
+  for (const [label, key, show, most] of rows) {
+    const figures = Object.keys(builds).map((name) => {
+      const value = median(name, key);
+      return name === 'floor'
+        ? `floor ${show(value)}`
+        : `${name} ${show(value)} (${ratio(value, median('floor', key))})`;
+    });
+    console.log(`  ${label}: ${figures.join(', ')}${most ? `; at most ${most}x` : ''}`);
+  }
   for (const name of Object.keys(grids)) {
     const faces = facesOf(name);
     console.log(
       [
         `${name}:`,
-        `  JavaScript fetched before the first text: ${kb(scriptsGzip(name))} gzip against the blank app's ${kb(scriptsGzip('blank'))}: ${ratio(scriptsGzip(name), scriptsGzip('blank'))} (at most 1.3x)`,
-        `  typefaces fetched before the splash's first text: ${kb(sum(faces))} (at most 250 KB)${faces.map((face) => `\n    ${face.name}: ${kb(face.bytes)}`).join('')}`,
-        `  the splash's first text: ${(firstTextAt(name) / 1000).toFixed(2)} s against the blank app's ${(firstTextAt('blank') / 1000).toFixed(2)} s: ${ratio(firstTextAt(name), firstTextAt('blank'))} (at most 1.5x)`,
+        `  typefaces fetched before the splash's text: ${kb(sum(faces))} (at most 250 KB)${faces.map((face) => `\n    ${face.name}: ${kb(face.bytes)}`).join('')}`,
         `  splash timer → home grid painted, no slowdown: ${fmt(stats(grids[name]))} (at most 100 ms)`,
       ].join('\n'),
     );

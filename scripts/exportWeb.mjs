@@ -53,11 +53,13 @@ export function checkAddresses(outputDir, env, projectRoot = root) {
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
 export function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = files(join(dist, '_expo/static/js/web')).map((path) => {
-    const body = readFileSync(path);
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
-  });
+  const scripts = files(join(dist, '_expo/static/js/web'))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => {
+      const body = readFileSync(path);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
+    });
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const initial = scripts.filter((script) => script.initial);
   return {
@@ -111,7 +113,14 @@ export async function buildServiceWorker(outputDir) {
  * Exports the web build of `projectRoot` into `outputDir` with the given settings over the
  * environment's; returns the folder and what its service worker precaches (files, bytes).
  */
-export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeShaking = true, serviceWorker = true }) {
+export async function exportWeb({
+  outputDir,
+  env = {},
+  projectRoot = root,
+  treeShaking = true,
+  serviceWorker = true,
+  sourceMaps = false,
+}) {
   const fullEnv = {
     ...process.env,
     ...env,
@@ -126,6 +135,7 @@ export async function exportWeb({ outputDir, env = {}, projectRoot = root, treeS
   // Workers for the processors this process may use (the bundler counts every processor of the machine).
   const workers = String(availableParallelism());
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--max-workers', workers];
+  if (sourceMaps) args.push('--source-maps');
   const exporter = spawn('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'pipe', 'inherit'],

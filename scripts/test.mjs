@@ -16,6 +16,7 @@ const STAGES = [
   'test:books',
   'test:emulator',
   'check:phone',
+  'test:scripts',
 ];
 
 const chosen = process.argv.slice(2);

@@ -21,7 +21,9 @@ export function AppRoot({ services }: { services: AppServices }) {
     startUp(services)
       .then(() => {
         themeController.load();
-        languageController.load();
+        // The splash screen shows no strings: the screens that do wait for them, and ask again if
+        // this fetch fails.
+        languageController.load().catch(() => undefined);
         setPhase({ name: 'ready' });
       })
       .catch((error: unknown) => setPhase({ name: 'failed', reason: String(error) }));

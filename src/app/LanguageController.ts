@@ -6,6 +6,7 @@ import {
   canonicalLanguage,
   isSupported,
   type LanguageCode,
+  loadAppLocalizations,
   lookupAppLocalizations,
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
@@ -20,17 +21,26 @@ const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
 export class LanguageController {
   readonly store = createStore<{ locale: LanguageCode }>(() => ({ locale: 'en' }));
 
-  load(): void {
+  /** Takes the stored language at once; its strings arrive with the promise (see `strings`). */
+  load(): Promise<AppLocalizations> {
     const stored = SharedData.read('language');
     // A code we cannot show falls back to English without touching what is stored.
     this.store.setState({ locale: isSupported(stored) ? (canonicalLanguage(stored) as LanguageCode) : 'en' });
+    return this.strings();
+  }
+
+  /** The current language's strings, fetched when first asked for: a screen that shows any waits for them. */
+  strings(): Promise<AppLocalizations> {
+    return loadAppLocalizations(this.locale);
   }
 
   get locale(): LanguageCode {
     return this.store.getState().locale;
   }
 
-  changeLanguage(code: LanguageCode): Promise<boolean> {
+  /** Switches once the language's strings are in; a failed fetch leaves the language as it was. */
+  async changeLanguage(code: LanguageCode): Promise<boolean> {
+    await loadAppLocalizations(code);
     this.store.setState({ locale: code });
     console.log(`lang ${code}`);
     return savePreference('language', code, () => this.load());

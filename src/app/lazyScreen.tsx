@@ -2,21 +2,25 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { languageController } from './LanguageController';
 import { palette } from './palette';
 import { useIsLight } from './ThemeController';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
- * A screen whose code is fetched when it is first opened, so the web build's first download
- * carries only the splash and home. A chunk that fails to arrive is asked for again next time.
+ * A component whose code is fetched when it is first drawn; `Placeholder` stands in until it is
+ * there, told whether the fetch failed. A chunk that fails to arrive is asked for again next time.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: (props: P & { failed: boolean }) => React.JSX.Element,
+): (props: P) => React.JSX.Element {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -26,32 +30,46 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   preloads.push(preload);
 
-  function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
-    const colours = palette(useIsLight());
     useEffect(() => {
-      if (Screen) return;
+      if (Component) return;
       let live = true;
       preload().then(
-        (screen) => live && setScreen(() => screen),
+        (component) => live && setComponent(() => component),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    if (Screen) return <Screen {...props} />;
-    return (
-      <View style={[styles.screen, { backgroundColor: colours.background }]}>
-        {failed ? <AppText text="Something went wrong" color={colours.text} fontSize={16} textAlign="center" /> : null}
-      </View>
-    );
+    }, [Component]);
+    return Component ? <Component {...props} /> : <Placeholder {...props} failed={failed} />;
   }
-  return LazyScreen;
+  return Lazy;
 }
 
-/** Loads every lazy screen's code, so tests open screens at once, as a build holding them all would. */
+function ScreenPlaceholder({ failed }: { failed: boolean }) {
+  const colours = palette(useIsLight());
+  return (
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+      {failed ? <AppText text="Something went wrong" color={colours.text} fontSize={16} textAlign="center" /> : null}
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first opened, so the web build's first download
+ * carries only the splash and the frame. It shows once the interface language's strings are in too.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
+  return lazyComponent(
+    () => Promise.all([load(), languageController.strings()]).then(([screen]) => screen),
+    ScreenPlaceholder,
+  );
+}
+
+/** Loads every lazy screen's and component's code, so tests open screens at once, as a build holding them all would. */
 export function preloadScreens(): Promise<unknown> {
   return Promise.all(preloads.map((preload) => preload()));
 }

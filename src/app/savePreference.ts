@@ -1,4 +1,4 @@
-import { isSupported, lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { isSupported, loadAppLocalizations } from '../l10n/lookupAppLocalizations';
 import type { PreferenceKey, Preferences } from '../platform/preferences/preferenceSchema';
 import { SharedData } from '../platform/SharedData';
 import { showSnackBar } from '../ui/messageBanner';
@@ -25,7 +25,7 @@ async function noticeRefusal(saving: Promise<boolean>, undo: () => void): Promis
   if (!stored) {
     undo();
     const language = SharedData.read('language');
-    showSnackBar(lookupAppLocalizations(isSupported(language) ? language : 'en').change_not_saved);
+    showSnackBar((await loadAppLocalizations(isSupported(language) ? language : 'en')).change_not_saved);
   }
   return stored;
 }

@@ -1,10 +1,12 @@
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { isSupported, lookupAppLocalizations } from './lookupAppLocalizations';
+import { isSupported, loadAppLocalizations, lookupAppLocalizations } from './lookupAppLocalizations';
 
 const codes = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
 const keys = Object.keys(AppLocalizationsEn).sort();
 
 describe('AppLocalizations', () => {
+  beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
+
   it('has every one of the 73 keys, with a text, in every language', () => {
     expect(keys).toHaveLength(73);
     for (const code of codes) {
@@ -32,5 +34,16 @@ describe('AppLocalizations', () => {
     expect(() => lookupAppLocalizations('iw')).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "iw".',
     );
+  });
+
+  it('fetches a table only when asked for, and looks up only what it has fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./lookupAppLocalizations');
+      expect(() => fresh.lookupAppLocalizations('de-AT')).toThrow('the strings of "de" are not loaded');
+      await expect(fresh.loadAppLocalizations('iw')).rejects.toThrow('unsupported locale "iw"');
+      expect((await fresh.loadAppLocalizations('de-AT')).yes).toBe('Ja');
+      expect(fresh.lookupAppLocalizations('de').yes).toBe('Ja');
+      expect(() => fresh.lookupAppLocalizations('nl')).toThrow('the strings of "nl" are not loaded');
+    });
   });
 });

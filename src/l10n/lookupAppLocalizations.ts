@@ -1,28 +1,25 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsAr } from './AppLocalizationsAr';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsFa } from './AppLocalizationsFa';
-import { AppLocalizationsIt } from './AppLocalizationsIt';
-import { AppLocalizationsNl } from './AppLocalizationsNl';
-import { AppLocalizationsTr } from './AppLocalizationsTr';
-import { AppLocalizationsUr } from './AppLocalizationsUr';
 
-/** Languages in the order they are matched. */
-const byLanguage = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fa: AppLocalizationsFa,
-  it: AppLocalizationsIt,
-  nl: AppLocalizationsNl,
-  tr: AppLocalizationsTr,
-  ur: AppLocalizationsUr,
-} satisfies Record<string, AppLocalizations>;
+/**
+ * Languages in the order they are matched. Each table is fetched when its language is first used,
+ * so a start carries only the one in use.
+ */
+const loaders = {
+  ar: () => import('./AppLocalizationsAr').then((table) => table.AppLocalizationsAr),
+  de: () => import('./AppLocalizationsDe').then((table) => table.AppLocalizationsDe),
+  en: () => import('./AppLocalizationsEn').then((table) => table.AppLocalizationsEn),
+  es: () => import('./AppLocalizationsEs').then((table) => table.AppLocalizationsEs),
+  fa: () => import('./AppLocalizationsFa').then((table) => table.AppLocalizationsFa),
+  it: () => import('./AppLocalizationsIt').then((table) => table.AppLocalizationsIt),
+  nl: () => import('./AppLocalizationsNl').then((table) => table.AppLocalizationsNl),
+  tr: () => import('./AppLocalizationsTr').then((table) => table.AppLocalizationsTr),
+  ur: () => import('./AppLocalizationsUr').then((table) => table.AppLocalizationsUr),
+} satisfies Record<string, () => Promise<AppLocalizations>>;
 
-export type LanguageCode = keyof typeof byLanguage;
+export type LanguageCode = keyof typeof loaders;
+
+const loaded = new Map<LanguageCode, AppLocalizations>();
+const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
 
 /** The language subtag of a locale, with deprecated codes mapped to their current ones ("iw" to "he"). */
 export function canonicalLanguage(locale: string): string {
@@ -36,18 +33,48 @@ export function canonicalLanguage(locale: string): string {
 }
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(byLanguage, code);
+  return Object.prototype.hasOwnProperty.call(loaders, code);
 }
 
 export function isSupported(locale: string): boolean {
   return isLanguageCode(canonicalLanguage(locale));
 }
 
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+function supportedCode(locale: string): LanguageCode {
   const code = canonicalLanguage(locale);
-  if (isLanguageCode(code)) return byLanguage[code];
+  if (isLanguageCode(code)) return code;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
       'This is likely an issue with the localizations generation tool: every supported locale needs its strings.',
   );
+}
+
+/** Fetches a language's table once; a fetch that failed is tried again at the next call. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  const table = loaded.get(code);
+  if (table) return table;
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (strings) => {
+        loaded.set(code, strings);
+        return strings;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The table of a language loaded with loadAppLocalizations. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = supportedCode(locale);
+  const table = loaded.get(code);
+  if (!table) throw new Error(`the strings of "${code}" are not loaded: loadAppLocalizations("${code}") comes first`);
+  return table;
 }

@@ -23,10 +23,10 @@ export async function renderApp(
   // A new run starts with no month of prayer times.
   PrayerCalendar.set(null);
   await startUp(services, now ? () => now : undefined);
+  themeController.load();
+  await languageController.load();
   // Screens then open at once, as the phone builds and a web build that has fetched them do.
   await preloadScreens();
-  themeController.load();
-  languageController.load();
   const view = render(
     <AppProviders services={services} theme={paperTheme}>
       <MyApp initialRoute={options.route ?? '/'} />

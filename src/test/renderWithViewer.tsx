@@ -32,7 +32,7 @@ export async function renderWithViewer<K extends keyof RootStackParamList>(
 ) {
   await startUp(services);
   themeController.load();
-  languageController.load();
+  await languageController.load();
   return render(
     <AppProviders services={services}>
       <NavigationContainer>

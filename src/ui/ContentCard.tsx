@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useIsRtl } from '../app/LanguageController';
@@ -6,6 +5,7 @@ import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
 import { AppText } from './AppText';
+import { MaterialIcons } from './MaterialIcons';
 import { type AssetPath, assets } from './assets';
 
 /** A rounded card: picture, one-line title, forward arrow; a tap anywhere opens it. */

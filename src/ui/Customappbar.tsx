@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
+import { MaterialIcons } from './MaterialIcons';
 import { assets } from './assets';
 import { MIN_TOUCH } from './touchArea';
 

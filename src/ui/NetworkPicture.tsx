@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../app/palette';
 import { useIsLight } from '../app/ThemeController';
+import { MaterialIcons } from './MaterialIcons';
 import { downloadFraction } from './downloadFraction';
 import { ProgressRing } from './ProgressRing';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useScale } from '../../app/scale';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player';

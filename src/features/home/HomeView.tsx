@@ -1,58 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { format } from 'date-fns/format';
 import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useServices } from '../../app/AppServices';
-import { palette } from '../../app/palette';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { assets } from '../../ui/assets';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { ExactAlarmDialog } from './ExactAlarmDialog';
-import { ExitDialog } from './ExitDialog';
-import { FeatureGrid } from './FeatureGrid';
-import { LocationLine } from './LocationLine';
-import { usePrayerTimes } from '../prayer';
-import { PrayerStrip } from './PrayerStrip';
 
-export const hijriMonths = [
-  'Muharram',
-  'Safar',
-  "Rabi' Al-Awwal",
-  "Rabi' Al-Thani",
-  'Jumada Al-Awwal',
-  'Jumada Al-Thani',
-  'Rajab',
-  "Sha'aban",
-  'Ramadan',
-  'Shawwal',
-  "Dhu Al-Qi'dah",
-  'Dhu Al-Hijjah',
-] as const;
-
-/** Today's Umm al-Qura date, e.g. "12 Ramadan 1445H". */
-export function hijriDateText(today: Date): string {
-  const { year, month, day } = gregorianToHijri({
-    year: today.getFullYear(),
-    month: today.getMonth() + 1,
-    day: today.getDate(),
-  });
-  return `${day} ${hijriMonths[month - 1]} ${year}H`;
-}
-
-export function gregorianDateText(today: Date): string {
-  return format(today, 'E, d MMM yyyy');
-}
-
-const EXPANDED_UNITS = 383.4;
-const BAR_UNITS = 56;
+// Home's code is fetched once the screen above it has painted, so the splash screen comes first.
+const HomeScreen = lazyScreen(() => import('./HomeScreen').then((screen) => screen.HomeScreen));
 
 /**
  * True at once for a screen opened on top; for one opened beneath another (home under the splash
@@ -96,136 +51,6 @@ export function HomeView(props: NativeStackScreenProps<RootStackParamList, '/hom
   return <Covered>{useDrawn(props.navigation) ? <HomeScreen {...props} /> : null}</Covered>;
 }
 
-function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
-  const { device } = useServices();
-  const isLight = useIsLight();
-  const colours = palette(isLight);
-  const { w, h, r, width } = useScale();
-  const insets = useSafeAreaInsets();
-  const [exitOpen, setExitOpen] = useState(false);
-  const displayList = usePrayerTimes();
-  const [scrollY] = useState(() => new Animated.Value(0));
-
-  const bar = h(BAR_UNITS) + insets.top;
-  const expanded = h(EXPANDED_UNITS) + insets.top;
-  const travel = expanded - bar;
-  const headerHeight = scrollY.interpolate({
-    inputRange: [0, travel],
-    outputRange: [expanded, bar],
-    extrapolate: 'clamp',
-  });
-  const contentOpacity = scrollY.interpolate({
-    inputRange: [0, travel * 0.6],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-
-  let hijri = '';
-  try {
-    hijri = hijriDateText(new Date());
-  } catch {
-    // Outside the Umm al-Qura table: the line stays empty.
-  }
-
-  return (
-    <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Animated.ScrollView
-        bounces={false}
-        overScrollMode="never"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={{ paddingTop: expanded }}
-      >
-        <View
-          style={[
-            styles.body,
-            {
-              backgroundColor: colours.background,
-              borderTopLeftRadius: r(20),
-              borderTopRightRadius: r(20),
-              minHeight: h(852) - bar,
-            },
-          ]}
-        >
-          <FeatureGrid width={width} onExit={() => setExitOpen(true)} />
-        </View>
-      </Animated.ScrollView>
-
-      <Animated.View
-        testID="home-header"
-        style={[styles.header, { height: headerHeight, backgroundColor: colours.background, paddingTop: insets.top }]}
-      >
-        <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: w(8) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            style={styles.iconButton}
-            onPress={() => navigation.navigate('/setting')}
-          >
-            <MaterialIcons name="menu" size={w(28)} color={colours.text} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            style={styles.iconButton}
-            onPress={() => navigation.navigate('SearchView')}
-          >
-            <MaterialIcons name="search" size={w(28)} color={colours.text} />
-          </Pressable>
-        </View>
-        <Animated.View style={[styles.headerContent, { opacity: contentOpacity, paddingHorizontal: w(16) }]}>
-          <View style={styles.headerRow}>
-            <View style={[styles.headerColumn, { gap: h(6) }]}>
-              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
-              <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
-              <AppText
-                testID="gregorian-date"
-                text={gregorianDateText(new Date())}
-                fontSize={w(14)}
-                fontWeight="500"
-                color={colours.text}
-              />
-              <LocationLine color={colours.text} />
-            </View>
-            <Image
-              source={assets['assets/images/main.png']}
-              style={{ width: w(140), height: h(170) }}
-              resizeMode="contain"
-            />
-          </View>
-          <View style={{ marginTop: h(16) }}>
-            <PrayerStrip displayList={displayList} color={colours.text} />
-          </View>
-        </Animated.View>
-      </Animated.View>
-
-      <ExitDialog
-        visible={exitOpen}
-        onNo={() => setExitOpen(false)}
-        onYes={() => {
-          setExitOpen(false);
-          device.exitApp();
-        }}
-      />
-      <ExactAlarmDialog />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: {
-    paddingTop: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 3,
-  },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  headerContent: { flex: 1 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  headerColumn: { flex: 1 },
 });

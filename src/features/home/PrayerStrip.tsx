@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import type { DisplayEntry } from '../prayer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

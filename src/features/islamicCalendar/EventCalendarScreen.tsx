@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SegmentSwitch } from '../../ui/SegmentSwitch';
 import { useLoaded } from '../../ui/useLoaded';
 import type { CalendarEvent } from './CalenderModel';

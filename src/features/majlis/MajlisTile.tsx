@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useServices } from '../../app/AppServices';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { _downloadAndSaveImage } from './downloadAndSaveImage';
 

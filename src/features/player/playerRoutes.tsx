@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteDef } from '../../app/RootStackParamList';
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
-import { Player } from './Player';
+import { Player } from './lazyPlayer';
 
 /** Per player route: where its arguments carry the entries, whether it offers the recitation, its tab title. */
 const playerTable = {

@@ -1,5 +1,4 @@
 import Slider from '@react-native-community/slider';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { type ReactNode, useState } from 'react';
@@ -17,6 +16,7 @@ import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { DateTimePicker } from '../../ui/DateTimePicker';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { showSnackBar } from '../../ui/messageBanner';
 import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQazaNamaz } from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';

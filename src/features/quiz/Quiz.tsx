@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { QuizScreen } from './QuizScreen';
 
 /** The daily quiz under its header, over a bar of two items that do nothing yet. */

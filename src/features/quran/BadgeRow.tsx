@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from '../../app/LanguageController';
@@ -6,6 +5,7 @@ import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 
 /** A list row: a small numbered badge, the title, a forward arrow; a tap anywhere opens it. */
 export function BadgeRow({ badge, title, onPress }: { badge: number; title: string; onPress(): void }) {

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
 import { findFeatures } from './searchFeatures';
+
+beforeAll(() => Promise.all(['en', 'ur', 'ar', 'de', 'fa'].map(loadAppLocalizations)));
 
 const titles = (language: Parameters<typeof lookupAppLocalizations>[0], typed: string) =>
   findFeatures(typed, lookupAppLocalizations(language)).map((found) => found.title);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { languageController, useIsRtl, useStrings } from '../../app/LanguageCont
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
 
@@ -34,7 +34,11 @@ export function Language() {
 
   function save() {
     const entry = languageTable.find((candidate) => candidate.name === selected);
-    if (entry) languageController.changeLanguage(entry.code);
+    if (entry) {
+      languageController.changeLanguage(entry.code).catch((error: unknown) => {
+        console.warn('Language change failed:', error);
+      });
+    }
     setOpen(false);
   }
 

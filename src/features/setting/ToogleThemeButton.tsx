@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { themeController, useIsLight } from '../../app/ThemeController';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { touchArea } from '../../ui/touchArea';
 
 export const KNOB_MS = 500;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
@@ -6,6 +5,7 @@ import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 import { closeDialog } from '../../ui/dialogHost';
 import { showMessageBanner } from '../../ui/messageBanner';
 

@@ -9,7 +9,6 @@ import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
-import { HadeesDialouge } from './HadeesDialouge';
 import { loadHadith } from './HadithsModel';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -33,11 +32,18 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
     let active = true;
     void loadHadith(web, config.hadithApiBaseUrl).then((hadith) => {
       if (!active) return;
+      // The dialog's code is fetched during the wait.
+      const dialog = hadith ? import('./HadeesDialouge') : null;
       timer = setTimeout(() => {
         // Home waits beneath, already drawn; without it the splash gives way to a new one.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('/home');
-        if (hadith && SharedData.read('hadith')) showDialog(<HadeesDialouge text={hadith.englishText} />, 20);
+        if (hadith && dialog && SharedData.read('hadith')) {
+          dialog.then(
+            ({ HadeesDialouge }) => showDialog(<HadeesDialouge text={hadith.englishText} />, 20),
+            (error: unknown) => console.log('Hadith Error:', error),
+          );
+        }
       }, SPLASH_DELAY_MS);
     });
     return () => {

@@ -1,0 +1,158 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServices } from '../../app/AppServices';
+import { palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { MaterialIcons } from '../../ui/MaterialIcons';
+import { assets } from '../../ui/assets';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { gregorianDateText, hijriDateText } from './dateLine';
+import { ExactAlarmDialog } from './ExactAlarmDialog';
+import { ExitDialog } from './ExitDialog';
+import { FeatureGrid } from './FeatureGrid';
+import { LocationLine } from './LocationLine';
+import { usePrayerTimes } from '../prayer';
+import { PrayerStrip } from './PrayerStrip';
+
+const EXPANDED_UNITS = 383.4;
+const BAR_UNITS = 56;
+
+export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
+  const { device } = useServices();
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h, r, width } = useScale();
+  const insets = useSafeAreaInsets();
+  const [exitOpen, setExitOpen] = useState(false);
+  const displayList = usePrayerTimes();
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const bar = h(BAR_UNITS) + insets.top;
+  const expanded = h(EXPANDED_UNITS) + insets.top;
+  const travel = expanded - bar;
+  const headerHeight = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [expanded, bar],
+    extrapolate: 'clamp',
+  });
+  const contentOpacity = scrollY.interpolate({
+    inputRange: [0, travel * 0.6],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  let hijri = '';
+  try {
+    hijri = hijriDateText(new Date());
+  } catch {
+    // Outside the Umm al-Qura table: the line stays empty.
+  }
+
+  return (
+    <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Animated.ScrollView
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={{ paddingTop: expanded }}
+      >
+        <View
+          style={[
+            styles.body,
+            {
+              backgroundColor: colours.background,
+              borderTopLeftRadius: r(20),
+              borderTopRightRadius: r(20),
+              minHeight: h(852) - bar,
+            },
+          ]}
+        >
+          <FeatureGrid width={width} onExit={() => setExitOpen(true)} />
+        </View>
+      </Animated.ScrollView>
+
+      <Animated.View
+        testID="home-header"
+        style={[styles.header, { height: headerHeight, backgroundColor: colours.background, paddingTop: insets.top }]}
+      >
+        <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: w(8) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            style={styles.iconButton}
+            onPress={() => navigation.navigate('/setting')}
+          >
+            <MaterialIcons name="menu" size={w(28)} color={colours.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            style={styles.iconButton}
+            onPress={() => navigation.navigate('SearchView')}
+          >
+            <MaterialIcons name="search" size={w(28)} color={colours.text} />
+          </Pressable>
+        </View>
+        <Animated.View style={[styles.headerContent, { opacity: contentOpacity, paddingHorizontal: w(16) }]}>
+          <View style={styles.headerRow}>
+            <View style={[styles.headerColumn, { gap: h(6) }]}>
+              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
+              <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
+              <AppText
+                testID="gregorian-date"
+                text={gregorianDateText(new Date())}
+                fontSize={w(14)}
+                fontWeight="500"
+                color={colours.text}
+              />
+              <LocationLine color={colours.text} />
+            </View>
+            <Image
+              source={assets['assets/images/main.png']}
+              style={{ width: w(140), height: h(170) }}
+              resizeMode="contain"
+            />
+          </View>
+          <View style={{ marginTop: h(16) }}>
+            <PrayerStrip displayList={displayList} color={colours.text} />
+          </View>
+        </Animated.View>
+      </Animated.View>
+
+      <ExitDialog
+        visible={exitOpen}
+        onNo={() => setExitOpen(false)}
+        onYes={() => {
+          setExitOpen(false);
+          device.exitApp();
+        }}
+      />
+      <ExactAlarmDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: {
+    paddingTop: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 3,
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  headerContent: { flex: 1 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  headerColumn: { flex: 1 },
+});
