@@ -49,11 +49,7 @@ test('a download that hangs holds back no other book; leaving stops it; 20 s of 
   await context.route('**/assets/sample/courses/**', async (route) => {
     // The hanging course's server takes the request and never answers.
     if (isHanging(route.request().url())) return held.push(route);
-    await route.fulfill({
-      contentType: 'application/pdf',
-      headers: { 'access-control-allow-origin': '*' },
-      body: document,
-    });
+    await route.continue();
   });
   const stopped = [];
   page.on('requestfailed', (request) => isHanging(request.url()) && stopped.push(request.failure()?.errorText));
