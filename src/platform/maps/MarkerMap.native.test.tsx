@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { MAP_LOAD_LIMIT_MS } from './MapPort';
+import MarkerMap from './MarkerMap.native';
+
+// What the native side holds: the maps key recorded at prebuild, and whether the map's tiles load.
+const mockNative = { keyed: true };
+const mapView = jest.requireMock<{ default: { tilesLoad: boolean } }>('react-native-maps').default;
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { nativeMapsKey: mockNative.keyed } };
+    },
+  },
+}));
+
+const markers = [
+  { id: 'm1', latitude: 33.7, longitude: 73.1, title: 'Imambargah', description: 'Blue Area' },
+  { id: 'm2', latitude: 33.71, longitude: 73.05, title: 'Masjid', description: 'F-6' },
+];
+
+function drawMap() {
+  const onUnavailable = jest.fn();
+  render(
+    <MarkerMap
+      center={{ latitude: 33.7, longitude: 73.1 }}
+      zoom={14}
+      markers={markers}
+      onUnavailable={onUnavailable}
+      style={{ flex: 1 }}
+    />,
+  );
+  return onUnavailable;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNative.keyed = true;
+  mapView.tilesLoad = true;
+});
+afterEach(() => jest.useRealTimers());
+
+describe(`the native map on ${Platform.OS}`, () => {
+  it('draws a marker a place and stays available once its tiles load', () => {
+    const onUnavailable = drawMap();
+    expect(screen.getByTestId('marker-map')).toBeOnTheScreen();
+    expect(screen.getByText('Imambargah')).toBeOnTheScreen();
+    expect(screen.getByText('Masjid')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(MAP_LOAD_LIMIT_MS * 2));
+    expect(onUnavailable).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the native projects hold no key', { keyed: false, tilesLoad: true }, 0],
+    ['its tiles never load', { keyed: true, tilesLoad: false }, MAP_LOAD_LIMIT_MS],
+  ])('is reported unavailable when %s', (_, native, after) => {
+    Object.assign(mockNative, { keyed: native.keyed });
+    mapView.tilesLoad = native.tilesLoad;
+    const onUnavailable = drawMap();
+    if (after > 0) {
+      act(() => jest.advanceTimersByTime(after - 1));
+      expect(onUnavailable).not.toHaveBeenCalled();
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+});
