@@ -27,6 +27,7 @@ function drawMap() {
   render(
     <MarkerMap
       center={{ latitude: 33.7, longitude: 73.1 }}
+      apiKey="AIzaTestKey"
       zoom={14}
       markers={markers}
       onUnavailable={onUnavailable}
