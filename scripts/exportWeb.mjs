@@ -50,20 +50,29 @@ export function checkAddresses(outputDir, env, projectRoot = root) {
   }
 }
 
+// A module definition's end in an export: `},<id>,[<dependencies>]);`.
+const DEFINITION = /\},(\d+),\[([\d,]*)\]\);/g;
+
 /**
- * Leaves the chunk that the chunks loaded on demand share out of the page's scripts, naming it in
- * a meta tag for the app to fetch with the first of them, when the app knows to
- * (src/app/deferSharedChunk.web.ts; the floor and earlier commits do not).
+ * Leaves the chunk that the chunks loaded on demand share out of the page's scripts, when the app
+ * knows to fetch it (src/app/deferSharedChunk.web.ts; the floor and earlier commits do not). The
+ * page names it in a meta tag with the chunks that need none of its modules (a language's table),
+ * which are fetched without it.
  */
 function deferSharedChunk(outputDir, projectRoot) {
   if (!existsSync(join(projectRoot, 'src/app/deferSharedChunk.web.ts'))) return;
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
-    '<meta name="shared-chunk" content="$1">',
-  );
-  writeFileSync(page, deferred);
+  const tag = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const dir = join(outputDir, '_expo/static/js/web');
+  const definitions = (name) => [...readFileSync(join(dir, name), 'utf8').matchAll(DEFINITION)];
+  const shared = new Set(definitions(tag[2]).map((match) => match[1]));
+  const without = readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && name !== tag[2] && !html.includes(name))
+    .filter((name) => definitions(name).every((match) => !match[2].split(',').some((id) => shared.has(id))));
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" data-not-for="${without.join(' ')}">`;
+  writeFileSync(page, html.replace(tag[0], meta));
 }
 
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
