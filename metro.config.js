@@ -9,14 +9,32 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// The date pickers reach Paper through its index, which the first load carries, so every Paper
-// component they draw (the text fields, the app bar) would come with it. On the web they are given
-// those components by their own modules: what only the pickers draw comes in the pickers' chunk.
-const paperForDates = path.join(__dirname, 'src/ui/paperForDates.web.js');
+// Paper's and the query library's indexes hold every piece that any screen uses, so a first-load
+// module or the date pickers importing an index would bring all of them with it. On the web these
+// importers are given the pieces they draw by their own modules instead: what only the pickers or
+// the screens use comes with them.
+const own = (file) => path.join(__dirname, file);
 const datesPackage = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'react-native-paper' && context.originModulePath.includes(datesPackage)
-    ? { type: 'sourceFile', filePath: paperForDates }
+const firstLoad = [own('src/app/AppProviders.tsx'), own('src/app/paperTheme.ts')];
+const byOwnModules = [
+  {
+    importer: (origin) => origin.includes(datesPackage),
+    modules: ['react-native-paper'],
+    file: own('src/ui/paperForDates.web.js'),
+  },
+  {
+    importer: (origin) => firstLoad.includes(origin),
+    modules: ['react-native-paper', '@tanstack/react-query'],
+    file: own('src/app/firstLoadLibraries.web.js'),
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect =
+    platform === 'web' &&
+    byOwnModules.find(({ importer, modules }) => modules.includes(moduleName) && importer(context.originModulePath));
+  return redirect
+    ? { type: 'sourceFile', filePath: redirect.file }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

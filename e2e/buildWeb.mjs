@@ -10,11 +10,10 @@ export const distDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
 export const cloudDistDir = fileURLToPath(new URL('../dist-e2e-cloud', import.meta.url));
 
 // The scripts fetched at start may be at most this many times those of the floor: a blank Expo app
-// with React Navigation and Paper (bench/blank), exported the same way. Most of what the app adds
-// is what two or more screens loaded on demand share, which the bundler fetches at start: the
-// Paper components, the query library, date-fns. So one more such import of a large library is
-// enough to pass it.
-export const FIRST_LOAD_RATIO = 1.35;
+// with React Navigation and Paper (bench/blank), exported the same way. What screens loaded on
+// demand share comes after the splash (src/app/deferSharedChunk.web.ts), so passing it means a
+// first-load module imports a library's index, or something only a later screen reads.
+export const FIRST_LOAD_RATIO = 1.15;
 
 let floor;
 

@@ -2,7 +2,7 @@
 // EXPO_PUBLIC_* values of earlier builds), a check that the bundle carries the service addresses
 // it was built with and no other local ones, then the service worker that keeps the app offline.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -50,15 +50,41 @@ export function checkAddresses(outputDir, env, projectRoot = root) {
   }
 }
 
+// A module definition's end in an export: `},<id>,[<dependencies>]);`.
+const DEFINITION = /\},(\d+),\[([\d,]*)\]\);/g;
+
+/**
+ * Leaves the chunk that the chunks loaded on demand share out of the page's scripts, when the app
+ * knows to fetch it (src/app/deferSharedChunk.web.ts; the floor and earlier commits do not). The
+ * page names it in a meta tag with the chunks that need none of its modules (a language's table),
+ * which are fetched without it.
+ */
+function deferSharedChunk(outputDir, projectRoot) {
+  if (!existsSync(join(projectRoot, 'src/app/deferSharedChunk.web.ts'))) return;
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const dir = join(outputDir, '_expo/static/js/web');
+  const definitions = (name) => [...readFileSync(join(dir, name), 'utf8').matchAll(DEFINITION)];
+  const shared = new Set(definitions(tag[2]).map((match) => match[1]));
+  const without = readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && name !== tag[2] && !html.includes(name))
+    .filter((name) => definitions(name).every((match) => !match[2].split(',').some((id) => shared.has(id))));
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" data-not-for="${without.join(' ')}">`;
+  writeFileSync(page, html.replace(tag[0], meta));
+}
+
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
 export function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   const scripts = files(join(dist, '_expo/static/js/web'))
     .filter((path) => path.endsWith('.js'))
     .map((path) => {
       const body = readFileSync(path);
       const name = path.slice(path.lastIndexOf('/') + 1);
-      return { name, raw: body.length, gzip: gzipSync(body).length, initial: html.includes(name) };
+      return { name, raw: body.length, gzip: gzipSync(body).length, initial: tags.some((src) => src.endsWith(`/${name}`)) };
     });
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const initial = scripts.filter((script) => script.initial);
@@ -149,6 +175,7 @@ export async function exportWeb({
   });
   if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
+  deferSharedChunk(outputDir, projectRoot);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }

@@ -3,9 +3,25 @@ import { type ReactNode, useState } from 'react';
 import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../ui/DialogHost';
-import { MessageBannerHost } from '../ui/MessageBannerHost';
+import { useDialogHost } from '../ui/dialogHost';
+import { useMessageBanner } from '../ui/messageBanner';
 import { type AppServices, ServicesContext } from './AppServices';
+import { lazyComponent } from './lazyScreen';
+
+// Paper's dialog and snack bar are fetched with the first dialog or banner, not with the splash.
+const nothing = () => <></>;
+const DialogHost = lazyComponent(() => import('../ui/DialogHost').then((host) => host.DialogHost), nothing);
+const MessageBannerHost = lazyComponent(
+  () => import('../ui/MessageBannerHost').then((host) => host.MessageBannerHost),
+  nothing,
+);
+
+/** True from the first time `asked` is, so a host once mounted stays to close what it showed. */
+function useOnceAsked(asked: boolean): boolean {
+  const [once, setOnce] = useState(asked);
+  if (asked && !once) setOnce(true);
+  return once || asked;
+}
 
 /**
  * Server state lives only as long as the screen that asked for it. Every request runs whatever
@@ -39,14 +55,16 @@ export function AppProviders({
   children: ReactNode;
 }) {
   const [queryClient] = useState(createQueryClient);
+  const dialogAsked = useOnceAsked(useDialogHost((state) => state.content !== null));
+  const bannerAsked = useOnceAsked(useMessageBanner((state) => state.queue.length > 0));
   return (
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <PaperProvider theme={theme}>
             {children}
-            <DialogHost />
-            <MessageBannerHost />
+            {dialogAsked ? <DialogHost /> : null}
+            {bannerAsked ? <MessageBannerHost /> : null}
           </PaperProvider>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { refillReminders } from '../features/prayer';
 import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
 
@@ -9,5 +8,7 @@ export const REMINDER_REFILL_MINUTES = 12 * 60;
 /** The background refill: in a process started for it alone, nothing is loaded yet. */
 export async function refillInBackground(services: AppServices, now: () => Date = () => new Date()): Promise<number> {
   if (!SharedData.isReady()) await SharedData.initPrefs(services.preferences);
+  // The prayer feature (and date-fns) come with home on the web, not with the first load.
+  const { refillReminders } = await import('../features/prayer');
   return refillReminders(services, now);
 }

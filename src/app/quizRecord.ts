@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -22,9 +21,16 @@ export function readQuizRecord(): QuizRecord | null {
   return { writtenAt, attempted: value };
 }
 
-/** Local date-time in ISO-8601 extended form with fractional seconds and no zone. */
+const padded = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * Local date-time in ISO-8601 extended form with fractional seconds and no zone. Written out by
+ * hand: start-up writes it, and date-fns' formatter would bring its locale to the first load.
+ */
 export function localIsoDateTime(moment: Date): string {
-  return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const date = `${padded(moment.getFullYear(), 4)}-${padded(moment.getMonth() + 1)}-${padded(moment.getDate())}`;
+  const time = `${padded(moment.getHours())}:${padded(moment.getMinutes())}:${padded(moment.getSeconds())}`;
+  return `${date}T${time}.${padded(moment.getMilliseconds(), 3)}`;
 }
 
 export function writeQuizRecord(moment: Date, attempted: boolean): void {
