@@ -3,19 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TimeoutException } from '../../core/WebClient';
 import { renderApp } from '../../test/renderApp';
 import { fakeLocation, fakeWeb, testConfig, testServices } from '../../test/testServices';
+import { nativeMaps } from '../../test/fakeNativeMaps';
 
-// What the native side holds: the maps key recorded at prebuild, and whether the map's tiles load.
-const mockNative = { keyed: true };
-const mapView = jest.requireMock<{ default: { tilesLoad: boolean } }>('react-native-maps').default;
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { nativeMapsKey: mockNative.keyed } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../../test/fakeNativeMaps').constants);
 
 // The map's load limit, short enough to pass in a test.
 jest.mock('../../platform/maps/MapPort', () => ({
@@ -24,8 +14,7 @@ jest.mock('../../platform/maps/MapPort', () => ({
 }));
 
 beforeEach(() => {
-  mockNative.keyed = true;
-  mapView.tilesLoad = true;
+  nativeMaps.reset();
 });
 
 const KEY = 'AIzaTestKey_0123456789abcdefghijklmnopq';
@@ -84,8 +73,8 @@ describe('mosque finder', () => {
     ['the native projects hold no key (it was given to the bundle alone)', { keyed: false, tilesLoad: true }],
     ['the map never loads its tiles (a wrong or restricted key)', { keyed: true, tilesLoad: false }],
   ])('lists the results instead of the map when %s', async (_, native) => {
-    mockNative.keyed = native.keyed;
-    mapView.tilesLoad = native.tilesLoad;
+    nativeMaps.keyed = native.keyed;
+    nativeMaps.view.tilesLoad = native.tilesLoad;
     await open({ key: KEY, body: { status: 'OK', results: [place(1), place(2)] } });
     expect(await screen.findAllByTestId('mosque-row')).toHaveLength(2);
     expect(screen.queryByTestId('marker-map')).toBeNull();

@@ -3,19 +3,9 @@ import { Platform } from 'react-native';
 
 import { MAP_LOAD_LIMIT_MS } from './MapPort';
 import MarkerMap from './MarkerMap.native';
+import { nativeMaps } from '../../test/fakeNativeMaps';
 
-// What the native side holds: the maps key recorded at prebuild, and whether the map's tiles load.
-const mockNative = { keyed: true };
-const mapView = jest.requireMock<{ default: { tilesLoad: boolean } }>('react-native-maps').default;
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { nativeMapsKey: mockNative.keyed } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../../test/fakeNativeMaps').constants);
 
 const markers = [
   { id: 'm1', latitude: 33.7, longitude: 73.1, title: 'Imambargah', description: 'Blue Area' },
@@ -39,8 +29,7 @@ function drawMap() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNative.keyed = true;
-  mapView.tilesLoad = true;
+  nativeMaps.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,8 +47,8 @@ describe(`the native map on ${Platform.OS}`, () => {
     ['the native projects hold no key', { keyed: false, tilesLoad: true }, 0],
     ['its tiles never load', { keyed: true, tilesLoad: false }, MAP_LOAD_LIMIT_MS],
   ])('is reported unavailable when %s', (_, native, after) => {
-    Object.assign(mockNative, { keyed: native.keyed });
-    mapView.tilesLoad = native.tilesLoad;
+    nativeMaps.keyed = native.keyed;
+    nativeMaps.view.tilesLoad = native.tilesLoad;
     const onUnavailable = drawMap();
     if (after > 0) {
       act(() => jest.advanceTimersByTime(after - 1));
