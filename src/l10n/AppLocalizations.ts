@@ -14,6 +14,8 @@ export interface AppLocalizations {
   readonly change_not_saved: string;
   readonly contact: string;
   readonly custom_location: string;
+  /** Under the home date line when the calendar service gave no month and the times were computed here. */
+  readonly times_calculated_on_device: string;
   readonly daily_quiz: string;
   readonly dark_mode: string;
   readonly display_hadith_startup: string;

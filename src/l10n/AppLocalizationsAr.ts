@@ -14,6 +14,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',
   contact: 'اتصل بنا',
   custom_location: 'الموقع المخصص',
+  times_calculated_on_device: 'الأوقات محسوبة على هذا الجهاز',
   daily_quiz: 'الاختبار اليومي',
   dark_mode: 'الوضع الداكن',
   display_hadith_startup: 'عرض الحديث عند بدء التشغيل',

@@ -14,6 +14,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   change_not_saved: 'Ihre Änderung konnte auf diesem Gerät nicht gespeichert werden.',
   contact: 'Kontakt',
   custom_location: 'Benutzerdefinierter Ort',
+  times_calculated_on_device: 'Zeiten auf diesem Gerät berechnet',
   daily_quiz: 'Tägliches Quiz',
   dark_mode: 'Dunkelmodus',
   display_hadith_startup: 'Hadith beim Start anzeigen',

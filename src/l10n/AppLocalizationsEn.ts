@@ -14,6 +14,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   change_not_saved: 'Could not save your change on this device.',
   contact: 'Contact',
   custom_location: 'Custom Location',
+  times_calculated_on_device: 'Times calculated on this device',
   daily_quiz: 'Daily Quiz',
   dark_mode: 'Dark Mode',
   display_hadith_startup: 'Display Hadith on startup',

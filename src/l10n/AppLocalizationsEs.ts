@@ -14,6 +14,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',
   contact: 'Contacto',
   custom_location: 'Ubicación Personalizada',
+  times_calculated_on_device: 'Horarios calculados en este dispositivo',
   daily_quiz: 'Cuestionario diario',
   dark_mode: 'Modo Oscuro',
   display_hadith_startup: 'Mostrar Hadith al iniciar',

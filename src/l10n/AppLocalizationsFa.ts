@@ -14,6 +14,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',
   contact: 'تماس',
   custom_location: 'موقعیت دلخواه',
+  times_calculated_on_device: 'اوقات در همین دستگاه محاسبه شده است',
   daily_quiz: 'آزمون روزانه',
   dark_mode: 'حالت تیره',
   display_hadith_startup: 'نمایش حدیث در شروع',

@@ -14,6 +14,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   change_not_saved: 'Impossibile salvare la modifica su questo dispositivo.',
   contact: 'Contatti',
   custom_location: 'Posizione Personalizzata',
+  times_calculated_on_device: 'Orari calcolati su questo dispositivo',
   daily_quiz: 'Quiz giornaliero',
   dark_mode: 'Modalità Scura',
   display_hadith_startup: "Mostra Hadith all'avvio",

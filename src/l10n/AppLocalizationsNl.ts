@@ -14,6 +14,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',
   contact: 'Contact',
   custom_location: 'Aangepaste Locatie',
+  times_calculated_on_device: 'Tijden berekend op dit apparaat',
   daily_quiz: 'Dagelijkse quiz',
   dark_mode: 'Donkere Modus',
   display_hadith_startup: 'Hadith weergeven bij opstarten',

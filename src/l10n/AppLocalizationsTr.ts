@@ -14,6 +14,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   change_not_saved: 'Değişikliğiniz bu cihaza kaydedilemedi.',
   contact: 'İletişim',
   custom_location: 'Özel Konum',
+  times_calculated_on_device: 'Vakitler bu cihazda hesaplandı',
   daily_quiz: 'Günlük Test',
   dark_mode: 'Karanlık Mod',
   display_hadith_startup: 'Başlangıçta Hadis Göster',

@@ -14,6 +14,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   change_not_saved: 'آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   contact: 'رابطہ',
   custom_location: 'اختیاری مقام',
+  times_calculated_on_device: 'اوقات اس ڈیوائس پر حساب کیے گئے',
   daily_quiz: 'روزانہ کوئز',
   dark_mode: 'ڈارک موڈ',
   display_hadith_startup: 'حدیث کی پیشکش شروع کریں',
