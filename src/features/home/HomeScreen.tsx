@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -30,7 +31,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const { w, h, r, width } = useScale();
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
-  const displayList = usePrayerTimes();
+  const { displayList, computedOnDevice } = usePrayerTimes();
+  const strings = useStrings();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
@@ -112,6 +114,15 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
                 fontWeight="500"
                 color={colours.text}
               />
+              {computedOnDevice ? (
+                <AppText
+                  testID="times-computed-note"
+                  text={strings.times_calculated_on_device}
+                  fontSize={w(11)}
+                  fontWeight="500"
+                  color={colours.text}
+                />
+              ) : null}
               <LocationLine color={colours.text} />
             </View>
             <Image

@@ -2,10 +2,12 @@ import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
+import type { Position } from '../../platform/location/LocationPort';
 import { NotificationService } from '../../platform/NotificationService';
 import { SharedData } from '../../platform/SharedData';
 import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
+import { computedMonth, largestDifference } from './computedMonth';
 import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 import {
   convertTimeFormat,
@@ -26,10 +28,12 @@ export interface DisplayEntry {
 
 let currentCalendar: PrayerTimesModel | null = null;
 let nextCalendar: PrayerTimesModel | null = null;
+let computedOnDevice = false;
 
 /**
- * The month of prayer times in force for the whole run, from the cache or the last fetch, and in
- * the month's last days the month after it, so that reminders run on across the edge.
+ * The month of prayer times in force for the whole run, from the cache or the last fetch (or,
+ * without either, computed on the device), and in the month's last days the month after it, so that
+ * reminders run on across the edge.
  */
 export const PrayerCalendar = {
   get current(): PrayerTimesModel | null {
@@ -38,10 +42,15 @@ export const PrayerCalendar = {
   get next(): PrayerTimesModel | null {
     return nextCalendar;
   },
+  /** Whether the month in force was computed on the device rather than given by the service. */
+  get computedOnDevice(): boolean {
+    return computedOnDevice;
+  },
   /** A new month in force; the month after it is loaded again when needed. */
-  set(calendar: PrayerTimesModel | null) {
+  set(calendar: PrayerTimesModel | null, computed = false) {
     currentCalendar = calendar;
     nextCalendar = null;
+    computedOnDevice = computed;
   },
 };
 
@@ -63,16 +72,20 @@ async function readCalendar(text: string | undefined): Promise<PrayerTimesModel 
   }
 }
 
-/** The calendar answer for the month `month` falls in, for the custom location or the device position. */
+/** The custom location, else the device position when the permission allows; null without either. */
+async function timesPosition(services: PrayerServices): Promise<Position | null> {
+  const custom = customPosition();
+  if (custom) return custom;
+  if ((await checkPermissionStatus(services.location)) !== 'granted') return null;
+  return services.location.currentPosition();
+}
+
+/** The calendar answer for the month `month` falls in, at a position; null for a status other than 200. */
 async function fetchMonth(
   services: PrayerServices,
+  position: Position,
   month: Date,
 ): Promise<{ body: string; calendar: PrayerTimesModel } | null> {
-  let position = customPosition();
-  if (!position) {
-    if ((await checkPermissionStatus(services.location)) !== 'granted') return null;
-    position = await services.location.currentPosition();
-  }
   const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, month, position), {
     timeoutMs: REQUEST_TIME_LIMIT_MS,
   });
@@ -82,18 +95,43 @@ async function fetchMonth(
   return { body: prayerTimesToJson(calendar), calendar };
 }
 
-/** Fetches this month for the custom location or the device position; stores only a readable answer. */
+/** How far the service's month is from the one this device computes, for the debug log. */
+async function logDifference(service: PrayerTimesModel, position: Position, month: Date): Promise<void> {
+  const largest = largestDifference(service, await computedMonth(position, month));
+  if (largest) {
+    console.log(
+      `Prayer times: the service's month and the computed one differ by at most ${largest.seconds} s (${largest.time}, ${largest.readable})`,
+    );
+  }
+}
+
+/**
+ * This month from the service for the custom location or the device position; stores only a readable
+ * answer. When the service fails or stays silent, the month computed on the device is put in force
+ * instead, for this run only: it is never stored, so the next load asks the service again.
+ */
 export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
-  const answer = await fetchMonth(services, now);
-  if (!answer) return;
+  const position = await timesPosition(services);
+  if (!position) return;
+  let answer: Awaited<ReturnType<typeof fetchMonth>> = null;
+  try {
+    answer = await fetchMonth(services, position, now);
+  } catch (error) {
+    console.log('Prayer times:', String(error));
+  }
+  if (!answer) return PrayerCalendar.set(await computedMonth(position, now), true);
   SharedData.write('prayerTimes', answer.body);
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
   PrayerCalendar.set(answer.calendar);
+  void logDifference(answer.calendar, position, now).catch((error: unknown) =>
+    console.log('Computed prayer times:', String(error)),
+  );
 }
 
 /** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
-  // A forgotten cache (a new place) is fetched again even while its month is in memory.
+  // A forgotten cache (a new place) is fetched again even while its month is in memory; so is a
+  // computed month, which is never cached.
   if (currentCalendar && holdsMonth(currentCalendar, now) && SharedData.containKey('prayerTimes')) return;
   const cachedText = SharedData.read('prayerTimes');
   const cached = await readCalendar(cachedText);
@@ -116,7 +154,7 @@ async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
 
 /** In the month's last days, the month after it from the cache or the network. */
 async function loadNextMonth(services: PrayerServices, now: Date): Promise<void> {
-  if (!currentCalendar || nextCalendar || !holdsMonth(currentCalendar, now)) return;
+  if (!currentCalendar || computedOnDevice || nextCalendar || !holdsMonth(currentCalendar, now)) return;
   const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   if (lastDay - now.getDate() >= NEXT_MONTH_DAYS) return;
   const following = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -125,7 +163,8 @@ async function loadNextMonth(services: PrayerServices, now: Date): Promise<void>
     nextCalendar = cached;
     return;
   }
-  const answer = await fetchMonth(services, following);
+  const position = await timesPosition(services);
+  const answer = position && (await fetchMonth(services, position, following));
   if (!answer || !holdsMonth(answer.calendar, following)) return;
   SharedData.write('prayerTimesNext', answer.body);
   nextCalendar = answer.calendar;

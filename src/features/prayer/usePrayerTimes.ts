@@ -11,15 +11,25 @@ import {
   setPrayerTime,
 } from './prayerTimes';
 
+export interface ShownTimes {
+  displayList: DisplayEntry[];
+  /** The times shown were computed on the device: the service gave no month. */
+  computedOnDevice: boolean;
+}
+
+const shown = (displayList: DisplayEntry[]): ShownTimes => ({
+  displayList,
+  computedOnDevice: displayList.length > 0 && PrayerCalendar.computedOnDevice,
+});
+
 /**
  * Today's times for the home strip, loaded whenever the screen shows with nothing loaded for it yet,
  * and again, with the pending reminders refilled, each time the app comes back to the front.
  */
-export function usePrayerTimes(): DisplayEntry[] {
+export function usePrayerTimes(): ShownTimes {
   const services = useServices();
-  const [displayList, setDisplayList] = useState<DisplayEntry[]>(() =>
-    setPrayerTime(PrayerCalendar.current, new Date()),
-  );
+  const [times, setTimes] = useState(() => shown(setPrayerTime(PrayerCalendar.current, new Date())));
+  const setDisplayList = useCallback((displayList: DisplayEntry[]) => setTimes(shown(displayList)), []);
   useFocusEffect(
     useCallback(() => {
       // After the screen's first frame, so that loading and scheduling never hold its painting back.
@@ -34,13 +44,13 @@ export function usePrayerTimes(): DisplayEntry[] {
         cancelAnimationFrame(frame);
         clearTimeout(timer);
       };
-    }, [services]),
+    }, [services, setDisplayList]),
   );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void loadPrayerTimes(services).then(setDisplayList);
     });
     return () => subscription.remove();
-  }, [services]);
-  return displayList;
+  }, [services, setDisplayList]);
+  return times;
 }

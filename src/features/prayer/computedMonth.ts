@@ -1,0 +1,149 @@
+import { format } from 'date-fns/format';
+
+import type { Position } from '../../platform/location/LocationPort';
+import { type Datum, getDateTime, type PrayerTimesModel, READABLE_DATE, type Timings } from './PrayerTimesModel';
+
+/** The instants of one day's times, to the second. */
+export type PrayerMoments = Record<keyof Timings, Date>;
+
+/** Shia Ithna-Ashari (Leva Institute, Qum), the calendar request's method 0: degrees below the horizon. */
+const JAFARI = { fajr: 16, isha: 14, maghrib: 4 } as const;
+
+const TIMINGS: readonly (keyof Timings)[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'midnight'];
+
+type Adhan = typeof import('adhan');
+
+const at = (milliseconds: number) => new Date(milliseconds);
+
+const RADIANS = Math.PI / 180;
+const HOUR_MS = 3_600_000;
+
+/** The sun's declination in degrees at an instant (the almanac's low-precision formula, within 0.01°). */
+function declination(moment: number): number {
+  const days = moment / 86_400_000 - 10_957.5;
+  const anomaly = (357.529 + 0.98560028 * days) * RADIANS;
+  const meanLongitude = 280.459 + 0.98564736 * days;
+  const longitude = (meanLongitude + 1.915 * Math.sin(anomaly) + 0.02 * Math.sin(2 * anomaly)) * RADIANS;
+  const obliquity = (23.439 - 0.00000036 * days) * RADIANS;
+  return Math.asin(Math.sin(obliquity) * Math.sin(longitude)) / RADIANS;
+}
+
+/**
+ * Asr: the afternoon moment an object's shadow is its length plus its shadow at noon. The library
+ * takes the noon shadow from the declination at 0h UT, which puts Asr up to 75 s off at 43° to 52°
+ * of latitude; here it is the declination at the day's transit, and the sun's height is met with the
+ * declination of the moment itself.
+ */
+function asrMoment(latitude: number, transit: number): number {
+  const phi = latitude * RADIANS;
+  const noonShadow = Math.tan(Math.abs(latitude - declination(transit)) * RADIANS);
+  const height = Math.atan(1 / (1 + noonShadow));
+  let moment = transit + 3 * HOUR_MS;
+  for (let step = 0; step < 3; step++) {
+    const delta = declination(moment) * RADIANS;
+    const cosine = (Math.sin(height) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
+    moment = transit + ((Math.acos(cosine) / RADIANS) * HOUR_MS) / 15;
+  }
+  return moment;
+}
+
+/**
+ * One day's Jafari times at a position, or null where the sun does not rise or set that day.
+ * Where the twilight angles are not reached (or come later than the rule allows, as in London's
+ * summer), each time is bound by the angle-based rule: Fajr no earlier than sunrise less 16/60 of the
+ * night, Maghrib and Isha no later than sunset plus 4/60 and 14/60 of it.
+ */
+function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date): PrayerMoments | null {
+  const parameters = new adhan.CalculationParameters('Other', JAFARI.fajr, JAFARI.isha, 0, JAFARI.maghrib);
+  parameters.madhab = adhan.Madhab.Shafi;
+  parameters.highLatitudeRule = adhan.HighLatitudeRule.TwilightAngle;
+  parameters.rounding = adhan.Rounding.None;
+  const coordinates = new adhan.Coordinates(latitude, longitude);
+  const today = new adhan.PrayerTimes(coordinates, day, parameters);
+  const tomorrow = new adhan.PrayerTimes(
+    coordinates,
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1),
+    parameters,
+  );
+  const sunset = today.sunset.getTime();
+  const night = tomorrow.sunrise.getTime() - sunset;
+  // The library leaves Maghrib at sunset when its angle is not reached, and never bounds it.
+  const latestMaghrib = sunset + (night * JAFARI.maghrib) / 60;
+  const maghrib = today.maghrib.getTime();
+  const moments: PrayerMoments = {
+    fajr: today.fajr,
+    sunrise: today.sunrise,
+    dhuhr: today.dhuhr,
+    asr: at(asrMoment(latitude, today.dhuhr.getTime())),
+    maghrib: at(maghrib > sunset && maghrib < latestMaghrib ? maghrib : latestMaghrib),
+    isha: today.isha,
+    midnight: at(sunset + (tomorrow.fajr.getTime() - sunset) / 2),
+  };
+  return TIMINGS.every((key) => Number.isFinite(moments[key].getTime())) ? moments : null;
+}
+
+/** The Jafari calculator, its library loaded with it (as the qibla screen loads it). */
+export async function jafariCalculator(): Promise<(position: Position, day: Date) => PrayerMoments | null> {
+  const adhan = await import('adhan');
+  return (position, day) => dayMoments(adhan, position, day);
+}
+
+/** The clock text of an instant in the device's zone, to the nearest minute, as the service writes it. */
+function clockText(moment: Date): string {
+  return format(at(Math.round(moment.getTime() / 60_000) * 60_000), 'HH:mm');
+}
+
+/**
+ * The month `month` falls in, computed for a position, in the shape of a calendar answer: clock texts
+ * of the device's zone. Days where the sun does not rise or set are left out.
+ */
+export async function computedMonth(position: Position, month: Date): Promise<PrayerTimesModel> {
+  const moments = await jafariCalculator();
+  const data: Datum[] = [];
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  for (let dayOfMonth = 1; dayOfMonth <= last; dayOfMonth++) {
+    const day = new Date(month.getFullYear(), month.getMonth(), dayOfMonth);
+    const times = moments(position, day);
+    if (!times) continue;
+    const timings = {} as Timings;
+    for (const key of TIMINGS) timings[key] = clockText(times[key]);
+    data.push({
+      timings,
+      date: {
+        readable: format(day, READABLE_DATE),
+        timestamp: String(Math.floor(day.getTime() / 1000)),
+        gregorian: { date: format(day, 'dd-MM-yyyy') },
+      },
+    });
+  }
+  return { code: 200, status: 'Computed on this device', data };
+}
+
+export interface MonthDifference {
+  seconds: number;
+  time: keyof Timings;
+  readable: string;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The largest difference between two months' times of the same days, or null when they share none. */
+export function largestDifference(one: PrayerTimesModel, other: PrayerTimesModel): MonthDifference | null {
+  const days = new Map(other.data.map((day) => [day.date.readable, day]));
+  let largest: MonthDifference | null = null;
+  for (const day of one.data) {
+    const match = days.get(day.date.readable);
+    if (!match) continue;
+    for (const time of TIMINGS) {
+      const apart = Math.abs(
+        getDateTime(day.timings[time], day.date.readable).getTime() -
+          getDateTime(match.timings[time], day.date.readable).getTime(),
+      );
+      if (Number.isNaN(apart)) continue;
+      // Midnight may be written on either side of the day's change.
+      const seconds = Math.min(apart, DAY_MS - (apart % DAY_MS)) / 1000;
+      if (!largest || seconds > largest.seconds) largest = { seconds, time, readable: day.date.readable };
+    }
+  }
+  return largest;
+}
