@@ -88,30 +88,49 @@ export async function jafariCalculator(): Promise<(position: Position, day: Date
   return (position, day) => dayMoments(adhan, position, day);
 }
 
-/** The clock text of an instant in the device's zone, to the nearest minute, as the service writes it. */
-function clockText(moment: Date): string {
-  return format(at(Math.round(moment.getTime() / 60_000) * 60_000), 'HH:mm');
+const toMinute = (moment: Date) => Math.round(moment.getTime() / 60_000) * 60_000;
+
+/** The clock texts (the service's form, to the nearest minute) of the times within [start, end). */
+function dayTimings(near: (PrayerMoments | null)[], start: number, end: number): Timings | null {
+  const timings = {} as Timings;
+  for (const key of TIMINGS) {
+    const moment = near.flatMap((day) => (day ? [toMinute(day[key])] : [])).find((time) => time >= start && time < end);
+    if (moment === undefined) return null;
+    timings[key] = format(at(moment), 'HH:mm');
+  }
+  return timings;
 }
 
 /**
- * The month `month` falls in, computed for a position, in the shape of a calendar answer: clock texts
- * of the device's zone. Days where the sun does not rise or set are left out.
+ * The month `month` falls in, computed for a position, in the shape of a calendar answer: each day
+ * holds the times that fall on that day of the device's zone, as clock texts of that zone, so a
+ * reminder is set at the right moment even where the zone is not the position's. Days where a time
+ * does not occur (the sun does not rise or set) are left out.
  */
 export async function computedMonth(position: Position, month: Date): Promise<PrayerTimesModel> {
   const moments = await jafariCalculator();
+  const year = month.getFullYear();
+  const monthIndex = month.getMonth();
+  const byDay = new Map<number, PrayerMoments | null>();
+  const momentsOf = (dayOfMonth: number) => {
+    if (!byDay.has(dayOfMonth)) byDay.set(dayOfMonth, moments(position, new Date(year, monthIndex, dayOfMonth)));
+    return byDay.get(dayOfMonth) ?? null;
+  };
   const data: Datum[] = [];
-  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const last = new Date(year, monthIndex + 1, 0).getDate();
   for (let dayOfMonth = 1; dayOfMonth <= last; dayOfMonth++) {
-    const day = new Date(month.getFullYear(), month.getMonth(), dayOfMonth);
-    const times = moments(position, day);
-    if (!times) continue;
-    const timings = {} as Timings;
-    for (const key of TIMINGS) timings[key] = clockText(times[key]);
+    const start = new Date(year, monthIndex, dayOfMonth).getTime();
+    const end = new Date(year, monthIndex, dayOfMonth + 1).getTime();
+    // The position's day before, of, and after, which between them hold every time of the local day.
+    const near = [dayOfMonth - 1, dayOfMonth, dayOfMonth + 1].map(momentsOf);
+    const timings = dayTimings(near, start, end);
+    if (!timings) continue;
+    const day = at(start);
     data.push({
       timings,
       date: {
         readable: format(day, READABLE_DATE),
-        timestamp: String(Math.floor(day.getTime() / 1000)),
+        timestamp: String(Math.floor(start / 1000)),
         gregorian: { date: format(day, 'dd-MM-yyyy') },
       },
     });
