@@ -1,7 +1,7 @@
 import { PrayerCalendar } from '../features/prayer';
 import { SharedData } from '../platform/SharedData';
 import { calendarAnswer } from '../test/calendarFixture';
-import { fakeNotifications, stored, testServices } from '../test/testServices';
+import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
 import { refillInBackground } from './backgroundRefill';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
@@ -25,12 +25,15 @@ describe('the background refill', () => {
     expect(notifications.scheduled[0]).toMatchObject({ id: 0, body: "It's Dhuhr time now" });
   });
 
-  it('without a month it can read or fetch, leaves the pending reminders as they are', async () => {
+  it('without a month it can read, fetch or compute (no position), leaves the pending reminders as they are', async () => {
     const notifications = fakeNotifications();
     const pending = { id: 0, title: 'Adhan Reminder', body: "It's Fajr time now", at: new Date('2024-06-15T04:50:00') };
     notifications.scheduled.push(pending);
     await SharedData.initPrefs(testServices().preferences);
-    expect(await refillInBackground(testServices({ notifications }), () => new Date('2024-06-14T10:00:00'))).toBe(0);
+    const location = fakeLocation({ permission: 'denied' });
+    expect(
+      await refillInBackground(testServices({ notifications, location }), () => new Date('2024-06-14T10:00:00')),
+    ).toBe(0);
     expect(notifications.scheduled).toEqual([pending]);
   });
 });

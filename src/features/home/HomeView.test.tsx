@@ -155,6 +155,7 @@ describe('home screen', () => {
     await openHome(testServices({ web }));
     expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
     expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
+    expect(screen.queryByTestId('times-computed-note')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent(await screen.findByTestId('custom-location-switch'), 'valueChange', true);
@@ -166,7 +167,7 @@ describe('home screen', () => {
     expect(web.requests[1]!.url).toContain('?latitude=33.6&longitude=73.1&method=0');
   });
 
-  it('gives up on silent calendar and address services after 10 seconds', async () => {
+  it('gives up on silent calendar and address services after 10 seconds: times computed here, and the note', async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
@@ -181,9 +182,15 @@ describe('home screen', () => {
       'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
     ]);
     expect(screen.queryByTestId('location-line')).toBeNull();
+    expect(screen.queryByText(AppLocalizationsEn.times_calculated_on_device)).toBeNull();
     // Home's first frame comes before either request is made.
     await act(() => jest.advanceTimersByTimeAsync(1_100));
     expect(screen.getByTestId('location-line').props.children).toBe('Something went \nwrong...');
-    for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`prayer-time-${index}`).props.children).toBe('');
+    await waitFor(() => expect(screen.getByTestId('times-computed-note')).toBeOnTheScreen());
+    expect(screen.getByTestId('times-computed-note').props.children).toBe(
+      AppLocalizationsEn.times_calculated_on_device,
+    );
+    for (const index of [0, 1, 2, 3, 4])
+      expect(screen.getByTestId(`prayer-time-${index}`).props.children).toMatch(/^\d\d:\d\d [AP]M$/);
   });
 });

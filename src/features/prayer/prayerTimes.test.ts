@@ -5,7 +5,15 @@ import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServ
 import { writePreferenceDefaults } from '../../app/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';
-import { getPrayerTimes, PrayerCalendar, rescheduleReminders, setNotifications } from './prayerTimes';
+import { computedMonth } from './computedMonth';
+import {
+  getPrayerTimes,
+  PrayerCalendar,
+  prayerTimesNeedLoading,
+  rescheduleReminders,
+  setNotifications,
+  setPrayerTime,
+} from './prayerTimes';
 import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
@@ -22,6 +30,11 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The tests' device position.
+const ISLAMABAD = { latitude: 33.6844, longitude: 73.0479 };
+const computedList = async (position: typeof ISLAMABAD, now: Date) =>
+  setPrayerTime(await computedMonth(position, now), now);
 
 // Runs go one after another, so a run queued now completes after every earlier one.
 const afterEarlierRuns = () => setNotifications(testServices());
@@ -223,7 +236,7 @@ describe('the calendar request', () => {
     expect(web.requests.map((r) => r.url)).toEqual([`http://prayer.test/v1/calendar/2024/3?${query}&method=0`]);
   });
 
-  it('gives up on a silent service after 10 seconds: nothing stored, the strip blank, no reminders', async () => {
+  it('a silent service: after its 10 seconds, the month computed here, not stored, with its reminders', async () => {
     await prefs();
     jest.useFakeTimers();
     const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
@@ -236,12 +249,16 @@ describe('the calendar request', () => {
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await load;
-    expect(settled).toEqual([]);
+    expect(settled).toEqual(await computedList(ISLAMABAD, NOW()));
+    expect(PrayerCalendar.computedOnDevice).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
     expect(SharedData.containKey('prayerTimes')).toBe(false);
+    expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
     await afterEarlierRuns();
-    expect(notifications.scheduled).toEqual([]);
+    // The rest of the 22nd from 10:00 (Dhuhr on, whatever the zone), then five a day to the 31st.
+    expect(notifications.scheduled.length).toBeGreaterThanOrEqual(9 * 5);
+    expect(notifications.scheduled.every((r) => r.at.getTime() > NOW().getTime())).toBe(true);
   });
 
   it('asks nothing without the location permission or a custom location', async () => {
@@ -312,30 +329,70 @@ describe('the cached month', () => {
   });
 });
 
-describe('unreadable answers', () => {
+describe('without an answer from the service', () => {
   const june = calendarAnswer(2024, 6);
   const { Midnight: _dropped, ...noMidnight } = june.data[0]!.timings;
+  const NOW = () => new Date('2024-06-01T10:00:00');
   it.each([
     ['a missing member', JSON.stringify({ ...june, data: [{ ...june.data[0], timings: noMidnight }] }), 200],
     ['a member of another type', JSON.stringify({ ...june, code: '200' }), 200],
     ['a status other than 200', JUNE, 404],
     ['a body that is not JSON', '<html>busy</html>', 200],
-  ])('%s stores nothing and leaves the strip blank', async (_, body, status) => {
+  ])('%s stores nothing and shows the month computed here, with its reminders', async (_, body, status) => {
     await prefs();
     const notifications = fakeNotifications();
-    const list = await getPrayerTimes(
-      testServices({ web: answering(body, status), notifications }),
-      () => new Date('2024-06-01T10:00:00'),
-    );
-    expect(list).toEqual([]);
+    const list = await getPrayerTimes(testServices({ web: answering(body, status), notifications }), NOW);
+    expect(list).toEqual(await computedList(ISLAMABAD, NOW()));
+    expect(list).toHaveLength(5);
     expect(SharedData.containKey('prayerTimes')).toBe(false);
     expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
-    expect(notifications.scheduled).toEqual([]);
+    await afterEarlierRuns();
+    // Five a day from the 2nd, give or take the day's edge in zones far from the position's.
+    expect(notifications.scheduled.length).toBeGreaterThanOrEqual(28 * 5);
   });
 
-  it('a cached month without today leaves the strip blank', async () => {
-    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(7) });
-    expect(await getPrayerTimes(testServices(), () => new Date('2024-07-02T10:00:00'))).toEqual([]);
+  it('keeps the cached month of another month: the computed one is never stored', async () => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const now = () => new Date('2024-07-02T10:00:00');
+    const list = await getPrayerTimes(testServices(), now);
+    expect(list).toEqual(await computedList(ISLAMABAD, now()));
+    expect(SharedData.getPrefsString('prayerTimes')).toBe(JUNE);
+    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+  });
+
+  it("asks again at the next load; the service's month then replaces the computed one, and the reminders follow", async () => {
+    await prefs();
+    const notifications = fakeNotifications();
+    await getPrayerTimes(testServices({ notifications }), NOW);
+    expect(prayerTimesNeedLoading()).toBe(true);
+    await afterEarlierRuns();
+    const computedFirst = notifications.scheduled[0]!.at;
+
+    const web = answering(JUNE);
+    const list = await getPrayerTimes(testServices({ web, notifications }), NOW);
+    expect(web.requests).toHaveLength(1);
+    expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
+    expect(PrayerCalendar.computedOnDevice).toBe(false);
+    expect(prayerTimesNeedLoading()).toBe(false);
+    await afterEarlierRuns();
+    expect(notifications.scheduled).toHaveLength(149);
+    expect(notifications.scheduled[0]!.at).toEqual(new Date('2024-06-01T12:10:00'));
+    expect(notifications.scheduled[0]!.at).not.toEqual(computedFirst);
+    // The fixture's times are the same every day, so the computed month is hours away from them.
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^Prayer times: the service's month and the computed one differ by at most \d+ s \(\w+, \d\d Jun 2024\)$/,
+      ),
+    );
+  });
+
+  it('a cached month of this month without today: no request, nothing computed, the strip blank', async () => {
+    const firstDay = JSON.stringify({ ...calendarAnswer(2024, 6), data: calendarAnswer(2024, 6).data.slice(0, 1) });
+    await prefs({ prayerTimes: stored(firstDay), prayerTimesMonth: stored(6) });
+    const web = fakeWeb();
+    expect(await getPrayerTimes(testServices({ web }), () => new Date('2024-06-02T10:00:00'))).toEqual([]);
+    expect(web.requests).toEqual([]);
+    expect(PrayerCalendar.computedOnDevice).toBe(false);
   });
 });
 
