@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, polled, requests, storedPreference, untilRequests } from '../browser.mjs';
+import { PrayTime } from 'praytime';
+
+import {
+  closeBrowser,
+  control,
+  HOME_POSITION,
+  openApp,
+  polled,
+  requests,
+  screenshot,
+  storedPreference,
+  untilRequests,
+} from '../browser.mjs';
 
 after(closeBrowser);
 
@@ -149,14 +161,100 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
   await context.close();
 });
 
-test('silent calendar and address services: after 10 seconds the address says so and the strip stays blank', async () => {
+const NOTE = 'Times calculated on this device';
+
+/** The second calculator's Jafari times at home's position, as minutes of the day in Karachi (UTC+5). */
+function referenceMinutes(time) {
+  const calculator = new PrayTime('Jafari')
+    .adjust({ highLats: 'AngleBased' })
+    .location([HOME_POSITION.latitude, HOME_POSITION.longitude])
+    .format('x')
+    .round('none');
+  // Midnight shown on the 22nd is the one of the night before it.
+  return [21, 22].map((day) => {
+    const at = new Date(calculator.times([2024, 3, day])[time] + 5 * 3_600_000);
+    return at.getUTCHours() * 60 + at.getUTCMinutes() + at.getUTCSeconds() / 60;
+  });
+}
+
+function minutesOf(shown) {
+  const [, hour, minute, period] = /^(\d\d):(\d\d) ([AP]M)$/.exec(shown);
+  return (Number(hour) % 12) * 60 + Number(minute) + (period === 'PM' ? 720 : 0);
+}
+
+test('the calendar service fails: times computed here at once, with the note and the reminders; its later answer replaces them', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail', prayer: 'fail' } });
+  await home(page);
+  await page.getByText(NOTE).waitFor();
+  const shownAt = Date.now();
+  const [failed] = await requests('prayer');
+  console.log(`calendar request failed (500) to times on screen: ${shownAt - failed.at} ms`);
+  const shown = await stripTimes(page);
+  for (const [index, time] of ['fajr', 'sunrise', 'dhuhr', 'maghrib', 'midnight'].entries()) {
+    const apart = Math.min(...referenceMinutes(time).map((minutes) => Math.abs(minutes - minutesOf(shown[index]))));
+    assert.ok(apart <= 1, `${time}: shown ${shown[index]}, ${apart.toFixed(2)} min from the second calculator`);
+  }
+  // From 10:00 on the 22nd: Dhuhr, Asr, Maghrib, Isha of the 22nd, then five a day to the 31st.
+  const scheduled = await untilScheduled(consoleLines, 4 + 9 * 5);
+  assert.match(scheduled[0], /^Scheduling Notification Will run at 22-3 12 : \d+$/);
+  assert.equal(await storedPreference(page, 'prayerTimes'), null);
+  assert.equal(await storedPreference(page, 'prayerTimesMonth'), null);
+  await screenshot(page, 'home-computed-light');
+
+  for (const [name, values] of [
+    ['dark', { isDarkMode: false }],
+    ['urdu', { isDarkMode: true, language: 'ur' }],
+  ]) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, JSON.stringify(value));
+    }, Object.entries(values));
+    await page.reload();
+    await home(page);
+    await page.getByText(name === 'urdu' ? 'اوقات اس ڈیوائس پر حساب کیے گئے' : NOTE).waitFor();
+    await screenshot(page, `home-computed-${name}`);
+  }
+
+  // The service answers again: the next showing of home asks it, and its month takes over.
+  await page.evaluate(() => window.localStorage.setItem('language', JSON.stringify('en')));
+  await page.reload();
+  await home(page);
+  await page.getByText(NOTE).waitFor();
+  await control({ modes: { prayer: 'ok' } });
+  consoleLines.length = 0;
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  await page.getByLabel('Back').click();
+  await home(page);
+  await polled(
+    () => stripTimes(page),
+    (times) => times.join() === TODAY.join(),
+  );
+  assert.deepEqual(await stripTimes(page), TODAY);
+  assert.equal(await page.getByText(NOTE).count(), 0);
+  assert.equal(await storedPreference(page, 'prayerTimesMonth'), 3);
+  const again = await untilScheduled(consoleLines, 4 + 9 * 5);
+  assert.equal(again[0], 'Scheduling Notification Will run at 22-3 12 : 12');
+  const difference = await polled(
+    () => consoleLines.find((line) => line.startsWith("Prayer times: the service's month")),
+    Boolean,
+  );
+  console.log(difference);
+  await context.close();
+});
+
+test('silent calendar and address services: after 10 seconds the address says so and the times computed here show', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail', prayer: 'hang', geocoding: 'hang' } });
   await home(page);
   assert.equal((await untilRequests('geocoding', 1)).length, 1);
   assert.equal(await page.getByTestId('location-line').count(), 0);
+  assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
+  assert.equal(await page.getByText(NOTE).count(), 0);
+  const started = Date.now();
   await page.clock.fastForward(10_000);
   await page.getByText('Something went \nwrong...').waitFor();
-  assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
+  await page.getByText(NOTE).waitFor();
+  console.log(`silent calendar, from its 10 seconds to times on screen: ${Date.now() - started} ms`);
+  for (const time of await stripTimes(page)) assert.match(time, /^\d\d:\d\d [AP]M$/);
   assert.equal(await storedPreference(page, 'prayerTimes'), null);
   await context.close();
 });
