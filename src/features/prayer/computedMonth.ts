@@ -30,9 +30,9 @@ function declination(moment: number): number {
 
 /**
  * Asr: the afternoon moment an object's shadow is its length plus its shadow at noon. The library
- * takes the noon shadow from the declination at 0h UT, which puts Asr up to 75 s off at 43° to 52°
- * of latitude; here it is the declination at the day's transit, and the sun's height is met with the
- * declination of the moment itself.
+ * takes the noon shadow from the declination at 0h UT, which puts its Asr over a minute off at the
+ * latitudes of Toronto and London; here it is the declination at the day's transit, and the sun's
+ * height is met with the declination of the moment itself.
  */
 function asrMoment(latitude: number, transit: number): number {
   const phi = latitude * RADIANS;
