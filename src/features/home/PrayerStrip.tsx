@@ -1,29 +1,31 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { useScale } from '../../app/scale';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import type { DisplayEntry } from '../prayer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** Shown as written in every language. */
-export const prayerLabels: readonly { name: string; icon: IconName }[] = [
-  { name: 'Fajr', icon: 'nightlight-round' },
-  { name: 'Sunrise', icon: 'wb-twilight' },
-  { name: 'Dhuhr', icon: 'light-mode' },
-  { name: 'Maghrib', icon: 'nights-stay' },
-  { name: 'MidNight', icon: 'dark-mode' },
+export const prayerLabels: readonly { name: keyof AppLocalizations; icon: IconName }[] = [
+  { name: 'prayer_fajr', icon: 'nightlight-round' },
+  { name: 'prayer_sunrise', icon: 'wb-twilight' },
+  { name: 'prayer_dhuhr', icon: 'light-mode' },
+  { name: 'prayer_maghrib', icon: 'nights-stay' },
+  { name: 'prayer_midnight', icon: 'dark-mode' },
 ];
 
 export function PrayerStrip({ displayList, color }: { displayList: readonly DisplayEntry[]; color: string }) {
+  const strings = useStrings();
   const { w } = useScale();
   return (
     <View testID="prayer-strip" style={styles.row}>
       {prayerLabels.map((label, index) => (
         <View key={label.name} style={styles.column}>
-          <AppText text={label.name} fontSize={w(12)} fontWeight="700" color={color} textAlign="center" />
+          <AppText text={strings[label.name]} fontSize={w(12)} fontWeight="700" color={color} textAlign="center" />
           <MaterialIcons name={label.icon} size={w(22)} color={color} />
           <AppText
             testID={`prayer-time-${index}`}
