@@ -35,8 +35,9 @@ describe('home screen', () => {
     ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();
     }
-    for (const prayer of ['Fajr', 'Sunrise', 'Dhuhr', 'Maghrib', 'MidNight'])
+    for (const prayer of ['فجر', 'طلوعِ آفتاب', 'ظہر', 'مغرب', 'آدھی رات'])
       expect(screen.getByText(prayer)).toBeOnTheScreen();
+    expect(screen.getByLabelText('مینو')).toBeOnTheScreen();
   });
 
   it.each([
@@ -46,6 +47,19 @@ describe('home screen', () => {
   ])('dates of %s', (moment, hijri, gregorian) => {
     expect(hijriDateText(new Date(moment))).toBe(hijri);
     expect(gregorianDateText(new Date(moment))).toBe(gregorian);
+  });
+
+  // The platform's names; the day and year are the Umm al-Qura table's, whatever the platform's own table says.
+  it.each([
+    ['ur', '2024-03-22T10:00:00', ['12', 'رمضان', '1445'], ['مارچ', '2024']],
+    ['tr', '2025-06-26T08:00:00', ['1', 'Muharrem', '1447'], ['Haz', '2025']],
+    ['fa', '2026-12-20T23:59:00', ['۱۱', 'رجب', '۱۴۴۸'], ['دسامبر', '۲۰۲۶']],
+  ])('dates in %s on %s', (locale, moment, hijri, gregorian) => {
+    const hijriText = hijriDateText(new Date(moment), locale);
+    for (const part of hijri) expect(hijriText).toContain(part);
+    expect(hijriText).not.toMatch(/[A-Za-z]H$|Ramadan|Muharram|Rajab/);
+    const gregorianText = gregorianDateText(new Date(moment), locale);
+    for (const part of gregorian) expect(gregorianText).toContain(part);
   });
 
   it.each([
