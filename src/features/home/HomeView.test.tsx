@@ -11,6 +11,7 @@ import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './dateLine';
+import { timeInLanguage } from './PrayerStrip';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 
@@ -47,6 +48,16 @@ describe('home screen', () => {
   ])('dates of %s', (moment, hijri, gregorian) => {
     expect(hijriDateText(new Date(moment))).toBe(hijri);
     expect(gregorianDateText(new Date(moment))).toBe(gregorian);
+  });
+
+  it.each([
+    ['en', '06:45 PM', '06:45 PM'],
+    ['en', '', ''],
+    ['ar', '12:05 AM', '12:05 ص'],
+    ['tr', '06:45 PM', 'ÖS 06:45'],
+    ['tr', '12:30 PM', 'ÖS 12:30'],
+  ])('the strip shows %s %s as %s', (locale, listed, shown) => {
+    expect(timeInLanguage(listed, locale)).toBe(shown);
   });
 
   // The platform's names; the day and year are the Umm al-Qura table's, whatever the platform's own table says.
