@@ -134,7 +134,7 @@ test('the qaza calculator and a record in Urdu and in Turkish; the record keeps 
     await page.getByTestId('tile-/qazanamaz').click();
     await page.getByText(texts.calculate).click();
     await page.getByText(texts.title).waitFor();
-    await page.getByText(texts.female, { exact: true }).click();
+    await page.getByRole('radio', { name: texts.female }).click();
     await page.getByText(texts.children).waitFor();
     const calculator = page.getByTestId('qaza-calculator');
     assert.doesNotMatch(await calculator.innerText(), ENGLISH);
