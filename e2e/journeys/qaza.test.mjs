@@ -116,12 +116,12 @@ const languages = [
   {
     language: 'tr',
     calculate: 'Kaza namazını hesapla',
-    title: 'Kaza namazı sayacı',
+    title: 'Kaza sayacı',
     female: 'Kadın',
     children: 'Çocuğunuz var mı?',
     go: 'Hesapla',
     name: 'Adınızı girin',
-    record: 'Kaza namazı kaydınız',
+    record: 'Kaza kaydınız',
     minus: 'Sabah bir eksik',
   },
 ];

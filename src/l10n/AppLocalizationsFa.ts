@@ -33,7 +33,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   qaza_not_saved: 'سابقه ذخیره نشد.',
   qaza_record: 'سابقه نماز قضای شما',
   qaza_no_records: 'سابقه‌ای موجود نیست.',
-  qaza_counter: 'شمارنده نماز قضا',
+  qaza_counter: 'شمارنده قضا',
   qaza_personal: 'اطلاعات شخصی',
   qaza_name_missing: 'نام خود را وارد کنید',
   qaza_gender: 'جنسیت را انتخاب کنید',
