@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brand } from '../../app/palette';
 import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
+import { fontFamily } from '../../app/fonts';
 import { useScale } from '../../app/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -126,6 +127,7 @@ export function QazaNamazCounter() {
                     color={brand.primary}
                     position="leading"
                     testID={`qaza-gender-${choice}`}
+                    labelStyle={styles.label}
                   />
                 </View>
               ))}
@@ -142,6 +144,7 @@ export function QazaNamazCounter() {
                 color={brand.primary}
                 position="leading"
                 testID="qaza-has-children"
+                labelStyle={styles.label}
               />
               {hasChildren ? (
                 <View>
@@ -321,6 +324,8 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The app's face, whose fallbacks carry every script of the nine languages.
+  label: { fontFamily: fontFamily('400') },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF' },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { languageController, useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
+import { fontFamily } from '../../app/fonts';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
@@ -87,7 +88,7 @@ export function Language({ onChanged }: { onChanged?(): void }) {
               status={selected === name ? 'checked' : 'unchecked'}
               color={colour}
               uncheckedColor={colour}
-              labelStyle={{ color: colour, fontSize: 13, fontWeight: '600' }}
+              labelStyle={{ color: colour, fontSize: 13, fontFamily: fontFamily('600') }}
               onPress={() => setSelected(selected === name ? null : name)}
             />
           ))}
