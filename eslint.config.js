@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-e2e-cloud/*',
+      'dist-e2e-floor/*',
       'dist-bench/*',
       'dist-bench-cloud/*',
       'dist-bench-blank/*',

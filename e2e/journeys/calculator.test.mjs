@@ -6,12 +6,14 @@ import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-async function enterValue(page, asset, text) {
+const english = { title: (asset) => `Enter value for ${asset}`, placeholder: 'Enter value', enter: 'Enter' };
+
+async function enterValue(page, asset, text, { title, placeholder, enter } = english) {
   await page.getByTestId(`asset-${asset}`).click();
-  await page.getByText(`Enter value for ${asset}`).waitFor();
-  await page.getByPlaceholder('Enter value').fill(text);
-  await page.getByText('Enter', { exact: true }).click();
-  await page.getByText(`Enter value for ${asset}`).waitFor({ state: 'detached' });
+  await page.getByText(title(asset)).waitFor();
+  await page.getByPlaceholder(placeholder).fill(text);
+  await page.getByText(enter, { exact: true }).click();
+  await page.getByText(title(asset)).waitFor({ state: 'detached' });
 }
 
 test('islamic calculator: zakat on three assets, then khums', async () => {
@@ -52,9 +54,15 @@ test('islamic calculator in the dark appearance and in Arabic', async () => {
   });
   await openHome(page);
   await page.getByTestId('tile-/calculator').click();
-  await enterValue(page, 'Gold', '1000');
+  await enterValue(page, 'Gold', '1000', {
+    title: () => 'أدخل قيمة الذهب',
+    placeholder: 'أدخل القيمة',
+    enter: 'إدخال',
+  });
+  await page.getByText('مجموع الزكاة: 25.00').waitFor();
   await screenshot(page, 'zakat-dark-arabic');
-  await page.getByText('Khums', { exact: true }).click();
+  await page.getByText('الخمس', { exact: true }).click();
+  await page.getByText('مجموع الخمس: 0.0').waitFor();
   await screenshot(page, 'khums-dark-arabic');
   await context.close();
 });

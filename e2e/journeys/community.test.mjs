@@ -91,7 +91,7 @@ test('majalis in the dark appearance and in Urdu', async () => {
   });
   await openHome(page);
   await page.getByTestId('tile-/upcomingmajlis').click();
-  await visible(page.getByText(/^Date: /))
+  await visible(page.getByText(/^تاریخ: /))
     .nth(2)
     .waitFor({ timeout: 20_000 });
   await screenshot(page, 'majlis-board-dark-ur');

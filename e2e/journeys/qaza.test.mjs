@@ -92,13 +92,64 @@ test('qaza records in the dark appearance and in Persian; an unreadable list is 
   await openHome(page);
   await page.getByTestId('tile-/qazanamaz').click();
   await page.getByTestId('qaza-unreadable').waitFor();
-  await page.getByText('Calculate Qaza Namaz').click();
-  await page.getByLabel('Enter Your Name').fill('Ali');
-  await page.getByText('Calculate', { exact: true }).click();
-  await page
-    .getByTestId('message-banner')
-    .getByText(/could not be read/)
-    .waitFor();
+  await page.getByText('محاسبه نماز قضا').click();
+  await page.getByLabel('نام خود را وارد کنید').fill('Ali');
+  await page.getByText('محاسبه', { exact: true }).click();
+  await page.getByTestId('message-banner').getByText('سوابق قضای ذخیره‌شده شما خوانده نشد', { exact: false }).waitFor();
   assert.equal(await storedPreference(page, 'qazaNamaz'), 'not a list');
   await context.close();
+});
+
+// What the calculator and the record screen say in Urdu and Turkish, and English words that must not be left.
+const languages = [
+  {
+    language: 'ur',
+    calculate: 'قضا نماز کا حساب کریں',
+    title: 'قضا نماز شمار',
+    female: 'عورت',
+    children: 'کیا آپ کے بچے ہیں؟',
+    go: 'حساب کریں',
+    name: 'اپنا نام درج کریں',
+    record: 'آپ کا قضا نماز ریکارڈ',
+    minus: 'فجر ایک کم',
+  },
+  {
+    language: 'tr',
+    calculate: 'Kaza namazını hesapla',
+    title: 'Kaza sayacı',
+    female: 'Kadın',
+    children: 'Çocuğunuz var mı?',
+    go: 'Hesapla',
+    name: 'Adınızı girin',
+    record: 'Kaza kaydınız',
+    minus: 'Sabah bir eksik',
+  },
+];
+const ENGLISH = /Personal|Gender|Namaz|Calculate|Fajar|Zohar|Asar|Maghrib|Isha|Male|Female|Birth|children|Menstruation/;
+
+test('the qaza calculator and a record in Urdu and in Turkish; the record keeps its stored members', async () => {
+  for (const texts of languages) {
+    const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: texts.language } });
+    await openHome(page);
+    await page.getByTestId('tile-/qazanamaz').click();
+    await page.getByText(texts.calculate).click();
+    await page.getByText(texts.title).waitFor();
+    await page.getByRole('radio', { name: texts.female }).click();
+    await page.getByText(texts.children).waitFor();
+    const calculator = page.getByTestId('qaza-calculator');
+    assert.doesNotMatch(await calculator.innerText(), ENGLISH);
+    await screenshot(page, `qaza-calculator-${texts.language}`);
+    await page.getByText(texts.go, { exact: true }).click();
+    await page.getByTestId('message-banner').getByText(texts.name, { exact: true }).waitFor();
+
+    await page.getByLabel(texts.name).fill('Fatima');
+    await page.getByText(texts.go, { exact: true }).click();
+    await page.getByText(texts.record).waitFor();
+    await page.getByLabel(texts.minus).click();
+    assert.doesNotMatch(await page.getByTestId('qaza-record').innerText(), ENGLISH);
+    await screenshot(page, `qaza-record-${texts.language}`);
+    const [saved] = JSON.parse(await storedPreference(page, 'qazaNamaz'));
+    assert.deepEqual(Object.keys(saved), ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha', 'name', 'id']);
+    await context.close();
+  }
 });

@@ -94,7 +94,7 @@ test('qibla: without the position the angle reads 0°', async () => {
 test('qibla: where only a tap may ask for the compass, a button asks first', async () => {
   const { page, context } = await openWithCompass({ tapOnly: true, stored: { language: 'ur', isDarkMode: false } });
   await openQibla(page);
-  await page.getByText('Allow compass').click();
+  await page.getByText('قطب نما کی اجازت دیں').click();
   await page.getByTestId('qibla-progress').waitFor();
   await turnTo(page, 90);
   await angle(page).getByText('194°').waitFor();

@@ -7,11 +7,11 @@ import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-async function openQuiz(page) {
+async function openQuiz(page, details = 'Enter Your Details') {
   await openHome(page);
   assert.equal(await page.getByTestId('quiz-badge').count(), 1);
   await page.getByTestId('tile-/quiz').click();
-  await page.getByText('Enter Your Details').waitFor();
+  await page.getByText(details).waitFor();
 }
 
 async function quizJourney(page, { shots = false } = {}) {
@@ -69,12 +69,12 @@ test('no quiz dated at today’s midnight: "No Quiz Avalible", in the dark appea
     modes: { hadith: 'fail' },
     stored: { language: 'ar', isDarkMode: false },
   });
-  await openQuiz(page);
-  await page.getByPlaceholder('Enter Your Name').fill('علي');
-  await page.getByPlaceholder('Enter Your City').fill('كربلاء');
+  await openQuiz(page, 'أدخل بياناتك');
+  await page.getByPlaceholder('أدخل اسمك').fill('علي');
+  await page.getByPlaceholder('أدخل مدينتك').fill('كربلاء');
   await screenshot(page, 'quiz-details-dark-arabic');
-  await page.getByText('Start Quiz').click();
-  await page.getByText('No Quiz Avalible').waitFor({ timeout: 15_000 });
+  await page.getByText('ابدأ المسابقة').click();
+  await page.getByText('لا توجد مسابقة متاحة').waitFor({ timeout: 15_000 });
   const [[, attempted]] = Object.entries(JSON.parse(await storedPreference(page, 'quiz')));
   assert.equal(attempted, false);
   await screenshot(page, 'quiz-none-dark-arabic');

@@ -92,7 +92,7 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await page.getByTestId('home').waitFor();
   assert.ok(await page.getByTestId('feature-grid').getByText('القرآن').isVisible());
   await screenshot(page, 'home-urdu');
-  await page.getByLabel('Menu').click();
+  await page.getByLabel('مینو').click();
   await page.getByText('ترتیبات').waitFor();
 
   const background = () => page.getByTestId('setting').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -145,7 +145,7 @@ test('a device store that refuses writes: the setting stays as stored, and the b
     },
   });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
-  await page.getByLabel('Menu').click();
+  await page.getByLabel('مینو').click();
   await page.getByText('ترتیبات').waitFor();
   await page.evaluate(() => (window.refuseWrites = true));
   const background = () => page.getByTestId('setting').evaluate((el) => getComputedStyle(el).backgroundColor);

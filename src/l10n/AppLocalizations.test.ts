@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has every one of the 74 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(74);
+  it('has every one of the 190 keys, with a text, in every language', () => {
+    expect(keys).toHaveLength(190);
     for (const code of codes) {
       const strings = lookupAppLocalizations(code);
       expect(Object.keys(strings).sort()).toEqual(keys);

@@ -1,7 +1,5 @@
 import type { NotificationPort } from './notifications/NotificationPort';
 
-export const REMINDER_TITLE = 'Adhan Reminder';
-
 /** The app's wrapper over the shared local-notification plugin. */
 export class NotificationService {
   constructor(private readonly plugin: NotificationPort) {}
@@ -10,10 +8,10 @@ export class NotificationService {
     return this.plugin.init();
   }
 
-  async scheduleNotification(body: string, id: number, moment: Date): Promise<void> {
+  async scheduleNotification(title: string, body: string, id: number, moment: Date): Promise<void> {
     console.log(
       `Scheduling Notification Will run at ${moment.getDate()}-${moment.getMonth() + 1} ${moment.getHours()} : ${moment.getMinutes()}`,
     );
-    await this.plugin.schedule({ id, title: REMINDER_TITLE, body, at: moment });
+    await this.plugin.schedule({ id, title, body, at: moment });
   }
 }

@@ -20,9 +20,11 @@ export function pictureType(bytes: Uint8Array): string | null {
   return found?.[0] ?? null;
 }
 
+export type PictureProblem = 'notPicture' | 'tooLarge';
+
 /** Why the store would refuse these bytes as a picture, or null when it takes them. */
-export function pictureRefusal(bytes: Uint8Array): string | null {
-  if (pictureType(bytes) === null) return 'The chosen file is not a picture (PNG, JPEG, GIF or WebP).';
-  if (bytes.length >= MAX_PICTURE_BYTES) return 'The chosen picture is too large: it must be under 5 MB.';
+export function pictureProblem(bytes: Uint8Array): PictureProblem | null {
+  if (pictureType(bytes) === null) return 'notPicture';
+  if (bytes.length >= MAX_PICTURE_BYTES) return 'tooLarge';
   return null;
 }

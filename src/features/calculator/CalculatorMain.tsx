@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -11,15 +12,16 @@ import { ZakatCalculator } from './ZakatCalculator';
 
 /** The zakat and khums calculators behind a switch; switching starts the chosen one afresh. */
 export function CalculatorMain() {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { h } = useScale();
   const [zakat, setZakat] = useState(true);
   return (
     <View testID="calculator" style={{ flex: 1, backgroundColor: colours.background }}>
-      <Customappbar title="Islamic Calculator" />
+      <Customappbar title={strings.calculator_title} />
       <View style={{ marginTop: h(16) }}>
         <SegmentSwitch
-          labels={['Zakat Calculator', 'Khums']}
+          labels={[strings.zakat_calculator, strings.khums]}
           selected={zakat ? 0 : 1}
           onSelect={(index) => setZakat(index === 0)}
         />

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { parseWholeNumber } from '../../core/parseNumbers';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { shortestWithFraction } from './calculatorFormats';
 
-const EXPLANATION =
-  'Khums means ‘a fifth’ (or 20 per cent) in Arabic.It is the sixth of the Ten Obligatory Acts of Shi’a Islam. This tax is paid on any profit earned by Shi’a Muslims. Shi’a Muslims pay this tax because the Qur’an says: Know that whatever of a thing you acquire, a fifth of it is for Allah, for the Messenger, for the near relative, and the orphans, the needy, and the wayfarer (Surah 8:41). The money is split between charities that support Islamic education and anyone who is descended from Muhammad who is in need.';
-
 /** One fifth of the savings typed as a whole number. */
 export function KhumsCalculator() {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
@@ -31,12 +31,12 @@ export function KhumsCalculator() {
         { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) + insets.bottom },
       ]}
     >
-      <AppText text={EXPLANATION} color={colours.text} fontSize={w(14)} textAlign="justify" />
+      <AppText text={strings.khums_explanation} color={colours.text} fontSize={w(14)} textAlign="justify" />
       <View style={[styles.box, { width: w(330), height: h(56), borderRadius: r(12) }]}>
         <TextInput
           testID="khums-savings"
-          accessibilityLabel="Savings"
-          placeholder="Enter Your Savings"
+          accessibilityLabel={strings.khums_savings}
+          placeholder={strings.khums_enter_savings}
           placeholderTextColor="#9E9E9E"
           keyboardType="number-pad"
           inputMode="numeric"
@@ -46,7 +46,7 @@ export function KhumsCalculator() {
       </View>
       <AppText
         testID="khums-total"
-        text={`Total Khums: ${shortestWithFraction(totalKhums)}`}
+        text={fillIn(strings.khums_total, { amount: shortestWithFraction(totalKhums) })}
         fontSize={w(18)}
         fontWeight="700"
         color={colours.text}

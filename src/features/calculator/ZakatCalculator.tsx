@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { parseDecimalNumber } from '../../core/parseNumbers';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
-import { type Asset, getTotalZakat, startingAssets, twoDecimals } from './calculatorFormats';
+import { type Asset, assetLabel, getTotalZakat, startingAssets, twoDecimals } from './calculatorFormats';
 
 /** 2.5 percent of gold, silver and cash; each value is typed in a dialog. */
 export function ZakatCalculator() {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const [assets, setAssets] = useState(startingAssets);
@@ -23,7 +26,7 @@ export function ZakatCalculator() {
 
   return (
     <View testID="zakat-calculator" style={[styles.view, { paddingHorizontal: w(16), paddingTop: h(20) }]}>
-      <AppText text="Tap on Assets to calculate Zakat" color={colours.text} fontSize={w(14)} textAlign="center" />
+      <AppText text={strings.zakat_tap_assets} color={colours.text} fontSize={w(14)} textAlign="center" />
       {assets.map((asset, index) => (
         <AssetCard key={asset.name} asset={asset} onPress={() => setEditing(index)} />
       ))}
@@ -31,7 +34,7 @@ export function ZakatCalculator() {
       <View style={[styles.total, { borderRadius: r(12), padding: h(16), marginBottom: h(24) }]}>
         <AppText
           testID="zakat-total"
-          text={`Total Zakat: ${twoDecimals(getTotalZakat(assets))}`}
+          text={fillIn(strings.zakat_total, { amount: twoDecimals(getTotalZakat(assets)) })}
           fontSize={w(18)}
           fontWeight="700"
           color={brand.primary}
@@ -45,12 +48,14 @@ export function ZakatCalculator() {
             onDismiss={() => setEditing(null)}
             style={[styles.dialog, { backgroundColor: colours.dialog }]}
           >
-            <Dialog.Title style={{ color: colours.text }}>{`Enter value for ${assets[editing]!.name}`}</Dialog.Title>
+            <Dialog.Title style={{ color: colours.text }}>
+              {fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) })}
+            </Dialog.Title>
             <Dialog.Content>
               <TextInput
                 testID="zakat-value"
                 autoFocus
-                placeholder="Enter value"
+                placeholder={strings.zakat_enter_value}
                 placeholderTextColor="#9E9E9E"
                 keyboardType="decimal-pad"
                 inputMode="decimal"
@@ -60,7 +65,7 @@ export function ZakatCalculator() {
             </Dialog.Content>
             <Dialog.Actions>
               <Button textColor={colours.text} onPress={() => setEditing(null)}>
-                Enter
+                {strings.zakat_enter}
               </Button>
             </Dialog.Actions>
           </Dialog>
@@ -71,22 +76,28 @@ export function ZakatCalculator() {
 }
 
 function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
+  const strings = useStrings();
+  const label = assetLabel(asset, strings);
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   return (
     <Pressable
       testID={`asset-${asset.name}`}
       accessibilityRole="button"
-      accessibilityLabel={asset.name}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16), marginTop: h(12) }]}
     >
       <View style={styles.column}>
-        <AppText text={asset.name} fontSize={w(16)} fontWeight="600" color={colours.text} />
-        <AppText text={`Value: ${twoDecimals(asset.value)}`} fontSize={w(13)} color={colours.text} />
+        <AppText text={label} fontSize={w(16)} fontWeight="600" color={colours.text} />
+        <AppText
+          text={fillIn(strings.zakat_value, { amount: twoDecimals(asset.value) })}
+          fontSize={w(13)}
+          color={colours.text}
+        />
       </View>
       <AppText
-        text={`Zakat: ${twoDecimals(asset.value * asset.rate)}`}
+        text={fillIn(strings.zakat_amount, { amount: twoDecimals(asset.value * asset.rate) })}
         fontSize={w(14)}
         fontWeight="600"
         color={colours.text}

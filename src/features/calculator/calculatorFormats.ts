@@ -1,13 +1,22 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
 export const ZAKAT_RATE = 0.025;
 
+const ASSET_LABELS = { Gold: 'zakat_gold', Silver: 'zakat_silver', Cash: 'zakat_cash' } as const satisfies Record<
+  string,
+  keyof AppLocalizations
+>;
+
 export interface Asset {
-  name: string;
+  name: keyof typeof ASSET_LABELS;
   value: number;
   rate: number;
 }
 
 export const startingAssets = (): Asset[] =>
-  ['Gold', 'Silver', 'Cash'].map((name) => ({ name, value: 0, rate: ZAKAT_RATE }));
+  (['Gold', 'Silver', 'Cash'] as const).map((name) => ({ name, value: 0, rate: ZAKAT_RATE }));
+
+export const assetLabel = (asset: Asset, strings: AppLocalizations): string => strings[ASSET_LABELS[asset.name]];
 
 /** The sum of each asset's value × rate, folded from 0 in list order. */
 export function getTotalZakat(assets: readonly Asset[]): number {

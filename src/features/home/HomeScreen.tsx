@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
+import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -26,13 +26,14 @@ const BAR_UNITS = 56;
 
 export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
   const { device } = useServices();
+  const strings = useStrings();
+  const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h, r, width } = useScale();
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
   const { displayList, computedOnDevice } = usePrayerTimes();
-  const strings = useStrings();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
@@ -51,7 +52,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
 
   let hijri = '';
   try {
-    hijri = hijriDateText(new Date());
+    hijri = hijriDateText(new Date(), locale);
   } catch {
     // Outside the Umm al-Qura table: the line stays empty.
   }
@@ -87,7 +88,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: w(8) }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={strings.home_menu}
             style={styles.iconButton}
             onPress={() => navigation.navigate('/setting')}
           >
@@ -95,7 +96,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={strings.home_search}
             style={styles.iconButton}
             onPress={() => navigation.navigate('SearchView')}
           >
@@ -109,7 +110,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
               <AppText
                 testID="gregorian-date"
-                text={gregorianDateText(new Date())}
+                text={gregorianDateText(new Date(), locale)}
                 fontSize={w(14)}
                 fontWeight="500"
                 color={colours.text}

@@ -11,6 +11,7 @@ import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { gregorianDateText, hijriDateText } from './dateLine';
+import { timeInLanguage } from './PrayerStrip';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 
@@ -35,8 +36,9 @@ describe('home screen', () => {
     ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();
     }
-    for (const prayer of ['Fajr', 'Sunrise', 'Dhuhr', 'Maghrib', 'MidNight'])
+    for (const prayer of ['فجر', 'طلوعِ آفتاب', 'ظہر', 'مغرب', 'آدھی رات'])
       expect(screen.getByText(prayer)).toBeOnTheScreen();
+    expect(screen.getByLabelText('مینو')).toBeOnTheScreen();
   });
 
   it.each([
@@ -46,6 +48,29 @@ describe('home screen', () => {
   ])('dates of %s', (moment, hijri, gregorian) => {
     expect(hijriDateText(new Date(moment))).toBe(hijri);
     expect(gregorianDateText(new Date(moment))).toBe(gregorian);
+  });
+
+  it.each([
+    ['en', '06:45 PM', '06:45 PM'],
+    ['en', '', ''],
+    ['ar', '12:05 AM', '12:05 ص'],
+    ['tr', '06:45 PM', 'ÖS 06:45'],
+    ['tr', '12:30 PM', 'ÖS 12:30'],
+  ])('the strip shows %s %s as %s', (locale, listed, shown) => {
+    expect(timeInLanguage(listed, locale)).toBe(shown);
+  });
+
+  // The platform's names; the day and year are the Umm al-Qura table's, whatever the platform's own table says.
+  it.each([
+    ['ur', '2024-03-22T10:00:00', ['12', 'رمضان', '1445'], ['مارچ', '2024']],
+    ['tr', '2025-06-26T08:00:00', ['1', 'Muharrem', '1447'], ['Haz', '2025']],
+    ['fa', '2026-12-20T23:59:00', ['۱۱', 'رجب', '۱۴۴۸'], ['دسامبر', '۲۰۲۶']],
+  ])('dates in %s on %s', (locale, moment, hijri, gregorian) => {
+    const hijriText = hijriDateText(new Date(moment), locale);
+    for (const part of hijri) expect(hijriText).toContain(part);
+    expect(hijriText).not.toMatch(/[A-Za-z]H$|Ramadan|Muharram|Rajab/);
+    const gregorianText = gregorianDateText(new Date(moment), locale);
+    for (const part of gregorian) expect(gregorianText).toContain(part);
   });
 
   it.each([

@@ -1,17 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
 import { checkPermissionStatus, getCurrentPosition } from '../prayer';
 
-const WENT_WRONG = 'Something went \nwrong...';
-const DENIED = 'Location Permission \nDenied...';
-
 /** The header's address line: the permission first, then the address, each with its placeholder. */
 export function LocationLine({ color }: { color: string }) {
   const { location } = useServices();
+  const strings = useStrings();
   const { width, w } = useScale();
   const status = useQuery({ queryKey: ['home', 'permission'], queryFn: () => checkPermissionStatus(location) });
   const granted = status.data === 'granted';
@@ -34,10 +33,10 @@ export function LocationLine({ color }: { color: string }) {
   );
 
   if (status.isPending) return <Shimmer width={width / 2} height={w(14)} color={color} />;
-  if (status.isError) return line(WENT_WRONG);
-  if (!granted) return line(DENIED);
+  if (status.isError) return line(strings.home_went_wrong);
+  if (!granted) return line(strings.home_location_denied);
   const addressWidth = width * 0.477;
   if (address.isPending) return <Shimmer width={addressWidth} height={w(14)} color={color} />;
-  if (address.isError) return line(WENT_WRONG, addressWidth);
+  if (address.isError) return line(strings.home_went_wrong, addressWidth);
   return line(address.data, addressWidth);
 }

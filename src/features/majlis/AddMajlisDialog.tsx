@@ -6,9 +6,10 @@ import { useServices } from '../../app/AppServices';
 import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
-import { pictureRefusal } from '../../data/database/pictureRules';
+import { type PictureProblem, pictureProblem } from '../../data/database/pictureRules';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { isUnconfirmed } from '../../data/network/Submission';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
@@ -31,6 +32,11 @@ function PickerField({ hint, value, onPress }: { hint: string; value: string; on
 
 const LIMITS = SUBMISSION_LIMITS.majlis;
 
+const PICTURE_PROBLEMS = {
+  notPicture: 'majlis_not_picture',
+  tooLarge: 'majlis_picture_too_large',
+} as const satisfies Record<PictureProblem, keyof AppLocalizations>;
+
 /** Submits an announcement with its picture; it is listed once approved. */
 export function AddMajlisDialog({ controller, onClose }: { controller: MajlisController; onClose(): void }) {
   const { pictures } = useServices();
@@ -40,14 +46,14 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   const colours = palette(useIsLight());
   const form = useSubmissionForm({
     fields: {
-      description: { hint: 'Description', limit: LIMITS.description },
-      whatsapp: { hint: 'Whatsapp Number', limit: LIMITS.whatsapp },
+      description: { hint: strings.form_description, limit: LIMITS.description },
+      whatsapp: { hint: strings.form_whatsapp, limit: LIMITS.whatsapp },
     },
     tooLong: (field, limit) => fillIn(strings.fieldTooLong, { field, limit }),
     messages: {
-      added: 'Majlis Added for verification',
+      added: strings.majlis_added,
       unconfirmed: strings.majlisUnconfirmed,
-      refused: 'The majlis could not be added. Please try again.',
+      refused: strings.majlis_refused,
     },
     isUnconfirmed,
     onStored: onClose,
@@ -64,14 +70,14 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
       if (!picked) return;
       const bytes = await picked.bytes();
       // Refused here, before anything is uploaded; a picture picked before stays.
-      const refusal = pictureRefusal(bytes);
-      if (refusal) {
-        showMessageBanner('Picture not accepted', refusal);
+      const problem = pictureProblem(bytes);
+      if (problem) {
+        showMessageBanner(strings.majlis_picture_refused, strings[PICTURE_PROBLEMS[problem]]);
         return;
       }
       setPicture(bytes);
     } catch {
-      showMessageBanner('Error', 'The picture could not be opened. Please choose another one.');
+      showMessageBanner(strings.majlis_error, strings.majlis_picture_unopened);
     }
   };
 
@@ -79,7 +85,7 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
     const { description, whatsapp } = form.texts;
     const missing = missingInDraft({ description, whatsapp, picture, time, date });
     if (missing || !picture || !time || !date) {
-      if (missing) showSnackBar(missing);
+      if (missing) showSnackBar(strings[missing]);
       return;
     }
     const moment = majlisMoment(date, time);
@@ -105,22 +111,26 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
     <>
       <SubmissionDialog
         visible
-        title="Add Majalis"
+        title={strings.majlis_add}
         submitting={form.submitting}
         onCancel={onClose}
         onAdd={() => void add()}
       >
-        <FormNote text={'Add picture of your Ad\nWe will verify your Ad after that we will live your Ad'} centred />
+        <FormNote text={strings.majlis_note} centred />
         <FormField {...form.field('description')} multiline />
         <FormField {...form.field('whatsapp')} />
         <PickerField
-          hint="Time"
+          hint={strings.majlis_time}
           value={time ? timeText(time, locale) : ''}
           onPress={() => !unconfirmed && setPicker('time')}
         />
-        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => !unconfirmed && setPicker('date')} />
+        <PickerField
+          hint={strings.majlis_date}
+          value={date ? dateText(date) : ''}
+          onPress={() => !unconfirmed && setPicker('date')}
+        />
         <Button textColor={colours.text} disabled={unconfirmed} onPress={() => void pickBanner()}>
-          {picture ? 'Banner Added' : 'Add Banner'}
+          {picture ? strings.majlis_banner_added : strings.majlis_add_banner}
         </Button>
       </SubmissionDialog>
       {picker === 'time' && (

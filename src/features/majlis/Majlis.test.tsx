@@ -4,6 +4,7 @@ import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
@@ -219,7 +220,8 @@ describe('adding a majlis', () => {
       null,
     ],
   ])('with %s asks for the first thing missing', (_, draft, expected) => {
-    expect(missingInDraft(draft)).toBe(expected);
+    const missing = missingInDraft(draft);
+    expect(missing && AppLocalizationsEn[missing]).toBe(expected);
   });
 
   async function openDialog(pictures = fakePictures(), content = recordingContent({})) {

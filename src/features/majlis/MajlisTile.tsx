@@ -3,8 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
@@ -29,15 +31,34 @@ export function MajlisTile({
   adImage: string;
   date: Date;
 }) {
+  const strings = useStrings();
   const { w, h, r } = useScale();
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, { borderRadius: r(14), padding: w(12), gap: h(8) }]}>
-      <AppText text={`Description: ${description}`} fontSize={w(14)} color={brand.primary} />
+      <AppText
+        text={fillIn(strings.form_description_line, { text: description })}
+        fontSize={w(14)}
+        color={brand.primary}
+      />
       <View style={styles.divider} />
-      <AppText text={`Date: ${tileDate(date)}`} fontSize={w(14)} fontWeight="600" color={brand.primary} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Open picture" onPress={() => setOpen(true)}>
-        <NetworkPicture uri={adImage} style={{ height: h(PICTURE_HEIGHT), width: '100%' }} ringSize={w(40)} label="Majlis picture" />
+      <AppText
+        text={fillIn(strings.majlis_date_line, { date: tileDate(date) })}
+        fontSize={w(14)}
+        fontWeight="600"
+        color={brand.primary}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.majlis_open_picture}
+        onPress={() => setOpen(true)}
+      >
+        <NetworkPicture
+          uri={adImage}
+          style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
+          ringSize={w(40)}
+          label={strings.majlis_picture}
+        />
       </Pressable>
       {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
     </View>
@@ -47,31 +68,37 @@ export function MajlisTile({
 /** The picture large, with download and close; it stays open after a save. */
 function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: string; onClose(): void }) {
   const { web, pictures } = useServices();
+  const strings = useStrings();
   const { w, h } = useScale();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     setSaving(true);
-    await _downloadAndSaveImage(web, pictures, adImage, `majlis-${docID || Date.now()}`);
+    await _downloadAndSaveImage(web, pictures, adImage, `majlis-${docID || Date.now()}`, strings);
     setSaving(false);
   };
   return (
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog}>
         <Dialog.Content style={{ gap: h(12) }}>
-          <NetworkPicture uri={adImage} style={{ height: h(420), width: '100%' }} ringSize={w(40)} label="Majlis picture, large" />
+          <NetworkPicture
+            uri={adImage}
+            style={{ height: h(420), width: '100%' }}
+            ringSize={w(40)}
+            label={strings.majlis_picture_large}
+          />
           <View style={styles.actions}>
             {saving ? (
               <ActivityIndicator testID="save-progress" color="#FFFFFF" size="large" />
             ) : (
               <>
                 <IconButton
-                  accessibilityLabel="Download"
+                  accessibilityLabel={strings.majlis_download}
                   icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
                   size={40}
                   onPress={() => void save()}
                 />
                 <IconButton
-                  accessibilityLabel="Close"
+                  accessibilityLabel={strings.majlis_close}
                   icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
                   size={40}
                   onPress={onClose}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -20,6 +21,7 @@ import { MajlisTile } from './MajlisTile';
 /** Approved gatherings dated from now, by date; the plus button submits a new one. */
 export function UpCommingMajlis() {
   const { content } = useServices();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h } = useScale();
@@ -33,7 +35,7 @@ export function UpCommingMajlis() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Upcoming Majalis" />
+      <Customappbar title={strings.upcoming_majlis} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
@@ -41,8 +43,8 @@ export function UpCommingMajlis() {
         <PagedList
           paging={paging}
           gap={h(10)}
-          firstPageErrorText="No Upcoming Majlis"
-          laterPageError={{ text: 'No More Upcomg Majlis' }}
+          firstPageErrorText={strings.majlis_none}
+          laterPageError={{ text: strings.majlis_no_more }}
           renderItem={(record) => (
             <MajlisTile
               docID={record.docID}
@@ -53,7 +55,7 @@ export function UpCommingMajlis() {
           )}
         />
       </ScrollView>
-      <AddButton label="Add Majalis" onPress={() => setAdding(true)} />
+      <AddButton label={strings.majlis_add} onPress={() => setAdding(true)} />
       {adding && <AddMajlisDialog controller={controller} onClose={() => setAdding(false)} />}
     </View>
   );

@@ -1,5 +1,7 @@
 import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import { pictureType } from '../../data/database/pictureRules';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '../../l10n/fillIn';
 import type { PicturePort } from '../../platform/pictures/PicturePort';
 import { showSnackBar } from '../../ui/messageBanner';
 
@@ -11,14 +13,15 @@ export async function _downloadAndSaveImage(
   pictures: PicturePort,
   adImage: string,
   name: string,
+  strings: AppLocalizations,
 ): Promise<void> {
   try {
     const response = await web.getBytes(adImage, { timeoutMs: REQUEST_TIME_LIMIT_MS });
     if (response.status !== 200) throw new Error('Failed to download image');
     const type = pictureType(response.bytes);
     await pictures.saveToGallery(response.bytes, `${name}.${(type && EXTENSIONS[type]) ?? 'png'}`);
-    showSnackBar('Image saved to gallery');
+    showSnackBar(strings.majlis_image_saved);
   } catch (error) {
-    showSnackBar(`Failed to save image: ${String(error)}`);
+    showSnackBar(fillIn(strings.majlis_image_not_saved, { error: String(error) }));
   }
 }

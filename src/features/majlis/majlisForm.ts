@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The days the date picker offers: from 24 hours after now to 1000 days after now. */
@@ -29,10 +31,10 @@ export interface MajlisDraft {
 }
 
 /** The first thing missing from a draft, in the order the form asks for them; null when complete. */
-export function missingInDraft(draft: MajlisDraft): string | null {
-  if (draft.description === '' || draft.whatsapp === '') return 'Fill all the Feilds';
-  if (draft.picture === null) return 'Add a Banner Image';
-  if (draft.time === null) return 'Select a Time';
-  if (draft.date === null) return 'Select a Date';
+export function missingInDraft(draft: MajlisDraft): keyof AppLocalizations | null {
+  if (draft.description === '' || draft.whatsapp === '') return 'form_fill_all';
+  if (draft.picture === null) return 'majlis_add_banner_image';
+  if (draft.time === null) return 'majlis_select_time';
+  if (draft.date === null) return 'majlis_select_date';
   return null;
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -74,6 +75,7 @@ function MosqueMap({
 
 /** Mosques near the device, nearest first, on a map centred on it. */
 export function MosqueFinder() {
+  const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { width, w, h } = useScale();
@@ -90,23 +92,23 @@ export function MosqueFinder() {
       break;
     case 'permissionFailed':
     case 'positionFailed':
-      body = message('Something went wrong...');
+      body = message(strings.location_went_wrong);
       break;
     case 'permissionDenied':
-      body = message('Location Permission Denied...');
+      body = message(strings.location_denied);
       break;
     case 'searching':
       body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
-      body = message(state.text);
+      body = message(state.text ?? strings.mosque_search_failed);
       break;
     case 'found':
       body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;
   }
   return (
     <View testID="mosque-finder" style={[styles.fill, { backgroundColor: colours.background }]}>
-      <Customappbar title="Mosque Finder" />
+      <Customappbar title={strings.mosque_finder} />
       {body}
     </View>
   );

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { languageController } from '../../app/LanguageController';
+import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { Position } from '../../platform/location/LocationPort';
 import { showMessageBanner } from '../../ui/messageBanner';
 import { checkPermissionStatus } from '../prayer';
 import type { MosqueModel } from './MosqueModel';
-import { getMosques, searchFailureText } from './mosqueSearch';
+import { getMosques, SearchException, searchFailureText } from './mosqueSearch';
 
 export type MosqueFinderState =
   | { kind: 'readingPermission' }
@@ -14,7 +16,8 @@ export type MosqueFinderState =
   | { kind: 'locating' }
   | { kind: 'positionFailed' }
   | { kind: 'searching'; position: Position }
-  | { kind: 'searchFailed'; text: string }
+  /** `text` is the failure's own, or none for the search's refusal. */
+  | { kind: 'searchFailed'; text: string | null }
   | { kind: 'found'; position: Position; mosques: MosqueModel[] };
 
 /** The permission read (never asked for here), one position fix, then one search; again on every opening. */
@@ -45,10 +48,17 @@ export function useMosqueFinder(): MosqueFinderState {
       try {
         const mosques = await getMosques(web, config, position);
         if (!live) return;
-        if (mosques.length === 0) showMessageBanner('No Mosque Found', 'No Mosques Near You');
+        if (mosques.length === 0) {
+          // In the language in force when the search ends.
+          const strings = lookupAppLocalizations(languageController.locale);
+          showMessageBanner(strings.mosque_none, strings.mosque_none_near);
+        }
         next({ kind: 'found', position, mosques });
       } catch (error) {
-        next({ kind: 'searchFailed', text: searchFailureText(error, config.placesApiKey) });
+        next({
+          kind: 'searchFailed',
+          text: error instanceof SearchException ? null : searchFailureText(error, config.placesApiKey),
+        });
       }
     })();
     return () => {

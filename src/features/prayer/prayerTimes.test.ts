@@ -2,6 +2,7 @@ import { fetchWebClient } from '../../core/WebClient';
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
+import { languageController } from '../../app/LanguageController';
 import { writePreferenceDefaults } from '../../app/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';
@@ -65,6 +66,23 @@ describe('the month of reminders', () => {
       await prayerTimesFromJson(JUNE),
     );
     expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+  });
+
+  it('speaks the language in force when the run starts', async () => {
+    await prefs({ language: stored('ur') });
+    await languageController.load();
+    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
+    const notifications = fakeNotifications();
+    try {
+      await setNotifications(testServices({ notifications }), () => new Date('2024-06-01T10:00:00'));
+    } finally {
+      await prefs();
+      await languageController.load();
+    }
+    expect(notifications.scheduled.slice(0, 2).map((r) => [r.title, r.body])).toEqual([
+      ['اذان کی یاد دہانی', 'اب ظہر کا وقت ہے'],
+      ['اذان کی یاد دہانی', 'اب عصر کا وقت ہے'],
+    ]);
   });
 
   it.each([

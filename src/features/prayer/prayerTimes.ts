@@ -1,6 +1,9 @@
 import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
+import { languageController } from '../../app/LanguageController';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '../../l10n/fillIn';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
 import type { Position } from '../../platform/location/LocationPort';
 import { NotificationService } from '../../platform/NotificationService';
@@ -195,12 +198,12 @@ export function setPrayerTime(calendar: PrayerTimesModel | null, today: Date): D
   return [fajr, sunrise, dhuhr, maghrib, midnight].map((time) => ({ time: convertTimeFormat(time) }));
 }
 
-const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; body: string }[] = [
-  { flag: 'fajr', time: (day) => day.timings.fajr, body: "It's Fajr time now" },
-  { flag: 'duhr', time: (day) => day.timings.dhuhr, body: "It's Dhuhr time now" },
-  { flag: 'asr', time: (day) => day.timings.asr, body: "It's Asr time now" },
-  { flag: 'maghrib', time: (day) => day.timings.maghrib, body: "It's Maghrib time now" },
-  { flag: 'isha', time: (day) => day.timings.isha, body: "It's Isha time now" },
+const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; prayer: keyof AppLocalizations }[] = [
+  { flag: 'fajr', time: (day) => day.timings.fajr, prayer: 'prayer_fajr' },
+  { flag: 'duhr', time: (day) => day.timings.dhuhr, prayer: 'prayer_dhuhr' },
+  { flag: 'asr', time: (day) => day.timings.asr, prayer: 'prayer_asr' },
+  { flag: 'maghrib', time: (day) => day.timings.maghrib, prayer: 'prayer_maghrib' },
+  { flag: 'isha', time: (day) => day.timings.isha, prayer: 'prayer_isha' },
 ];
 
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
@@ -209,6 +212,8 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
   await services.notifications.cancelAll();
   const service = new NotificationService(services.notifications);
+  // In the language in force when the run starts.
+  const strings = await languageController.strings();
   const { pendingLimit } = services.notifications;
   let id = 0;
   for (const day of [...calendar.data, ...(nextCalendar?.data ?? [])]) {
@@ -219,7 +224,12 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
       try {
-        await service.scheduleNotification(reminder.body, id, moment);
+        await service.scheduleNotification(
+          strings.prayer_reminder_title,
+          fillIn(strings.prayer_time_now, { prayer: strings[reminder.prayer] }),
+          id,
+          moment,
+        );
       } catch (error) {
         console.log('Reminder refused:', String(error));
         return id;

@@ -9,8 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brand } from '../../app/palette';
 import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
+import { fontFamily } from '../../app/fonts';
 import { useScale } from '../../app/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
@@ -18,13 +20,25 @@ import { Customappbar } from '../../ui/Customappbar';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { showSnackBar } from '../../ui/messageBanner';
-import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQazaNamaz } from './qazaNamazList';
+import {
+  PRAYERS,
+  prayerLabel,
+  type QazaRecord,
+  readQazaNamaz,
+  UnreadableQazaRecords,
+  writeQazaNamaz,
+} from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';
 
 const BACKGROUND = '#C7E0F2';
 const REFUSAL = '#B00020';
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 const CYCLE_DAYS = Array.from({ length: 10 }, (_, i) => i + 1);
+// The value is the form's own; only its label follows the language.
+const genders = [
+  ['Male', 'qaza_male'],
+  ['Female', 'qaza_female'],
+] as const satisfies readonly (readonly [Gender, keyof AppLocalizations])[];
 
 type Offered = Record<(typeof PRAYERS)[number], number>;
 
@@ -59,7 +73,7 @@ export function QazaNamazCounter() {
 
   const calculateQazaNamaz = async () => {
     if (name === '') {
-      showSnackBar('Enter your Name');
+      showSnackBar(strings.qaza_name_missing);
       return;
     }
     const countsChildren = gender === 'Female' && hasChildren;
@@ -82,7 +96,7 @@ export function QazaNamazCounter() {
       if (!(await writeQazaNamaz([...records, record]))) return setSaving(false);
     } catch (error) {
       setSaving(false);
-      showSnackBar(error instanceof UnreadableQazaRecords ? error.message : 'The record could not be saved.');
+      showSnackBar(error instanceof UnreadableQazaRecords ? strings.qaza_unreadable : strings.qaza_not_saved);
       return;
     }
     navigation.replace('QazaUmriRecordScreen', { id: record.id });
@@ -90,29 +104,30 @@ export function QazaNamazCounter() {
 
   return (
     <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: BACKGROUND }]}>
-      <Customappbar title="Qaza Namaz Counter" />
+      <Customappbar title={strings.qaza_counter} />
       <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) + insets.bottom }]}>
-        <Section title="Personal Information" />
-        <Card title="Enter Your Name">
+        <Section title={strings.qaza_personal} />
+        <Card title={strings.form_enter_name}>
           <TextInput
             testID="qaza-name"
-            accessibilityLabel="Enter Your Name"
+            accessibilityLabel={strings.form_enter_name}
             value={name}
             onChangeText={setName}
             style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
           />
         </Card>
-        <Card title="Select Gender">
+        <Card title={strings.qaza_gender}>
           <RadioButton.Group value={gender} onValueChange={(value) => setGender(value as Gender)}>
             <View style={[styles.row, styles.stretch]}>
-              {(['Male', 'Female'] as const).map((choice) => (
+              {genders.map(([choice, label]) => (
                 <View key={choice} style={styles.fill}>
                   <RadioButton.Item
-                    label={choice}
+                    label={strings[label]}
                     value={choice}
                     color={brand.primary}
                     position="leading"
                     testID={`qaza-gender-${choice}`}
+                    labelStyle={styles.label}
                   />
                 </View>
               ))}
@@ -123,19 +138,20 @@ export function QazaNamazCounter() {
           <>
             <Card>
               <Checkbox.Item
-                label="Do you have children?"
+                label={strings.qaza_has_children}
                 status={hasChildren ? 'checked' : 'unchecked'}
                 onPress={() => setHasChildren(!hasChildren)}
                 color={brand.primary}
                 position="leading"
                 testID="qaza-has-children"
+                labelStyle={styles.label}
               />
               {hasChildren ? (
                 <View>
-                  <AppText text="Number of Children" fontSize={w(13)} color={brand.primary} />
+                  <AppText text={strings.qaza_children} fontSize={w(13)} color={brand.primary} />
                   <TextInput
                     testID="qaza-children"
-                    accessibilityLabel="Number of Children"
+                    accessibilityLabel={strings.qaza_children}
                     value={childrenText}
                     keyboardType="number-pad"
                     inputMode="numeric"
@@ -148,12 +164,12 @@ export function QazaNamazCounter() {
                 </View>
               ) : null}
             </Card>
-            <Card title="Menstruation Cycle Days:">
+            <Card title={strings.qaza_cycle_days}>
               <CycleDaysMenu value={cycleDays} onChange={setCycleDays} />
             </Card>
           </>
         ) : null}
-        <Card title="Date of Birth:">
+        <Card title={strings.qaza_birth_date}>
           <View style={[styles.row, styles.stretch, styles.spread]}>
             <AppText
               testID="qaza-birth-date"
@@ -164,17 +180,13 @@ export function QazaNamazCounter() {
             <IconButton
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
               iconColor={brand.primary}
-              accessibilityLabel="Pick the date of birth"
+              accessibilityLabel={strings.qaza_pick_birth_date}
               onPress={() => setPickingDate(true)}
             />
           </View>
         </Card>
-        <Section title="Namaz Offered" />
-        <AppText
-          text="Enter the approximate percentage of how many prayers you have offered since your puberty."
-          fontSize={w(14)}
-          color={brand.primary}
-        />
+        <Section title={strings.qaza_offered} />
+        <AppText text={strings.qaza_offered_hint} fontSize={w(14)} color={brand.primary} />
         {PRAYERS.map((prayer) => (
           <PrayerSlider
             key={prayer}
@@ -192,7 +204,7 @@ export function QazaNamazCounter() {
           disabled={saving}
           onPress={() => void calculateQazaNamaz()}
         >
-          Calculate
+          {strings.qaza_calculate}
         </Button>
       </ScrollView>
       {pickingDate && (
@@ -282,18 +294,19 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
 
 function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: number; onChange(value: number): void }) {
   const { w, h } = useScale();
+  const label = prayerLabel(prayer, useStrings());
   const [dragging, setDragging] = useState(false);
   return (
     <View style={[styles.stretch, { marginTop: h(8) }]}>
       <AppText
-        text={dragging ? `${prayer}: ${Math.round(value)}` : prayer}
+        text={dragging ? `${label}: ${Math.round(value)}` : label}
         fontSize={w(15)}
         fontWeight="600"
         color={brand.primary}
       />
       <Slider
         testID={`qaza-slider-${prayer}`}
-        accessibilityLabel={prayer}
+        accessibilityLabel={label}
         minimumValue={0}
         maximumValue={100}
         step={1}
@@ -311,11 +324,13 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The app's face, whose fallbacks carry every script of the nine languages.
+  label: { fontFamily: fontFamily('400') },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF' },
   field: { backgroundColor: '#F1F6FA', color: brand.primary, borderRadius: 8, marginTop: 6, alignSelf: 'stretch' },
-  // The texts are English in every language; they still start where the mirrored layout starts.
+  // Texts start where the mirrored layout starts.
   start: { alignItems: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
   spread: { justifyContent: 'space-between' },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -12,13 +13,14 @@ import { AppText } from '../../ui/AppText';
 import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
-import { type QazaRecord, readQazaNamaz, UNREADABLE_RECORDS } from './qazaNamazList';
+import { type QazaRecord, readQazaNamaz } from './qazaNamazList';
 
 const CALCULATOR = '/qazanamazcounter';
 
 /** The saved records by name; each opens its record screen. */
 export function QazaNamazMain() {
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -42,12 +44,12 @@ export function QazaNamazMain() {
 
   return (
     <View testID="qaza-records" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Qaza Namaz" />
+      <Customappbar title={strings.qaza_namaz} />
       {records === 'unreadable' ? (
         <View style={[styles.centre, { padding: w(24) }]}>
           <AppText
             testID="qaza-unreadable"
-            text={UNREADABLE_RECORDS}
+            text={strings.qaza_unreadable}
             color={colours.text}
             fontSize={w(15)}
             textAlign="center"
@@ -69,7 +71,7 @@ export function QazaNamazMain() {
       )}
       <FAB
         icon="calculator"
-        label="Calculate Qaza Namaz"
+        label={strings.qaza_calculate_namaz}
         color="#FFFFFF"
         style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}
         onPress={() => navigation.navigate(CALCULATOR)}

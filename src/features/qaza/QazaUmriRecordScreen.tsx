@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
+import { fillIn } from '../../l10n/fillIn';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -15,9 +17,9 @@ import {
   countMembers,
   findRecord,
   movedToFront,
+  prayerLabel,
   type QazaRecord,
   readQazaNamaz,
-  UNREADABLE_RECORDS,
   writeQazaNamaz,
 } from './qazaNamazList';
 
@@ -29,6 +31,7 @@ export function QazaUmriRecordScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'QazaUmriRecordScreen'>) {
   const { id } = route.params;
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -67,14 +70,14 @@ export function QazaUmriRecordScreen({
   const members = record ? countMembers(record) : [];
   const message =
     loaded === 'unreadable'
-      ? UNREADABLE_RECORDS
+      ? strings.qaza_unreadable
       : loaded && (!record || Object.keys(record).length === 0)
-        ? 'No records available.'
+        ? strings.qaza_no_records
         : null;
 
   return (
     <View testID="qaza-record" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Your Qaza Namaz Record" />
+      <Customappbar title={strings.qaza_record} />
       {message ? (
         <View style={[styles.centre, { padding: w(24) }]}>
           <AppText text={message} color={colours.text} fontSize={w(15)} textAlign="center" />
@@ -107,6 +110,8 @@ function CountCard({
   onMinus(): void;
   onPlus(): void;
 }) {
+  const strings = useStrings();
+  const label = prayerLabel(member, strings);
   const colours = palette(useIsLight());
   const { w, r } = useScale();
   const circle = w(44);
@@ -116,18 +121,18 @@ function CountCard({
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: w(12) }]}
     >
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <AppText text={member.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
+        <AppText text={label.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
       </View>
       <View style={styles.column}>
-        <AppText text={member} fontSize={w(16)} fontWeight="600" color={colours.text} />
+        <AppText text={label} fontSize={w(16)} fontWeight="600" color={colours.text} />
         <View style={styles.row}>
           <IconButton
-            accessibilityLabel={`${member} minus one`}
+            accessibilityLabel={fillIn(strings.qaza_minus_one, { prayer: label })}
             icon={({ size }) => <MaterialIcons name="remove-circle-outline" size={size} color={colours.text} />}
             onPress={onMinus}
           />
           <IconButton
-            accessibilityLabel={`${member} plus one`}
+            accessibilityLabel={fillIn(strings.qaza_plus_one, { prayer: label })}
             icon={({ size }) => <MaterialIcons name="add-circle-outline" size={size} color={colours.text} />}
             onPress={onPlus}
           />

@@ -1,9 +1,25 @@
 import { loadZod } from '../../core/loadZod';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { SharedData } from '../../platform/SharedData';
 import { savePreference } from '../../app/savePreference';
 
 /** The five daily prayers, in the order a record stores them. */
 export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;
+
+const PRAYER_LABELS = {
+  Fajar: 'prayer_fajar',
+  Zohar: 'prayer_zohar',
+  Asar: 'prayer_asar',
+  Maghrib: 'prayer_maghrib',
+  Isha: 'prayer_isha',
+} as const satisfies Record<(typeof PRAYERS)[number], keyof AppLocalizations>;
+
+/** A stored member's label in the interface language; a member of another name shows as stored. */
+export function prayerLabel(member: string, strings: AppLocalizations): string {
+  return Object.prototype.hasOwnProperty.call(PRAYER_LABELS, member)
+    ? strings[PRAYER_LABELS[member as keyof typeof PRAYER_LABELS]]
+    : member;
+}
 
 /**
  * One person's record: a count owed per prayer, then "name" and "id". Kept as the stored map so
@@ -11,12 +27,10 @@ export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;
  */
 export type QazaRecord = { [member: string]: number | string };
 
-export const UNREADABLE_RECORDS = 'Your saved qaza records could not be read, so nothing was changed.';
-
 /** Thrown where the stored list cannot be read; what is stored is then left as it is. */
 export class UnreadableQazaRecords extends Error {
   constructor(cause: unknown) {
-    super(UNREADABLE_RECORDS, { cause });
+    super('the stored qaza records could not be read', { cause });
   }
 }
 

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
 import { fakeHeading, fakeLocation, testServices } from '../../test/testServices';
 import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText } from './qiblaAngle';
-import { ALLOW_COMPASS, COMPASS_REFUSED, NO_COMPASS } from './QiblaScreen';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+
+const {
+  qibla_allow_compass: ALLOW_COMPASS,
+  qibla_compass_refused: COMPASS_REFUSED,
+  qibla_no_compass: NO_COMPASS,
+} = AppLocalizationsEn;
 
 describe('qibla angles', () => {
   // Published great-circle bearings to the Kaaba.

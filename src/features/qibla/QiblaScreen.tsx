@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -11,9 +12,6 @@ import { Customappbar } from '../../ui/Customappbar';
 import { NeedleTurns, type QiblaReading, qiblaText, type Turn } from './qiblaAngle';
 import { useQiblaReadings } from './useQiblaReadings';
 
-export const NO_COMPASS = 'This device has no compass, so the qibla direction cannot be shown.';
-export const ALLOW_COMPASS = 'Allow compass';
-export const COMPASS_REFUSED = 'Compass access was refused.';
 export const TURN_MS = 500;
 
 const still: Turn = { from: 0, to: 0 };
@@ -64,6 +62,7 @@ function Needles({ reading }: { reading: QiblaReading | null }) {
 
 /** The direction of prayer on a compass, with the qibla angle in degrees. */
 export function QiblaScreen() {
+  const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
@@ -80,15 +79,15 @@ export function QiblaScreen() {
     case 'askCompass':
       body = (
         <CustomButton backgroundColor={brand.primary} borderRadius={w(12)} padding={w(14)} onPress={allowCompass}>
-          <AppText text={ALLOW_COMPASS} color="#FFFFFF" fontSize={w(16)} fontWeight="600" />
+          <AppText text={strings.qibla_allow_compass} color="#FFFFFF" fontSize={w(16)} fontWeight="600" />
         </CustomButton>
       );
       break;
     case 'compassRefused':
-      body = message(COMPASS_REFUSED);
+      body = message(strings.qibla_compass_refused);
       break;
     case 'noCompass':
-      body = message(NO_COMPASS);
+      body = message(strings.qibla_no_compass);
       break;
     default: {
       const reading = state.kind === 'reading' ? state.reading : null;
@@ -102,7 +101,7 @@ export function QiblaScreen() {
   }
   return (
     <View testID="qibla-screen" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Qibla Finder" />
+      <Customappbar title={strings.qibla_finder} />
       <View style={[styles.screen, styles.centred, { paddingHorizontal: w(24) }]}>{body}</View>
     </View>
   );

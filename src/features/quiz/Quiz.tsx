@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -10,19 +11,24 @@ import { QuizScreen } from './QuizScreen';
 
 /** The daily quiz under its header, over a bar of two items that do nothing yet. */
 export function Quiz() {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="quiz" style={[styles.fill, { backgroundColor: colours.background }]}>
-      <Customappbar title="Daily Quiz" />
+      <Customappbar title={strings.daily_quiz} />
       <View style={{ height: h(10) }} />
       <QuizScreen />
       <View style={[styles.bar, { height: h(60) + insets.bottom, paddingBottom: insets.bottom }]}>
-        <View accessibilityRole="tab" accessibilityLabel="Quiz" accessibilityState={{ selected: true }}>
+        <View accessibilityRole="tab" accessibilityLabel={strings.quiz_tab} accessibilityState={{ selected: true }}>
           <MaterialIcons name="quiz" size={w(28)} color={brand.primary} />
         </View>
-        <View accessibilityRole="tab" accessibilityLabel="Leaderboard" accessibilityState={{ selected: false }}>
+        <View
+          accessibilityRole="tab"
+          accessibilityLabel={strings.quiz_leaderboard}
+          accessibilityState={{ selected: false }}
+        >
           <MaterialIcons name="leaderboard" size={w(28)} color="#9E9E9E" />
         </View>
       </View>

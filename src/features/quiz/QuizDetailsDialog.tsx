@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -14,13 +15,14 @@ import type { DialogState } from './useDailyQuiz';
  * nothing. The name and city are only checked for being filled; they go nowhere.
  */
 export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onStart(): void }) {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const [name, setName] = useState('');
   const [city, setCity] = useState('');
   if (state === 'closed') return null;
   const start = () => {
-    if (name === '' || city === '') showSnackBar('Fill all the Feilds', 4000);
+    if (name === '' || city === '') showSnackBar(strings.form_fill_all, 4000);
     else onStart();
   };
   const field = [styles.field, { height: h(48), borderRadius: r(8), fontSize: w(15), paddingHorizontal: w(12) }];
@@ -30,16 +32,22 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         accessibilityRole="alert"
         style={[styles.dialog, { backgroundColor: colours.dialog, borderRadius: r(20), padding: w(20), gap: h(12) }]}
       >
-        <AppText text="Enter Your Details" fontSize={w(18)} fontWeight="700" color={colours.text} textAlign="center" />
+        <AppText
+          text={strings.quiz_details}
+          fontSize={w(18)}
+          fontWeight="700"
+          color={colours.text}
+          textAlign="center"
+        />
         <TextInput
-          placeholder="Enter Your Name"
+          placeholder={strings.form_enter_name}
           placeholderTextColor="#9E9E9E"
           value={name}
           onChangeText={setName}
           style={field}
         />
         <TextInput
-          placeholder="Enter Your City"
+          placeholder={strings.quiz_city}
           placeholderTextColor="#9E9E9E"
           value={city}
           onChangeText={setCity}
@@ -49,7 +57,7 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
           <ActivityIndicator testID="quiz-loading" color={colours.text} />
         ) : (
           <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={start}>
-            Start Quiz
+            {strings.quiz_start}
           </Button>
         )}
       </View>

@@ -2,9 +2,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { QuizDetailsDialog } from './QuizDetailsDialog';
 import { formatTimeLeft } from './quizClock';
@@ -14,6 +16,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** The countdown once attempted; otherwise the running question, or "No Quiz Avalible". */
 export function QuizScreen() {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
@@ -25,7 +28,7 @@ export function QuizScreen() {
     body = (
       <View style={styles.centre}>
         <View testID="quiz-countdown" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-          <AppText text="Your daily question resets in" fontSize={w(16)} color={brand.primary} textAlign="center" />
+          <AppText text={strings.quiz_resets_in} fontSize={w(16)} color={brand.primary} textAlign="center" />
           <AppText
             testID="quiz-time-left"
             text={formatTimeLeft(timeLeft)}
@@ -41,7 +44,7 @@ export function QuizScreen() {
     body = (
       <View style={styles.centre}>
         {dialog === 'closed' ? (
-          <AppText text="No Quiz Avalible" fontSize={w(18)} fontWeight="600" color={colours.text} />
+          <AppText text={strings.quiz_none} fontSize={w(18)} fontWeight="600" color={colours.text} />
         ) : null}
       </View>
     );
@@ -57,14 +60,14 @@ export function QuizScreen() {
           <View style={styles.overlay}>
             <AppText
               testID="quiz-seconds"
-              text={`${secondsLeft} s`}
+              text={fillIn(strings.quiz_seconds, { seconds: secondsLeft })}
               fontSize={w(13)}
               fontWeight="600"
               color="#FFFFFF"
             />
           </View>
         </View>
-        <AppText text="Question" fontSize={w(20)} fontWeight="700" color={colours.text} />
+        <AppText text={strings.quiz_question} fontSize={w(20)} fontWeight="700" color={colours.text} />
         <AppText testID="quiz-question" text={quiz.question} fontSize={w(16)} color={colours.text} textAlign="center" />
         {quiz.options.slice(0, LETTERS.length).map((option, index) => (
           <Pressable

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { readQuizRecord, writeQuizRecord } from '../../app/quizRecord';
 import { showMessageBanner } from '../../ui/messageBanner';
 import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
@@ -16,6 +17,7 @@ export type DialogState = 'open' | 'loading' | 'closed';
  */
 export function useDailyQuiz() {
   const { content } = useServices();
+  const strings = useStrings();
   const [attempted, setAttempted] = useState(() => readQuizRecord()?.attempted === true);
   const [dialog, setDialog] = useState<DialogState>(attempted ? 'closed' : 'open');
   const [quiz, setQuiz] = useState<DailyQuizModel | null>(null);
@@ -85,7 +87,7 @@ export function useDailyQuiz() {
       console.warn('Daily quiz not loaded:', error);
       if (!mounted.current) return;
       setDialog('open');
-      showMessageBanner('Daily Quiz', 'The quiz could not be loaded. Please try again.');
+      showMessageBanner(strings.daily_quiz, strings.quiz_not_loaded);
     }
   };
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { languageController, useIsRtl, useStrings } from '../../app/LanguageController';
+import { languageController, useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
+import { fontFamily } from '../../app/fonts';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
@@ -10,7 +11,7 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
 
-/** Names shown in English in every language, in this order. */
+/** The languages in this order, by their English names (the ticked row's own). */
 export const languageTable: readonly { name: string; code: LanguageCode }[] = [
   { name: 'English', code: 'en' },
   { name: 'Dutch', code: 'nl' },
@@ -23,8 +24,21 @@ export const languageTable: readonly { name: string; code: LanguageCode }[] = [
   { name: 'Italian', code: 'it' },
 ];
 
-export function Language() {
+/** `onChanged` runs once a new language is in force. */
+/** A language's name in the interface language, from the platform's locale data; English where it has none. */
+export function languageName(entry: { name: string; code: LanguageCode }, locale: LanguageCode): string {
+  if (locale === 'en') return entry.name;
+  try {
+    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(entry.code);
+    return name ? name.charAt(0).toLocaleUpperCase(locale) + name.slice(1) : entry.name;
+  } catch {
+    return entry.name;
+  }
+}
+
+export function Language({ onChanged }: { onChanged?(): void }) {
   const strings = useStrings();
+  const locale = useLocale();
   const colour = palette(useIsLight()).text;
   const rtl = useIsRtl();
   const [selected, setSelected] = useState<string | null>(
@@ -35,9 +49,10 @@ export function Language() {
   function save() {
     const entry = languageTable.find((candidate) => candidate.name === selected);
     if (entry) {
-      languageController.changeLanguage(entry.code).catch((error: unknown) => {
-        console.warn('Language change failed:', error);
-      });
+      languageController.changeLanguage(entry.code).then(
+        () => onChanged?.(),
+        (error: unknown) => console.warn('Language change failed:', error),
+      );
     }
     setOpen(false);
   }
@@ -65,15 +80,15 @@ export function Language() {
         onSave={save}
       >
         <View>
-          {languageTable.map(({ name }) => (
+          {languageTable.map(({ name, code }) => (
             <Checkbox.Item
               key={name}
-              label={name}
+              label={languageName({ name, code }, locale)}
               testID={`language-${name}`}
               status={selected === name ? 'checked' : 'unchecked'}
               color={colour}
               uncheckedColor={colour}
-              labelStyle={{ color: colour, fontSize: 13, fontWeight: '600' }}
+              labelStyle={{ color: colour, fontSize: 13, fontFamily: fontFamily('600') }}
               onPress={() => setSelected(selected === name ? null : name)}
             />
           ))}

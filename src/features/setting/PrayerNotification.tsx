@@ -6,18 +6,20 @@ import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { savePreference } from '../../app/savePreference';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { type PrayerFlag, prayerFlagOn } from '../prayer';
 import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { SettingRow } from './SettingRow';
 
-export const prayerRows: readonly { name: string; picture: AssetPath; flag: PrayerFlag }[] = [
-  { name: 'Fajr', picture: 'assets/icons/fajr.png', flag: 'fajr' },
-  { name: 'Duhur', picture: 'assets/icons/duhar.png', flag: 'duhr' },
-  { name: 'Asr', picture: 'assets/icons/asr.png', flag: 'asr' },
-  { name: 'Maghrib', picture: 'assets/icons/magrib.png', flag: 'maghrib' },
-  { name: 'Isha', picture: 'assets/icons/isha.png', flag: 'isha' },
+export const prayerRows: readonly { name: keyof AppLocalizations; picture: AssetPath; flag: PrayerFlag }[] = [
+  { name: 'prayer_fajr', picture: 'assets/icons/fajr.png', flag: 'fajr' },
+  { name: 'prayer_duhur', picture: 'assets/icons/duhar.png', flag: 'duhr' },
+  { name: 'prayer_asr', picture: 'assets/icons/asr.png', flag: 'asr' },
+  { name: 'prayer_maghrib', picture: 'assets/icons/magrib.png', flag: 'maghrib' },
+  { name: 'prayer_isha', picture: 'assets/icons/isha.png', flag: 'isha' },
 ];
 
 const readFlags = () =>
@@ -59,12 +61,14 @@ export function PrayerNotification({
         <SettingRow
           key={flag}
           picture={picture}
-          title={name}
+          title={strings[name]}
           trailing={
             <Pressable
               testID={`flag-${flag}`}
               accessibilityRole="switch"
-              accessibilityLabel={`${name} reminder ${on[flag] ? 'on' : 'off'}`}
+              accessibilityLabel={fillIn(strings[on[flag] ? 'setting_reminder_on' : 'setting_reminder_off'], {
+                prayer: strings[name],
+              })}
               // aria-checked is the switch's checked state on the phones and, unlike accessibilityState, on the web too.
               aria-checked={on[flag]}
               onPress={() => flip(flag)}

@@ -9,6 +9,7 @@ import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { languageName } from './Language';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -25,6 +26,16 @@ describe('settings screen', () => {
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
+    // The names and the reminder rows in Urdu, from the platform's names of languages and the tables.
+    for (const [name, text] of [
+      ['Urdu', 'اردو'],
+      ['English', 'انگریزی'],
+      ['Persian', 'فارسی'],
+    ])
+      expect(screen.getByTestId(`language-${name}`)).toHaveAccessibleName(text);
+    for (const text of ['فجر', 'ظہر']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByLabelText('فجر کی یاد دہانی آن')).toBeOnTheScreen();
+    expect(languageName({ name: 'Spanish', code: 'es' }, 'es')).toBe('Español');
   });
 
   it('changes nothing when the ticked language is unticked before "Save"', async () => {

@@ -46,7 +46,7 @@ export function Setting() {
       <ScrollView contentContainerStyle={{ paddingBottom: h(24) + insets.bottom }}>
         <Customappbar title={strings.settings} />
         <Card>
-          <Language />
+          <Language onChanged={() => rescheduleReminders(services)} />
           <SettingDivider />
           <CustomLocation onChanged={() => void forgetCachedMonth()} />
           <SettingDivider />

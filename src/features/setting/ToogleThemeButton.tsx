@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { themeController, useIsLight } from '../../app/ThemeController';
@@ -11,6 +12,7 @@ export const KNOB_MS = 500;
 
 /** The appearance pill: the knob rests over the moon when light and over the sun when dark. */
 export function ToogleThemeButton() {
+  const strings = useStrings();
   const isLight = useIsLight();
   const { width, height } = useScale();
   const knobLeft = isLight ? 5 : width * 0.073;
@@ -25,7 +27,7 @@ export function ToogleThemeButton() {
     <Pressable
       testID="theme-toggle"
       accessibilityRole="switch"
-      accessibilityLabel="Dark Mode"
+      accessibilityLabel={strings.dark_mode}
       aria-checked={!isLight}
       onPress={() => themeController.toggleTheme()}
       style={touchArea(width * 0.14, height * 0.044)}

@@ -17,15 +17,15 @@ export function AddSupportDialog({ controller, onClose }: { controller: SupportC
   const [submission] = useState(() => controller.newSubmission());
   const form = useSubmissionForm({
     fields: {
-      title: { hint: 'Title', limit: LIMITS.title },
-      description: { hint: 'Description', limit: LIMITS.description },
-      whatsapp: { hint: 'Whatsapp Number', limit: LIMITS.whatsapp },
+      title: { hint: strings.support_title, limit: LIMITS.title },
+      description: { hint: strings.form_description, limit: LIMITS.description },
+      whatsapp: { hint: strings.form_whatsapp, limit: LIMITS.whatsapp },
     },
     tooLong: (field, limit) => fillIn(strings.fieldTooLong, { field, limit }),
     messages: {
-      added: 'Request for Support Added',
+      added: strings.support_added,
       unconfirmed: strings.supportUnconfirmed,
-      refused: 'The request for support could not be added. Please try again.',
+      refused: strings.support_refused,
     },
     isUnconfirmed,
     onStored: onClose,
@@ -41,17 +41,14 @@ export function AddSupportDialog({ controller, onClose }: { controller: SupportC
   return (
     <SubmissionDialog
       visible
-      title="Add Request for Support"
+      title={strings.support_add}
       submitting={form.submitting}
       onCancel={onClose}
       onAdd={() => void add()}
     >
       <FormField {...form.field('title')} />
       <FormField {...form.field('description')} multiline />
-      <FormNote
-        text="Write a Detailed Description for your Request, Also mention any Bank Account for Payment"
-        maxLines={2}
-      />
+      <FormNote text={strings.support_note} maxLines={2} />
       <FormField {...form.field('whatsapp')} />
     </SubmissionDialog>
   );

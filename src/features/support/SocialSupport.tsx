@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -19,12 +20,11 @@ import { AddSupportDialog } from './AddSupportDialog';
 import { SupportController } from './SupportController';
 import type { SupportModel } from './SupportModel';
 
-const NO_REQUESTS = 'No Request For Support';
-
 /** The approved requests for help; a request opens its details, the plus button posts a new one. */
 export function SocialSupport() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h, r } = useScale();
@@ -38,7 +38,7 @@ export function SocialSupport() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Social Support" />
+      <Customappbar title={strings.social_support} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
@@ -46,8 +46,8 @@ export function SocialSupport() {
         <PagedList
           paging={paging}
           gap={h(10)}
-          firstPageErrorText={NO_REQUESTS}
-          emptyText={NO_REQUESTS}
+          firstPageErrorText={strings.support_none}
+          emptyText={strings.support_none}
           laterPageError="retry"
           renderItem={(record) => (
             <Pressable
@@ -67,7 +67,7 @@ export function SocialSupport() {
           )}
         />
       </ScrollView>
-      <AddButton label="Add Request for Support" onPress={() => setAdding(true)} />
+      <AddButton label={strings.support_add} onPress={() => setAdding(true)} />
       {adding && <AddSupportDialog controller={controller} onClose={() => setAdding(false)} />}
     </View>
   );

@@ -2,10 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 
@@ -13,6 +15,7 @@ import { Customappbar } from '../../ui/Customappbar';
 export function SocialSupportDetail({
   route: { params },
 }: NativeStackScreenProps<RootStackParamList, 'SocialSupportDetail'>) {
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -22,7 +25,7 @@ export function SocialSupportDetail({
       <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom }}>
         <AppText
           testID="support-detail"
-          text={`WhatsApp Number: ${params.whatsapp}\nDescription: ${params.description}`}
+          text={`${fillIn(strings.support_whatsapp_line, { number: params.whatsapp })}\n${fillIn(strings.form_description_line, { text: params.description })}`}
           fontSize={w(15)}
           color={colours.text}
           textAlign="left"

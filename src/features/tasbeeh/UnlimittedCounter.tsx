@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
@@ -14,6 +15,7 @@ const start: OpenCounterState = { count: 0, target: 0 };
 
 /** An open count with an optional target at which the tone sounds. */
 export function UnlimittedCounter() {
+  const strings = useStrings();
   const playTone = useTone();
   const { w, h, r } = useScale();
   const current = useRef(start);
@@ -42,7 +44,7 @@ export function UnlimittedCounter() {
       </View>
       <TextInput
         testID="tasbeeh-target"
-        accessibilityLabel="Target"
+        accessibilityLabel={strings.tasbeeh_target}
         placeholder="0"
         placeholderTextColor="#9E9E9E"
         keyboardType="number-pad"
