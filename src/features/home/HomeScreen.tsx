@@ -1,23 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { palette } from '../../app/palette';
+import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
+import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { assets } from '../../ui/assets';
 import { MIN_TOUCH } from '../../ui/touchArea';
-import { gregorianDateText, hijriDateText } from './dateLine';
+import { gregorianDateText } from './dateLine';
 import { ExactAlarmDialog } from './ExactAlarmDialog';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
+import { HomeOccasions } from './HomeOccasions';
 import { LocationLine } from './LocationLine';
-import { usePrayerTimes } from '../prayer';
+import { usePrayerClock, usePrayerTimes } from '../prayer';
 import { PrayerStrip } from './PrayerStrip';
 
 const EXPANDED_UNITS = 383.4;
@@ -31,6 +35,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
   const displayList = usePrayerTimes();
+  const clock = usePrayerClock(displayList);
+  // Drawn again on coming back, with the adjustment the settings may have changed.
+  useIsFocused();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
@@ -47,12 +54,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     extrapolate: 'clamp',
   });
 
-  let hijri = '';
-  try {
-    hijri = hijriDateText(new Date());
-  } catch {
-    // Outside the Umm al-Qura table: the line stays empty.
-  }
+  const hijri = hijriDateText(clock.now, SharedData.read('hijriAdjustment'));
 
   return (
     <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -107,11 +109,12 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
               <AppText
                 testID="gregorian-date"
-                text={gregorianDateText(new Date())}
+                text={gregorianDateText(clock.now)}
                 fontSize={w(14)}
                 fontWeight="500"
                 color={colours.text}
               />
+              <HomeOccasions now={clock.now} maghrib={clock.maghrib} color={colours.text} />
               <LocationLine color={colours.text} />
             </View>
             <Image
@@ -121,7 +124,15 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             />
           </View>
           <View style={{ marginTop: h(16) }}>
-            <PrayerStrip displayList={displayList} color={colours.text} />
+            <PrayerStrip
+              displayList={displayList}
+              colours={{
+                text: colours.text,
+                highlight: isLight ? brand.primary : '#C7E0F2',
+                onHighlight: isLight ? '#FFFFFF' : brand.primary,
+              }}
+              next={clock.next && { column: clock.next.column, minutesLeft: clock.minutesLeft }}
+            />
           </View>
         </Animated.View>
       </Animated.View>

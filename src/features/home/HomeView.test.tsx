@@ -10,7 +10,8 @@ import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
-import { gregorianDateText, hijriDateText } from './dateLine';
+import { hijriDateText } from '../../ui/hijriDate';
+import { gregorianDateText } from './dateLine';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 
