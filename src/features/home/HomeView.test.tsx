@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchWebClient } from '../../core/WebClient';
+import type { Collections } from '../../data/database/embeddedDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { deviceLocation } from '../../platform/location/deviceLocation.web';
@@ -203,7 +204,7 @@ describe('the day at a glance', () => {
   const march = JSON.stringify(calendarAnswer(2024, 3));
   const prayerService = () => fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body: march }) });
   const noon = (day: number) => Timestamp.fromDate(new Date(2024, 2, day, 12));
-  const calendar = {
+  const calendar: Collections = {
     islamic_calender: {
       'cal-22': {
         date: noon(22),
