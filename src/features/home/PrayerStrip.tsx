@@ -58,8 +58,8 @@ export function PrayerStrip({
           <View
             key={label.name}
             testID={isNext ? 'next-prayer' : undefined}
-            accessible={isNext}
-            accessibilityLabel={isNext ? `${strings.next_prayer}: ${label.name} ${time}, ${left}` : undefined}
+            role={isNext ? 'group' : undefined}
+            aria-label={isNext ? `${strings.next_prayer}: ${label.name} ${time}, ${left}` : undefined}
             style={[
               styles.column,
               { borderRadius: r(12), paddingVertical: h(4) },
