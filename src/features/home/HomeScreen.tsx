@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,8 +36,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const [exitOpen, setExitOpen] = useState(false);
   const displayList = usePrayerTimes();
   const clock = usePrayerClock(displayList);
-  // Drawn again on coming back, with the adjustment the settings may have changed.
-  useIsFocused();
+  // The clock moves each minute; the grid has nothing that follows it.
+  const grid = useMemo(() => <FeatureGrid width={width} onExit={() => setExitOpen(true)} />, [width]);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
@@ -54,7 +54,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     extrapolate: 'clamp',
   });
 
-  const hijri = hijriDateText(clock.now, SharedData.read('hijriAdjustment'));
 
   return (
     <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -76,7 +75,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             },
           ]}
         >
-          <FeatureGrid width={width} onExit={() => setExitOpen(true)} />
+          {grid}
         </View>
       </Animated.ScrollView>
 
@@ -106,7 +105,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           <View style={styles.headerRow}>
             <View style={[styles.headerColumn, { gap: h(6) }]}>
               <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
-              <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
+              <HijriDateLine now={clock.now} fontSize={w(15)} color={colours.text} />
               <AppText
                 testID="gregorian-date"
                 text={gregorianDateText(clock.now)}
@@ -148,6 +147,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       <ExactAlarmDialog />
     </View>
   );
+}
+
+/** The Hijri date, drawn again on coming back with the adjustment the settings may have changed. */
+function HijriDateLine({ now, fontSize, color }: { now: Date; fontSize: number; color: string }) {
+  useIsFocused();
+  const text = hijriDateText(now, SharedData.read('hijriAdjustment'));
+  return <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} />;
 }
 
 const styles = StyleSheet.create({
