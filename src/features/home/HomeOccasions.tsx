@@ -9,7 +9,7 @@ import { useScale } from '../../app/scale';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
+import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 
 const localDay = (day: Date) => `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
 
@@ -23,6 +23,8 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   const language = useLocale();
   const navigation = useNavigation<AppNavigation>();
   const { w } = useScale();
+  // One line of text: the header has little room, and the whole titles are a tap away.
+  const line = Math.ceil(w(18));
   // The calendar's code arrives after home has drawn: it is not part of the first load.
   const calendar = useQuery({ queryKey: ['home', 'calendar'], queryFn: () => import('../islamicCalendar') });
   const loaded = useQuery({
@@ -33,7 +35,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   const days = calendar.data && loaded.data ? calendar.data.occasionsToShow(loaded.data, now, maghrib, language) : [];
 
   return (
-    <View testID="home-occasions" style={[styles.row, { minHeight: MIN_TOUCH, gap: w(6) }]}>
+    <View testID="home-occasions" style={[styles.row, { minHeight: line, gap: w(6) }]}>
       {days.map(({ day, titles, tonight }) => {
         const joined = titles.join(' · ');
         const text = tonight ? fillIn(strings.occasion_tonight, { titles: joined }) : joined;
@@ -44,7 +46,8 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
             accessibilityRole="button"
             accessibilityLabel={tonight ? text : `${strings.todays_occasions}: ${joined}`}
             onPress={() => navigation.navigate('/eventclender', { day })}
-            style={[styles.occasion, { gap: w(4) }]}
+            // A touch area of 44 that takes only the line's height in the layout.
+            style={[styles.occasion, { gap: w(4) }, touchArea(MIN_TOUCH, line)]}
           >
             <MaterialIcons name="event" size={w(16)} color={color} />
             <AppText text={text} color={color} fontSize={w(12)} fontWeight="600" maxLines={2} style={styles.text} />
@@ -57,6 +60,6 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  occasion: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  occasion: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH },
   text: { flex: 1 },
 });

@@ -275,8 +275,8 @@ describe('the day at a glance', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 24, 10, 0) });
     await openHome(testServices({ web: prayerService(), content: fakeContent(calendar) }));
     await advance(100);
-    expect(screen.getByTestId('home-occasions')).toHaveStyle({ minHeight: 44 });
     expect(within(screen.getByTestId('home-occasions')).queryAllByRole('button')).toHaveLength(0);
+    const reserved = screen.getByTestId('home-occasions').props.style;
 
     jest.setSystemTime(new Date(2024, 2, 22, 10, 0));
     const content = recordingContent(calendar, { failRead: 1 });
@@ -284,5 +284,13 @@ describe('the day at a glance', () => {
     await advance(100);
     expect(content.reads).toEqual([{ collection: 'islamic_calender', documents: 0 }]);
     expect(within(screen.getByTestId('home-occasions')).queryAllByRole('button')).toHaveLength(0);
+
+    // A day with occasions keeps the same height for them.
+    jest.setSystemTime(new Date(2024, 2, 22, 10, 0));
+    await openHome(testServices({ web: prayerService(), content: fakeContent(calendar) }));
+    await advance(100);
+    expect(within(screen.getByTestId('home-occasions')).getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('home-occasions').props.style).toEqual(reserved);
+    expect(screen.getByTestId('occasion-2024-03-22')).toHaveStyle({ minWidth: 44 });
   });
 });

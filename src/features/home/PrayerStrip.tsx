@@ -77,7 +77,7 @@ export function PrayerStrip({
               textAlign="center"
             />
             {/* Every column keeps two lines, so the strip's height never changes as the highlight moves. */}
-            <View style={{ minHeight: w(28), justifyContent: 'center' }}>
+            <View style={{ minHeight: w(36), justifyContent: 'center' }}>
               <AppText
                 testID={isNext ? 'time-left' : undefined}
                 text={left}

@@ -41,8 +41,8 @@ export function HijriAdjustment() {
         }
       />
       <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={strings.hijri_date_adjustment}
+        role="radiogroup"
+        aria-label={strings.hijri_date_adjustment}
         style={[styles.options, { paddingHorizontal: w(14), paddingBottom: h(12), gap: w(8) }]}
       >
         {HIJRI_ADJUSTMENTS.map((days) => {
@@ -51,9 +51,9 @@ export function HijriAdjustment() {
             <Pressable
               key={days}
               testID={`hijri-adjustment-${days}`}
-              accessibilityRole="radio"
-              accessibilityLabel={signed(days)}
-              accessibilityState={{ checked: selected }}
+              role="radio"
+              aria-label={signed(days)}
+              aria-checked={selected}
               onPress={() => {
                 if (selected) return;
                 setAdjustment(days);

@@ -73,12 +73,12 @@ describe('settings screen', () => {
     await openSettings();
     const option = (days: number) =>
       screen.getByRole('radio', { name: days < 0 ? `\u2212${-days}` : days > 0 ? `+${days}` : '0' });
-    expect(option(0).props.accessibilityState).toMatchObject({ checked: true });
+    expect(option(0)).toBeChecked();
     const today = new Date();
     expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today));
     fireEvent.press(option(-2));
-    expect(option(-2).props.accessibilityState).toMatchObject({ checked: true });
-    expect(option(0).props.accessibilityState).toMatchObject({ checked: false });
+    expect(option(-2)).toBeChecked();
+    expect(option(0)).not.toBeChecked();
     expect(SharedData.read('hijriAdjustment')).toBe(-2);
     expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today, -2));
   });
@@ -100,7 +100,7 @@ describe('settings screen', () => {
     await refused(() => fireEvent.press(screen.getByTestId('flag-fajr')));
     expect(screen.getByTestId('flag-fajr-mute')).toBeOnTheScreen();
     await refused(() => fireEvent.press(screen.getByTestId('hijri-adjustment-1')));
-    expect(screen.getByTestId('hijri-adjustment-0').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('hijri-adjustment-0')).toBeChecked();
     await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
     expect(screen.getByTestId('custom-location-switch')).toHaveProp('value', true);
     fireEvent.press(screen.getByLabelText('Language'));
