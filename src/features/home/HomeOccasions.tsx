@@ -50,7 +50,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
             style={[styles.occasion, { gap: w(4) }, touchArea(MIN_TOUCH, line)]}
           >
             <MaterialIcons name="event" size={w(16)} color={color} />
-            <AppText text={text} color={color} fontSize={w(12)} fontWeight="600" maxLines={2} style={styles.text} />
+            <AppText text={text} color={color} fontSize={w(12)} fontWeight="600" maxLines={1} style={styles.text} />
           </Pressable>
         );
       })}
