@@ -4,6 +4,8 @@
 const base = require('./jest.base.js');
 
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
+// Shared date helpers whose results turn on the local day.
+const ZONED_SUITES = ['<rootDir>/src/ui/hijriDate.test.ts'];
 // The device adapters, the services and start-up built from them, and the reminders: the code
 // whose paths turn on the platform. Screens draw the same on both and run once.
 const ANDROID = [
@@ -39,7 +41,7 @@ module.exports = {
     ...['Asia/Karachi', 'America/New_York'].map((timeZone) =>
       inZone(timeZone, {
         displayName: `local day, ${timeZone}`,
-        testMatch: ZONED.map((folder) => `${folder}**/*.test.ts?(x)`),
+        testMatch: [...ZONED.map((folder) => `${folder}**/*.test.ts?(x)`), ...ZONED_SUITES],
       }),
     ),
   ],

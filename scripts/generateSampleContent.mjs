@@ -1854,9 +1854,27 @@ function islamicCalendar() {
     {
       id: 'cal-2024-03-22',
       date: atNoon(2024, 3, 22),
+      // Titles in other languages where written; home shows the stored title for the rest.
       events: [
-        { eventTitle: 'Day of Brotherhood', eventDescp: 'The Prophet paired the emigrants and helpers as brothers.' },
-        { eventTitle: 'Ramadan, day 12', eventDescp: 'A day of fasting and recitation.' },
+        {
+          eventTitle: 'Day of Brotherhood',
+          eventDescp: 'The Prophet paired the emigrants and helpers as brothers.',
+          eventTitles: {
+            ur: 'یومِ مواخات',
+            ar: 'يوم المؤاخاة',
+            fa: 'روز عقد اخوت',
+            de: 'Tag der Verbrüderung',
+            es: 'Día de la Hermandad',
+            it: 'Giorno della Fratellanza',
+            nl: 'Dag van de Verbroedering',
+            tr: 'Kardeşlik Günü',
+          },
+        },
+        {
+          eventTitle: 'Ramadan, day 12',
+          eventDescp: 'A day of fasting and recitation.',
+          eventTitles: { ur: 'رمضان، بارہواں دن', ar: 'رمضان، اليوم الثاني عشر' },
+        },
       ],
     },
     // Stored late on the 23rd in UTC: a device in Karachi (UTC+5) lists it on the 24th.

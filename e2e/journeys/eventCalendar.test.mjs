@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { closeBrowser, openApp, screenshot, storedPreference } from '../browser.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -126,4 +126,67 @@ test('Islamic calendar in the dark appearance and Urdu', async () => {
   await page.waitForTimeout(300);
   await screenshot(page, 'calendar-week-dark-urdu');
   await context.close();
+});
+
+const todaysOccasions = (page) =>
+  visible(page.getByRole('button', { name: "Today's occasions: Day of Brotherhood · Ramadan, day 12" }));
+
+async function atLeastTouchSize(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box.width >= 44 && box.height >= 44, `${what}: ${box.width} × ${box.height}`);
+}
+
+test('home lists the day’s occasions; the Hijri adjustment moves home and the calendar; a tap opens its day', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await openHome(page);
+  await todaysOccasions(page).waitFor();
+  await atLeastTouchSize(todaysOccasions(page), 'occasion');
+  assert.equal(await visible(page.getByTestId('hijri-date')).textContent(), '12 Ramadan 1445H');
+
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  const group = page.getByRole('radiogroup', { name: 'Hijri date adjustment' });
+  assert.equal(await group.getByRole('radio', { checked: true }).getAttribute('aria-label'), '0');
+  for (const name of ['−2', '−1', '0', '+1', '+2']) await atLeastTouchSize(group.getByRole('radio', { name }), name);
+  await group.getByRole('radio', { name: '+1' }).click();
+  await page.getByText('13 Ramadan 1445H').waitFor();
+  assert.equal(await storedPreference(page, 'hijriAdjustment'), 1);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'setting-hijri-adjustment');
+  await page.getByLabel('Back').click();
+  await visible(page.getByTestId('hijri-date')).getByText('13 Ramadan 1445H').waitFor();
+
+  await todaysOccasions(page).click();
+  await page.getByText('Event Title:   Day of Brotherhood').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('calendar-hijri-date').textContent(), '13 Ramadan 1445H');
+  assert.ok(page.url().endsWith('/eventclender?day=2024-03-22'), page.url());
+  await day(page, '2024-03-24').click();
+  await page.getByTestId('calendar-hijri-date').getByText('15 Ramadan 1445H').waitFor();
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('home’s grid and strip stand where they do on a day without occasions', async () => {
+  const places = [];
+  for (const time of [new Date('2024-03-22T10:00:00+05:00'), new Date('2024-03-23T10:00:00+05:00')]) {
+    const { page, context } = await openApp({ time });
+    await openHome(page);
+    await visible(page.getByTestId('prayer-time-2')).getByText(/PM/).waitFor();
+    // Long enough for the occasions' read, which is all in memory here.
+    await page.waitForTimeout(1_000);
+    places.push({
+      occasions: await visible(page.getByTestId('home-occasions').getByRole('button')).count(),
+      strip: (await page.getByTestId('prayer-strip').boundingBox()).y,
+      grid: (await page.getByTestId('tile-/alquran').boundingBox()).y,
+    });
+    await context.close();
+  }
+  assert.deepEqual(
+    places.map(({ occasions }) => occasions),
+    [1, 0],
+  );
+  assert.deepEqual(places[0], { ...places[1], occasions: 1 });
 });

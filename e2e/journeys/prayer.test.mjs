@@ -258,3 +258,53 @@ test('silent calendar and address services: after 10 seconds the address says so
   assert.equal(await storedPreference(page, 'prayerTimes'), null);
   await context.close();
 });
+
+/** The highlighted column and what it says, once the strip has its times. */
+async function nextPrayer(page, name, left) {
+  const column = page.getByRole('group', { name: `${name}, ${left}` });
+  await column.waitFor();
+  return column;
+}
+
+test('the next prayer at a glance: its column highlighted with the time left, moving on at its time', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await home(page);
+  // 10:00: Dhuhr at 12:12 is next.
+  const dhuhr = await nextPrayer(page, 'Next prayer: Dhuhr 12:12 PM', 'in 2 h 12 min');
+  assert.equal(await dhuhr.getByTestId('time-left').textContent(), 'in 2 h 12 min');
+  assert.equal(await page.getByTestId('next-prayer').count(), 1);
+  const before = await page.getByTestId('prayer-strip').boundingBox();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-glance-light');
+
+  await page.clock.fastForward('01:00');
+  await nextPrayer(page, 'Next prayer: Dhuhr 12:12 PM', 'in 2 h 11 min');
+  // At 12:12 itself Maghrib (06:17 PM) is next; the strip keeps its height as the highlight moves.
+  await page.clock.fastForward('02:11:00');
+  await nextPrayer(page, 'Next prayer: Maghrib 06:17 PM', 'in 6 h 5 min');
+  assert.deepEqual(await page.getByTestId('prayer-strip').boundingBox(), before);
+  await context.close();
+});
+
+test('the next prayer in the dark appearance, and right to left in Urdu', async () => {
+  const dark = await openApp({ modes: { hadith: 'fail' }, stored: { isDarkMode: false } });
+  await home(dark.page);
+  await nextPrayer(dark.page, 'Next prayer: Dhuhr 12:12 PM', 'in 2 h 12 min');
+  await dark.page.waitForTimeout(300);
+  await screenshot(dark.page, 'home-glance-dark');
+  await dark.context.close();
+
+  // 03:00: Fajr is next, and in Urdu its column is the rightmost.
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    stored: { language: 'ur' },
+    time: new Date('2024-03-22T03:00:00+05:00'),
+  });
+  await home(page);
+  const fajr = await nextPrayer(page, 'اگلی نماز: Fajr 04:32 AM', '1 گھنٹے 32 منٹ میں');
+  const box = await fajr.boundingBox();
+  assert.ok(box.x > 394 / 2, `Fajr's column at x ${box.x}`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-glance-urdu');
+  await context.close();
+});

@@ -91,6 +91,22 @@ test('an address whose arguments cannot come from it, or that names no screen, o
   }
 });
 
+test('an occasion opens the calendar at an address of its day, which a reload or a link opens again', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await visible(page.getByRole('button', { name: /^Today's occasions: Day of Brotherhood/ })).click();
+  await showing(page, '/eventclender?day=2024-03-22', 'Islamic Calendar · Thaverin');
+  await page.getByText('Event Title:   Day of Brotherhood').waitFor({ timeout: 15_000 });
+  await context.close();
+
+  const link = await openApp({ url: at('/eventclender?day=2024-04-10') });
+  await link.page.getByText('Event Title:   Eid al-Fitr').waitFor({ timeout: 15_000 });
+  assert.equal(await link.page.getByTestId('calendar-hijri-date').textContent(), '1 Shawwal 1445H');
+  await link.page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(link.page.getByTestId('feature-grid')).waitFor();
+  await link.context.close();
+});
+
 test('a geolocation prompt that is never answered still shows the splash, then home', async () => {
   const { page, context } = await openApp({
     geolocation: 'refused',

@@ -3,7 +3,7 @@ import { Gender } from '../data/records/referenceTypes';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { SplashView } from '../features/splash';
-import { anyText, oneOf, queryReader } from './addressQuery';
+import { anyText, isDayKey, oneOf, queryReader } from './addressQuery';
 import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './RootStackParamList';
 
@@ -125,7 +125,15 @@ export const AppRoute = {
       '/qazanamazcounter': { screen: QazaNamazCounter, title: 'Qaza Namaz Counter' },
       QazaUmriRecordScreen: { screen: QazaUmriRecordScreen, title: 'Qaza Namaz', fromAddress: null },
       '/quiz': { screen: Quiz, title: 'Daily Quiz' },
-      '/eventclender': { screen: EventCalendarScreen, title: 'Islamic Calendar' },
+      '/eventclender': {
+        screen: EventCalendarScreen,
+        title: 'Islamic Calendar',
+        // A day that does not fit opens on today, as the plain address does.
+        fromAddress: (query) => {
+          const day = query.get('day');
+          return day !== null && isDayKey(day) ? { day } : {};
+        },
+      },
       '/qiblaview': { screen: QiblaScreen, title: 'Qibla Finder' },
       '/mosquefinder': { screen: MosqueFinder, title: 'Mosque Finder' },
       '/contact': { screen: ContactUS, title: 'Contact' },

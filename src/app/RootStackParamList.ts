@@ -45,7 +45,8 @@ export type RootStackParamList = {
   '/hajjZiaraahPlayer': PlayerArgs<'hajjZiaraahs', false>;
   '/sermonsPlayer': PlayerArgs<'sermons', false>;
   '/hadith': undefined;
-  '/eventclender': undefined;
+  /** `day` ("yyyy-MM-dd") is the day it opens on; today without it. */
+  '/eventclender': { day?: string } | undefined;
   '/qiblaview': undefined;
   '/mosquefinder': undefined;
   /** Pushed directly by the hadith categories, not opened by a route name. */
@@ -100,9 +101,9 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Routes opened without an argument. */
+/** Routes that may be opened without an argument. */
 export type NoArgumentRoute = {
-  [K in RouteName]: RootStackParamList[K] extends undefined ? K : never;
+  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
 }[RouteName];
 
 /** A route name with its argument, in the form the navigator's `navigate` takes them. */

@@ -22,3 +22,12 @@ export function queryReader<P extends object>(fields: { [K in keyof P]-?: FieldR
     return params as P;
   };
 }
+
+/** A real day written "yyyy-MM-dd". */
+export function isDayKey(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}

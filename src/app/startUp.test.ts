@@ -26,6 +26,7 @@ describe('start-up', () => {
       maghrib: 'true',
       isha: 'true',
       qazaNamaz: '"[]"',
+      hijriAdjustment: '0',
     });
     expect(JSON.parse(JSON.parse(quiz!))).toEqual({ '2024-04-10T09:30:00.000': false });
   });

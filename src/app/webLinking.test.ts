@@ -17,6 +17,11 @@ describe('web addresses', () => {
     ['/sahifasajjadia/', over({ name: '/sahifasajjadia' })],
     ['/dua?name=Famous+Dua&type=famous', over({ name: '/dua', params: { name: 'Famous Dua', type: 'famous' } })],
     ['/hajj?type=iranZiaraat', over({ name: '/hajj', params: { type: 'iranZiaraat' } })],
+    ['/eventclender?day=2024-03-24', over({ name: '/eventclender', params: { day: '2024-03-24' } })],
+    // A day that does not fit opens the calendar on today.
+    ['/eventclender', over({ name: '/eventclender', params: {} })],
+    ['/eventclender?day=2024-02-30', over({ name: '/eventclender', params: {} })],
+    ['/eventclender?day=24-03-2024', over({ name: '/eventclender', params: {} })],
     // Arguments an address cannot carry, or carries wrongly, open home.
     ['/duaplayer', { routes: [home] }],
     ['/duaplayer?name=Kumayl&duas=x', { routes: [home] }],

@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has every one of the 190 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(190);
+  it('has every one of the 197 keys, with a text, in every language', () => {
+    expect(keys).toHaveLength(197);
     for (const code of codes) {
       const strings = lookupAppLocalizations(code);
       expect(Object.keys(strings).sort()).toEqual(keys);

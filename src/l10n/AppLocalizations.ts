@@ -134,6 +134,15 @@ export interface AppLocalizations {
   readonly times_calculated_on_device: string;
   readonly daily_quiz: string;
   readonly dark_mode: string;
+  readonly hijri_date_adjustment: string;
+  readonly todays_occasions: string;
+  /** "{titles}": the evening's occasions, joined. */
+  readonly occasion_tonight: string;
+  readonly next_prayer: string;
+  /** The time left before the next prayer; "{hours}" and "{minutes}" are numbers. */
+  readonly time_left_hours_minutes: string;
+  readonly time_left_hours: string;
+  readonly time_left_minutes: string;
   readonly display_hadith_startup: string;
   readonly dua: string;
   readonly enter_latitude_longitude: string;

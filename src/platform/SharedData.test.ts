@@ -119,6 +119,19 @@ describe('typed preferences', () => {
     },
   );
 
+  it.each([
+    ['-2', -2],
+    ['2', 2],
+    ['3', 0],
+    ['-3', 0],
+    ['1.5', 0],
+    ['"1"', 0],
+  ])('a Hijri adjustment stored as %s reads %s: only whole days from -2 to 2', async (raw, days) => {
+    await SharedData.initPrefs(memoryPreferencesBackend({ hijriAdjustment: raw }));
+    expect(SharedData.read('hijriAdjustment')).toBe(days);
+    expect(SharedData.fits('hijriAdjustment')).toBe(days !== 0);
+  });
+
   it('reads a stored value of its kind and writes through the same store', async () => {
     const backend = memoryPreferencesBackend({ prayerTimesMonth: '4', language: '"ur"' });
     await SharedData.initPrefs(backend);
@@ -142,6 +155,7 @@ describe('typed preferences', () => {
       ['maghrib', true],
       ['isha', true],
       ['qazaNamaz', '[]'],
+      ['hijriAdjustment', 0],
     ]);
   });
 });

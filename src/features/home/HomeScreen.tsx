@@ -1,24 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useLocale, useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
+import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
+import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { assets } from '../../ui/assets';
 import { MIN_TOUCH } from '../../ui/touchArea';
-import { gregorianDateText, hijriDateText } from './dateLine';
+import { gregorianDateText } from './dateLine';
 import { ExactAlarmDialog } from './ExactAlarmDialog';
 import { ExitDialog } from './ExitDialog';
 import { FeatureGrid } from './FeatureGrid';
+import { HomeOccasions } from './HomeOccasions';
 import { LocationLine } from './LocationLine';
-import { usePrayerTimes } from '../prayer';
+import { usePrayerClock, usePrayerTimes } from '../prayer';
 import { PrayerStrip } from './PrayerStrip';
 
 const EXPANDED_UNITS = 383.4;
@@ -34,6 +38,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const insets = useSafeAreaInsets();
   const [exitOpen, setExitOpen] = useState(false);
   const { displayList, computedOnDevice } = usePrayerTimes();
+  const clock = usePrayerClock(displayList);
+  // The clock moves each minute; the grid has nothing that follows it.
+  const grid = useMemo(() => <FeatureGrid width={width} onExit={() => setExitOpen(true)} />, [width]);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const bar = h(BAR_UNITS) + insets.top;
@@ -50,12 +57,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     extrapolate: 'clamp',
   });
 
-  let hijri = '';
-  try {
-    hijri = hijriDateText(new Date(), locale);
-  } catch {
-    // Outside the Umm al-Qura table: the line stays empty.
-  }
 
   return (
     <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -77,7 +78,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             },
           ]}
         >
-          <FeatureGrid width={width} onExit={() => setExitOpen(true)} />
+          {grid}
         </View>
       </Animated.ScrollView>
 
@@ -107,10 +108,10 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           <View style={styles.headerRow}>
             <View style={[styles.headerColumn, { gap: h(6) }]}>
               <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
-              <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
+              <HijriDateLine now={clock.now} locale={locale} fontSize={w(15)} color={colours.text} />
               <AppText
                 testID="gregorian-date"
-                text={gregorianDateText(new Date(), locale)}
+                text={gregorianDateText(clock.now, locale)}
                 fontSize={w(14)}
                 fontWeight="500"
                 color={colours.text}
@@ -124,6 +125,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
                   color={colours.text}
                 />
               ) : null}
+              <HomeOccasions now={clock.now} maghrib={clock.maghrib} color={colours.text} />
               <LocationLine color={colours.text} />
             </View>
             <Image
@@ -133,7 +135,15 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             />
           </View>
           <View style={{ marginTop: h(16) }}>
-            <PrayerStrip displayList={displayList} color={colours.text} />
+            <PrayerStrip
+              displayList={displayList}
+              colours={{
+                text: colours.text,
+                highlight: isLight ? brand.primary : '#C7E0F2',
+                onHighlight: isLight ? '#FFFFFF' : brand.primary,
+              }}
+              next={clock.next && { column: clock.next.column, minutesLeft: clock.minutesLeft }}
+            />
           </View>
         </Animated.View>
       </Animated.View>
@@ -149,6 +159,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
       <ExactAlarmDialog />
     </View>
   );
+}
+
+/** The Hijri date, drawn again on coming back with the adjustment the settings may have changed. */
+function HijriDateLine({ now, locale, fontSize, color }: { now: Date; locale: string; fontSize: number; color: string }) {
+  useIsFocused();
+  const text = hijriDateText(now, SharedData.read('hijriAdjustment'), locale);
+  return <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} />;
 }
 
 const styles = StyleSheet.create({

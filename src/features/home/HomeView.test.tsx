@@ -3,14 +3,26 @@ import { format } from 'date-fns/format';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchWebClient } from '../../core/WebClient';
+import type { Collections } from '../../data/database/embeddedDatabase';
+import { Timestamp } from '../../data/database/Timestamp';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { deviceLocation } from '../../platform/location/deviceLocation.web';
 import { SharedData } from '../../platform/SharedData';
 
+import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
-import { gregorianDateText, hijriDateText } from './dateLine';
+import {
+  fakeContent,
+  fakeLocation,
+  fakeNotifications,
+  fakeWeb,
+  silentFetch,
+  stored,
+  testServices,
+} from '../../test/testServices';
+import { hijriDateText } from '../../ui/hijriDate';
+import { gregorianDateText } from './dateLine';
 import { timeInLanguage } from './PrayerStrip';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
@@ -66,7 +78,7 @@ describe('home screen', () => {
     ['tr', '2025-06-26T08:00:00', ['1', 'Muharrem', '1447'], ['Haz', '2025']],
     ['fa', '2026-12-20T23:59:00', ['۱۱', 'رجب', '۱۴۴۸'], ['دسامبر', '۲۰۲۶']],
   ])('dates in %s on %s', (locale, moment, hijri, gregorian) => {
-    const hijriText = hijriDateText(new Date(moment), locale);
+    const hijriText = hijriDateText(new Date(moment), 0, locale);
     for (const part of hijri) expect(hijriText).toContain(part);
     expect(hijriText).not.toMatch(/[A-Za-z]H$|Ramadan|Muharram|Rajab/);
     const gregorianText = gregorianDateText(new Date(moment), locale);
@@ -217,5 +229,106 @@ describe('home screen', () => {
     );
     for (const index of [0, 1, 2, 3, 4])
       expect(screen.getByTestId(`prayer-time-${index}`).props.children).toMatch(/^\d\d:\d\d [AP]M$/);
+  });
+});
+
+describe('the day at a glance', () => {
+  const march = JSON.stringify(calendarAnswer(2024, 3));
+  const prayerService = () => fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body: march }) });
+  const noon = (day: number) => Timestamp.fromDate(new Date(2024, 2, day, 12));
+  const calendar: Collections = {
+    islamic_calender: {
+      'cal-22': {
+        date: noon(22),
+        events: [
+          { eventTitle: 'Day of Brotherhood', eventDescp: 'Paired as brothers.', eventTitles: { ur: 'یومِ مواخات' } },
+          { eventTitle: 'Ramadan, day 12', eventDescp: 'Fasting.' },
+        ],
+      },
+      'cal-23': { date: noon(23), events: [{ eventTitle: 'Evening gathering', eventDescp: 'After Maghrib.' }] },
+    },
+  };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const timeLeft = () => screen.getByTestId('time-left').props.children;
+
+  it('highlights the next prayer with the time left, each minute and again at the prayer’s time', async () => {
+    // Fajr 04:50, Sunrise 06:10, Dhuhr 12:10, Maghrib 18:45, midnight 00:05 every day.
+    jest.useFakeTimers({ now: new Date(2024, 2, 22, 10, 58, 30) });
+    await openHome(testServices({ web: prayerService() }));
+    await advance(100);
+    expect(within(screen.getByTestId('next-prayer')).getByText('Dhuhr')).toBeOnTheScreen();
+    expect(timeLeft()).toBe('in 1 h 12 min');
+    await advance(30_000);
+    expect(timeLeft()).toBe('in 1 h 11 min');
+    // A minute at a time, as the clock moves: each tick sets the next.
+    for (let minute = 0; minute < 70; minute++) await advance(60_000);
+    expect(timeLeft()).toBe('in 1 min');
+    await advance(59_000);
+    expect(timeLeft()).toBe('in 1 min');
+    await advance(1000);
+    expect(within(screen.getByTestId('next-prayer')).getByText('Maghrib')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Next prayer: Maghrib 06:45 PM, in 6 h 35 min')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('time-left')).toHaveLength(1);
+  });
+
+  it('shows no highlight while the strip has no times', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 22, 10, 0) });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Neither the service nor a position to compute from.
+    await openHome(
+      testServices({
+        web: fakeWeb({ 'http://prayer.test/': () => ({ status: 500, body: '' }) }),
+        location: fakeLocation({ permission: 'permanentlyDenied' }),
+      }),
+    );
+    await advance(100);
+    expect(screen.queryByTestId('next-prayer')).toBeNull();
+  });
+
+  it("lists today's occasions in the user's language, tomorrow's from Maghrib on; a tap opens the calendar on the day", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 22, 18, 44) });
+    await openHome(
+      testServices({
+        web: prayerService(),
+        content: fakeContent(calendar),
+        stored: { language: stored('ur'), hijriAdjustment: stored(1) },
+      }),
+    );
+    await advance(100);
+    const today = screen.getByTestId('occasion-2024-03-22');
+    expect(within(today).getByText('یومِ مواخات · Ramadan, day 12')).toBeOnTheScreen();
+    expect(today.props.accessibilityLabel).toBe('آج کی مناسبتیں: یومِ مواخات · Ramadan, day 12');
+    expect(screen.queryByTestId('occasion-2024-03-23')).toBeNull();
+    // The date line one day on, as the setting asks.
+    expect(screen.getByTestId('hijri-date').props.children).toBe('13 رمضان، 1445 ہجری');
+
+    await advance(60_000);
+    expect(within(screen.getByTestId('occasion-2024-03-23')).getByText('آج رات: Evening gathering')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('occasion-2024-03-23'));
+    expect(await screen.findByText('Event Title:   Evening gathering')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-hijri-date').props.children).toBe('14 رمضان، 1445 ہجری');
+  });
+
+  it('shows no occasion when the day has none or the read fails, keeping the line’s height', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 24, 10, 0) });
+    await openHome(testServices({ web: prayerService(), content: fakeContent(calendar) }));
+    await advance(100);
+    expect(within(screen.getByTestId('home-occasions')).queryAllByRole('button')).toHaveLength(0);
+    const reserved = screen.getByTestId('home-occasions').props.style;
+
+    jest.setSystemTime(new Date(2024, 2, 22, 10, 0));
+    const content = recordingContent(calendar, { failRead: 1 });
+    await openHome(testServices({ web: prayerService(), content }));
+    await advance(100);
+    expect(content.reads).toEqual([{ collection: 'islamic_calender', documents: 0 }]);
+    expect(within(screen.getByTestId('home-occasions')).queryAllByRole('button')).toHaveLength(0);
+
+    // A day with occasions keeps the same height for them.
+    jest.setSystemTime(new Date(2024, 2, 22, 10, 0));
+    await openHome(testServices({ web: prayerService(), content: fakeContent(calendar) }));
+    await advance(100);
+    expect(within(screen.getByTestId('home-occasions')).getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('home-occasions').props.style).toEqual(reserved);
+    expect(screen.getByTestId('occasion-2024-03-22')).toHaveStyle({ minWidth: 44 });
   });
 });

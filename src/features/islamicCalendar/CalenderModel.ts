@@ -6,6 +6,8 @@ import { Timestamp } from '../../data/database/Timestamp';
 export interface CalendarEvent {
   eventTitle: string | null;
   eventDescp: string | null;
+  /** The title in other languages, by interface language code ("ur", "ar", …), where stored. */
+  eventTitles?: Readonly<Record<string, string>>;
 }
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
@@ -15,7 +17,15 @@ function documentSchema(z: Zod) {
     z.nullish(z.string()),
     z.transform((value) => value ?? null),
   );
-  const event = z.object({ eventTitle: optionalText, eventDescp: optionalText });
+  const titles = z.pipe(
+    z.nullish(z.record(z.string(), z.string())),
+    z.transform((value) => value ?? undefined),
+  );
+  const event = z.pipe(
+    z.object({ eventTitle: optionalText, eventDescp: optionalText, eventTitles: titles }),
+    // Left out when not stored, so a record reads and writes back as it was kept.
+    z.transform(({ eventTitles, ...event }) => (eventTitles ? { ...event, eventTitles } : event)),
+  );
   return z.object({
     docID: z.pipe(
       z.nullish(z.string()),
@@ -61,7 +71,11 @@ export class CalenderModel {
     return {
       docID: this.docID,
       date: Timestamp.fromMicrosecondsSinceEpoch(this.date.getTime() * 1000),
-      events: this.events.map(({ eventTitle, eventDescp }) => ({ eventTitle, eventDescp })),
+      events: this.events.map(({ eventTitle, eventDescp, eventTitles }): DocumentData => {
+        const stored: DocumentData = { eventTitle, eventDescp };
+        if (eventTitles) stored.eventTitles = { ...eventTitles };
+        return stored;
+      }),
     };
   }
 }

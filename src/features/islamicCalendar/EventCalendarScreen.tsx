@@ -1,14 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
+import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
+import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SegmentSwitch } from '../../ui/SegmentSwitch';
 import { useLoaded } from '../../ui/useLoaded';
@@ -19,6 +23,7 @@ import {
   type CalendarFormat,
   calendarRange,
   eventsByDay,
+  fromDayKey,
   isSameDay,
   listOfDayEvents,
   loadEvents,
@@ -27,15 +32,16 @@ import {
 export const CALENDAR_UNAVAILABLE = 'The calendar could not be loaded. Check the connection and open it again.';
 
 /** The calendar of religious events, read whole from the content database on every opening. */
-export function EventCalendarScreen() {
+export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
   const { content } = useServices();
   const strings = useStrings();
+  const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const [range] = useState(() => calendarRange(new Date()));
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => openingDay(route.params?.day, range));
   const [format, setFormat] = useState<CalendarFormat>('month');
   // The page shown: a swipe changes it without a redraw; a new format opens on it.
   const focusedDay = useRef(selectedDay);
@@ -93,12 +99,27 @@ export function EventCalendarScreen() {
           onSelect={(index) => onFormatChanged(CALENDAR_FORMATS[index]!.format)}
         />
         {calendar}
+        <AppText
+          testID="calendar-hijri-date"
+          text={hijriDateText(selectedDay, SharedData.read('hijriAdjustment'), locale)}
+          color={colours.text}
+          fontSize={w(15)}
+          fontWeight="600"
+          textAlign="center"
+        />
         {dayEvents.map((event, index) => (
           <EventRow key={index} event={event} textColour={colours.text} />
         ))}
       </ScrollView>
     </View>
   );
+}
+
+/** The day an address or a link names, inside the calendar's range; else today. */
+function openingDay(key: string | undefined, range: { firstDay: Date; lastDay: Date }): Date {
+  const day = key === undefined ? null : fromDayKey(key);
+  if (!day || Number.isNaN(day.getTime()) || day < range.firstDay || day > range.lastDay) return new Date();
+  return day;
 }
 
 function EventRow({ event, textColour }: { event: CalendarEvent; textColour: string }) {

@@ -1,1 +1,2 @@
 export { EventCalendarScreen } from './EventCalendarScreen';
+export { type DayOccasions, loadOccasions, occasionsToShow } from './occasions';

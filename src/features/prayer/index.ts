@@ -9,3 +9,4 @@ export {
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
+export { type PrayerClock, usePrayerClock } from './usePrayerClock';

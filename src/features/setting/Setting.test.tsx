@@ -10,6 +10,7 @@ import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { languageName } from './Language';
+import { hijriDateText } from '../../ui/hijriDate';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -79,6 +80,20 @@ describe('settings screen', () => {
     expect(SharedData.getPrefsBool('fajr')).toBe(false);
   });
 
+  it('moves the Hijri date by the days chosen, showing today as it will read', async () => {
+    await openSettings();
+    const option = (days: number) =>
+      screen.getByRole('radio', { name: days < 0 ? `\u2212${-days}` : days > 0 ? `+${days}` : '0' });
+    expect(option(0)).toBeChecked();
+    const today = new Date();
+    expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today));
+    fireEvent.press(option(-2));
+    expect(option(-2)).toBeChecked();
+    expect(option(0)).not.toBeChecked();
+    expect(SharedData.read('hijriAdjustment')).toBe(-2);
+    expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today, -2));
+  });
+
   it('keeps the stored value on screen and says so when the device refuses a change', async () => {
     const services = testServices({ stored: { custom: stored(JSON.stringify({ lat: '1', lng: '2' })) } });
     await openSettings(services);
@@ -95,6 +110,8 @@ describe('settings screen', () => {
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#C7E0F2' });
     await refused(() => fireEvent.press(screen.getByTestId('flag-fajr')));
     expect(screen.getByTestId('flag-fajr-mute')).toBeOnTheScreen();
+    await refused(() => fireEvent.press(screen.getByTestId('hijri-adjustment-1')));
+    expect(screen.getByTestId('hijri-adjustment-0')).toBeChecked();
     await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
     expect(screen.getByTestId('custom-location-switch')).toHaveProp('value', true);
     fireEvent.press(screen.getByLabelText('Language'));
@@ -109,6 +126,7 @@ describe('settings screen', () => {
       true,
     ]);
     expect([SharedData.read('language'), SharedData.containKey('custom')]).toEqual(['en', true]);
+    expect(SharedData.read('hijriAdjustment')).toBe(0);
   });
 
   it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {

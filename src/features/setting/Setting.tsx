@@ -12,6 +12,7 @@ import { forgetCachedMonth, rescheduleReminders } from '../prayer';
 import { CustomLocation } from './CustomLocation';
 import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';
+import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
 import { PrayerNotification } from './PrayerNotification';
 import { SettingDivider } from './SettingRow';
@@ -53,6 +54,8 @@ export function Setting() {
           <DisplayHadith />
           <SettingDivider />
           <DarkMode />
+          <SettingDivider />
+          <HijriAdjustment />
         </Card>
         <Card>
           <PrayerNotification

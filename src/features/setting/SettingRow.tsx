@@ -17,7 +17,7 @@ export function SettingRow({
   onPress,
 }: {
   picture?: AssetPath;
-  icon?: 'dark-mode';
+  icon?: 'dark-mode' | 'event';
   title: string;
   trailing: ReactNode;
   onPress?(): void;

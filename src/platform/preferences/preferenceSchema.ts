@@ -7,10 +7,15 @@ interface PreferenceField<K extends keyof Kinds = keyof Kinds> {
   kind: K;
   /** Written at start-up when the key is absent. */
   default?: Kinds[K];
+  /** For an integer, the lowest and highest value it may hold; another reads as the default. */
+  range?: readonly [number, number];
 }
 
-const field = <K extends keyof Kinds, const D extends Kinds[K] | undefined = undefined>(kind: K, fallback?: D) =>
-  ({ kind, default: fallback }) as { kind: K; default: D };
+const field = <K extends keyof Kinds, const D extends Kinds[K] | undefined = undefined>(
+  kind: K,
+  fallback?: D,
+  range?: readonly [number, number],
+) => ({ kind, default: fallback, range }) as { kind: K; default: D; range?: readonly [number, number] };
 
 /**
  * Every key the app keeps in the preferences store, with the kind it is stored as. Keys with a
@@ -43,6 +48,8 @@ export const preferenceSchema = {
   custom: field('string'),
   /** True once home has shown that exact alarms are held back. */
   exactAlarmNoticeShown: field('boolean'),
+  /** Days added to the calculated Hijri date wherever the app shows one. */
+  hijriAdjustment: field('integer', 0, [-2, 2]),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;
@@ -57,6 +64,8 @@ export type Preferences = {
 
 /** Whether a stored value is of the key's kind. */
 export function fitsField(key: PreferenceKey, value: unknown): boolean {
-  const { kind } = preferenceSchema[key];
-  return kind === 'integer' ? Number.isInteger(value) : typeof value === kind;
+  const { kind, range } = preferenceSchema[key];
+  if (kind !== 'integer') return typeof value === kind;
+  if (!Number.isInteger(value)) return false;
+  return !range || ((value as number) >= range[0] && (value as number) <= range[1]);
 }

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocale, useStrings } from '../../app/LanguageController';
+import { brand, palette } from '../../app/palette';
+import { savePreference } from '../../app/savePreference';
+import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
+import { SharedData } from '../../platform/SharedData';
+import { AppText } from '../../ui/AppText';
+import { HIJRI_ADJUSTMENTS, hijriDateText } from '../../ui/hijriDate';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { SettingRow } from './SettingRow';
+
+// Kept left to right in every language, so "+1" never reads "1+".
+const LEFT_TO_RIGHT_MARK = '\u200E';
+const signed = (days: number) => (days > 0 ? `+${days}` : days < 0 ? `\u2212${-days}` : '0');
+
+/** Days added to the calculated Hijri date, with today's date as it will read. */
+export function HijriAdjustment() {
+  const strings = useStrings();
+  const locale = useLocale();
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h, r } = useScale();
+  const [adjustment, setAdjustment] = useState(() => SharedData.read('hijriAdjustment'));
+  const selectedGround = isLight ? brand.primary : '#C7E0F2';
+  const selectedText = isLight ? '#FFFFFF' : brand.primary;
+  return (
+    <View>
+      <SettingRow
+        icon="event"
+        title={strings.hijri_date_adjustment}
+        trailing={
+          <AppText
+            testID="hijri-adjustment-preview"
+            text={hijriDateText(new Date(), adjustment, locale)}
+            fontSize={w(12)}
+            fontWeight="500"
+            color={colours.text}
+          />
+        }
+      />
+      <View
+        role="radiogroup"
+        aria-label={strings.hijri_date_adjustment}
+        style={[styles.options, { paddingHorizontal: w(14), paddingBottom: h(12), gap: w(8) }]}
+      >
+        {HIJRI_ADJUSTMENTS.map((days) => {
+          const selected = days === adjustment;
+          return (
+            <Pressable
+              key={days}
+              testID={`hijri-adjustment-${days}`}
+              role="radio"
+              aria-label={signed(days)}
+              aria-checked={selected}
+              onPress={() => {
+                if (selected) return;
+                setAdjustment(days);
+                void savePreference('hijriAdjustment', days, () => setAdjustment(SharedData.read('hijriAdjustment')));
+              }}
+              style={[
+                styles.option,
+                {
+                  borderRadius: r(10),
+                  borderColor: colours.text,
+                  backgroundColor: selected ? selectedGround : 'transparent',
+                },
+              ]}
+            >
+              <AppText
+                text={`${LEFT_TO_RIGHT_MARK}${signed(days)}`}
+                fontSize={w(14)}
+                fontWeight="600"
+                color={selected ? selectedText : colours.text}
+                textAlign="center"
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flexDirection: 'row' },
+  option: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+});

@@ -1,0 +1,35 @@
+import { hijriDateText } from './hijriDate';
+
+// Run in UTC, Karachi and New York (jest.config.js). 10 March 2024 is New York's clock change,
+// and each day is taken at its first and its last minute, so no hour of the zone moves the day.
+describe('Hijri date with the adjustment', () => {
+  it.each([
+    // Sha'aban 1445 has 29 days: 29 Sha'aban, then 1 Ramadan.
+    [[2024, 3, 10], 0, "29 Sha'aban 1445H"],
+    [[2024, 3, 10], 1, '1 Ramadan 1445H'],
+    [[2024, 3, 11], -1, "29 Sha'aban 1445H"],
+    [[2024, 3, 11], -2, "28 Sha'aban 1445H"],
+    // Ramadan 1445 has 30: the 30th exists, and two days on from the 29th is 1 Shawwal.
+    [[2024, 4, 9], 0, '30 Ramadan 1445H'],
+    [[2024, 4, 8], 2, '1 Shawwal 1445H'],
+    [[2024, 4, 10], -1, '30 Ramadan 1445H'],
+    // The year's edge: Dhu al-Hijjah 1445 has 30 days, 1446 has 29.
+    [[2024, 7, 6], 1, '1 Muharram 1446H'],
+    [[2024, 7, 7], -1, '30 Dhu Al-Hijjah 1445H'],
+    [[2025, 6, 25], 1, '1 Muharram 1447H'],
+    [[2025, 6, 26], -1, '29 Dhu Al-Hijjah 1446H'],
+    [[2025, 6, 26], -2, '28 Dhu Al-Hijjah 1446H'],
+    [[2025, 6, 24], 2, '1 Muharram 1447H'],
+    // Across the Gregorian new year.
+    [[2024, 12, 31], 1, '1 Rajab 1446H'],
+    [[2025, 1, 1], -1, '30 Jumada Al-Thani 1446H'],
+  ] as const)('%j moved by %i reads %s', ([year, month, day], adjustment, text) => {
+    expect(hijriDateText(new Date(year, month - 1, day, 0, 0), adjustment)).toBe(text);
+    expect(hijriDateText(new Date(year, month - 1, day, 23, 59), adjustment)).toBe(text);
+  });
+
+  it('is empty outside the Umm al-Qura table', () => {
+    expect(hijriDateText(new Date(1800, 0, 1))).toBe('');
+    expect(hijriDateText(new Date(2024, 2, 22))).toBe('12 Ramadan 1445H');
+  });
+});
