@@ -179,4 +179,10 @@ export interface AppLocalizations {
   readonly about_get_started: string;
   readonly about_thanks: string;
   readonly about_regards: string;
+  readonly gender_boy: string;
+  readonly gender_girl: string;
+  readonly calendar_today: string;
+  readonly calendar_selected: string;
+  readonly calendar_has_entries: string;
+  readonly calendar_no_entries: string;
 }

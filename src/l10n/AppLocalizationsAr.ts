@@ -192,4 +192,10 @@ export const AppLocalizationsAr: AppLocalizations = {
   about_thanks:
     'شكرًا لاختيارك Thaverin رفيقًا موثوقًا في رحلة الإيمان والمعرفة. انضمّ إلينا لنستكشف ونتعلّم وننمو معًا داخل المجتمع الشيعي الحيّ. آراؤك ودعمك لا يُقدّران بثمن ونحن نسعى إلى تحسين تجربتك في التطبيق باستمرار.',
   about_regards: 'مع الشكر والتحية',
+  gender_boy: 'ذكر',
+  gender_girl: 'أنثى',
+  calendar_today: 'اليوم',
+  calendar_selected: 'محدّد',
+  calendar_has_entries: 'لديك مناسبات في هذا اليوم',
+  calendar_no_entries: 'لا مناسبات لديك في هذا اليوم',
 };

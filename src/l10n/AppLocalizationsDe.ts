@@ -195,4 +195,10 @@ export const AppLocalizationsDe: AppLocalizations = {
   about_thanks:
     'Danke, dass Sie Thaverin als vertrauten Begleiter auf Ihrem Weg des Glaubens und Wissens gewählt haben. Entdecken, lernen und wachsen Sie mit uns gemeinsam in der lebendigen schiitischen Gemeinschaft. Ihre Rückmeldungen und Ihre Unterstützung sind für uns unschätzbar, während wir die App stetig verbessern.',
   about_regards: 'Mit Dank und freundlichen Grüßen',
+  gender_boy: 'Junge',
+  gender_girl: 'Mädchen',
+  calendar_today: 'heute',
+  calendar_selected: 'ausgewählt',
+  calendar_has_entries: 'Für diesen Tag gibt es Einträge',
+  calendar_no_entries: 'Für diesen Tag gibt es keine Einträge',
 };

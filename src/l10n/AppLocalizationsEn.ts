@@ -193,4 +193,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   about_thanks:
     'Thank you for choosing Thaverin as your trusted companion on your journey of faith and knowledge. Join us in exploring, learning, and growing together within the vibrant Shia Muslim community. Your feedback and support are invaluable to us as we strive to enhance your app experience continually.',
   about_regards: 'Thanks and Regards',
+  gender_boy: 'boy',
+  gender_girl: 'girl',
+  calendar_today: 'today',
+  calendar_selected: 'selected',
+  calendar_has_entries: 'You have entries for this day',
+  calendar_no_entries: 'You have no entries for this day',
 };

@@ -194,4 +194,10 @@ export const AppLocalizationsEs: AppLocalizations = {
   about_thanks:
     'Gracias por elegir Thaverin como compañero de confianza en tu camino de fe y conocimiento. Únete a nosotros para explorar, aprender y crecer juntos dentro de la vibrante comunidad musulmana chií. Tus opiniones y tu apoyo son de un valor incalculable mientras seguimos mejorando tu experiencia con la aplicación.',
   about_regards: 'Gracias y saludos',
+  gender_boy: 'Niño',
+  gender_girl: 'Niña',
+  calendar_today: 'hoy',
+  calendar_selected: 'seleccionado',
+  calendar_has_entries: 'Tienes eventos este día',
+  calendar_no_entries: 'No tienes eventos este día',
 };

@@ -193,4 +193,10 @@ export const AppLocalizationsFa: AppLocalizations = {
   about_thanks:
     'سپاس که Thaverin را همراه مورد اعتماد خود در سفر ایمان و دانش برگزیدید. به ما بپیوندید تا در جامعه‌ی پویای شیعه با هم کاوش کنیم، بیاموزیم و رشد کنیم. بازخورد و پشتیبانی شما برای ما بسیار ارزشمند است، چرا که همواره می‌کوشیم تجربه‌ی شما از برنامه را بهتر کنیم.',
   about_regards: 'با سپاس و احترام',
+  gender_boy: 'پسر',
+  gender_girl: 'دختر',
+  calendar_today: 'امروز',
+  calendar_selected: 'انتخاب‌شده',
+  calendar_has_entries: 'برای این روز رویداد دارید',
+  calendar_no_entries: 'برای این روز رویدادی ندارید',
 };

@@ -194,4 +194,10 @@ export const AppLocalizationsIt: AppLocalizations = {
   about_thanks:
     "Grazie per aver scelto Thaverin come compagno fidato nel tuo cammino di fede e conoscenza. Unisciti a noi per esplorare, imparare e crescere insieme nella vivace comunità musulmana sciita. I tuoi riscontri e il tuo sostegno sono preziosissimi mentre ci impegniamo a migliorare continuamente la tua esperienza con l'app.",
   about_regards: 'Grazie e cordiali saluti',
+  gender_boy: 'Maschio',
+  gender_girl: 'Femmina',
+  calendar_today: 'oggi',
+  calendar_selected: 'selezionato',
+  calendar_has_entries: 'Ci sono eventi in questo giorno',
+  calendar_no_entries: 'Non ci sono eventi in questo giorno',
 };

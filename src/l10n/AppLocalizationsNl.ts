@@ -194,4 +194,10 @@ export const AppLocalizationsNl: AppLocalizations = {
   about_thanks:
     'Dank u dat u Thaverin hebt gekozen als vertrouwde metgezel op uw reis van geloof en kennis. Ontdek, leer en groei samen met ons binnen de levendige sjiitische moslimgemeenschap. Uw feedback en steun zijn van onschatbare waarde voor ons, nu we uw ervaring met de app steeds verder verbeteren.',
   about_regards: 'Met dank en vriendelijke groet',
+  gender_boy: 'Jongen',
+  gender_girl: 'Meisje',
+  calendar_today: 'vandaag',
+  calendar_selected: 'geselecteerd',
+  calendar_has_entries: 'Er zijn items voor deze dag',
+  calendar_no_entries: 'Er zijn geen items voor deze dag',
 };

@@ -193,4 +193,10 @@ export const AppLocalizationsTr: AppLocalizations = {
   about_thanks:
     "İnanç ve bilgi yolculuğunuzda güvenilir yol arkadaşınız olarak Thaverin'i seçtiğiniz için teşekkür ederiz. Canlı Şii Müslüman topluluğu içinde birlikte keşfetmek, öğrenmek ve gelişmek için bize katılın. Uygulama deneyiminizi sürekli iyileştirmeye çalışırken geri bildirimleriniz ve desteğiniz bizim için çok değerlidir.",
   about_regards: 'Teşekkürler, saygılarımızla',
+  gender_boy: 'Erkek',
+  gender_girl: 'Kız',
+  calendar_today: 'bugün',
+  calendar_selected: 'seçili',
+  calendar_has_entries: 'Bu gün için kayıtlar var',
+  calendar_no_entries: 'Bu gün için kayıt yok',
 };

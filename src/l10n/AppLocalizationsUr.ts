@@ -193,4 +193,10 @@ export const AppLocalizationsUr: AppLocalizations = {
   about_thanks:
     'ایمان اور علم کے سفر میں Thaverin کو اپنا قابلِ اعتماد ساتھی بنانے کا شکریہ۔ متحرک شیعہ مسلم برادری میں مل کر دریافت کرنے، سیکھنے اور آگے بڑھنے کے لیے ہمارے ساتھ شامل ہوں۔ آپ کی آرا اور تعاون ہمارے لیے بے حد قیمتی ہیں، کیونکہ ہم ایپ کے تجربے کو مسلسل بہتر بنانے کی کوشش کرتے ہیں۔',
   about_regards: 'شکریہ اور نیک تمنائیں',
+  gender_boy: 'لڑکا',
+  gender_girl: 'لڑکی',
+  calendar_today: 'آج',
+  calendar_selected: 'منتخب',
+  calendar_has_entries: 'اس دن کے لیے اندراجات ہیں',
+  calendar_no_entries: 'اس دن کے لیے کوئی اندراج نہیں',
 };
