@@ -7,14 +7,28 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has every one of the 73 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(73);
-    for (const code of codes) {
-      const strings = lookupAppLocalizations(code);
-      expect(Object.keys(strings).sort()).toEqual(keys);
-      for (const key of keys) expect(strings[key as keyof typeof strings].trim()).not.toBe('');
-    }
+  it('has 184 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(184);
+    for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
+
+  const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map(([, name]) => name).sort();
+
+  it.each(codes.filter((code) => code !== 'en'))(
+    '%s has a text for every English key, with its placeholders, and no key English lacks',
+    (code) => {
+      const strings: Readonly<Record<string, unknown>> = lookupAppLocalizations(code);
+      const english: Readonly<Record<string, string>> = AppLocalizationsEn;
+      const text = (key: string) => (typeof strings[key] === 'string' ? (strings[key] as string) : '');
+      expect({
+        missing: keys.filter((key) => text(key).trim() === ''),
+        unknown: Object.keys(strings).filter((key) => !(key in english)),
+        placeholdersChanged: keys.filter(
+          (key) => placeholders(text(key)).join() !== placeholders(english[key]!).join(),
+        ),
+      }).toEqual({ missing: [], unknown: [], placeholdersChanged: [] });
+    },
+  );
 
   it.each([
     ['fa', 'settings', 'تنظیمات'],
@@ -24,6 +38,8 @@ describe('AppLocalizations', () => {
     ['ur-IN', 'about', 'کے_بارے_میں'],
     ['tr', 'al_quran', 'Al Quran'],
     ['nl', 'hadith', 'Hadith'],
+    ['ur', 'search_hint', 'تلاش کریں...'],
+    ['de-CH', 'share', 'Teilen'],
   ] as const)('%s %s reads %s', (locale, key, text) => {
     expect(lookupAppLocalizations(locale)[key]).toBe(text);
   });

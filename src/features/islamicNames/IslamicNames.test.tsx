@@ -103,13 +103,13 @@ describe('the names screens', () => {
     expect(screen.queryByText('G-2')).toBeNull();
   });
 
-  it('follow the language for the menu and keep the stored gender name as the list title', async () => {
+  it('follow the language for the menu, the list title and its failure text', async () => {
     const content = recordingContent({});
     await renderApp({ route: '/islamicname', services: testServices({ content, stored: { language: '"ur"' } }) });
     const boys = screen.getAllByRole('button')[1]!;
-    expect(boys.props.accessibilityLabel).not.toBe('Boy Names');
+    expect(boys.props.accessibilityLabel).toBe('لڑکوں کے نام');
     fireEvent.press(boys);
-    expect(await screen.findByText('No Names Found')).toBeTruthy();
-    expect(screen.getByText('boy')).toBeTruthy();
+    expect(await screen.findByText('کوئی نام نہیں ملا')).toBeTruthy();
+    expect(screen.getByText('لڑکا')).toBeTruthy();
   });
 });
