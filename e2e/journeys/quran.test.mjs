@@ -8,10 +8,10 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
-async function openSurah(page, title) {
+async function openSurah(page, title, listTitle = 'Quran Surah Wise(Text Format)') {
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
-  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await page.getByRole('button', { name: listTitle }).click();
   await visible(page.getByRole('button', { name: title, exact: true })).click();
 }
 
@@ -138,10 +138,11 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   const { page, context } = await openApp({
     stored: { language: 'ur', isDarkMode: false },
   });
-  await openSurah(page, 'Surah Al-Fatihah');
+  await openSurah(page, 'Surah Al-Fatihah', 'قرآن سورہ وار (متن)');
   await card(page, 5).waitFor({ timeout: 15_000 });
   await screenshot(page, 'quran-surah-dark-urdu');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'واپس' }).last().click();
+  await visible(page.getByText('قرآن سورہ وار (متن)', { exact: true })).waitFor();
   const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true }));
   const [badge, title] = await Promise.all([
     row.getByText('1', { exact: true }).boundingBox(),

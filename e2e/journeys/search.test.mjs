@@ -50,28 +50,32 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await context.close();
 });
 
-test('search in Urdu and dark: an English word finds only the titles kept in English', async () => {
+test('search in Urdu and dark: title, hint and results in Urdu, an English word finds nothing', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
     stored: { language: 'ur', isDarkMode: false },
   });
   await openHome(page);
   await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('Search...'));
+  const field = visible(page.getByLabel('تلاش کریں...'));
+  await visible(page.getByText('تلاش', { exact: true })).waitFor();
+  await field.fill('شیعہ');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['شیعہ تاریخ']);
   await field.fill('a');
-  await results(page).nth(2).waitFor();
-  assert.deepEqual(await resultNames(page), ['Faraiz', 'Shia History', 'My Social Media']);
+  assert.equal(await results(page).count(), 0);
   await field.fill('حدیث');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['حدیث']);
   await screenshot(page, 'search-urdu-dark');
   await results(page).first().click();
-  await visible(page.getByText('Hadith', { exact: true })).waitFor();
-  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByText('حدیث', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'واپس' })).click();
   await visible(page.getByTestId('home')).waitFor();
 
   await page.getByTestId('tile-/about').click();
-  await visible(page.getByText('Thanks and Regards')).waitFor();
+  await visible(page.getByText('شکریہ اور نیک تمنائیں')).waitFor();
+  await visible(page.getByText('ہمارے بارے میں', { exact: true })).waitFor();
   await screenshot(page, 'about-dark');
   await context.close();
 });

@@ -17,14 +17,17 @@ describe('AppLocalizations', () => {
   it.each(codes.filter((code) => code !== 'en'))(
     '%s has a text for every English key, with its placeholders, and no key English lacks',
     (code) => {
-      const strings: Readonly<Record<string, unknown>> = lookupAppLocalizations(code);
-      const english: Readonly<Record<string, string>> = AppLocalizationsEn;
-      const text = (key: string) => (typeof strings[key] === 'string' ? (strings[key] as string) : '');
+      const strings = new Map<string, unknown>(Object.entries(lookupAppLocalizations(code)));
+      const english = new Map(Object.entries(AppLocalizationsEn));
+      const text = (key: string) => {
+        const found = strings.get(key);
+        return typeof found === 'string' ? found : '';
+      };
       expect({
         missing: keys.filter((key) => text(key).trim() === ''),
-        unknown: Object.keys(strings).filter((key) => !(key in english)),
+        unknown: [...strings.keys()].filter((key) => !english.has(key)),
         placeholdersChanged: keys.filter(
-          (key) => placeholders(text(key)).join() !== placeholders(english[key]!).join(),
+          (key) => placeholders(text(key)).join() !== placeholders(english.get(key)!).join(),
         ),
       }).toEqual({ missing: [], unknown: [], placeholdersChanged: [] });
     },

@@ -1,12 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import {
-  CalendarContext,
-  CalendarProvider,
-  type DateData,
-  ExpandableCalendar,
-  LocaleConfig,
-} from 'react-native-calendars';
+import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
@@ -16,7 +10,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { calendarLocale } from './calendarLocale';
+import { selectCalendarNames } from './calendarLocale';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 
@@ -63,9 +57,8 @@ const PAGING = Object.values(ExpandableCalendar.navigationTypes);
  */
 export default function CalendarView(props: CalendarViewProps) {
   const { format, focusedDay, selectedDay, markedDays, isLight, locale, strings, onDaySelected, onPageChanged } = props;
-  // The library reads its names from one global table; the screen draws a new view for a new language.
-  LocaleConfig.locales[locale] = calendarLocale(locale, strings);
-  LocaleConfig.defaultLocale = locale;
+  // The screen draws a new view for a new language.
+  selectCalendarNames(locale, strings);
   const [initialDate] = useState(() => dayKey(focusedDay));
   const { w } = useScale();
   const colours = palette(isLight);

@@ -1,3 +1,5 @@
+import { LocaleConfig } from 'react-native-calendars';
+
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 export interface CalendarLocale {
@@ -27,4 +29,10 @@ export function calendarLocale(locale: string, strings: AppLocalizations): Calen
     dayNamesShort: names({ weekday: 'short' }, weekdays),
     today: strings.calendar_today,
   };
+}
+
+/** Makes the language's names the ones the calendar library draws: it reads them from one global table. */
+export function selectCalendarNames(locale: string, strings: AppLocalizations): void {
+  LocaleConfig.locales[locale] = calendarLocale(locale, strings);
+  LocaleConfig.defaultLocale = locale;
 }

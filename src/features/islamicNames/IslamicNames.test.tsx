@@ -109,7 +109,7 @@ describe('the names screens', () => {
     const boys = screen.getAllByRole('button')[1]!;
     expect(boys.props.accessibilityLabel).toBe('لڑکوں کے نام');
     fireEvent.press(boys);
-    expect(await screen.findByText('کوئی نام نہیں ملا')).toBeTruthy();
+    expect(await screen.findByText('نام دستیاب نہیں')).toBeTruthy();
     expect(screen.getByText('لڑکا')).toBeTruthy();
   });
 });
