@@ -185,4 +185,19 @@ export interface AppLocalizations {
   readonly calendar_selected: string;
   readonly calendar_has_entries: string;
   readonly calendar_no_entries: string;
+  readonly picker_select_date: string;
+  readonly picker_select_dates: string;
+  readonly picker_select_period: string;
+  readonly picker_date_format: string;
+  readonly picker_later_than: string;
+  readonly picker_earlier_than: string;
+  readonly picker_between: string;
+  readonly picker_day_not_allowed: string;
+  readonly picker_previous: string;
+  readonly picker_next: string;
+  readonly picker_type_in_date: string;
+  readonly picker_pick_from_calendar: string;
+  readonly picker_close: string;
+  readonly picker_minute: string;
+  readonly picker_hour: string;
 }
