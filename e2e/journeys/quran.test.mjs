@@ -154,10 +154,10 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
 });
 
 /** Opens juz `row` (0 for the first) and waits until its first page is drawn. */
-async function openJuz(page, row) {
+async function openJuz(page, row, listTitle = 'Quran Juzz Wise(Book Format)') {
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
-  await page.getByRole('button', { name: 'Quran Juzz Wise(Book Format)' }).click();
+  await page.getByRole('button', { name: listTitle }).click();
   const rows = visible(page.getByTestId('juz-list')).getByRole('button');
   await rows.nth(row).click();
   const canvas = visible(page.locator('[data-testid="pdf-page"] canvas[aria-busy="false"]')).first();
@@ -167,9 +167,12 @@ async function openJuz(page, row) {
 
 test('the juz book draws the same page in Urdu as in English', async () => {
   const pixels = {};
-  for (const language of ['en', 'ur']) {
+  for (const [language, listTitle] of [
+    ['en', 'Quran Juzz Wise(Book Format)'],
+    ['ur', 'قرآن پارہ وار (کتاب)'],
+  ]) {
     const { page, context } = await openApp({ stored: { language } });
-    const canvas = await openJuz(page, 0);
+    const canvas = await openJuz(page, 0, listTitle);
     pixels[language] = await canvas.evaluate((element) => element.toDataURL('image/png'));
     await screenshot(page, `quran-juz-1-${language}`);
     await context.close();
