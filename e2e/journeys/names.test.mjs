@@ -52,7 +52,11 @@ test('names in Urdu and dark', async () => {
   await visible(page.getByText('اللہ کے 99 نام')).waitFor();
   assert.equal(await cards(page).count(), 99);
   // The labels in Urdu; the names as the table has them.
-  assert.deepEqual((await cardTexts(page))[0], ['The Most or Entirely Merciful', 'عربی: ٱلرَّحْمَـانُ', 'اردو: نہایت مہربان']);
+  assert.deepEqual((await cardTexts(page))[0], [
+    'The Most or Entirely Merciful',
+    'عربی: ٱلرَّحْمَـانُ',
+    'اردو: نہایت مہربان',
+  ]);
   await screenshot(page, 'names-allah-urdu-dark');
   await visible(page.getByRole('button', { name: 'واپس' })).click();
   await page.getByTestId('tile-/prophetName').click();

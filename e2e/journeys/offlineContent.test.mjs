@@ -9,7 +9,11 @@ after(closeBrowser);
 
 const tile = (page, route) => page.getByTestId(`tile-${route}`);
 // The title bar's back button, in English and in Urdu.
-const back = (page) => page.getByRole('button', { name: /^(Back|واپس)$/ }).last().click();
+const back = (page) =>
+  page
+    .getByRole('button', { name: /^(Back|واپس)$/ })
+    .last()
+    .click();
 
 // The fields of the embedded content that name a picture or a document.
 const PICTURE_FIELDS = ['bookCoverUrl', 'channel_thumbnail', 'adImage'];

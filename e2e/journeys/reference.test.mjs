@@ -8,7 +8,11 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const tile = (page, route) => page.getByTestId(`tile-${route}`);
-const back = (page) => page.getByRole('button', { name: /^(Back|واپس)$/ }).last().click();
+const back = (page) =>
+  page
+    .getByRole('button', { name: /^(Back|واپس)$/ })
+    .last()
+    .click();
 const rows = (page, pattern) => visible(page.getByRole('button', { name: pattern }));
 /** The rows of the visible list, without the header's button. */
 const listRows = (page) => visible(page.getByTestId('list-scroll')).getByRole('button');
