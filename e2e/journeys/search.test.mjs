@@ -79,3 +79,22 @@ test('search in Urdu and dark: title, hint and results in Urdu, an English word 
   await screenshot(page, 'about-dark');
   await context.close();
 });
+
+test('search and a list in German: title, hint, results, menu and the list end in German', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: 'de' } });
+  await openHome(page);
+  await page.getByLabel('Search', { exact: true }).click();
+  const field = visible(page.getByLabel('Suchen...'));
+  await visible(page.getByText('Suche', { exact: true })).waitFor();
+  await field.fill('bitt');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['Bittgebete']);
+  await results(page).first().click();
+  await page.getByRole('button', { name: 'Bekannte Bittgebete' }).click();
+  await page.getByText('Nichts weiter gefunden: Bittgebete').waitFor({ timeout: 20_000 });
+  await visible(page.getByText('Bekannte Bittgebete', { exact: true })).waitFor();
+  await screenshot(page, 'dua-list-german');
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await visible(page.getByText('Bittgebete', { exact: true })).waitFor();
+  await context.close();
+});

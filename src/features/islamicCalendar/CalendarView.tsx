@@ -7,6 +7,7 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { fontFamily } from '../../app/fonts';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -95,6 +96,9 @@ export default function CalendarView(props: CalendarViewProps) {
     textMonthFontSize: w(16),
     textMonthFontWeight: '700',
     textDayHeaderFontSize: w(12),
+    // The app's faces carry the letters of every Arabic-script language the names come in.
+    textMonthFontFamily: fontFamily('700'),
+    textDayHeaderFontFamily: fontFamily('400'),
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };
