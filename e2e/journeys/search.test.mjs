@@ -9,12 +9,19 @@ after(closeBrowser);
 const results = (page) => visible(page.getByTestId('search-results')).getByRole('button');
 const resultNames = (page) => results(page).evaluateAll((cards) => cards.map((card) => card.ariaLabel));
 
-test('search: focus on open, results as typed, a result in place of the search, the about page', async () => {
-  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+/** Opens the search from home under its title in the language, and gives its field, found by its hint. */
+async function openSearch(page, { title = 'Search', hint = 'Search...' } = {}) {
   await openHome(page);
   await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('Search...'));
+  const field = visible(page.getByLabel(hint));
   await field.waitFor();
+  await visible(page.getByText(title, { exact: true })).waitFor();
+  return field;
+}
+
+test('search: focus on open, results as typed, a result in place of the search, the about page', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  const field = await openSearch(page);
   assert.equal(await field.evaluate((element) => element === document.activeElement), true);
 
   await page.keyboard.type('qU');
@@ -55,10 +62,7 @@ test('search in Urdu and dark: title, hint and results in Urdu, an English word 
     modes: { hadith: 'fail' },
     stored: { language: 'ur', isDarkMode: false },
   });
-  await openHome(page);
-  await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('تلاش کریں...'));
-  await visible(page.getByText('تلاش', { exact: true })).waitFor();
+  const field = await openSearch(page, { title: 'تلاش', hint: 'تلاش کریں...' });
   await field.fill('شیعہ');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['شیعہ تاریخ']);
@@ -82,10 +86,7 @@ test('search in Urdu and dark: title, hint and results in Urdu, an English word 
 
 test('search and a list in German: title, hint, results, menu and the list end in German', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: 'de' } });
-  await openHome(page);
-  await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('Suchen...'));
-  await visible(page.getByText('Suche', { exact: true })).waitFor();
+  const field = await openSearch(page, { title: 'Suche', hint: 'Suchen...' });
   await field.fill('bitt');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['Bittgebete']);
