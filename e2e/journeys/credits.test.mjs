@@ -67,7 +67,7 @@ test('sources and licences at its own address, in Urdu and dark', async () => {
   await visible(page.getByText('ماخذ اور لائسنس')).waitFor();
   await visible(page.getByText('سافٹ ویئر لائبریریاں')).waitFor();
   await screenshot(page, 'credits-urdu-dark');
-  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'واپس', exact: true })).click();
   await visible(page.getByTestId('feature-grid')).waitFor();
   await context.close();
 });

@@ -112,8 +112,10 @@ test('dark appearance and a right-to-left language', async () => {
   });
   await openHome(page);
   await page.getByTestId('tile-/duamain').click();
-  await page.getByRole('button', { name: 'Famous Dua' }).click();
-  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  await visible(page.getByText('دعائیں', { exact: true })).waitFor();
+  await page.getByRole('button', { name: 'مشہور دعائیں' }).click();
+  await page.getByText('مزید دعا دستیاب نہیں').waitFor({ timeout: 20_000 });
+  assert.equal(await visible(page.getByLabel('تلاش کریں...')).count(), 1);
   await screenshot(page, 'dua-list-dark-urdu');
   await page.getByRole('button', { name: 'Dua Arafah' }).click();
   // Arafah's Arabic version is empty, so the player opens on Urdu, right to left.
@@ -122,7 +124,7 @@ test('dark appearance and a right-to-left language', async () => {
   assert.equal(await text.evaluate((element) => getComputedStyle(element).direction), 'rtl');
   assert.match(await text.textContent(), /\p{Script=Arabic}/u);
   assert.equal(
-    await visible(page.getByRole('button', { name: 'Arabic', exact: true })).getAttribute('aria-disabled'),
+    await visible(page.getByRole('button', { name: 'عربی', exact: true })).getAttribute('aria-disabled'),
     'true',
   );
   await screenshot(page, 'dua-player-dark-urdu');

@@ -10,7 +10,8 @@ export async function openHome(page) {
     .waitFor({ timeout: 5_000 })
     .catch(() => {});
   if (await page.getByTestId('hadith-dialog').count()) {
-    await page.getByTestId('hadith-dialog').getByText('Exit').click();
+    // Its first button closes it, in every language.
+    await page.getByTestId('hadith-dialog').getByRole('button').first().click();
     await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
   }
 }

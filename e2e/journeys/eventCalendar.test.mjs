@@ -13,11 +13,11 @@ const day = (page, key) => page.getByTestId(`calendar.calendarAccessible.day_${k
 const rowDay = (page, key) => visible(page.locator(`[data-testid$=".day_${key}"]`));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-async function openCalendar(page) {
+async function openCalendar(page, eventTitle = 'Event Title:') {
   await openHome(page);
   const tapped = Date.now();
   await page.getByTestId('tile-/eventclender').click();
-  await page.getByText('Event Title:   Day of Brotherhood').waitFor({ timeout: 15_000 });
+  await page.getByText(`${eventTitle}   Day of Brotherhood`).waitFor({ timeout: 15_000 });
   return Date.now() - tapped;
 }
 
@@ -114,7 +114,12 @@ test('Islamic calendar in the dark appearance and Urdu', async () => {
   const { page, context } = await openApp({
     stored: { language: 'ur', isDarkMode: false },
   });
-  await openCalendar(page);
+  await openCalendar(page, 'تقریب کا عنوان:');
+  // The title, the month and the weekdays in Urdu, the names from the browser's locale data.
+  await visible(page.getByText('اسلامی کیلنڈر', { exact: true })).waitFor();
+  await visible(page.getByText('مارچ 2024', { exact: true })).waitFor();
+  assert.ok((await visible(page.getByText('اتوار', { exact: true })).count()) > 0);
+  assert.match(await day(page, '2024-03-11').getAttribute('aria-label'), /اس دن کے لیے اندراجات ہیں/);
   await page.waitForTimeout(300);
   await screenshot(page, 'calendar-dark-urdu');
   await page.getByRole('tab').nth(1).click();

@@ -49,12 +49,18 @@ test('names in Urdu and dark', async () => {
   });
   await openHome(page);
   await page.getByTestId('tile-/allahName').click();
-  await visible(page.getByText('99 Names of Allah')).waitFor();
+  await visible(page.getByText('اللہ کے 99 نام')).waitFor();
   assert.equal(await cards(page).count(), 99);
+  // The labels in Urdu; the names as the table has them.
+  assert.deepEqual((await cardTexts(page))[0], [
+    'The Most or Entirely Merciful',
+    'عربی: ٱلرَّحْمَـانُ',
+    'اردو: نہایت مہربان',
+  ]);
   await screenshot(page, 'names-allah-urdu-dark');
-  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByRole('button', { name: 'واپس' })).click();
   await page.getByTestId('tile-/prophetName').click();
-  await visible(page.getByText('99 Names of Prophet')).waitFor();
+  await visible(page.getByText('نبی کے 99 نام')).waitFor();
   assert.equal(await cards(page).count(), 99);
   await screenshot(page, 'names-prophet-urdu-dark');
   await context.close();

@@ -8,7 +8,12 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const tile = (page, route) => page.getByTestId(`tile-${route}`);
-const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
+// The title bar's back button, in English and in Urdu.
+const back = (page) =>
+  page
+    .getByRole('button', { name: /^(Back|واپس)$/ })
+    .last()
+    .click();
 
 // The fields of the embedded content that name a picture or a document.
 const PICTURE_FIELDS = ['bookCoverUrl', 'channel_thumbnail', 'adImage'];

@@ -6,7 +6,8 @@ import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-const back = (page) => visible(page.getByRole('button', { name: 'Back' })).click();
+// The title bar's back button, in English and in Persian.
+const back = (page) => visible(page.getByRole('button', { name: /^(Back|بازگشت)$/ })).click();
 
 test('qaza: a record calculated, listed, counted down and saved on leaving', async () => {
   const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });

@@ -8,10 +8,10 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const quranText = createRequire(import.meta.url)('quran-json/dist/quran.json');
-async function openSurah(page, title) {
+async function openSurah(page, title, listTitle = 'Quran Surah Wise(Text Format)') {
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
-  await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
+  await page.getByRole('button', { name: listTitle }).click();
   await visible(page.getByRole('button', { name: title, exact: true })).click();
 }
 
@@ -138,10 +138,11 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   const { page, context } = await openApp({
     stored: { language: 'ur', isDarkMode: false },
   });
-  await openSurah(page, 'Surah Al-Fatihah');
+  await openSurah(page, 'Surah Al-Fatihah', 'قرآن سورہ وار (متن)');
   await card(page, 5).waitFor({ timeout: 15_000 });
   await screenshot(page, 'quran-surah-dark-urdu');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'واپس' }).last().click();
+  await visible(page.getByText('قرآن سورہ وار (متن)', { exact: true })).waitFor();
   const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true }));
   const [badge, title] = await Promise.all([
     row.getByText('1', { exact: true }).boundingBox(),
@@ -153,10 +154,10 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
 });
 
 /** Opens juz `row` (0 for the first) and waits until its first page is drawn. */
-async function openJuz(page, row) {
+async function openJuz(page, row, listTitle = 'Quran Juzz Wise(Book Format)') {
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
-  await page.getByRole('button', { name: 'Quran Juzz Wise(Book Format)' }).click();
+  await page.getByRole('button', { name: listTitle }).click();
   const rows = visible(page.getByTestId('juz-list')).getByRole('button');
   await rows.nth(row).click();
   const canvas = visible(page.locator('[data-testid="pdf-page"] canvas[aria-busy="false"]')).first();
@@ -166,9 +167,12 @@ async function openJuz(page, row) {
 
 test('the juz book draws the same page in Urdu as in English', async () => {
   const pixels = {};
-  for (const language of ['en', 'ur']) {
+  for (const [language, listTitle] of [
+    ['en', 'Quran Juzz Wise(Book Format)'],
+    ['ur', 'قرآن پارہ وار (کتاب)'],
+  ]) {
     const { page, context } = await openApp({ stored: { language } });
-    const canvas = await openJuz(page, 0);
+    const canvas = await openJuz(page, 0, listTitle);
     pixels[language] = await canvas.evaluate((element) => element.toDataURL('image/png'));
     await screenshot(page, `quran-juz-1-${language}`);
     await context.close();

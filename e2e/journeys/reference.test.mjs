@@ -8,7 +8,11 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const tile = (page, route) => page.getByTestId(`tile-${route}`);
-const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
+const back = (page) =>
+  page
+    .getByRole('button', { name: /^(Back|واپس)$/ })
+    .last()
+    .click();
 const rows = (page, pattern) => visible(page.getByRole('button', { name: pattern }));
 /** The rows of the visible list, without the header's button. */
 const listRows = (page) => visible(page.getByTestId('list-scroll')).getByRole('button');
@@ -53,10 +57,11 @@ test('masoomeen in the dark appearance and in Urdu', async () => {
   });
   await openHome(page);
   await tile(page, '/fourteeninfallibles').click();
-  await visible(page.getByText('No More Masoomeen Found')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText('مزید معصومین دستیاب نہیں')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText('معصومین', { exact: true })).waitFor();
   await screenshot(page, 'masoomeen-list-dark-urdu');
   await rows(page, 'The Holy Prophet').click();
-  await visible(page.getByText('HOLY SHRINE', { exact: true })).waitFor();
+  await visible(page.getByText('روضہ مبارک', { exact: true })).waitFor();
   await screenshot(page, 'masoomeen-detail-dark-urdu');
   await back(page);
   await back(page);
@@ -137,9 +142,9 @@ test('sermons and islamic names in the dark appearance and in Urdu', async () =>
   await back(page);
   await tile(page, '/islamicname').click();
   await visible(page.getByRole('button')).nth(2).click();
-  await visible(page.getByText('No More Names Found')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText('مزید نام دستیاب نہیں')).waitFor({ timeout: 20_000 });
   await listRows(page).first().click();
-  await visible(page.getByText('Name Detail', { exact: true })).waitFor();
+  await visible(page.getByText('نام کی تفصیل', { exact: true })).waitFor();
   await screenshot(page, 'islamic-name-detail-dark-urdu');
   await context.close();
 });
@@ -251,10 +256,12 @@ test('tv in the dark appearance and in Urdu', async () => {
   });
   await openHome(page);
   await tile(page, '/tv').click();
-  await visible(page.getByText('No More Tv Channels Found')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText('مزید ٹی وی چینل دستیاب نہیں')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText('ٹی وی', { exact: true })).waitFor();
   await screenshot(page, 'tv-grid-dark-urdu');
   await rows(page, 'Karbala Live').click();
   await page.frameLocator('iframe[title="video"]').getByText('playing Thvrn000001').waitFor({ timeout: 10_000 });
+  await visible(page.getByText('ہمیں فالو کریں', { exact: true })).waitFor();
   await screenshot(page, 'live-tv-dark-urdu');
   await context.close();
 });

@@ -9,12 +9,19 @@ after(closeBrowser);
 const results = (page) => visible(page.getByTestId('search-results')).getByRole('button');
 const resultNames = (page) => results(page).evaluateAll((cards) => cards.map((card) => card.ariaLabel));
 
-test('search: focus on open, results as typed, a result in place of the search, the about page', async () => {
-  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+/** Opens the search from home under its title in the language, and gives its field, found by its hint. */
+async function openSearch(page, { title = 'Search', hint = 'Search...' } = {}) {
   await openHome(page);
   await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('Search...'));
+  const field = visible(page.getByLabel(hint));
   await field.waitFor();
+  await visible(page.getByText(title, { exact: true })).waitFor();
+  return field;
+}
+
+test('search: focus on open, results as typed, a result in place of the search, the about page', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  const field = await openSearch(page);
   assert.equal(await field.evaluate((element) => element === document.activeElement), true);
 
   await page.keyboard.type('qU');
@@ -50,28 +57,45 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await context.close();
 });
 
-test('search in Urdu and dark: an English word finds only the titles kept in English', async () => {
+test('search in Urdu and dark: title, hint and results in Urdu, an English word finds nothing', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
     stored: { language: 'ur', isDarkMode: false },
   });
-  await openHome(page);
-  await page.getByLabel('Search', { exact: true }).click();
-  const field = visible(page.getByLabel('Search...'));
+  const field = await openSearch(page, { title: 'تلاش', hint: 'تلاش کریں...' });
+  await field.fill('شیعہ');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['شیعہ تاریخ']);
   await field.fill('a');
-  await results(page).nth(2).waitFor();
-  assert.deepEqual(await resultNames(page), ['Faraiz', 'Shia History', 'My Social Media']);
+  assert.equal(await results(page).count(), 0);
   await field.fill('حدیث');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['حدیث']);
   await screenshot(page, 'search-urdu-dark');
   await results(page).first().click();
-  await visible(page.getByText('Hadith', { exact: true })).waitFor();
-  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await visible(page.getByText('حدیث', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'واپس' })).click();
   await visible(page.getByTestId('home')).waitFor();
 
   await page.getByTestId('tile-/about').click();
-  await visible(page.getByText('Thanks and Regards')).waitFor();
+  await visible(page.getByText('شکریہ اور نیک تمنائیں')).waitFor();
+  await visible(page.getByText('ہمارے بارے میں', { exact: true })).waitFor();
   await screenshot(page, 'about-dark');
+  await context.close();
+});
+
+test('search and a list in German: title, hint, results, menu and the list end in German', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: 'de' } });
+  const field = await openSearch(page, { title: 'Suche', hint: 'Suchen...' });
+  await field.fill('bitt');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['Bittgebete']);
+  await results(page).first().click();
+  await page.getByRole('button', { name: 'Bekannte Bittgebete' }).click();
+  await page.getByText('Nichts weiter gefunden: Bittgebete').waitFor({ timeout: 20_000 });
+  await visible(page.getByText('Bekannte Bittgebete', { exact: true })).waitFor();
+  await screenshot(page, 'dua-list-german');
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await visible(page.getByText('Bittgebete', { exact: true })).waitFor();
   await context.close();
 });

@@ -88,7 +88,7 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   // A reload stays on the settings, in Urdu; home beneath is in Urdu too.
   await page.reload();
   await page.getByText('ترتیبات').waitFor({ timeout: 15_000 });
-  await page.getByLabel('Back').click();
+  await page.getByLabel('واپس').click();
   await page.getByTestId('home').waitFor();
   assert.ok(await page.getByTestId('feature-grid').getByText('القرآن').isVisible());
   await screenshot(page, 'home-urdu');
@@ -125,7 +125,7 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await page.getByTestId('flag-fajr-sound').waitFor();
   assert.equal(await storedPreference(page, 'fajr'), false);
 
-  await page.getByLabel('Back').click();
+  await page.getByLabel('واپس').click();
   await page.getByTestId('home').waitFor();
   await screenshot(page, 'home-dark-urdu');
   await context.close();

@@ -3,6 +3,7 @@ import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
 import { showMessageBanner } from '../ui/messageBanner';
+import { languageController } from './LanguageController';
 
 const PERMISSION_ERROR = 'Permission Error';
 
@@ -49,17 +50,20 @@ export const Utils = {
   },
 
   async launchLink(device: DevicePort, address: string): Promise<void> {
+    const cannotLaunch = async () => {
+      const strings = await languageController.strings();
+      showMessageBanner(strings.error, strings.cannot_launch);
+    };
     let uri: string;
     try {
       uri = new URL(address).toString();
     } catch {
-      showMessageBanner('Error', 'Cannot Launch');
-      return;
+      return cannotLaunch();
     }
     if (await device.canOpenLink(uri)) {
       await device.openLink(uri);
     } else {
-      showMessageBanner('Error', 'Cannot Launch');
+      await cannotLaunch();
     }
   },
 };

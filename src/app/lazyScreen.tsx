@@ -2,7 +2,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { languageController } from './LanguageController';
+import { loadedAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { languageController, useLocale } from './LanguageController';
 import { palette } from './palette';
 import { useIsLight } from './ThemeController';
 
@@ -51,9 +52,11 @@ export function lazyComponent<P extends object>(
 
 function ScreenPlaceholder({ failed }: { failed: boolean }) {
   const colours = palette(useIsLight());
+  // What failed to arrive may be the language's own table.
+  const text = loadedAppLocalizations(useLocale())?.something_went_wrong ?? 'Something went wrong';
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      {failed ? <AppText text="Something went wrong" color={colours.text} fontSize={16} textAlign="center" /> : null}
+      {failed ? <AppText text={text} color={colours.text} fontSize={16} textAlign="center" /> : null}
     </View>
   );
 }

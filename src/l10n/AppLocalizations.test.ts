@@ -7,14 +7,31 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has every one of the 197 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(197);
-    for (const code of codes) {
-      const strings = lookupAppLocalizations(code);
-      expect(Object.keys(strings).sort()).toEqual(keys);
-      for (const key of keys) expect(strings[key as keyof typeof strings].trim()).not.toBe('');
-    }
+  it('has 323 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(323);
+    for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
+
+  const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map(([, name]) => name).sort();
+
+  it.each(codes.filter((code) => code !== 'en'))(
+    '%s has a text for every English key, with its placeholders, and no key English lacks',
+    (code) => {
+      const strings = new Map<string, unknown>(Object.entries(lookupAppLocalizations(code)));
+      const english = new Map(Object.entries(AppLocalizationsEn));
+      const text = (key: string) => {
+        const found = strings.get(key);
+        return typeof found === 'string' ? found : '';
+      };
+      expect({
+        missing: keys.filter((key) => text(key).trim() === ''),
+        unknown: [...strings.keys()].filter((key) => !english.has(key)),
+        placeholdersChanged: keys.filter(
+          (key) => placeholders(text(key)).join() !== placeholders(english.get(key)!).join(),
+        ),
+      }).toEqual({ missing: [], unknown: [], placeholdersChanged: [] });
+    },
+  );
 
   it.each([
     ['fa', 'settings', 'تنظیمات'],
@@ -24,6 +41,8 @@ describe('AppLocalizations', () => {
     ['ur-IN', 'about', 'کے_بارے_میں'],
     ['tr', 'al_quran', 'Al Quran'],
     ['nl', 'hadith', 'Hadith'],
+    ['ur', 'search_hint', 'تلاش کریں...'],
+    ['de-CH', 'share', 'Teilen'],
   ] as const)('%s %s reads %s', (locale, key, text) => {
     expect(lookupAppLocalizations(locale)[key]).toBe(text);
   });

@@ -71,6 +71,11 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   return pending;
 }
 
+/** The table of a language if loadAppLocalizations has fetched it. */
+export function loadedAppLocalizations(locale: string): AppLocalizations | undefined {
+  return loaded.get(supportedCode(locale));
+}
+
 /** The table of a language loaded with loadAppLocalizations. */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = supportedCode(locale);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../app/LanguageController';
+import { useIsRtl, useStrings } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
@@ -15,6 +15,7 @@ export function Customappbar({ title }: { title: string }) {
   const navigation = useNavigation();
   const { w, h, r, width } = useScale();
   const rtl = useIsRtl();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -32,7 +33,7 @@ export function Customappbar({ title }: { title: string }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={strings.back}
         onPress={() => navigation.goBack()}
         style={[styles.back, rtl && styles.mirrored]}
       >

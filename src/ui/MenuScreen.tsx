@@ -2,16 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../app/LanguageController';
 import { palette } from '../app/palette';
 import type { AppNavigation } from '../app/RootStackParamList';
 import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { AssetPath } from './assets';
 import { ContentCard } from './ContentCard';
 import { Customappbar } from './Customappbar';
 
 export interface MenuEntry {
-  title: string;
+  title: keyof AppLocalizations;
   /** The menu's picture when absent. */
   icon?: AssetPath;
   open(navigation: AppNavigation): void;
@@ -23,11 +25,12 @@ export function MenuScreen({
   icon,
   entries,
 }: {
-  title: string;
+  title: keyof AppLocalizations;
   icon?: AssetPath;
   entries: readonly MenuEntry[];
 }) {
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -36,13 +39,13 @@ export function MenuScreen({
       style={[styles.screen, { backgroundColor: colours.background }]}
       contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
     >
-      <Customappbar title={title} />
+      <Customappbar title={strings[title]} />
       <View style={{ gap: h(10), padding: w(16) }}>
         {entries.map((entry) => (
           <ContentCard
             key={entry.title}
             icon={entry.icon ?? icon}
-            title={entry.title}
+            title={strings[entry.title]}
             onPress={() => entry.open(navigation)}
           />
         ))}

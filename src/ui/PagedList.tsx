@@ -2,13 +2,12 @@ import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import type { PagedListState } from './usePagedList';
-
-export const RETRY_TEXT = 'Something went wrong. Tap to try again.';
 
 export interface PagedListProps<R> {
   paging: PagedListState<R>;
@@ -64,9 +63,10 @@ export function FirstPageView({
 
 function RetryView({ onPress }: { onPress(): void }) {
   const { w, h } = useScale();
+  const strings = useStrings();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-      <AppText text={RETRY_TEXT} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+      <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
       <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
     </Pressable>
   );

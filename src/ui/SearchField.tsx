@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useIsRtl } from '../app/LanguageController';
+import { useIsRtl, useStrings } from '../app/LanguageController';
 import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
@@ -17,11 +17,12 @@ export function SearchField({
 }) {
   const colours = palette(useIsLight());
   const rtl = useIsRtl();
+  const { search_hint: hint } = useStrings();
   const { w, h, r } = useScale();
   return (
     <TextInput
-      accessibilityLabel="Search..."
-      placeholder="Search..."
+      accessibilityLabel={hint}
+      placeholder={hint}
       placeholderTextColor={colours.text}
       value={value}
       onChangeText={onChangeText}

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
+import { useStrings } from '../app/LanguageController';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */
 export function SettingAddContainer() {
   const { w, h } = useScale();
+  const strings = useStrings();
   return (
     <View
       style={{
@@ -16,7 +18,7 @@ export function SettingAddContainer() {
         alignSelf: 'center',
       }}
     >
-      <AppText text="Ads here ....." fontSize={w(14)} fontWeight="600" color="#06446C" textAlign="center" />
+      <AppText text={strings.ads_here} fontSize={w(14)} fontWeight="600" color="#06446C" textAlign="center" />
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useStrings } from '../app/LanguageController';
+
 /** A placeholder bar that pulses while its content loads. */
 export function Shimmer({ width, height, color }: { width: number; height: number; color: string }) {
   const [pulse] = useState(() => new Animated.Value(0.35));
+  const strings = useStrings();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -27,7 +30,7 @@ export function Shimmer({ width, height, color }: { width: number; height: numbe
   return (
     <Animated.View
       testID="shimmer"
-      accessibilityLabel="Loading"
+      accessibilityLabel={strings.loading}
       style={{ width, height, borderRadius: height / 2, backgroundColor: color, opacity: pulse }}
     />
   );

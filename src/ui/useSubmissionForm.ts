@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useStrings } from '../app/LanguageController';
+
 import { showMessageBanner, showSnackBar } from './messageBanner';
 
 export interface SubmissionFormOptions<F extends string> {
@@ -18,6 +20,7 @@ export interface SubmissionFormOptions<F extends string> {
  * hold still, as a retry only waits for what was sent.
  */
 export function useSubmissionForm<F extends string>(options: SubmissionFormOptions<F>) {
+  const strings = useStrings();
   const names = Object.keys(options.fields) as F[];
   const [texts, setTexts] = useState(() => Object.fromEntries(names.map((name) => [name, ''])) as Record<F, string>);
   const [submitting, setSubmitting] = useState(false);
@@ -47,7 +50,7 @@ export function useSubmissionForm<F extends string>(options: SubmissionFormOptio
       setSubmitting(false);
       const mayArrive = options.isUnconfirmed(error);
       setUnconfirmed(mayArrive);
-      showMessageBanner('Error', mayArrive ? options.messages.unconfirmed : options.messages.refused);
+      showMessageBanner(strings.error, mayArrive ? options.messages.unconfirmed : options.messages.refused);
       return;
     }
     setSubmitting(false);

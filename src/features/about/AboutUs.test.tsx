@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { readConfig } from '../../config';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { aboutBlocks } from './aboutTexts';
 
 const signed = readConfig({ EXPO_PUBLIC_ABOUT_SIGNATORY: 'Ali Raza', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org' });
@@ -14,7 +15,7 @@ describe('about page', () => {
     const shown = screen.getAllByText(/./).map((text) => text.props.children as string);
     const page = shown.slice(shown.indexOf('About'));
     expect(page).toEqual([
-      ...aboutBlocks.flatMap((block) => block.lines),
+      ...aboutBlocks.flatMap((block) => block.lines.map((key) => AppLocalizationsEn[key])),
       'Ali Raza',
       'Email: help@example.org',
       'Sources and licences',

@@ -20,11 +20,15 @@ export function AboutUs() {
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
-  const { sources_and_licences: credits } = useStrings();
-  const blocks = [...aboutBlocks, { kind: 'paragraph' as const, lines: signatureLines(about) }];
+  const strings = useStrings();
+  const credits = strings.sources_and_licences;
+  const blocks = [
+    ...aboutBlocks.map(({ kind, lines }) => ({ kind, lines: lines.map((key) => strings[key]) })),
+    { kind: 'paragraph' as const, lines: signatureLines(about, strings) },
+  ];
   return (
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="About Us" />
+      <Customappbar title={strings.aboutUs} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) + insets.bottom }}
       >

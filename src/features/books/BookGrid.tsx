@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -11,9 +12,10 @@ import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { capitalized } from '../../ui/capitalized';
 import { Customappbar } from '../../ui/Customappbar';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { BOOK_FAILURES, BookController, type BookModel, LibraryController } from './booksCatalogue';
+import { BookController, type BookModel, LibraryController } from './booksCatalogue';
 import { BookTile } from './BookTile';
 
 /**
@@ -29,6 +31,8 @@ function BookGrid({
 }) {
   const { w, h } = useScale();
   const colours = palette(useIsLight());
+  const strings = useStrings();
+  const [noneFound, noMoreFound] = notFoundTexts(strings, strings.kind_books);
   const paging = usePagedList<BookModel, DocumentSnapshot>({ fetchPage, pageSize: PAGE_SIZE });
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -41,8 +45,8 @@ function BookGrid({
           gap={w(8)}
           // About one screen of rows at first (the first rows drawn are never dropped), then a screen either side.
           window={{ initialRows: 4, screens: 3 }}
-          firstPageErrorText={BOOK_FAILURES[0]}
-          laterPageError={{ text: BOOK_FAILURES[1] }}
+          firstPageErrorText={noneFound}
+          laterPageError={{ text: noMoreFound }}
           renderItem={(book) => <BookTile image={book.bookCoverUrl} name={book.bookTitle} url={book.bookURL} />}
         />
       </View>
@@ -66,8 +70,9 @@ export function ShiaBookView({ route }: NativeStackScreenProps<RootStackParamLis
 /** Every library book. */
 export function Library() {
   const { content } = useServices();
+  const strings = useStrings();
   const [controller] = useState(() => new LibraryController(content));
-  return <BookGrid title="Library" fetchPage={(key) => controller.getBooks(key)} />;
+  return <BookGrid title={strings.library} fetchPage={(key) => controller.getBooks(key)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,27 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** A screen with nothing behind it yet: its title and one line. */
-function Placeholder({ title, text }: { title: string; text: string }) {
+function Placeholder({ title, text }: { title: keyof AppLocalizations; text: keyof AppLocalizations }) {
   const { w } = useScale();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <Customappbar title={strings[title]} />
       <View style={[styles.screen, styles.centred]}>
-        <AppText text={text} fontSize={w(16)} fontWeight="600" color={colours.text} />
+        <AppText text={strings[text]} fontSize={w(16)} fontWeight="600" color={colours.text} />
       </View>
     </View>
   );
 }
 
-export const Downloads = () => <Placeholder title="Downloads" text="Downloading" />;
-export const Favourites = () => <Placeholder title="Favourites" text="Favourites" />;
+export const Downloads = () => <Placeholder title="downloads" text="downloading" />;
+export const Favourites = () => <Placeholder title="favourites" text="favourites" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

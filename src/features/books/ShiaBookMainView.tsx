@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
@@ -10,13 +11,15 @@ import { capitalized } from '../../ui/capitalized';
 import { prayer } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
-import { BOOK_FAILURES, BookController } from './booksCatalogue';
+import { BookController } from './booksCatalogue';
 
 /** The book categories, read whole; a category opens its grid of books. */
 export function ShiaBookMainView() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const [controller] = useState(() => new BookController(content));
   const paging = usePagedList<BookCategoryModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getCategories(key),
@@ -24,9 +27,9 @@ export function ShiaBookMainView() {
   });
   return (
     <ListScreen
-      title="Shia Books"
+      title={strings.shia_books}
       paging={paging}
-      failures={BOOK_FAILURES}
+      failures={notFoundTexts(strings, strings.kind_books)}
       renderItem={(category) => (
         <ContentCard
           icon={prayer}

@@ -24,9 +24,6 @@ const bookFields = {
 export type BookModel = TextRecordOf<typeof bookFields>;
 export type LibraryModel = TextRecordOf<typeof bookFields>;
 
-/** The three book lists share their failure texts. */
-export const BOOK_FAILURES = ['No Books Found', 'No More Books Found'] as const;
-
 // Categories are read whole.
 export const categoryKind: CatalogueKind<BookCategoryModel, void> = {
   collection: 'book_category',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
@@ -15,16 +16,17 @@ import { socialEntries } from './contactEntries';
 export function QAForm() {
   const { config, device } = useServices();
   const colours = palette(useIsLight());
+  const strings = useStrings();
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="My Social Media" />
+      <Customappbar title={strings.my_social_media} />
       <ScrollView
         contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
       >
         <AppText
-          text="Please like, Subscribe and Share our Social Media Accounts"
+          text={strings.social_media_request}
           fontSize={w(16)}
           fontWeight="600"
           color={colours.text}

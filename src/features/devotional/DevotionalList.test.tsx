@@ -6,7 +6,6 @@ import { embeddedFileStore } from '../../data/database/fileStores';
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
-import { camelCaseToWords } from './camelCaseToWords';
 
 const duas = (famous: number, other = 0) => ({
   dua: {
@@ -132,15 +131,5 @@ describe('menus', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Furoo e Deen' }));
     expect(await screen.findByText('No Faraiz Found')).toBeTruthy();
     expect(screen.getByText('Furoo e Deen')).toBeTruthy();
-  });
-
-  it.each([
-    ['saudiArabiaZiaraat', 'Saudi Arabia Ziaraat'],
-    ['hajj', 'Hajj'],
-    ['iraqZiaraat', 'Iraq Ziaraat'],
-    ['ABc', 'ABc'],
-    ['', ''],
-  ])('camelCaseToWords(%j) is %j', (input, words) => {
-    expect(camelCaseToWords(input)).toBe(words);
   });
 });

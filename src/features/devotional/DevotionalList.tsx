@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -31,8 +32,10 @@ import {
   ZiaraahController,
 } from './devotionalCatalogue';
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
-import { capitalized } from '../../ui/capitalized';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { prayer, star } from '../../ui/cardPictures';
+import { typeTitles } from './typeTitles';
 
 /** What a list shows of a record and hands to the player. */
 interface ListedRecord {
@@ -44,7 +47,7 @@ interface ListedRecord {
 type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
 interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
-  header(params: RootStackParamList[K]): string;
+  header(params: RootStackParamList[K]): keyof AppLocalizations;
   controller: new (content: ContentStore) => C;
   page(
     controller: C,
@@ -55,7 +58,8 @@ interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
   /** Card and player titles, in the paged list and in the filtered list. */
   titles: { card: [Title, Title]; player: [Title, Title] };
   player: P;
-  failures: [first: string, later: string];
+  /** What the failure texts say was not found. */
+  kind: keyof AppLocalizations;
 }
 
 type Title = (name: string) => string;
@@ -66,81 +70,79 @@ const prefixed =
     prefix + name;
 const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListDef<ListRoute, unknown>['titles'];
 
-const failures = (kind: string): [string, string] => [`No ${kind} Found`, `No More ${kind} Found`];
-
 /** The eight devotional lists, one row each. */
 export const devotionalLists = {
   '/dua': {
-    header: (params) => params.name,
+    header: (params) => typeTitles.dua[params.type],
     controller: DuaController,
     page: (controller, params, key) => controller.getDuasByType(params.type, key),
     icon: star,
     titles: { card: [prefixed('Dua '), prefixed('Dua ')], player: [prefixed('Dua '), bare] },
     player: '/duaplayer',
-    failures: failures('Dua'),
+    kind: 'dua',
   } satisfies ListDef<'/dua', InstanceType<typeof DuaController>>,
   '/amaal': {
-    header: (params) => params.name,
+    header: (params) => typeTitles.amaal[params.type],
     controller: AmaalController,
     page: (controller, params, key) => controller.getAmaalsByType(params.type, key),
     icon: star,
     titles: plainTitles,
     player: '/amaalplayer',
-    failures: failures('Amaal'),
+    kind: 'amaal',
   } satisfies ListDef<'/amaal', InstanceType<typeof AmaalController>>,
   '/faraiz': {
-    header: (params) => `${capitalized(params.type)} e Deen`,
+    header: (params) => typeTitles.faraiz[params.type],
     controller: FaraizController,
     page: (controller, params, key) => controller.getFaraizByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
     player: '/faraizPlayer',
-    failures: failures('Faraiz'),
+    kind: 'faraiz',
   } satisfies ListDef<'/faraiz', InstanceType<typeof FaraizController>>,
   '/salat': {
-    header: (params) => capitalized(params.type),
+    header: (params) => typeTitles.salat[params.type],
     controller: SalatController,
     page: (controller, params, key) => controller.getSalatByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
     player: '/salatPlayer',
-    failures: failures('Salat'),
+    kind: 'salat',
   } satisfies ListDef<'/salat', InstanceType<typeof SalatController>>,
   '/hajj': {
-    header: () => 'Hajj & Ziarah',
+    header: () => 'hajj_ziarah',
     controller: HajjZiaraahController,
     page: (controller, params, key) => controller.getHajjZiaraahByType(params.type, key),
     icon: prayer,
     titles: plainTitles,
     player: '/hajjZiaraahPlayer',
-    failures: failures('Hajj & Ziaraah'),
+    kind: 'hajj_ziaraah',
   } satisfies ListDef<'/hajj', InstanceType<typeof HajjZiaraahController>>,
   '/ziaraah': {
-    header: () => 'Ziaraah',
+    header: () => 'ziarrah',
     controller: ZiaraahController,
     page: (controller, _, key) => controller.getZiaraahs(key),
     icon: star,
     titles: { card: [bare, prefixed('Ziaraah ')], player: [bare, prefixed('Ziaraah ')] },
     player: '/ziaraahplayer',
-    failures: failures('Ziaraah'),
+    kind: 'ziarrah',
   } satisfies ListDef<'/ziaraah', InstanceType<typeof ZiaraahController>>,
   '/taqibaat': {
-    header: () => 'Taqibaat',
+    header: () => 'taqibaat',
     controller: TaqibaatController,
     page: (controller, _, key) => controller.getTaqibaat(key),
     icon: prayer,
     titles: plainTitles,
     player: '/taqibaatplayer',
-    failures: failures('Taqibaat'),
+    kind: 'taqibaat',
   } satisfies ListDef<'/taqibaat', InstanceType<typeof TaqibaatController>>,
   '/sahifasajjadia': {
-    header: () => 'Sahifa Sajjadia',
+    header: () => 'sahifa_sajjadia',
     controller: SahifaSajjadiaController,
     page: (controller, _, key) => controller.getSahifaSajjadia(key),
     icon: prayer,
     titles: plainTitles,
     player: '/sahifasajjadiaplayer',
-    failures: failures('Sahifa Sajjadia'),
+    kind: 'sahifa_sajjadia',
   } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
 };
 
@@ -153,6 +155,8 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
 }) {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
+  const [noneFound, noMoreFound] = notFoundTexts(strings, strings[def.kind]);
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -189,7 +193,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={def.header(params)} />
+      <Customappbar title={strings[def.header(params)]} />
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
@@ -202,8 +206,8 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
           <PagedList
             paging={paging}
             renderItem={(record, index) => card(record, 0, index)}
-            firstPageErrorText={def.failures[0]}
-            laterPageError={{ text: def.failures[1] }}
+            firstPageErrorText={noneFound}
+            laterPageError={{ text: noMoreFound }}
             gap={h(10)}
           />
         )}

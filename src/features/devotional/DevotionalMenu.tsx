@@ -1,12 +1,12 @@
 import type { AssetPath } from '../../ui/assets';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
-import { camelCaseToWords } from './camelCaseToWords';
-import { HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
-import { capitalized } from '../../ui/capitalized';
+import { FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { prayer, star } from '../../ui/cardPictures';
+import { typeTitles } from './typeTitles';
 
 interface MenuDef {
-  header: string;
+  header: keyof AppLocalizations;
   icon: AssetPath;
   entries: MenuEntry[];
 }
@@ -14,39 +14,46 @@ interface MenuDef {
 /** The five type menus, each a fixed column of cards that open the list of one type. */
 export const devotionalMenus = {
   DuaMain: {
-    header: 'Duas',
+    header: 'duas',
     icon: star,
     entries: [
-      { title: 'Famous Dua', open: (nav) => nav.navigate('/dua', { name: 'Famous Dua', type: 'famous' }) },
-      { title: 'Other Dua', open: (nav) => nav.navigate('/dua', { name: 'Other Dua', type: 'other' }) },
+      // The list's title follows its type; the name is the address's.
+      { title: typeTitles.dua.famous, open: (nav) => nav.navigate('/dua', { name: 'Famous Dua', type: 'famous' }) },
+      { title: typeTitles.dua.other, open: (nav) => nav.navigate('/dua', { name: 'Other Dua', type: 'other' }) },
     ],
   },
   AmaalMain: {
-    header: 'Amaal',
+    header: 'amaal',
     icon: star,
     entries: [
-      { title: 'Daily Amaal', open: (nav) => nav.navigate('/amaal', { name: 'Daily Amaal', type: 'daily' }) },
-      { title: 'Monthly Amaal', open: (nav) => nav.navigate('/amaal', { name: 'Monthly Amaal', type: 'monthly' }) },
+      { title: typeTitles.amaal.daily, open: (nav) => nav.navigate('/amaal', { name: 'Daily Amaal', type: 'daily' }) },
+      {
+        title: typeTitles.amaal.monthly,
+        open: (nav) => nav.navigate('/amaal', { name: 'Monthly Amaal', type: 'monthly' }),
+      },
     ],
   },
   FaraizMain: {
-    header: 'Faraiz',
+    header: 'faraiz',
     icon: star,
-    entries: [
-      { title: 'Asool e Deen', open: (nav) => nav.navigate('/faraiz', { type: 'asool' }) },
-      { title: 'Furoo e Deen', open: (nav) => nav.navigate('/faraiz', { type: 'furoo' }) },
-    ],
+    entries: FaraizType.map((type) => ({
+      title: typeTitles.faraiz[type],
+      open: (nav) => nav.navigate('/faraiz', { type }),
+    })),
   },
   SalatMain: {
-    header: 'Salat',
+    header: 'salat',
     icon: prayer,
-    entries: SalatType.map((type) => ({ title: capitalized(type), open: (nav) => nav.navigate('/salat', { type }) })),
+    entries: SalatType.map((type) => ({
+      title: typeTitles.salat[type],
+      open: (nav) => nav.navigate('/salat', { type }),
+    })),
   },
   HajjAndZiaraahMainView: {
-    header: 'Hajj & Ziarah',
+    header: 'hajj_ziarah',
     icon: prayer,
     entries: HajjZiaraahType.map((type) => ({
-      title: camelCaseToWords(type),
+      title: typeTitles.hajj[type],
       open: (nav) => nav.navigate('/hajj', { type }),
     })),
   },

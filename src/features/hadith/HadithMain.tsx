@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { star } from '../../ui/cardPictures';
@@ -23,6 +25,8 @@ export function HadithMain() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
+  const strings = useStrings();
+  const [noneFound, noMoreFound] = notFoundTexts(strings, strings.hadith);
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithCategoryModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getCategories(key),
@@ -30,14 +34,14 @@ export function HadithMain() {
   });
   return (
     <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
-      <Customappbar title="Hadith" />
+      <Customappbar title={strings.hadith} />
       <View style={[styles.screen, { marginTop: h(20), paddingHorizontal: w(16) }]}>
         <PagedList
           paging={paging}
           scroll="self"
           gap={h(10)}
-          firstPageErrorText="No Hadith Found"
-          laterPageError={{ text: 'No More Hadith Found' }}
+          firstPageErrorText={noneFound}
+          laterPageError={{ text: noMoreFound }}
           renderItem={(category) => (
             <ContentCard
               icon={star}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -11,6 +12,7 @@ import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player';
@@ -24,6 +26,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const { categoryID, title } = route.params;
   const { content } = useServices();
   const { w, h } = useScale();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithModel, DocumentSnapshot>({
@@ -37,7 +40,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const arrow = (by: -1 | 1) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={by < 0 ? 'Previous hadith' : 'Next hadith'}
+      accessibilityLabel={by < 0 ? strings.previous_hadith : strings.next_hadith}
       hitSlop={8}
       onPress={() => turn.current?.(by)}
     >
@@ -50,7 +53,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
       <Customappbar title={title} />
       <View style={styles.screen}>
         {paging.status === 'firstPageLoading' || paging.status === 'firstPageError' ? (
-          <FirstPageView status={paging.status} errorText="No Hadith Found" />
+          <FirstPageView status={paging.status} errorText={notFoundTexts(strings, strings.hadith)[0]} />
         ) : (
           <HadithPager
             count={total}

@@ -33,17 +33,17 @@ afterEach(() => {
 });
 
 describe('home screen', () => {
-  it('shows the 34 tiles, localized titles and the fixed English ones', async () => {
+  it('shows the 34 tiles, titled in the language', async () => {
     await openHome(testServices({ stored: { language: stored('ur') } }));
     const grid = screen.getByTestId('feature-grid');
     expect(within(grid).getAllByRole('button')).toHaveLength(34);
     for (const text of [
       'القرآن',
-      'Shia Books',
-      '99 name of Alalh',
-      '99 name of Prophet',
-      'Qaza Namaz Counter',
-      'Islamic Calculator',
+      'شیعہ کتب',
+      'اللہ کے 99 نام',
+      'نبی کے 99 نام',
+      'قضا نماز کاؤنٹر',
+      'اسلامی کیلکولیٹر',
       'باہر_نکلیں',
     ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();

@@ -6,8 +6,7 @@ import type { AssetPath } from '../../ui/assets';
 export type TileRoute = NoArgumentRoute;
 
 export interface HomeTile {
-  /** A localized key, or a text shown as written in every language. */
-  title: keyof AppLocalizations | { fixed: string };
+  title: keyof AppLocalizations;
   /** Empty for the exit tile. */
   route: TileRoute | '';
   icon: AssetPath;
@@ -26,16 +25,16 @@ export const homeTiles: readonly HomeTile[] = [
   { title: 'taqibaat', route: '/taqibaat', icon: 'assets/icons/prayer.png' },
   { title: 'hadith', route: '/hadith', icon: 'assets/icons/hadith.png' },
   { title: 'shia_history', route: '/heritageculture', icon: 'assets/icons/teamwork.png' },
-  { title: { fixed: 'Shia Books' }, route: '/bookmain', icon: 'assets/icons/kitab.png' },
+  { title: 'shia_books', route: '/bookmain', icon: 'assets/icons/kitab.png' },
   { title: 'hajj_ziaraah', route: '/hajjmain', icon: 'assets/icons/hajj.png' },
-  { title: { fixed: '99 name of Alalh' }, route: '/allahName', icon: 'assets/icons/99Allah.png' },
-  { title: { fixed: '99 name of Prophet' }, route: '/prophetName', icon: 'assets/icons/muhammad.png' },
+  { title: 'tile_names_of_allah', route: '/allahName', icon: 'assets/icons/99Allah.png' },
+  { title: 'tile_names_of_prophet', route: '/prophetName', icon: 'assets/icons/muhammad.png' },
   { title: 'mosque_finder', route: '/mosquefinder', icon: 'assets/icons/location.png' },
   { title: 'upcoming_majlis', route: '/upcomingmajlis', icon: 'assets/icons/muslim.png' },
   { title: 'qibla_finder', route: '/qiblaview', icon: 'assets/icons/qibla.png' },
-  { title: { fixed: 'Qaza Namaz Counter' }, route: '/qazanamaz', icon: 'assets/icons/qaida.png' },
+  { title: 'home_qaza_namaz_counter', route: '/qazanamaz', icon: 'assets/icons/qaida.png' },
   { title: 'tasbeeh_counter', route: '/tasbeehcounter', icon: 'assets/icons/tasbih.png' },
-  { title: { fixed: 'Islamic Calculator' }, route: '/calculator', icon: 'assets/icons/tasbih.png' },
+  { title: 'home_islamic_calculator', route: '/calculator', icon: 'assets/icons/tasbih.png' },
   { title: 'short_courses', route: '/shortcourses', icon: 'assets/icons/classroom.png' },
   { title: 'library', route: '/library', icon: 'assets/icons/libraray.png' },
   { title: 'islamic_calendar', route: '/eventclender', icon: 'assets/icons/cal.png' },
@@ -53,5 +52,5 @@ export const homeTiles: readonly HomeTile[] = [
 export const QUIZ_ROUTE: TileRoute = '/quiz';
 
 export function tileTitle(tile: HomeTile, strings: AppLocalizations): string {
-  return typeof tile.title === 'string' ? strings[tile.title] : tile.title.fixed;
+  return strings[tile.title];
 }

@@ -7,8 +7,11 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { fontFamily } from '../../app/fonts';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { selectCalendarNames } from './calendarLocale';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 
@@ -22,6 +25,9 @@ export interface CalendarViewProps {
   /** Keys ("yyyy-MM-dd") of the days that have events. */
   markedDays: readonly string[];
   isLight: boolean;
+  /** The interface language, whose month and weekday names the calendar draws. */
+  locale: string;
+  strings: AppLocalizations;
   onDaySelected(day: Date): void;
   /** Another page is shown (a swipe or an arrow): the day the calendar now focuses. */
   onPageChanged(day: Date): void;
@@ -29,7 +35,14 @@ export interface CalendarViewProps {
 
 type Marks = Record<
   string,
-  { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string; selectedTextColor?: string }
+  {
+    marked?: boolean;
+    dotColor?: string;
+    selected?: boolean;
+    selectedColor?: string;
+    selectedTextColor?: string;
+    accessibilityLabel?: string;
+  }
 >;
 
 // Only a tap selects a day; paging moves the calendar's own date, never the selection.
@@ -44,22 +57,29 @@ const PAGING = Object.values(ExpandableCalendar.navigationTypes);
  * screen only.
  */
 export default function CalendarView(props: CalendarViewProps) {
-  const { format, focusedDay, selectedDay, markedDays, isLight, onDaySelected, onPageChanged } = props;
+  const { format, focusedDay, selectedDay, markedDays, isLight, locale, strings, onDaySelected, onPageChanged } = props;
+  // The screen draws a new view for a new language.
+  selectCalendarNames(locale, strings);
   const [initialDate] = useState(() => dayKey(focusedDay));
   const { w } = useScale();
   const colours = palette(isLight);
   const selectedKey = dayKey(selectedDay);
   const markedDates = useMemo(() => {
     const marks: Marks = {};
-    for (const key of markedDays) marks[key] = { marked: true, dotColor: EVENT_MARKER };
+    // The days' spoken labels in the language: the library's own are English.
+    for (const key of markedDays) {
+      marks[key] = { marked: true, dotColor: EVENT_MARKER, accessibilityLabel: strings.calendar_has_entries };
+    }
+    const selectedMarked = marks[selectedKey]?.marked === true;
     marks[selectedKey] = {
       ...marks[selectedKey],
+      accessibilityLabel: `${strings.calendar_selected} ${selectedMarked ? strings.calendar_has_entries : strings.calendar_no_entries}`,
       selected: true,
       selectedColor: isLight ? brand.primary : '#3D7EA6',
       selectedTextColor: '#FFFFFF',
     };
     return marks;
-  }, [markedDays, selectedKey, isLight]);
+  }, [markedDays, selectedKey, isLight, strings]);
   const theme: Theme = {
     calendarBackground: 'transparent',
     monthTextColor: colours.text,
@@ -76,6 +96,9 @@ export default function CalendarView(props: CalendarViewProps) {
     textMonthFontSize: w(16),
     textMonthFontWeight: '700',
     textDayHeaderFontSize: w(12),
+    // The app's faces carry the letters of every Arabic-script language the names come in.
+    textMonthFontFamily: fontFamily('700'),
+    textDayHeaderFontFamily: fontFamily('400'),
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };

@@ -5,6 +5,8 @@ import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { calendarLocale } from './calendarLocale';
 import { CalenderModel } from './CalenderModel';
 import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 
@@ -169,5 +171,53 @@ describe('Islamic calendar screen', () => {
     fireEvent.press(dayCell(crowded!));
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Islamic Calendar')).toBeTruthy();
+  });
+});
+
+describe('calendar names in the interface language', () => {
+  const germanMonths = [
+    'Januar',
+    'Februar',
+    'März',
+    'April',
+    'Mai',
+    'Juni',
+    'Juli',
+    'August',
+    'September',
+    'Oktober',
+    'November',
+    'Dezember',
+  ];
+
+  it.each([
+    ['en', 'January', 'March', 'Sun', 'Saturday'],
+    ['de', 'Januar', 'März', 'So', 'Samstag'],
+    ['ur', 'جنوری', 'مارچ', 'اتوار', 'ہفتہ'],
+    // Persian's own calendar has other months: the library draws the Gregorian ones.
+    ['fa', 'ژانویه', 'مارس', 'یکشنبه', 'شنبه'],
+  ])('%s: months from %s, %s the third; weeks from %s to %s', async (locale, first, third, sunday, saturday) => {
+    const names = calendarLocale(locale, await loadAppLocalizations(locale));
+    expect([names.monthNames[0], names.monthNames[2], names.dayNamesShort[0], names.dayNames[6]]).toEqual([
+      first,
+      third,
+      sunday,
+      saturday,
+    ]);
+    expect(names.monthNames).toHaveLength(12);
+    expect(new Set(names.dayNames).size).toBe(7);
+  });
+
+  it('draws the title, the month and the weekdays in German', async () => {
+    await renderApp({
+      route: '/eventclender',
+      services: testServices({ content: recordingContent({}), stored: { language: '"de"' } }),
+    });
+    expect(await screen.findByText('Islamischer Kalender')).toBeOnTheScreen();
+    const month = germanMonths[new Date().getMonth()]!;
+    // The calendar library marks its month pages hidden to assistive technologies: look at every element.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findAllByText(new RegExp(`^${month} \\d{4}$`), hidden)).not.toHaveLength(0);
+    expect(screen.getAllByText('So', hidden)).not.toHaveLength(0);
   });
 });

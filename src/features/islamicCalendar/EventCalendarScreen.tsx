@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { hijriDateText } from '../../ui/hijriDate';
@@ -28,8 +29,6 @@ import {
   listOfDayEvents,
   loadEvents,
 } from './eventCalendar';
-
-export const CALENDAR_UNAVAILABLE = 'The calendar could not be loaded. Check the connection and open it again.';
 
 /** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
@@ -69,9 +68,9 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
     const CalendarView = view.value.default;
     calendar = (
       <CalendarView
-        // The library keeps its styles and its first date from the first render: a new appearance or
-        // format needs a new view.
-        key={`${format}-${isLight}`}
+        // The library keeps its styles, names and first date from the first render: a new appearance,
+        // language or format needs a new view.
+        key={`${format}-${isLight}-${locale}`}
         format={format}
         focusedDay={openOn}
         onPageChanged={(day) => (focusedDay.current = day)}
@@ -80,18 +79,20 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
         selectedDay={selectedDay}
         markedDays={markedDays}
         isLight={isLight}
+        locale={locale}
+        strings={strings}
         onDaySelected={onDaySelected}
       />
     );
   } else if (view.state === 'loading') {
     calendar = <ActivityIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
   } else {
-    calendar = <AppText text={CALENDAR_UNAVAILABLE} color={colours.text} fontSize={w(14)} textAlign="center" />;
+    calendar = <AppText text={strings.calendar_unavailable} color={colours.text} fontSize={w(14)} textAlign="center" />;
   }
 
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Islamic Calendar" />
+      <Customappbar title={strings.islamic_calendar} />
       <ScrollView contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}>
         <SegmentSwitch
           labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}
@@ -108,7 +109,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
           textAlign="center"
         />
         {dayEvents.map((event, index) => (
-          <EventRow key={index} event={event} textColour={colours.text} />
+          <EventRow key={index} event={event} textColour={colours.text} strings={strings} />
         ))}
       </ScrollView>
     </View>
@@ -122,14 +123,27 @@ function openingDay(key: string | undefined, range: { firstDay: Date; lastDay: D
   return day;
 }
 
-function EventRow({ event, textColour }: { event: CalendarEvent; textColour: string }) {
+function EventRow({
+  event,
+  textColour,
+  strings,
+}: {
+  event: CalendarEvent;
+  textColour: string;
+  strings: AppLocalizations;
+}) {
   const { w } = useScale();
   return (
     <View testID="calendar-event" style={[styles.row, { gap: w(10) }]}>
       <MaterialIcons name="check" size={w(24)} color={EVENT_MARKER} />
       <View style={styles.texts}>
-        <AppText text={`Event Title:   ${event.eventTitle}`} color={textColour} fontSize={w(14)} fontWeight="600" />
-        <AppText text={`Description:   ${event.eventDescp}`} color={textColour} fontSize={w(13)} />
+        <AppText
+          text={`${strings.event_title}   ${event.eventTitle}`}
+          color={textColour}
+          fontSize={w(14)}
+          fontWeight="600"
+        />
+        <AppText text={`${strings.event_description}   ${event.eventDescp}`} color={textColour} fontSize={w(13)} />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import { useStrings } from '../../app/LanguageController';
 import type { Gender } from '../../data/records/referenceTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
@@ -11,13 +10,12 @@ const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender
 
 /** Boy names or girl names. */
 export function IslamicNameMain() {
-  const strings = useStrings();
   return (
     <MenuScreen
-      title={strings.islamicNames}
+      title="islamicNames"
       entries={entries.map(({ icon, title, gender }) => ({
         icon,
-        title: strings[title],
+        title,
         open: (navigation) => navigation.navigate('/name', { gender }),
       }))}
     />

@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../../data/database/DocumentDatabase';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { AppLocalizationsUr } from '../../l10n/AppLocalizationsUr';
 import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
@@ -50,11 +52,18 @@ describe('a name record', () => {
     const record = { docID: 'n-1', name: 'Zahra', meaning: 'Radiant', origin: 'arabic', gender: 'girl' } as const;
     const stored = islamicNameToFirestore(record);
     expect(Object.keys(stored)).toEqual(['docID', 'name', 'meaning', 'origin', 'gender']);
-    expect(detailLines(stored)).toEqual([
+    expect(detailLines(stored, AppLocalizationsEn, 'en')).toEqual([
       ['NAME', 'ZAHRA'],
       ['MEANING', 'RADIANT'],
       ['ORIGIN', 'ARABIC'],
       ['GENDER', 'GIRL'],
+    ]);
+    // Labels and the few-valued fields in the language's words; the name and its meaning as stored.
+    expect(detailLines(stored, AppLocalizationsUr, 'ur')).toEqual([
+      ['نام', 'ZAHRA'],
+      ['معنی', 'RADIANT'],
+      ['اصل', 'عربی'],
+      ['جنس', 'لڑکی'],
     ]);
     expect(stored.docID).toBe('n-1');
   });
@@ -94,13 +103,13 @@ describe('the names screens', () => {
     expect(screen.queryByText('G-2')).toBeNull();
   });
 
-  it('follow the language for the menu and keep the stored gender name as the list title', async () => {
+  it('follow the language for the menu, the list title and its failure text', async () => {
     const content = recordingContent({});
     await renderApp({ route: '/islamicname', services: testServices({ content, stored: { language: '"ur"' } }) });
     const boys = screen.getAllByRole('button')[1]!;
-    expect(boys.props.accessibilityLabel).not.toBe('Boy Names');
+    expect(boys.props.accessibilityLabel).toBe('لڑکوں کے نام');
     fireEvent.press(boys);
-    expect(await screen.findByText('No Names Found')).toBeTruthy();
-    expect(screen.getByText('boy')).toBeTruthy();
+    expect(await screen.findByText('نام دستیاب نہیں')).toBeTruthy();
+    expect(screen.getByText('لڑکا')).toBeTruthy();
   });
 });

@@ -1,30 +1,45 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../app/LanguageController';
+import { useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { nameFields } from './nameTexts';
 
-/** The lines a detail page shows: every field of the name but its document identifier, in capitals. */
-export function detailLines(fields: Readonly<Record<string, unknown>>): [label: string, value: string][] {
+/**
+ * The lines a detail page shows: every field of the name but its document identifier, in capitals,
+ * each known field and value in the language's words.
+ */
+export function detailLines(
+  fields: Readonly<Record<string, unknown>>,
+  strings: AppLocalizations,
+  locale: string,
+): [label: string, value: string][] {
+  const capitals = (text: string) => text.toLocaleUpperCase(locale);
   return Object.entries(fields)
     .filter(([key]) => key !== 'docID')
-    .map(([key, value]) => [key.toUpperCase(), String(value).toUpperCase()]);
+    .map(([key, value]) => {
+      const field = nameFields[key];
+      const word = field?.values?.[String(value)];
+      return [capitals(field ? strings[field.label] : key), capitals(word ? strings[word] : String(value))];
+    });
 }
 
 /** A name, its meaning, its origin and its gender. */
 export function IslamicNamesDetail({ route }: NativeStackScreenProps<RootStackParamList, '/islamicnamedetail'>) {
-  const lines = detailLines(route.params);
+  const strings = useStrings();
+  const lines = detailLines(route.params, strings, useLocale());
   const { w, h } = useScale();
   const { background, text } = palette(useIsLight());
   const rtl = useIsRtl();
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <Customappbar title="Name Detail" />
+      <Customappbar title={strings.name_detail} />
       {/* Label and value share a line, so a long meaning that wraps keeps its label beside it. */}
       <View style={{ padding: w(20), gap: h(12) }}>
         {lines.map(([label, value]) => (

@@ -3,19 +3,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation, RootStackParamList } from '../../app/RootStackParamList';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
+import { genderNames } from './nameTexts';
 import { IslamicNamesController, type IslamicNamesModel, islamicNameToFirestore } from './islamicNamesCatalogue';
 
-/** The names of one gender, ten at a time; the title is the gender's stored name. */
+/** The names of one gender, ten at a time, under the gender's name. */
 export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/name'>) {
   const { gender } = route.params;
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const [controller] = useState(() => new IslamicNamesController(content));
   const paging = usePagedList<IslamicNamesModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getIslamicNamesByGender(gender, key),
@@ -23,9 +27,9 @@ export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/na
   });
   return (
     <ListScreen
-      title={gender}
+      title={strings[genderNames[gender]]}
       paging={paging}
-      failures={['No Names Found', 'No More Names Found']}
+      failures={notFoundTexts(strings, strings.kind_names)}
       renderItem={(record) => <NamesListItem record={record} navigation={navigation} />}
     />
   );

@@ -6,14 +6,14 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 
-/** One fact: the label in capitals at the start, the value in small letters at the end, four lines at most. */
+/** One fact: the label at the start, the value in small letters at the end, four lines at most. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
   const { w, h, width } = useScale();
   const { text } = palette(useIsLight());
   const rtl = useIsRtl();
   return (
     <View style={[styles.row, { paddingVertical: h(6), gap: w(8) }]}>
-      <AppText text={label.toUpperCase()} fontSize={w(13)} fontWeight="700" color={text} style={styles.label} />
+      <AppText text={label} fontSize={w(13)} fontWeight="700" color={text} style={styles.label} />
       <View style={{ width: width / 2 }}>
         <AppText
           testID="detail-value"

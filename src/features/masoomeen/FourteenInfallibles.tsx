@@ -10,6 +10,7 @@ import type { MasoomeenModel } from '../../data/records/referenceTypes';
 import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
 import { MasoomeenController } from './masoomeenCatalogue';
 
@@ -28,7 +29,7 @@ export function FourteenInfallibles() {
     <ListScreen
       title={strings.masoomeen}
       paging={paging}
-      failures={['No Masoomeen Found', 'No More Masoomeen Found']}
+      failures={notFoundTexts(strings, strings.masoomeen)}
       renderItem={(record) => (
         <ContentCard
           icon={star}

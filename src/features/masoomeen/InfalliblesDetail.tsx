@@ -2,28 +2,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocale, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import type { MasoomeenModel } from '../../data/records/referenceTypes';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { DetailRow } from './DetailRow';
 
 /** The labelled facts, in the order the page lists them. */
-export const detailRows: readonly (readonly [label: string, field: keyof MasoomeenModel])[] = [
-  ['Full Name', 'fullName'],
-  ['Name', 'name'],
-  ['Father', 'father'],
-  ['Mother', 'mother'],
-  ['Agnomen', 'agnomen'],
-  ['Title', 'title'],
-  ['Birth', 'birth'],
-  ['Age', 'age'],
-  ['Died', 'died'],
-  ['Death Place', 'deathPlace'],
-  ['Holy Shrine', 'holyShrine'],
+export const detailRows: readonly (readonly [label: keyof AppLocalizations, field: keyof MasoomeenModel])[] = [
+  ['field_full_name', 'fullName'],
+  ['field_name', 'name'],
+  ['field_father', 'father'],
+  ['field_mother', 'mother'],
+  ['field_agnomen', 'agnomen'],
+  ['field_title', 'title'],
+  ['field_birth', 'birth'],
+  ['field_age', 'age'],
+  ['field_died', 'died'],
+  ['field_death_place', 'deathPlace'],
+  ['field_holy_shrine', 'holyShrine'],
 ];
 
 /** One infallible's facts, then the description. */
@@ -32,12 +34,14 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
+  const strings = useStrings();
+  const locale = useLocale();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={record.fullName.toUpperCase()} />
       <View style={[styles.screen, { paddingHorizontal: w(16), paddingTop: h(12) }]}>
         {detailRows.map(([label, field]) => (
-          <DetailRow key={field} label={label} value={record[field]} />
+          <DetailRow key={field} label={strings[label].toLocaleUpperCase(locale)} value={record[field]} />
         ))}
         {/* The page stays put; a description taller than what is left scrolls in its own place. */}
         <ScrollView

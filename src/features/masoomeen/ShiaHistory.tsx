@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
 import { HistoryController, type HistoryModel } from './masoomeenCatalogue';
 
@@ -15,6 +17,7 @@ import { HistoryController, type HistoryModel } from './masoomeenCatalogue';
 export function ShiaHistory() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const [controller] = useState(() => new HistoryController(content));
   const paging = usePagedList<HistoryModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getHistory(key),
@@ -22,9 +25,9 @@ export function ShiaHistory() {
   });
   return (
     <ListScreen
-      title="Shia History"
+      title={strings.shia_history}
       paging={paging}
-      failures={['No Shia History Found', 'No More Chapters Found']}
+      failures={notFoundTexts(strings, strings.shia_history, strings.kind_chapters)}
       renderItem={(chapter) => (
         <ContentCard
           icon={star}

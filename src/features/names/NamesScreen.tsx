@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../../app/LanguageController';
+import { useIsRtl, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { NameEntry } from './NameEntry';
 import { namesOfAllah } from './namesOfAllah';
 import { namesOfProphet } from './namesOfProphet';
@@ -17,6 +18,7 @@ const LINE_COLOUR = '#607D8B';
 function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
+  const strings = useStrings();
   return (
     <View
       testID="name-card"
@@ -30,21 +32,21 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
         maxLines={1}
         textAlign={rtl ? 'right' : 'left'}
       />
-      <NameLine label="Arabic: " text={arabic} />
-      <NameLine label="Urdu: " text={urdu} />
+      <NameLine label={`${strings.name_arabic} `} text={arabic} />
+      <NameLine label={`${strings.name_urdu} `} text={urdu} />
     </View>
   );
 }
 
 /**
- * A label and a right-to-left text. The text is its own paragraph, so a rendering that ends in
- * parentheses keeps them in place after the English label.
+ * A label in the interface's language and a right-to-left text. Each is its own paragraph in its
+ * own direction, so a rendering that ends in parentheses keeps them in place after the label.
  */
 function NameLine({ label, text }: { label: string; text: string }) {
   const { w } = useScale();
   return (
     <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
-      <AppText text={label} color={LINE_COLOUR} fontSize={w(14)} direction="ltr" />
+      <AppText text={label} color={LINE_COLOUR} fontSize={w(14)} />
       <AppText text={text} color={LINE_COLOUR} fontSize={w(14)} direction="rtl" style={styles.lineText} />
     </View>
   );
@@ -56,16 +58,17 @@ function NamesList<Key extends 'english' | 'meaning'>({
   entries,
   titleKey,
 }: {
-  title: string;
+  title: keyof AppLocalizations;
   entries: readonly NameEntry<Key>[];
   titleKey: Key;
 }) {
   const colours = palette(useIsLight());
+  const strings = useStrings();
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <Customappbar title={strings[title]} />
       <ScrollView
         testID="names-list"
         contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
@@ -78,9 +81,9 @@ function NamesList<Key extends 'english' | 'meaning'>({
   );
 }
 
-export const NamesAllahScreen = () => <NamesList title="99 Names of Allah" entries={namesOfAllah} titleKey="english" />;
+export const NamesAllahScreen = () => <NamesList title="names_of_allah" entries={namesOfAllah} titleKey="english" />;
 export const NamesProphetScreen = () => (
-  <NamesList title="99 Names of Prophet" entries={namesOfProphet} titleKey="meaning" />
+  <NamesList title="names_of_prophet" entries={namesOfProphet} titleKey="meaning" />
 );
 
 const styles = StyleSheet.create({

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MaterialIcons } from '../../ui/MaterialIcons';
-import { capitalized } from '../../ui/capitalized';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
 import { touchArea } from '../../ui/touchArea';
 
@@ -24,6 +25,18 @@ export interface PlayerProps {
 }
 
 const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu'];
+const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
+  arabic: 'lang_arabic',
+  english: 'lang_english',
+  transliteration: 'lang_transliteration',
+  urdu: 'lang_urdu',
+  persian: 'lang_persian',
+  italian: 'lang_italian',
+  german: 'lang_german',
+  spanish: 'lang_spanish',
+  dutch: 'lang_dutch',
+  turkish: 'lang_turkish',
+};
 const BAND = 'rgba(6, 68, 108, 0.3)';
 const DISABLED_FILL = '#CFD8DC';
 
@@ -39,6 +52,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
+  const strings = useStrings();
   const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
   const entry = entries[selectedIndex];
   const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
@@ -54,13 +68,14 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
         )}
         <View testID="language-bar" style={[styles.band, { backgroundColor: BAND }]}>
           {entries.map((item, index) => {
+            const language = strings[LANGUAGE_NAMES[item.type]];
             const selected = index === selectedIndex;
             const disabled = !hasText(item);
             return (
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={capitalized(item.type)}
+                accessibilityLabel={language}
                 accessibilityState={{ disabled, selected }}
                 disabled={disabled}
                 onPress={() => {
@@ -77,7 +92,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                   ]}
                 >
                   <AppText
-                    text={capitalized(item.type)}
+                    text={language}
                     fontSize={w(14)}
                     fontWeight="600"
                     textAlign="center"
@@ -112,6 +127,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
 
 function AudioBar({ audioUrl }: { audioUrl: string }) {
   const { w, h } = useScale();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   const playerRef = useAudioPlayer();
   const [isPlaying, setIsPlaying] = useState(false);
@@ -138,7 +154,7 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
 
   const unavailable = audioUrl === '';
   const icon = unavailable ? 'play-disabled' : isPlaying ? 'pause-circle-filled' : 'play-circle-filled';
-  const label = unavailable ? 'Play unavailable' : isPlaying ? 'Pause' : 'Play';
+  const label = unavailable ? strings.play_unavailable : isPlaying ? strings.pause : strings.play;
   return (
     <View style={[styles.audioBar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom }]}>
       <Pressable

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
-
-export const QURAN_FAILURE_TEXT = 'Something went wrong';
 
 /** What a Quran screen shows for its request: a spinner, then its answer, or the failure text. */
 export function FutureBody<T>({
@@ -19,13 +18,14 @@ export function FutureBody<T>({
   children(value: T): ReactNode;
 }) {
   const colours = palette(useIsLight());
+  const strings = useStrings();
   if (future.status === 'done') return children(future.value);
   return (
     <View style={styles.centred}>
       {future.status === 'pending' ? (
         <ActivityIndicator testID={progressTestID} color={brand.primary} size="large" />
       ) : (
-        <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
+        <FailureText text={strings.something_went_wrong} color={colours.text} />
       )}
     </View>
   );

@@ -2,24 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
-import { JUZ_LIST_TITLE } from './AlQuran';
 import { BadgeRow } from './BadgeRow';
 import { juzTable } from './juzTable';
 
 /** All thirty parts in one column; a tap opens that part's book. */
 export function JuzzListScreen() {
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={JUZ_LIST_TITLE} />
+      <Customappbar title={strings.quran_juzz_wise} />
       <ScrollView
         testID="juz-list"
         contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(10) }}

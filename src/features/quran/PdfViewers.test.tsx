@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../app/AppProviders';
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
@@ -103,6 +104,8 @@ describe('PDF downloads side by side', () => {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFiles>) {
+  // The title bar's texts come from the language's table, which the frame has fetched by then.
+  await loadAppLocalizations('en');
   const view = render(
     <AppProviders services={testServices({ pdfFiles })}>
       <NavigationContainer>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -167,6 +168,7 @@ function PlayButton({
   playerRef: ReturnType<typeof useAudioPlayer>;
 }) {
   const { w } = useScale();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   const [isPlaying, setIsPlaying] = useState(false);
 
@@ -196,12 +198,12 @@ function PlayButton({
   const size = w(56);
   const label =
     audio.status === 'pending'
-      ? 'Recitation loading'
+      ? strings.recitation_loading
       : audio.status === 'failed'
-        ? 'Play unavailable'
+        ? strings.play_unavailable
         : isPlaying
-          ? 'Pause'
-          : 'Play';
+          ? strings.pause
+          : strings.play;
   return (
     <Pressable
       testID="surah-play"

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -14,12 +15,11 @@ import { FutureBody } from './FutureBody';
 import { QuranController } from './QuranController';
 import { useFuture } from './useFuture';
 
-export const SURAH_LIST_TITLE = 'Quran Surah Wise(Text Format)';
-
 /** Every surah, read once when the screen starts. */
 export function SurahListScreen() {
   const { web, config } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -27,7 +27,7 @@ export function SurahListScreen() {
   const chapters = useFuture(chapterFuture);
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={SURAH_LIST_TITLE} />
+      <Customappbar title={strings.quran_surah_wise} />
       <FutureBody future={chapters} progressTestID="surah-list-progress">
         {(answer) => (
           <FlatList

@@ -13,7 +13,7 @@ const titles = (language: Parameters<typeof lookupAppLocalizations>[0], typed: s
 async function openSearch(language = 'en') {
   await renderApp({ route: '/home', services: testServices({ stored: { language: stored(language) } }) });
   fireEvent.press(screen.getByLabelText(lookupAppLocalizations(language).home_search));
-  return screen.findByLabelText('Search...');
+  return screen.findByLabelText(language === 'ur' ? 'تلاش کریں...' : 'Search...');
 }
 
 const results = () => within(screen.getByTestId('search-results')).queryAllByRole('button');
@@ -26,12 +26,13 @@ describe('feature search', () => {
     ['en', 'setting', ['Setting']],
     ['en', 'zzz', []],
     ['en', '', []],
-    // Only the titles that stay English in every language answer an English text.
-    ['ur', 'a', ['Faraiz', 'Shia History', 'My Social Media']],
-    ['ur', 'media', ['My Social Media']],
+    // Every title is in the language: an English text finds nothing there.
+    ['ur', 'a', []],
     ['ur', 'quran', []],
     ['ur', 'نماز', ['نماز']],
-    ['fa', 'history', ['Shia History']],
+    ['ur', 'سوشل', ['میرا سوشل میڈیا']],
+    ['fa', 'history', []],
+    ['fa', 'شیعه', ['تاریخ شیعه']],
   ] as const)('in %s, "%s" finds %j', (language, typed, expected) => {
     expect(titles(language, typed)).toEqual(expected);
   });
@@ -55,11 +56,13 @@ describe('feature search', () => {
     expect(screen.queryByTestId('search')).toBeNull();
   });
 
-  it('finds by the Urdu titles and shows them', async () => {
+  it('finds by the Urdu titles and shows them, under an Urdu title and hint', async () => {
     const field = await openSearch('ur');
+    expect(screen.getByText('تلاش')).toBeOnTheScreen();
+    expect(field.props.placeholder).toBe('تلاش کریں...');
     fireEvent.changeText(field, 'حدیث');
     expect(resultTitles()).toEqual(['حدیث']);
     fireEvent.changeText(field, 'Shia');
-    expect(resultTitles()).toEqual(['Shia History']);
+    expect(resultTitles()).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View testID="search" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title="Search" />
+      <Customappbar title={strings.search} />
       <SearchField value={typed} onChangeText={setTyped} autoFocus />
       <ScrollView
         testID="search-results"

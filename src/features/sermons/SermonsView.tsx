@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
@@ -10,6 +11,7 @@ import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { prayer } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { SearchField } from '../../ui/SearchField';
 import { searchRecords } from '../../ui/searchRecords';
 import { usePagedList } from '../../ui/usePagedList';
@@ -20,6 +22,7 @@ import { SermonController, type SermonsModel } from './sermonsCatalogue';
 export function SermonsView() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const { h } = useScale();
   const [controller] = useState(() => new SermonController(content));
   const paging = usePagedList<SermonsModel, DocumentSnapshot>({
@@ -51,9 +54,9 @@ export function SermonsView() {
 
   return (
     <ListScreen
-      title="Sermons"
+      title={strings.sermons}
       paging={paging}
-      failures={['No Sermons Found', 'No More Sermons Found']}
+      failures={notFoundTexts(strings, strings.sermons)}
       renderItem={row}
       above={<SearchField value={search} onChangeText={onSearch} />}
     >

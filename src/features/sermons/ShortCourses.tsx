@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
 import { ShortCourseController, type ShortCourseModel } from './sermonsCatalogue';
 
@@ -14,6 +16,7 @@ import { ShortCourseController, type ShortCourseModel } from './sermonsCatalogue
 export function ShortCourses() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
+  const strings = useStrings();
   const [controller] = useState(() => new ShortCourseController(content));
   const paging = usePagedList<ShortCourseModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getShortCourse(key),
@@ -21,9 +24,9 @@ export function ShortCourses() {
   });
   return (
     <ListScreen
-      title="Short Courses"
+      title={strings.short_courses}
       paging={paging}
-      failures={['No Short Courses Found', 'No More Short Courses Found']}
+      failures={notFoundTexts(strings, strings.short_courses)}
       renderItem={(course) => <ShortCoursesListItem course={course} navigation={navigation} />}
     />
   );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
@@ -12,16 +13,17 @@ import { showMessageBanner } from '../../ui/messageBanner';
 export function HadeesDialouge({ text }: { text: string }) {
   const { device } = useServices();
   const { h, w } = useScale();
+  const strings = useStrings();
 
   async function share() {
     try {
       if ((await device.shareText(text)) === 'copied') {
-        showMessageBanner('Share', 'The hadith was copied to the clipboard.');
+        showMessageBanner(strings.share, strings.hadith_copied);
       }
     } catch (error) {
       // Closing the share sheet without choosing is not a failure worth a word.
       if (!(error instanceof Error && error.name === 'AbortError')) {
-        showMessageBanner('Share', 'The hadith could not be shared.');
+        showMessageBanner(strings.share, strings.hadith_not_shared);
       }
     }
   }
@@ -41,10 +43,10 @@ export function HadeesDialouge({ text }: { text: string }) {
       </ScrollView>
       <View style={styles.buttons}>
         <CustomButton backgroundColor="red" borderRadius={10} onPress={closeDialog} style={styles.button}>
-          <AppText text="Exit" color="#FFFFFF" fontSize={18} fontWeight="600" />
+          <AppText text={strings.exit} color="#FFFFFF" fontSize={18} fontWeight="600" />
         </CustomButton>
         <CustomButton backgroundColor={brand.primary} borderRadius={10} onPress={share} style={styles.button}>
-          <AppText text="Share" color="#FFFFFF" fontSize={18} fontWeight="600" />
+          <AppText text={strings.share} color="#FFFFFF" fontSize={18} fontWeight="600" />
         </CustomButton>
       </View>
     </View>

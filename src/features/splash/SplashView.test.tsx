@@ -25,7 +25,7 @@ describe('splash and hadith of the day', () => {
     const web = await startOn({ 'http://hadith.test/api/v2/random': ok(hadith) });
     expect(screen.getByText('Thaverin')).toBeOnTheScreen();
     expect(screen.getByText('السلام عليكم ورحمة الله وبركاته')).toBeOnTheScreen();
-    expect(screen.getByText('Follow Us on')).toBeOnTheScreen();
+    expect(await screen.findByText('Follow Us on')).toBeOnTheScreen();
     expect(web.requests).toEqual([{ url: 'http://hadith.test/api/v2/random', timeoutMs: 10_000 }]);
 
     await act(() => jest.advanceTimersByTimeAsync(2_900));

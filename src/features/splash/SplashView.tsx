@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { languageController } from '../../app/LanguageController';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
+import { useLoaded } from '../../ui/useLoaded';
 import { loadHadith } from './HadithsModel';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -26,21 +28,23 @@ const TEXT = '#06446C';
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
   const { w, h } = useScale();
+  // The splash is drawn before the language's table is in: its one line of text comes with it.
+  const strings = useLoaded(() => languageController.strings());
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
     void loadHadith(web, config.hadithApiBaseUrl).then((hadith) => {
       if (!active) return;
-      // The dialog's code is fetched during the wait.
-      const dialog = hadith ? import('./HadeesDialouge') : null;
+      // The dialog's code and texts are fetched during the wait.
+      const dialog = hadith ? Promise.all([import('./HadeesDialouge'), languageController.strings()]) : null;
       timer = setTimeout(() => {
         // Home waits beneath, already drawn; without it the splash gives way to a new one.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('/home');
         if (hadith && dialog && SharedData.read('hadith')) {
           dialog.then(
-            ({ HadeesDialouge }) => showDialog(<HadeesDialouge text={hadith.englishText} />, 20),
+            ([{ HadeesDialouge }]) => showDialog(<HadeesDialouge text={hadith.englishText} />, 20),
             (error: unknown) => console.log('Hadith Error:', error),
           );
         }
@@ -70,12 +74,12 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         direction="rtl"
       />
       <AppText
-        text="Follow Us on"
+        text={strings.state === 'ready' ? strings.value.follow_us_on : ''}
         fontSize={w(17)}
         fontWeight="600"
         color={TEXT}
         textAlign="center"
-        style={{ marginTop: h(16) }}
+        style={{ marginTop: h(16), minHeight: w(26) }}
       />
       <View style={[styles.icons, { marginTop: h(10) }]}>
         {followUs.map((path) => (

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
-import { RETRY_TEXT } from '../../ui/PagedList';
 
+const RETRY_TEXT = AppLocalizationsEn.retry_text;
 const pad = (n: number) => String(n).padStart(2, '0');
 const request = (n: number, status?: string): DocumentData => ({
   docID: `r${pad(n)}`,

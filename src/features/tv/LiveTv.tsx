@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -27,6 +28,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
   const { w, h, width } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
+  const strings = useStrings();
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor: colours.background }]}
@@ -42,7 +44,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
         />
       </View>
       <View style={[styles.centred, { marginTop: h(24), gap: h(12) }]}>
-        <AppText text="Follow Us on" fontSize={w(18)} fontWeight="600" color={colours.text} />
+        <AppText text={strings.follow_us_on} fontSize={w(18)} fontWeight="600" color={colours.text} />
         <View style={[styles.row, { gap: w(16) }]}>
           {followPictures.map((picture) => (
             <Image

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -12,12 +13,14 @@ import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { ListScreen } from '../../ui/ListScreen';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
 import { TvController, type TvModel } from './tvCatalogue';
 
 /** The TV channels in three columns, ten at a time; a channel opens its live stream. */
 export function TvView() {
   const { content } = useServices();
+  const strings = useStrings();
   const [controller] = useState(() => new TvController(content));
   const paging = usePagedList<TvModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getAllChannels(key),
@@ -25,11 +28,11 @@ export function TvView() {
   });
   return (
     <ListScreen
-      title="Tv"
+      title={strings.tv}
       headerScrolls
       paging={paging}
       columns={3}
-      failures={['No Tv Channels Found', 'No More Tv Channels Found']}
+      failures={notFoundTexts(strings, strings.kind_tv_channels)}
       renderItem={(channel) => <TvGridItem channel={channel} />}
     />
   );
