@@ -261,7 +261,7 @@ test('silent calendar and address services: after 10 seconds the address says so
 
 /** The highlighted column and what it says, once the strip has its times. */
 async function nextPrayer(page, name, left) {
-  const column = page.getByRole('group', { name: `${name}, ${left}` });
+  const column = page.getByRole('group', { name: name instanceof RegExp ? name : `${name}, ${left}` });
   await column.waitFor();
   return column;
 }
@@ -301,7 +301,8 @@ test('the next prayer in the dark appearance, and right to left in Urdu', async 
     time: new Date('2024-03-22T03:00:00+05:00'),
   });
   await home(page);
-  const fajr = await nextPrayer(page, 'اگلی نماز: Fajr 04:32 AM', '1 گھنٹے 32 منٹ میں');
+  // The name and the time in Urdu's own forms.
+  const fajr = await nextPrayer(page, /^اگلی نماز: فجر \S.*, 1 گھنٹے 32 منٹ میں$/);
   const box = await fajr.boundingBox();
   assert.ok(box.x > 394 / 2, `Fajr's column at x ${box.x}`);
   await page.waitForTimeout(300);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../../app/AppProviders';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { recordingContent } from '../../test/contentFixtures';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
@@ -50,6 +51,9 @@ const fourteen = {
 };
 
 describe('a list read whole', () => {
+  // The retry view speaks the interface language.
+  beforeAll(() => loadAppLocalizations('en'));
+
   it('asks once more after 14 records, and ends with its later-page text', async () => {
     const content = recordingContent(fourteen);
     render(

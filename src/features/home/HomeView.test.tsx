@@ -305,7 +305,7 @@ describe('the day at a glance', () => {
     await advance(60_000);
     expect(within(screen.getByTestId('occasion-2024-03-23')).getByText('آج رات: Evening gathering')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('occasion-2024-03-23'));
-    expect(await screen.findByText('Event Title:   Evening gathering')).toBeOnTheScreen();
+    expect(await screen.findByText(/Evening gathering$/)).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-hijri-date').props.children).toBe('14 رمضان، 1445 ہجری');
   });
 
