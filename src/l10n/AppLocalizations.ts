@@ -13,6 +13,12 @@ export interface AppLocalizations {
   /** The banner when the device refuses to store a setting the user changed. */
   readonly change_not_saved: string;
   readonly contact: string;
+  /** The button under a failure text that asks again. */
+  readonly try_again: string;
+  /** Under the search field when no feature's name holds the text. */
+  readonly no_feature_found: string;
+  /** A book's place, with {page} and {count}. */
+  readonly page_of_count: string;
   readonly custom_location: string;
   readonly daily_quiz: string;
   readonly dark_mode: string;

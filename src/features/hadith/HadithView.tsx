@@ -50,7 +50,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
       <Customappbar title={title} />
       <View style={styles.screen}>
         {paging.status === 'firstPageLoading' || paging.status === 'firstPageError' ? (
-          <FirstPageView status={paging.status} errorText="No Hadith Found" />
+          <FirstPageView status={paging.status} errorText="No Hadith Found" onRetry={paging.retry} />
         ) : (
           <HadithPager
             count={total}

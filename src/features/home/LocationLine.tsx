@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
+import { TryAgainButton } from '../../ui/TryAgainButton';
 import { checkPermissionStatus, getCurrentPosition } from '../prayer';
 
 const WENT_WRONG = 'Something went \nwrong...';
@@ -33,11 +35,22 @@ export function LocationLine({ color }: { color: string }) {
     />
   );
 
-  if (status.isPending) return <Shimmer width={width / 2} height={w(14)} color={color} />;
-  if (status.isError) return line(WENT_WRONG);
+  // A failed read asks again from "Try again"; its placeholder shows while it does.
+  const failed = (query: { refetch(): unknown }, lineWidth?: number) => (
+    <View>
+      {line(WENT_WRONG, lineWidth)}
+      <TryAgainButton compact onPress={() => void query.refetch()} />
+    </View>
+  );
+  if (status.isPending || (status.isError && status.isFetching)) {
+    return <Shimmer width={width / 2} height={w(14)} color={color} />;
+  }
+  if (status.isError) return failed(status);
   if (!granted) return line(DENIED);
   const addressWidth = width * 0.477;
-  if (address.isPending) return <Shimmer width={addressWidth} height={w(14)} color={color} />;
-  if (address.isError) return line(WENT_WRONG, addressWidth);
+  if (address.isPending || (address.isError && address.isFetching)) {
+    return <Shimmer width={addressWidth} height={w(14)} color={color} />;
+  }
+  if (address.isError) return failed(address, addressWidth);
   return line(address.data, addressWidth);
 }

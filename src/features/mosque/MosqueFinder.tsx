@@ -10,6 +10,7 @@ import type { Position } from '../../platform/location/LocationPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { Shimmer } from '../../ui/Shimmer';
+import { TryAgainButton } from '../../ui/TryAgainButton';
 import { useLoaded } from '../../ui/useLoaded';
 import type { MosqueModel } from './MosqueModel';
 import { useMosqueFinder } from './useMosqueFinder';
@@ -77,10 +78,17 @@ export function MosqueFinder() {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { width, w, h } = useScale();
-  const state = useMosqueFinder();
+  const { state, retry } = useMosqueFinder();
   const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
   const message = (text: string) =>
     centred(<AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />);
+  const failure = (text: string) =>
+    centred(
+      <>
+        <AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />
+        <TryAgainButton onPress={retry} />
+      </>,
+    );
 
   let body;
   switch (state.kind) {
@@ -90,7 +98,7 @@ export function MosqueFinder() {
       break;
     case 'permissionFailed':
     case 'positionFailed':
-      body = message('Something went wrong...');
+      body = failure('Something went wrong...');
       break;
     case 'permissionDenied':
       body = message('Location Permission Denied...');
@@ -99,7 +107,7 @@ export function MosqueFinder() {
       body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
-      body = message(state.text);
+      body = failure(state.text);
       break;
     case 'found':
       body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;

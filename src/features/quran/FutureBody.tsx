@@ -8,14 +8,16 @@ import type { Future } from './useFuture';
 
 export const QURAN_FAILURE_TEXT = 'Something went wrong';
 
-/** What a Quran screen shows for its request: a spinner, then its answer, or the failure text. */
+/** What a Quran screen shows for its request: a spinner, then its answer, or the failure text with "Try again". */
 export function FutureBody<T>({
   future,
   progressTestID,
+  onRetry,
   children,
 }: {
   future: Future<T>;
   progressTestID: string;
+  onRetry(): void;
   children(value: T): ReactNode;
 }) {
   const colours = palette(useIsLight());
@@ -25,7 +27,7 @@ export function FutureBody<T>({
       {future.status === 'pending' ? (
         <ActivityIndicator testID={progressTestID} color={brand.primary} size="large" />
       ) : (
-        <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
+        <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} onRetry={onRetry} />
       )}
     </View>
   );
