@@ -23,6 +23,11 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await screenshot(page, 'search-light');
   await field.fill('');
   assert.equal(await results(page).count(), 0);
+  assert.equal(await visible(page.getByTestId('search-no-match')).count(), 0);
+  await field.fill('quz');
+  await visible(page.getByText('No feature found')).waitFor();
+  assert.equal(await results(page).count(), 0);
+  await screenshot(page, 'search-no-match');
 
   // A result opens in the search's place, so back leads home.
   await field.fill('quran');
@@ -61,6 +66,9 @@ test('search in Urdu and dark: an English word finds only the titles kept in Eng
   await field.fill('a');
   await results(page).nth(2).waitFor();
   assert.deepEqual(await resultNames(page), ['Faraiz', 'Shia History', 'My Social Media']);
+  await field.fill('زکوٰۃ');
+  await visible(page.getByText('کوئی فیچر نہیں ملا')).waitFor();
+  await screenshot(page, 'search-no-match-urdu-dark');
   await field.fill('حدیث');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['حدیث']);
