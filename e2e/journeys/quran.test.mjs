@@ -120,13 +120,31 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
   const book = visible(page.getByTestId('pdf-document'));
   const drawn = () => visible(page.getByTestId('pdf-page')).count();
   assert.equal(await drawn(), 2);
-  await book.evaluate((element) => {
-    element.scrollLeft = element.clientWidth;
-  });
+  // The book says where the reader is; the arrow keys and the wheel turn it a page at a time.
+  const place = visible(page.getByTestId('pdf-place'));
+  const [, count] = (await place.textContent()).match(/^page 1 of (\d+)$/);
+  assert.ok(Number(count) > 3, `${count} pages`);
+  const at = (n) =>
+    page.waitForFunction(
+      (text) => [...document.querySelectorAll('[data-testid="pdf-place"]')].some((e) => e.textContent === text),
+      `page ${n} of ${count}`,
+    );
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await at(2);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pdf-page"]').length >= 3);
-  assert.equal(await book.evaluate((element) => element.scrollLeft === element.clientWidth), true);
+  assert.equal(await book.evaluate((element) => Math.abs(element.scrollLeft - element.clientWidth) <= 1), true);
   await page.waitForTimeout(300);
   await screenshot(page, 'quran-juz-9-page-2');
+  const box = await book.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await at(3);
+  await page.waitForTimeout(600); // the wheel rests a moment after a turn
+  await page.mouse.wheel(0, -120);
+  await at(2);
+  await page.keyboard.press('ArrowLeft');
+  await at(1);
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
@@ -170,6 +188,8 @@ test('the juz book draws the same page in Urdu as in English', async () => {
     const { page, context } = await openApp({ stored: { language } });
     const canvas = await openJuz(page, 0);
     pixels[language] = await canvas.evaluate((element) => element.toDataURL('image/png'));
+    const place = await visible(page.getByTestId('pdf-place')).textContent();
+    assert.match(place, language === 'ur' ? /^\d+ میں سے صفحہ 1$/ : /^page 1 of \d+$/);
     await screenshot(page, `quran-juz-1-${language}`);
     await context.close();
   }
