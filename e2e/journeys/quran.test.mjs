@@ -98,6 +98,11 @@ test('the Quran service failing: the failure text and the crossed-out play butto
   await visible(page.getByRole('button', { name: 'Play unavailable' })).waitFor();
   assert.ok(consoleLines.some((line) => line.startsWith('error: ')));
   await screenshot(page, 'quran-surah-failed');
+  // "Try again" asks once more, and the service now answers.
+  await control({ modes: { quran: 'ok' } });
+  await visible(page.getByRole('button', { name: 'Try again' })).click();
+  await card(page, 7).waitFor({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
   await context.close();
 });
 
