@@ -49,7 +49,7 @@ async function assertListEndsAboveButton(page, row, label) {
   const button = await page.getByLabel(label).boundingBox();
   const lastText = await row.evaluate((element) => {
     let list = element;
-    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) {
+    while (!['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
       list = list.parentElement;
     }
     list.scrollTop = list.scrollHeight;
