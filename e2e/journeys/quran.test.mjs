@@ -138,7 +138,15 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
   await page.keyboard.press('ArrowRight');
   await at(2);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pdf-page"]').length >= 3);
-  assert.equal(await book.evaluate((element) => Math.abs(element.scrollLeft - element.clientWidth) <= 1), true);
+  // The turn slides to the next page's edge.
+  await book.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const settled = () =>
+          Math.abs(element.scrollLeft - element.clientWidth) <= 1 ? resolve() : requestAnimationFrame(settled);
+        settled();
+      }),
+  );
   await page.waitForTimeout(300);
   await screenshot(page, 'quran-juz-9-page-2');
   const box = await book.boundingBox();

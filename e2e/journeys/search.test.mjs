@@ -66,7 +66,7 @@ test('search in Urdu and dark: an English word finds only the titles kept in Eng
   await field.fill('a');
   await results(page).nth(2).waitFor();
   assert.deepEqual(await resultNames(page), ['Faraiz', 'Shia History', 'My Social Media']);
-  await field.fill('زکوٰۃ');
+  await field.fill('زکات');
   await visible(page.getByText('کوئی فیچر نہیں ملا')).waitFor();
   await screenshot(page, 'search-no-match-urdu-dark');
   await field.fill('حدیث');

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../app/AppProviders';
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
@@ -117,6 +118,8 @@ async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFi
 }
 
 describe('web PDF viewer', () => {
+  beforeAll(() => loadAppLocalizations('en'));
+
   it.each([
     ['an empty address', '', 'EmptyPdfAddressError: No document address'],
     ['a failed download', url(9), `Error: Download failed: ${url(9)}`],

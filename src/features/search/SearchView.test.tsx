@@ -65,7 +65,7 @@ describe('feature search', () => {
     expect(resultTitles()).toEqual(['حدیث']);
     fireEvent.changeText(field, 'Shia');
     expect(resultTitles()).toEqual(['Shia History']);
-    fireEvent.changeText(field, 'زکوٰۃ');
+    fireEvent.changeText(field, 'زکات');
     expect(screen.getByText('کوئی فیچر نہیں ملا')).toBeOnTheScreen();
   });
 });
