@@ -80,13 +80,12 @@ export function MosqueFinder() {
   const { width, w, h } = useScale();
   const { state, retry } = useMosqueFinder();
   const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
-  const message = (text: string) =>
-    centred(<AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />);
-  const failure = (text: string) =>
+  // A failure offers "Try again", which starts over from the permission.
+  const message = (text: string, onRetry?: () => void) =>
     centred(
       <>
         <AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />
-        <TryAgainButton onPress={retry} />
+        {onRetry && <TryAgainButton onPress={onRetry} />}
       </>,
     );
 
@@ -98,7 +97,7 @@ export function MosqueFinder() {
       break;
     case 'permissionFailed':
     case 'positionFailed':
-      body = failure('Something went wrong...');
+      body = message('Something went wrong...', retry);
       break;
     case 'permissionDenied':
       body = message('Location Permission Denied...');
@@ -107,7 +106,7 @@ export function MosqueFinder() {
       body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
-      body = failure(state.text);
+      body = message(state.text, retry);
       break;
     case 'found':
       body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;
