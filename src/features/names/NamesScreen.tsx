@@ -6,6 +6,7 @@ import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
+import { bidiIsolate } from '../../ui/bidiIsolate';
 import { Customappbar } from '../../ui/Customappbar';
 import type { NameEntry } from './NameEntry';
 import { namesOfAllah } from './namesOfAllah';
@@ -30,22 +31,29 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
         maxLines={1}
         textAlign={rtl ? 'right' : 'left'}
       />
-      <NameLine label="Arabic: " text={arabic} />
-      <NameLine label="Urdu: " text={urdu} />
+      <NameLine label="Arabic:" text={arabic} />
+      <NameLine label="Urdu:" text={urdu} />
     </View>
   );
 }
 
 /**
- * A label and a right-to-left text. The text is its own paragraph, so a rendering that ends in
- * parentheses keeps them in place after the English label.
+ * An English label and a right-to-left text, each in a run of its own and isolated in its own
+ * direction: a rendering that ends in parentheses keeps them in place after the label, and the
+ * label keeps its colon after it in a right-to-left layout.
  */
 function NameLine({ label, text }: { label: string; text: string }) {
   const { w } = useScale();
   return (
     <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
-      <AppText text={label} color={LINE_COLOUR} fontSize={w(14)} direction="ltr" />
-      <AppText text={text} color={LINE_COLOUR} fontSize={w(14)} direction="rtl" style={styles.lineText} />
+      <AppText text={bidiIsolate(label, 'ltr')} color={LINE_COLOUR} fontSize={w(14)} direction="ltr" />
+      <AppText
+        text={bidiIsolate(text, 'rtl')}
+        color={LINE_COLOUR}
+        fontSize={w(14)}
+        direction="rtl"
+        style={styles.lineText}
+      />
     </View>
   );
 }
