@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -29,6 +30,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const colours = palette(isLight);
   const { w, h, r, width } = useScale();
   const insets = useSafeAreaInsets();
+  // The header's English lines start beside the picture in either direction.
+  const start = useIsRtl() ? 'right' : 'left';
   const [exitOpen, setExitOpen] = useState(false);
   const displayList = usePrayerTimes();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -103,14 +106,22 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         <Animated.View style={[styles.headerContent, { opacity: contentOpacity, paddingHorizontal: w(16) }]}>
           <View style={styles.headerRow}>
             <View style={[styles.headerColumn, { gap: h(6) }]}>
-              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
-              <AppText testID="hijri-date" text={hijri} fontSize={w(15)} fontWeight="600" color={colours.text} />
+              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} textAlign={start} />
+              <AppText
+                testID="hijri-date"
+                text={hijri}
+                fontSize={w(15)}
+                fontWeight="600"
+                color={colours.text}
+                textAlign={start}
+              />
               <AppText
                 testID="gregorian-date"
                 text={gregorianDateText(new Date())}
                 fontSize={w(14)}
                 fontWeight="500"
                 color={colours.text}
+                textAlign={start}
               />
               <LocationLine color={colours.text} />
             </View>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { useIsRtl } from '../../app/LanguageController';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
@@ -15,6 +16,7 @@ const DENIED = 'Location Permission \nDenied...';
 export function LocationLine({ color }: { color: string }) {
   const { location } = useServices();
   const { width, w } = useScale();
+  const start = useIsRtl() ? 'right' : 'left';
   const status = useQuery({ queryKey: ['home', 'permission'], queryFn: () => checkPermissionStatus(location) });
   const granted = status.data === 'granted';
   const address = useQuery({
@@ -31,6 +33,7 @@ export function LocationLine({ color }: { color: string }) {
       fontSize={w(13)}
       fontWeight="500"
       maxLines={2}
+      textAlign={start}
       style={lineWidth ? { width: lineWidth } : undefined}
     />
   );
