@@ -37,12 +37,7 @@ export function MajlisTile({
       <View style={styles.divider} />
       <AppText text={`Date: ${tileDate(date)}`} fontSize={w(14)} fontWeight="600" color={brand.primary} />
       <Pressable accessibilityRole="button" accessibilityLabel="Open picture" onPress={() => setOpen(true)}>
-        <NetworkPicture
-          uri={adImage}
-          style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
-          ringSize={w(40)}
-          label="Majlis picture"
-        />
+        <NetworkPicture uri={adImage} style={{ height: h(PICTURE_HEIGHT), width: '100%' }} ringSize={w(40)} label="Majlis picture" />
       </Pressable>
       {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
     </View>
@@ -63,12 +58,7 @@ function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: st
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog}>
         <Dialog.Content style={{ gap: h(12) }}>
-          <NetworkPicture
-            uri={adImage}
-            style={{ height: h(420), width: '100%' }}
-            ringSize={w(40)}
-            label="Majlis picture, large"
-          />
+          <NetworkPicture uri={adImage} style={{ height: h(420), width: '100%' }} ringSize={w(40)} label="Majlis picture, large" />
           <View style={styles.actions}>
             {saving ? (
               <ActivityIndicator testID="save-progress" color="#FFFFFF" size="large" />
