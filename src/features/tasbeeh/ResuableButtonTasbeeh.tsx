@@ -23,6 +23,8 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         textColor="#FFFFFF"
         style={{ width }}
         onPress={decrement}
+        // The button's label runs left to right unless told, whatever the layout.
+        labelStyle={rtl ? { writingDirection: 'rtl' } : undefined}
         testID="tasbeeh-minus"
       >
         {rtl ? isolateNumbers(strings.minus) : strings.minus}
