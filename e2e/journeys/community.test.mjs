@@ -44,6 +44,23 @@ function bannerPng(width = 160, height = 110) {
 
 const PNG = bannerPng();
 
+/** Scrolled to its end, the list around `row` shows its last text above the floating button. */
+async function assertListEndsAboveButton(page, row, label) {
+  const button = await page.getByLabel(label).boundingBox();
+  const lastText = await row.evaluate((element) => {
+    let list = element;
+    while (!['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    list.scrollTop = list.scrollHeight;
+    const texts = [...list.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent.trim() !== '',
+    );
+    return Math.max(...texts.map((node) => node.getBoundingClientRect().bottom));
+  });
+  assert.ok(lastText <= button.y, `the last text ends at ${lastText}, the button starts at ${button.y}`);
+}
+
 async function openTile(page, title) {
   await openHome(page);
   await page.getByTestId('feature-grid').getByText(title, { exact: true }).click();
@@ -62,6 +79,7 @@ test('majalis: more than ten approved beyond pending ones, in date order, with a
   );
   assert.equal(await visible(page.getByText('No More Upcomg Majlis')).count(), 0);
   await screenshot(page, 'majlis-board-light');
+  await assertListEndsAboveButton(page, dates.last(), 'Add Majalis');
 
   await visible(page.getByRole('button', { name: 'Open picture' }))
     .first()
@@ -106,6 +124,11 @@ test('social support: approved requests, a request in detail, and a new request'
   const cards = visible(page.getByRole('button', { name: /./ })).filter({ hasText: /./ });
   await visible(page.getByRole('button', { name: 'Help with school fees' })).waitFor({ timeout: 20_000 });
   await screenshot(page, 'support-board-dark');
+  await assertListEndsAboveButton(
+    page,
+    visible(page.getByRole('button', { name: 'Help with school fees' })),
+    'Add Request for Support',
+  );
   await visible(page.getByRole('button', { name: 'Help with school fees' })).click();
   await visible(page.getByTestId('support-detail')).waitFor();
   assert.match(

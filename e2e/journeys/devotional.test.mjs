@@ -27,7 +27,7 @@ test(
   },
 );
 
-test('a list opened offline fails, stays failed on reconnecting, and loads when opened again', async () => {
+test('a list opened offline fails, stays failed on reconnecting, and loads from Try again and when opened again', async () => {
   const { page, context } = await openApp();
   await openHome(page);
   await page.getByTestId('tile-/duamain').click();
@@ -52,6 +52,13 @@ test('a list opened offline fails, stays failed on reconnecting, and loads when 
   assert.equal(await visible(page.getByText('No Dua Found', { exact: true })).count(), 1);
   assert.equal(await duaCards(page).count(), 0);
   assert.deepEqual(requests.slice(asked), [], 'reconnecting asks for nothing');
+  await screenshot(page, 'dua-list-failed');
+
+  // "Try again" reads the first page again, now online.
+  await visible(page.getByRole('button', { name: 'Try again' })).click();
+  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  assert.equal(await duaCards(page).count(), 10);
+  assert.equal(await visible(page.getByText('No Dua Found', { exact: true })).count(), 0);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Famous Dua' }).click();

@@ -13,6 +13,15 @@ const day = (page, key) => page.getByTestId(`calendar.calendarAccessible.day_${k
 const rowDay = (page, key) => visible(page.locator(`[data-testid$=".day_${key}"]`));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+/** The header's forward arrow (the library's "next" ▶) stands left of its back arrow; both are drawn mirrored. */
+async function assertForwardPointsLeft(page, header) {
+  const arrow = (side) => visible(page.getByTestId(`${header}.${side}Arrow`));
+  const [forward, back] = [await arrow('right').boundingBox(), await arrow('left').boundingBox()];
+  assert.ok(forward.x < back.x, `forward at x ${forward.x}, back at x ${back.x}`);
+  const mirrored = (side) => arrow(side).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  assert.deepEqual([await mirrored('right'), await mirrored('left')], [-1, -1]);
+}
+
 async function openCalendar(page, eventTitle = 'Event Title:') {
   await openHome(page);
   const tapped = Date.now();
@@ -122,10 +131,20 @@ test('Islamic calendar in the dark appearance and Urdu', async () => {
   assert.match(await day(page, '2024-03-11').getAttribute('aria-label'), /اس دن کے لیے اندراجات ہیں/);
   await page.waitForTimeout(300);
   await screenshot(page, 'calendar-dark-urdu');
+  // Right to left, the arrow that turns forward stands on the left and points left.
+  await assertForwardPointsLeft(page, 'calendar.calendarAccessible.header');
+  await page.getByTestId('calendar.calendarAccessible.header.rightArrow').click();
+  await day(page, '2024-04-10').waitFor();
+  await page.getByTestId('calendar.calendarAccessible.header.leftArrow').click();
+  await day(page, '2024-03-22').waitFor();
   await page.getByRole('tab').nth(1).click();
   await rowDay(page, '2024-03-17').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'calendar-two-weeks-dark-urdu');
+  await assertForwardPointsLeft(page, 'calendar.header');
+  await page.getByTestId('calendar.header.rightArrow').click();
+  await rowDay(page, '2024-03-31').waitFor();
+  await page.getByTestId('calendar.header.leftArrow').click();
   await page.getByRole('tab').nth(2).click();
   await rowDay(page, '2024-03-22').waitFor();
   await page.waitForTimeout(300);

@@ -7,12 +7,14 @@ import { openHome, visible } from './duaJourney.mjs';
 after(closeBrowser);
 
 const cards = (page) => visible(page.getByTestId('names-list')).getByTestId('name-card');
-// A card's title, then its lines as shown: label and text together.
+// A card's title, then its lines as shown: label and text, without their direction marks.
 const cardTexts = (page) =>
   cards(page).evaluateAll((all) =>
     all.map((card) => [
       card.firstChild.textContent,
-      ...[...card.querySelectorAll('[data-testid="name-line"]')].map((line) => line.textContent),
+      ...[...card.querySelectorAll('[data-testid="name-line"]')].map((line) =>
+        [...line.children].map((run) => run.textContent.replace(/[\u2066-\u2069]/g, '')).join(' '),
+      ),
     ]),
   );
 
@@ -57,6 +59,20 @@ test('names in Urdu and dark', async () => {
     'عربی: ٱلرَّحْمَـانُ',
     'اردو: نہایت مہربان',
   ]);
+  // Right to left, each Urdu label keeps its colon at its end, on the left: "عربی:".
+  const [letter, colon] = await visible(page.getByTestId('name-line'))
+    .first()
+    .evaluate((line) => {
+      const text = line.firstElementChild.firstChild;
+      const at = (index) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(text.data.indexOf('ع')), at(text.data.indexOf(':'))];
+    });
+  assert.ok(colon < letter, `the colon at x ${colon}, "ع" at x ${letter}`);
   await screenshot(page, 'names-allah-urdu-dark');
   await visible(page.getByRole('button', { name: 'واپس' })).click();
   await page.getByTestId('tile-/prophetName').click();

@@ -98,6 +98,11 @@ test('the Quran service failing: the failure text and the crossed-out play butto
   await visible(page.getByRole('button', { name: 'Play unavailable' })).waitFor();
   assert.ok(consoleLines.some((line) => line.startsWith('error: ')));
   await screenshot(page, 'quran-surah-failed');
+  // "Try again" asks once more, and the service now answers.
+  await control({ modes: { quran: 'ok' } });
+  await visible(page.getByRole('button', { name: 'Try again' })).click();
+  await card(page, 7).waitFor({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
   await context.close();
 });
 
@@ -120,13 +125,39 @@ test('the juz list shows 30 rows; row 9 opens its book on its first page', async
   const book = visible(page.getByTestId('pdf-document'));
   const drawn = () => visible(page.getByTestId('pdf-page')).count();
   assert.equal(await drawn(), 2);
-  await book.evaluate((element) => {
-    element.scrollLeft = element.clientWidth;
-  });
+  // The book says where the reader is; the arrow keys and the wheel turn it a page at a time.
+  const place = visible(page.getByTestId('pdf-place'));
+  const [, count] = (await place.textContent()).match(/^page 1 of (\d+)$/);
+  assert.ok(Number(count) > 3, `${count} pages`);
+  const at = (n) =>
+    page.waitForFunction(
+      (text) => [...document.querySelectorAll('[data-testid="pdf-place"]')].some((e) => e.textContent === text),
+      `page ${n} of ${count}`,
+    );
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await at(2);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="pdf-page"]').length >= 3);
-  assert.equal(await book.evaluate((element) => element.scrollLeft === element.clientWidth), true);
+  // The turn slides to the next page's edge.
+  await book.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const settled = () =>
+          Math.abs(element.scrollLeft - element.clientWidth) <= 1 ? resolve() : requestAnimationFrame(settled);
+        settled();
+      }),
+  );
   await page.waitForTimeout(300);
   await screenshot(page, 'quran-juz-9-page-2');
+  const box = await book.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await at(3);
+  await page.waitForTimeout(600); // the wheel rests a moment after a turn
+  await page.mouse.wheel(0, -120);
+  await at(2);
+  await page.keyboard.press('ArrowLeft');
+  await at(1);
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
@@ -174,6 +205,8 @@ test('the juz book draws the same page in Urdu as in English', async () => {
     const { page, context } = await openApp({ stored: { language } });
     const canvas = await openJuz(page, 0, listTitle);
     pixels[language] = await canvas.evaluate((element) => element.toDataURL('image/png'));
+    const place = await visible(page.getByTestId('pdf-place')).textContent();
+    assert.match(place, language === 'ur' ? /^\d+ میں سے صفحہ 1$/ : /^page 1 of \d+$/);
     await screenshot(page, `quran-juz-1-${language}`);
     await context.close();
   }

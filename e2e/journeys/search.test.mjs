@@ -30,6 +30,11 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await screenshot(page, 'search-light');
   await field.fill('');
   assert.equal(await results(page).count(), 0);
+  assert.equal(await visible(page.getByTestId('search-no-match')).count(), 0);
+  await field.fill('quz');
+  await visible(page.getByText('No feature found')).waitFor();
+  assert.equal(await results(page).count(), 0);
+  await screenshot(page, 'search-no-match');
 
   // A result opens in the search's place, so back leads home.
   await field.fill('quran');
@@ -68,6 +73,9 @@ test('search in Urdu and dark: title, hint and results in Urdu, an English word 
   assert.deepEqual(await resultNames(page), ['شیعہ تاریخ']);
   await field.fill('a');
   assert.equal(await results(page).count(), 0);
+  await field.fill('زکات');
+  await visible(page.getByText('کوئی فیچر نہیں ملا')).waitFor();
+  await screenshot(page, 'search-no-match-urdu-dark');
   await field.fill('حدیث');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['حدیث']);

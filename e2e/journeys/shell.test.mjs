@@ -34,6 +34,14 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   await page.getByText('Are you sure you want to exit the app?').waitFor({ state: 'detached' });
   assert.equal(await tiles(page).count(), 34);
   assert.equal(page.url(), new URL('/home', APP_URL).href);
+
+  // "Yes" starts the app again from its splash: a page cannot end its process.
+  await page.getByTestId('feature-grid').getByText('Exit').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.waitForURL(new URL('/', APP_URL).href);
+  await page.getByText('Follow Us on').waitFor();
+  await page.getByTestId('hadith-dialog').waitFor({ timeout: 15_000 });
+  assert.equal((await requests('hadith')).length, 2);
   await context.close();
 });
 

@@ -82,6 +82,21 @@ test('tasbeeh in the dark appearance and in Urdu', async () => {
   });
   await tapCircle(page, 3);
   await screenshot(page, 'tasbeeh-zehra-dark-urdu');
+  // "-1 کم کریں" reads right to left: "-1" first, at the right, its sign before the digit.
+  const [dash, one, word] = await page
+    .getByTestId('tasbeeh-minus')
+    .first()
+    .evaluate((button) => {
+      const text = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode();
+      const x = (index) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [x(text.data.indexOf('-')), x(text.data.indexOf('1')), x(text.data.indexOf('ک'))];
+    });
+  assert.ok(word < dash && dash < one, `word at ${word}, "-" at ${dash}, "1" at ${one}`);
   await page.getByTestId('segment-1').click();
   await page.getByTestId('unlimited-counter').waitFor();
   await screenshot(page, 'tasbeeh-unlimited-dark-urdu');

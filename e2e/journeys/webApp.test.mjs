@@ -76,7 +76,14 @@ test('"/sahifasajjadia" opened directly shows its list, with no splash and no ha
 });
 
 test('an address whose arguments cannot come from it, or that names no screen, opens home', async () => {
-  for (const address of ['/duaplayer', '/dua?type=nonsense', '/no-such-screen']) {
+  for (const address of [
+    '/duaplayer',
+    '/dua?type=nonsense',
+    '/no-such-screen',
+    '/Surah?chapterNumber=115&title=x',
+    '/livetv?channel_name=x&channel_id=%22%3E%3Cscript%3E',
+    '/HadithView?categoryID=&title=x',
+  ]) {
     const { page, context, consoleLines } = await openApp({ url: at(address) });
     await visible(page.getByTestId('feature-grid')).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('splash').count(), 0, address);
@@ -105,6 +112,31 @@ test('an occasion opens the calendar at an address of its day, which a reload or
   await link.page.getByRole('button', { name: 'Back' }).last().click();
   await visible(link.page.getByTestId('feature-grid')).waitFor();
   await link.context.close();
+});
+
+test('the hadith pager, the surah reader and live TV keep their address through a reload', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  await page.getByTestId('feature-grid').getByText('Hadith', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sayings of Imam Ali' }).click();
+  await page.getByText('1 / 37').waitFor();
+  await showing(page, '/HadithView?categoryID=hc-01&title=Sayings+of+Imam+Ali', 'Hadith · Thaverin');
+  await page.reload();
+  await page.getByText('1 / 37').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page.getByText('Sayings of Imam Ali', { exact: true })).count(), 1);
+
+  await page.goto(at('/Surah?chapterNumber=1&title=Surah+Al-Fatihah'));
+  await visible(page.getByTestId('verse-7')).waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page.getByText('Surah Al-Fatihah', { exact: true })).count(), 1);
+  await page.reload();
+  await visible(page.getByTestId('verse-7')).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await showing(page, '/home', 'Home · Thaverin');
+
+  await page.goto(at('/livetv?channel_name=Karbala+Live&channel_id=Thvrn000001'));
+  await page.frameLocator('iframe[title="video"]').getByText('playing Thvrn000001').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page.getByText('Karbala Live', { exact: true })).count(), 1);
+  await context.close();
 });
 
 test('a geolocation prompt that is never answered still shows the splash, then home', async () => {

@@ -3,7 +3,7 @@ import { Gender } from '../data/records/referenceTypes';
 import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { SplashView } from '../features/splash';
-import { anyText, isDayKey, oneOf, queryReader } from './addressQuery';
+import { anyText, chapterNumber, documentId, isDayKey, oneOf, queryReader, youTubeVideoId } from './addressQuery';
 import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './RootStackParamList';
 
@@ -114,7 +114,11 @@ export const AppRoute = {
       '/sahifasajjadia': { screen: SahifaSajjadia, title: 'Sahifa Sajjadia' },
       ...playerRoutes,
       '/hadith': { screen: HadithMain, title: 'Hadith' },
-      HadithView: { screen: HadithView, title: 'Hadith', fromAddress: null },
+      HadithView: {
+        screen: HadithView,
+        title: 'Hadith',
+        fromAddress: queryReader({ categoryID: documentId, title: anyText }),
+      },
       SearchView: { screen: SearchView, title: 'Search' },
       '/about': { screen: AboutUs, title: 'About Us' },
       '/allahName': { screen: NamesAllahScreen, title: '99 Names of Allah' },
@@ -143,7 +147,7 @@ export const AppRoute = {
       SocialSupportDetail: { screen: SocialSupportDetail, title: 'Social Support', fromAddress: null },
       '/alquran': { screen: AlQuran, title: 'Al Quran' },
       SurahListScreen: { screen: SurahListScreen, title: 'Al Quran' },
-      Surah: { screen: Surah, title: 'Al Quran', fromAddress: null },
+      Surah: { screen: Surah, title: 'Al Quran', fromAddress: queryReader({ chapterNumber, title: anyText }) },
       JuzzListScreen: { screen: JuzzListScreen, title: 'Al Quran' },
       PdfViewerScreen: { screen: PdfViewerScreen, title: 'Al Quran', fromAddress: null },
       '/pdfView': { screen: PDFViewerFromUrl, title: 'Book', fromAddress: null },
@@ -162,7 +166,11 @@ export const AppRoute = {
       '/downloads': { screen: Downloads, title: 'Downloads' },
       '/favourites': { screen: Favourites, title: 'Favourites' },
       '/tv': { screen: TvView, title: 'TV Channels' },
-      '/livetv': { screen: LiveTv, title: 'Live TV', fromAddress: null },
+      '/livetv': {
+        screen: LiveTv,
+        title: 'Live TV',
+        fromAddress: queryReader({ channel_name: anyText, channel_id: youTubeVideoId }),
+      },
       '/credits': { screen: SourcesAndLicences, title: 'Sources and licences' },
     }) satisfies RouteTable,
 };

@@ -31,3 +31,15 @@ export function isDayKey(text: string): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
+
+/** A surah's number in decimal, 1 to 114, as the reader asks for it. */
+export const chapterNumber: FieldReader<string> = (value) =>
+  value !== null && /^[1-9]\d{0,2}$/.test(value) && Number(value) <= 114 ? value : undefined;
+
+/** A stored document's id: one path segment of 1 to 1,500 characters, not "." or "..". */
+export const documentId: FieldReader<string> = (value) =>
+  value !== null && /^[^/]{1,1500}$/.test(value) && value !== '.' && value !== '..' ? value : undefined;
+
+/** A YouTube video id: eleven letters, digits, "-" or "_". */
+export const youTubeVideoId: FieldReader<string> = (value) =>
+  value !== null && /^[A-Za-z0-9_-]{11}$/.test(value) ? value : undefined;

@@ -25,7 +25,34 @@ describe('web addresses', () => {
     // Arguments an address cannot carry, or carries wrongly, open home.
     ['/duaplayer', { routes: [home] }],
     ['/duaplayer?name=Kumayl&duas=x', { routes: [home] }],
-    ['/HadithView?categoryID=1&title=x', { routes: [home] }],
+    // Ids from an address are checked as ids before a screen asks for them.
+    [
+      '/HadithView?categoryID=hc-01&title=Akhlaq',
+      over({ name: 'HadithView', params: { categoryID: 'hc-01', title: 'Akhlaq' } }),
+    ],
+    ['/HadithView?categoryID=&title=x', { routes: [home] }],
+    ['/HadithView?categoryID=a%2Fb&title=x', { routes: [home] }],
+    ['/HadithView?categoryID=..&title=x', { routes: [home] }],
+    ['/HadithView?categoryID=hc-01', { routes: [home] }],
+    [
+      '/Surah?chapterNumber=2&title=Surah+Al-Baqarah',
+      over({ name: 'Surah', params: { chapterNumber: '2', title: 'Surah Al-Baqarah' } }),
+    ],
+    ['/Surah?chapterNumber=114&title=x', over({ name: 'Surah', params: { chapterNumber: '114', title: 'x' } })],
+    ['/Surah?chapterNumber=115&title=x', { routes: [home] }],
+    ['/Surah?chapterNumber=0&title=x', { routes: [home] }],
+    ['/Surah?chapterNumber=02&title=x', { routes: [home] }],
+    ['/Surah?chapterNumber=2.5&title=x', { routes: [home] }],
+    ['/Surah?chapterNumber=2', { routes: [home] }],
+    [
+      '/livetv?channel_name=Thaverin+TV&channel_id=Thvrn000001',
+      over({ name: '/livetv', params: { channel_name: 'Thaverin TV', channel_id: 'Thvrn000001' } }),
+    ],
+    ['/livetv?channel_name=x&channel_id=dQw4w9WgXc', { routes: [home] }],
+    ['/livetv?channel_name=x&channel_id=dQw4w9WgXcQQ', { routes: [home] }],
+    ['/livetv?channel_name=x&channel_id=dQw4w9WgX%3Fq', { routes: [home] }],
+    ['/livetv?channel_name=x&channel_id=..%2F..%2Fabc', { routes: [home] }],
+    ['/livetv?channel_id=Thvrn000001', { routes: [home] }],
     ['/dua?type=famous', { routes: [home] }],
     ['/dua?name=Famous&type=Famous', { routes: [home] }],
     ['/salat', { routes: [home] }],
@@ -57,13 +84,22 @@ describe('web addresses', () => {
     expect(stateOf(address!)).toEqual(over({ name: '/dua', params }));
   });
 
+  it.each([
+    ['HadithView', { categoryID: 'hc-01', title: 'Akhlaq & Adab' }],
+    ['Surah', { chapterNumber: '2', title: 'Surah Al-Baqarah' }],
+    ['/livetv', { channel_name: 'Thaverin TV', channel_id: 'Thvrn_00-01' }],
+  ])('carries the ids of %s through a reload', (name, params) => {
+    const address = addressOf({ routes: [home, { name, params }], index: 1 });
+    expect(stateOf(address!)).toEqual(over({ name, params }));
+  });
+
   it('leaves out arguments an address cannot carry', () => {
     const duas = [{ text: 'Allahumma', type: 'arabic' }];
     expect(addressOf({ routes: [home, { name: '/duaplayer', params: { name: 'Kumayl', duas, audioUrl: '' } }] })).toBe(
       '/duaplayer',
     );
-    expect(addressOf({ routes: [home, { name: 'HadithView', params: { categoryID: '1', title: 'x' } }] })).toBe(
-      '/HadithView',
+    expect(addressOf({ routes: [home, { name: 'TextView', params: { title: 'Karbala', text: 'x' } }] })).toBe(
+      '/TextView',
     );
   });
 

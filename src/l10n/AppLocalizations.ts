@@ -129,6 +129,12 @@ export interface AppLocalizations {
   /** The banner when the device refuses to store a setting the user changed. */
   readonly change_not_saved: string;
   readonly contact: string;
+  /** The button under a failure text that asks again. */
+  readonly try_again: string;
+  /** Under the search field when no feature's name holds the text. */
+  readonly no_feature_found: string;
+  /** A book's place, with {page} and {count}. */
+  readonly page_of_count: string;
   readonly custom_location: string;
   /** Under the home date line when the calendar service gave no month and the times were computed here. */
   readonly times_calculated_on_device: string;

@@ -6,17 +6,31 @@ import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 
+/** Paper's FAB of the default size. */
+const FAB_SIZE = 56;
+
+function useAddButtonBottom(): number {
+  const { h } = useScale();
+  return h(24) + useSafeAreaInsets().bottom;
+}
+
+/** How far a list under the button pads its end, so its last row ends above the button. */
+export function useAddButtonSpace(): number {
+  const { h } = useScale();
+  return useAddButtonBottom() + FAB_SIZE + h(12);
+}
+
 /** A board's round "plus" button, floating in the lower corner on the reading's trailing side. */
 export function AddButton({ label, onPress }: { label: string; onPress(): void }) {
-  const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
+  const { w } = useScale();
+  const bottom = useAddButtonBottom();
   const side = useIsRtl() ? 'left' : 'right';
   return (
     <FAB
       icon="plus"
       accessibilityLabel={label}
       color="#FFFFFF"
-      style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) + insets.bottom }]}
+      style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom }]}
       onPress={onPress}
     />
   );

@@ -50,7 +50,16 @@ export function ContentCard({
           resizeMode="contain"
         />
       )}
-      <AppText text={title} fontSize={w(titleSize)} fontWeight="600" color={text} maxLines={1} style={styles.title} />
+      <AppText
+        text={title}
+        fontSize={w(titleSize)}
+        fontWeight="600"
+        color={text}
+        maxLines={1}
+        // A title in another script than the layout's still starts beside the picture.
+        textAlign={rtl ? 'right' : 'left'}
+        style={styles.title}
+      />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>
   );

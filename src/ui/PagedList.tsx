@@ -7,6 +7,7 @@ import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
+import { TryAgainButton } from './TryAgainButton';
 import type { PagedListState } from './usePagedList';
 
 export interface PagedListProps<R> {
@@ -33,11 +34,21 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
   return null;
 }
 
-export function FailureText({ text, color = brand.primary }: { text: string; color?: string }) {
+/** A failure text; with `onRetry`, a "Try again" button under it that asks again. */
+export function FailureText({
+  text,
+  color = brand.primary,
+  onRetry,
+}: {
+  text: string;
+  color?: string;
+  onRetry?: () => void;
+}) {
   const { w, h } = useScale();
   return (
     <View style={[styles.centred, { padding: h(16) }]}>
       <AppText text={text} fontSize={w(16)} fontWeight="600" color={color} textAlign="center" />
+      {onRetry && <TryAgainButton onPress={onRetry} />}
     </View>
   );
 }
@@ -46,16 +57,18 @@ export function FailureText({ text, color = brand.primary }: { text: string; col
 export function FirstPageView({
   status,
   errorText,
+  onRetry,
 }: {
   status: 'firstPageLoading' | 'firstPageError';
   errorText: string;
+  onRetry(): void;
 }) {
   return (
     <View style={[styles.centred, styles.fill]}>
       {status === 'firstPageLoading' ? (
         <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
       ) : (
-        <FailureText text={errorText} />
+        <FailureText text={errorText} onRetry={onRetry} />
       )}
     </View>
   );
@@ -90,9 +103,9 @@ export function PagedList<R>({
 }: PagedListProps<R>) {
   const { h } = useScale();
   const insets = useSafeAreaInsets();
-  const { items, status, requestNextPage } = paging;
+  const { items, status, requestNextPage, retry } = paging;
   if (status === 'firstPageLoading' || status === 'firstPageError') {
-    return <FirstPageView status={status} errorText={firstPageErrorText} />;
+    return <FirstPageView status={status} errorText={firstPageErrorText} onRetry={retry} />;
   }
   const triggerAt = Math.max(0, items.length - 3);
   const item = (record: R, index: number) => (

@@ -26,6 +26,8 @@ export interface PagedListState<R> {
   status: 'firstPageLoading' | 'firstPageError' | 'more' | 'nextPageLoading' | 'nextPageError' | 'complete';
   /** Asks for the next page; the list does this itself when the trigger item is built. */
   requestNextPage(): void;
+  /** Asks for the first page again after it failed. */
+  retry(): void;
 }
 
 /**
@@ -45,7 +47,7 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
   });
   const items = query.data?.pages.flatMap((page) => page.items) ?? [];
   const status: PagedListState<R>['status'] = !query.data
-    ? query.isError
+    ? query.isError && !query.isFetching
       ? 'firstPageError'
       : 'firstPageLoading'
     : query.isFetchingNextPage
@@ -60,6 +62,9 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
     status,
     requestNextPage: () => {
       if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+    },
+    retry: () => {
+      if (!query.isFetching) void query.refetch();
     },
   };
 }

@@ -44,6 +44,8 @@ function People({ content, retry }: { content: ContentStore; retry?: boolean }) 
   );
 }
 
+beforeAll(() => loadAppLocalizations('en'));
+
 const fourteen = {
   masoomeen: Object.fromEntries(
     Array.from({ length: 14 }, (_, i) => [`m${String(i).padStart(2, '0')}`, { name: `P${i}` }]),
@@ -77,6 +79,22 @@ describe('a list read whole', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(content.reads).toHaveLength(3));
     expect(screen.getAllByText(/^P\d+$/)).toHaveLength(14);
+  });
+});
+
+describe('a failed first page', () => {
+  it('shows its text with "Try again", which reads the first page again', async () => {
+    const content = recordingContent(fourteen, { failRead: 1 });
+    render(
+      <AppProviders services={testServices()}>
+        <People content={content} />
+      </AppProviders>,
+    );
+    expect(await screen.findByText('No Masoomeen Found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('P13')).toBeTruthy();
+    expect(screen.queryByText('No Masoomeen Found')).toBeNull();
+    expect(content.reads.map((read) => read.documents).slice(0, 2)).toEqual([0, 14]);
   });
 });
 

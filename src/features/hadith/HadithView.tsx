@@ -53,7 +53,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
       <Customappbar title={title} />
       <View style={styles.screen}>
         {paging.status === 'firstPageLoading' || paging.status === 'firstPageError' ? (
-          <FirstPageView status={paging.status} errorText={notFoundTexts(strings, strings.hadith)[0]} />
+          <FirstPageView status={paging.status} errorText={notFoundTexts(strings, strings.hadith)[0]} onRetry={paging.retry} />
         ) : (
           <HadithPager
             count={total}

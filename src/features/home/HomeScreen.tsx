@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useLocale, useStrings } from '../../app/LanguageController';
+import { useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
@@ -36,6 +36,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const colours = palette(isLight);
   const { w, h, r, width } = useScale();
   const insets = useSafeAreaInsets();
+  // The header's English lines start beside the picture in either direction.
+  const start = useIsRtl() ? 'right' : 'left';
   const [exitOpen, setExitOpen] = useState(false);
   const { displayList, computedOnDevice } = usePrayerTimes();
   const clock = usePrayerClock(displayList);
@@ -107,14 +109,15 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         <Animated.View style={[styles.headerContent, { opacity: contentOpacity, paddingHorizontal: w(16) }]}>
           <View style={styles.headerRow}>
             <View style={[styles.headerColumn, { gap: h(6) }]}>
-              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} />
-              <HijriDateLine now={clock.now} locale={locale} fontSize={w(15)} color={colours.text} />
+              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} textAlign={start} />
+              <HijriDateLine now={clock.now} locale={locale} fontSize={w(15)} color={colours.text} textAlign={start} />
               <AppText
                 testID="gregorian-date"
                 text={gregorianDateText(clock.now, locale)}
                 fontSize={w(14)}
                 fontWeight="500"
                 color={colours.text}
+                textAlign={start}
               />
               {computedOnDevice ? (
                 <AppText
@@ -162,10 +165,22 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
 }
 
 /** The Hijri date, drawn again on coming back with the adjustment the settings may have changed. */
-function HijriDateLine({ now, locale, fontSize, color }: { now: Date; locale: string; fontSize: number; color: string }) {
+function HijriDateLine({
+  now,
+  locale,
+  fontSize,
+  color,
+  textAlign,
+}: {
+  now: Date;
+  locale: string;
+  fontSize: number;
+  color: string;
+  textAlign: 'left' | 'right';
+}) {
   useIsFocused();
   const text = hijriDateText(now, SharedData.read('hijriAdjustment'), locale);
-  return <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} />;
+  return <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign} />;
 }
 
 const styles = StyleSheet.create({

@@ -113,6 +113,22 @@ describe('home screen', () => {
     log.mockRestore();
   });
 
+  it('asks for a failed address again from "Try again"', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const location = fakeLocation({ places: new Error('geocoder down') });
+    await openHome(testServices({ location }));
+    expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
+    location.placesAt = async () => [
+      { street: 'Jinnah Avenue', subLocality: 'Blue Area', subAdministrativeArea: 'Islamabad' },
+    ];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('location-line').props.children).toBe('Jinnah Avenue Blue Area Islamabad'),
+    );
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    log.mockRestore();
+  });
+
   it('reads a failing permission check as something gone wrong', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const location = fakeLocation();

@@ -8,6 +8,7 @@ import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { fontFamily } from '../../app/fonts';
+import { useIsRtl } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -62,6 +63,7 @@ export default function CalendarView(props: CalendarViewProps) {
   selectCalendarNames(locale, strings);
   const [initialDate] = useState(() => dayKey(focusedDay));
   const { w } = useScale();
+  const rtl = useIsRtl();
   const colours = palette(isLight);
   const selectedKey = dayKey(selectedDay);
   const markedDates = useMemo(() => {
@@ -88,6 +90,9 @@ export default function CalendarView(props: CalendarViewProps) {
     textDisabledColor: isLight ? '#8FA9BC' : '#5C6070',
     todayTextColor: brand.amber,
     arrowColor: colours.text,
+    // The library mirrors its arrows only for the platform's own right-to-left setting; the app lays
+    // out right to left by itself, which swaps the arrows' sides: each then points the way it turns.
+    arrowStyle: rtl ? { transform: [{ scaleX: -1 }] } : undefined,
     // The provider's own date follows the pages; the selection is drawn from the marks alone.
     selectedDayBackgroundColor: 'transparent',
     selectedDayTextColor: colours.text,

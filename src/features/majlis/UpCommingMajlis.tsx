@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
@@ -10,7 +9,7 @@ import { useIsLight } from '../../app/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { Customappbar } from '../../ui/Customappbar';
-import { AddButton } from '../../ui/AddButton';
+import { AddButton, useAddButtonSpace } from '../../ui/AddButton';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { AddMajlisDialog } from './AddMajlisDialog';
@@ -25,7 +24,7 @@ export function UpCommingMajlis() {
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
+  const addButtonSpace = useAddButtonSpace();
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<MajlisModel, DocumentSnapshot>({
@@ -38,7 +37,7 @@ export function UpCommingMajlis() {
       <Customappbar title={strings.upcoming_majlis} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: addButtonSpace }]}
       >
         <PagedList
           paging={paging}

@@ -120,6 +120,19 @@ describe('mosque finder', () => {
     expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
   });
 
+  it('searches again from "Try again" after a failed search', async () => {
+    let status = 500;
+    const web = fakeWeb({ [SEARCH]: () => answer({ results: [place(1)] }, status) });
+    await renderApp({ route: '/mosquefinder', services: testServices({ web }) });
+    expect((await screen.findByTestId('mosque-message')).props.children).toBe(
+      'Exception: Failed to find mosques details',
+    );
+    status = 200;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Masjid 1')).toBeTruthy();
+    expect(web.requests).toHaveLength(2);
+  });
+
   it('never shows the key, not even in a timeout that names the address', async () => {
     const web = fakeWeb({
       [SEARCH]: (url) => {

@@ -11,6 +11,7 @@ import type { Position } from '../../platform/location/LocationPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { Shimmer } from '../../ui/Shimmer';
+import { TryAgainButton } from '../../ui/TryAgainButton';
 import { useLoaded } from '../../ui/useLoaded';
 import type { MosqueModel } from './MosqueModel';
 import { useMosqueFinder } from './useMosqueFinder';
@@ -79,10 +80,16 @@ export function MosqueFinder() {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { width, w, h } = useScale();
-  const state = useMosqueFinder();
+  const { state, retry } = useMosqueFinder();
   const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
-  const message = (text: string) =>
-    centred(<AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />);
+  // A failure offers "Try again", which starts over from the permission.
+  const message = (text: string, onRetry?: () => void) =>
+    centred(
+      <>
+        <AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />
+        {onRetry && <TryAgainButton onPress={onRetry} />}
+      </>,
+    );
 
   let body;
   switch (state.kind) {
@@ -92,7 +99,7 @@ export function MosqueFinder() {
       break;
     case 'permissionFailed':
     case 'positionFailed':
-      body = message(strings.location_went_wrong);
+      body = message(strings.location_went_wrong, retry);
       break;
     case 'permissionDenied':
       body = message(strings.location_denied);
@@ -101,7 +108,7 @@ export function MosqueFinder() {
       body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
-      body = message(state.text ?? strings.mosque_search_failed);
+      body = message(state.text ?? strings.mosque_search_failed, retry);
       break;
     case 'found':
       body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;

@@ -20,10 +20,14 @@ export type MosqueFinderState =
   | { kind: 'searchFailed'; text: string | null }
   | { kind: 'found'; position: Position; mosques: MosqueModel[] };
 
-/** The permission read (never asked for here), one position fix, then one search; again on every opening. */
-export function useMosqueFinder(): MosqueFinderState {
+/**
+ * The permission read (never asked for here), one position fix, then one search; again on every
+ * opening, and from the start on `retry`.
+ */
+export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
   const { location, web, config } = useServices();
   const [state, setState] = useState<MosqueFinderState>({ kind: 'readingPermission' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     const next = (value: MosqueFinderState) => live && setState(value);
@@ -64,6 +68,12 @@ export function useMosqueFinder(): MosqueFinderState {
     return () => {
       live = false;
     };
-  }, [location, web, config]);
-  return state;
+  }, [location, web, config, attempt]);
+  return {
+    state,
+    retry: () => {
+      setState({ kind: 'readingPermission' });
+      setAttempt((n) => n + 1);
+    },
+  };
 }

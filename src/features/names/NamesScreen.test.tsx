@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
 
-/** Each card's title, then its lines as shown: label and text together. */
+/** Each card's title, then its lines as shown: label and text, without their direction marks. */
 const cardTexts = () =>
   screen.getAllByTestId('name-card').map((card) => [
     within(card).getAllByText(/.*/)[0]!.props.children as string,
@@ -12,8 +12,8 @@ const cardTexts = () =>
       .map((line) =>
         within(line)
           .getAllByText(/.*/)
-          .map((text) => text.props.children as string)
-          .join(''),
+          .map((text) => (text.props.children as string).replace(/[\u2066-\u2069]/g, ''))
+          .join(' '),
       ),
   ]);
 

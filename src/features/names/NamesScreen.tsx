@@ -6,6 +6,7 @@ import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
+import { bidiIsolate } from '../../ui/bidiIsolate';
 import { Customappbar } from '../../ui/Customappbar';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { NameEntry } from './NameEntry';
@@ -39,15 +40,23 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
 }
 
 /**
- * A label in the interface's language and a right-to-left text. Each is its own paragraph in its
- * own direction, so a rendering that ends in parentheses keeps them in place after the label.
+ * A label in the interface's language and a right-to-left text, each in a run of its own and
+ * isolated in its own direction: a rendering that ends in parentheses keeps them in place after
+ * the label, and the label keeps its colon after it whichever way the layout runs.
  */
 function NameLine({ label, text }: { label: string; text: string }) {
   const { w } = useScale();
+  const labelDirection = useIsRtl() ? 'rtl' : 'ltr';
   return (
     <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
-      <AppText text={label} color={LINE_COLOUR} fontSize={w(14)} />
-      <AppText text={text} color={LINE_COLOUR} fontSize={w(14)} direction="rtl" style={styles.lineText} />
+      <AppText text={bidiIsolate(label, labelDirection)} color={LINE_COLOUR} fontSize={w(14)} direction={labelDirection} />
+      <AppText
+        text={bidiIsolate(text, 'rtl')}
+        color={LINE_COLOUR}
+        fontSize={w(14)}
+        direction="rtl"
+        style={styles.lineText}
+      />
     </View>
   );
 }

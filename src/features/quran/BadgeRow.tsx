@@ -25,7 +25,16 @@ export function BadgeRow({ badge, title, onPress }: { badge: number; title: stri
       <View style={[styles.badge, { width: w(34), height: w(34), borderRadius: w(17) }]}>
         <AppText text={String(badge)} fontSize={w(13)} fontWeight="600" color="#FFFFFF" textAlign="center" />
       </View>
-      <AppText text={title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={1} style={styles.title} />
+      <AppText
+        text={title}
+        fontSize={w(15)}
+        fontWeight="600"
+        color={colours.text}
+        maxLines={1}
+        // A title in another script than the layout's still starts beside the badge.
+        textAlign={rtl ? 'right' : 'left'}
+        style={styles.title}
+      />
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={colours.text} style={rtl && styles.mirrored} />
     </Pressable>
   );

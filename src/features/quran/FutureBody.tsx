@@ -7,14 +7,16 @@ import { useIsLight } from '../../app/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
 
-/** What a Quran screen shows for its request: a spinner, then its answer, or the failure text. */
+/** What a Quran screen shows for its request: a spinner, then its answer, or the failure text with "Try again". */
 export function FutureBody<T>({
   future,
   progressTestID,
+  onRetry,
   children,
 }: {
   future: Future<T>;
   progressTestID: string;
+  onRetry(): void;
   children(value: T): ReactNode;
 }) {
   const colours = palette(useIsLight());
@@ -25,7 +27,7 @@ export function FutureBody<T>({
       {future.status === 'pending' ? (
         <ActivityIndicator testID={progressTestID} color={brand.primary} size="large" />
       ) : (
-        <FailureText text={strings.something_went_wrong} color={colours.text} />
+        <FailureText text={strings.something_went_wrong} color={colours.text} onRetry={onRetry} />
       )}
     </View>
   );

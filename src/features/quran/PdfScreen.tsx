@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { fillIn } from '../../l10n/fillIn';
 import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
 import { PdfView } from '../../platform/pdf/PdfView';
 import type { PdfViewProps } from '../../platform/pdf/PdfViewProps';
@@ -32,11 +35,14 @@ export function PdfScreen({
   waiting(progress: number | null, file: PdfFile | null): ReactNode;
 }) {
   const colours = palette(useIsLight());
-  const { w } = useScale();
+  const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<number | null>(null);
   const [file, setFile] = useState<PdfFile | null>(null);
   const [shown, setShown] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
+  const [place, setPlace] = useState<{ page: number; count: number } | null>(null);
+  const strings = useStrings();
 
   useEffect(() => {
     // Leaving the screen stops a download still running and frees the opened document.
@@ -62,7 +68,13 @@ export function PdfScreen({
       <Customappbar title={title} />
       <View style={styles.screen}>
         {file && error === undefined && (
-          <PdfView file={file} paging={paging} onLoaded={() => setShown(true)} onError={setError} />
+          <PdfView
+            file={file}
+            paging={paging}
+            onLoaded={() => setShown(true)}
+            onError={setError}
+            onPageChanged={(page, count) => setPlace({ page, count })}
+          />
         )}
         {(!shown || error !== undefined) && (
           <View style={[StyleSheet.absoluteFill, styles.centred, { padding: w(20) }]}>
@@ -80,6 +92,18 @@ export function PdfScreen({
           </View>
         )}
       </View>
+      {/* A sideways book gives no other sign that it pages. */}
+      {paging === 'horizontal' && shown && error === undefined && place && (
+        <AppText
+          testID="pdf-place"
+          text={fillIn(strings.page_of_count, place)}
+          fontSize={w(14)}
+          fontWeight="600"
+          color={colours.text}
+          textAlign="center"
+          style={{ paddingVertical: h(8), paddingBottom: h(8) + insets.bottom }}
+        />
+      )}
     </View>
   );
 }

@@ -120,6 +120,8 @@ async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFi
 }
 
 describe('web PDF viewer', () => {
+  beforeAll(() => loadAppLocalizations('en'));
+
   it.each([
     ['an empty address', '', 'EmptyPdfAddressError: No document address'],
     ['a failed download', url(9), `Error: Download failed: ${url(9)}`],

@@ -21,9 +21,8 @@ const BASE = 'http://quran.test/';
 const AUDIO = 'http://audio.test/1.mp3';
 const ok = (body: unknown) => () => ({ status: 200, body: JSON.stringify(body) });
 
-/** The Quran service answering a surah of `count` verses; `failing` makes every request fail. */
-function quranService(count: number, failing = false) {
-  if (failing) return fakeWeb();
+/** The Quran service answering a surah of `count` verses. */
+function quranService(count: number) {
   return fakeWeb({
     [`${BASE}chapters`]: ok(chaptersAnswer(3)),
     [`${BASE}chapter_recitations/1/`]: ok(audioAnswer(1, AUDIO)),
@@ -32,8 +31,8 @@ function quranService(count: number, failing = false) {
   });
 }
 
-async function openSurah(count: number, options: { failing?: boolean; audio?: ReturnType<typeof fakeAudio> } = {}) {
-  const web = quranService(count, options.failing);
+async function openSurah(count: number, options: { audio?: ReturnType<typeof fakeAudio> } = {}) {
+  const web = quranService(count);
   const audio = options.audio ?? fakeAudio();
   const view = await renderApp({ route: '/alquran', services: testServices({ web, audio }) });
   fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
@@ -85,9 +84,15 @@ describe('surah list', () => {
     ]);
   });
 
-  it('shows the failure text when the service is unreachable', async () => {
-    await openSurah(7, { failing: true });
+  it('shows the failure text with "Try again", which asks again', async () => {
+    const routes: Parameters<typeof fakeWeb>[0] = {};
+    await renderApp({ route: '/alquran', services: testServices({ web: fakeWeb(routes) }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    routes[`${BASE}chapters`] = ok(chaptersAnswer(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Surah Chapter-1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 
@@ -158,6 +163,25 @@ describe('reader', () => {
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Play unavailable' })).toBeDisabled();
     expect(log).toHaveBeenCalledWith('error: TypeError: Network request failed');
+    log.mockRestore();
+  });
+
+  it('asks for the text and the recitation again from "Try again"', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const routes: Parameters<typeof fakeWeb>[0] = { [`${BASE}chapters`]: ok(chaptersAnswer(1)) };
+    await renderApp({ route: '/alquran', services: testServices({ web: fakeWeb(routes) }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    Object.assign(routes, {
+      [`${BASE}chapter_recitations/1/`]: ok(audioAnswer(1, AUDIO)),
+      [`${BASE}quran/verses/indopak?chapter_number=`]: ok(versesAnswer(1, 7)),
+      [`${BASE}verses/by_chapter/`]: ok(translationAnswer(7)),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
+    expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeEnabled();
     log.mockRestore();
   });
 

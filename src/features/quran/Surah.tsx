@@ -112,7 +112,8 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const [requests] = useState(() => startSurah(new QuranController(web, config.quranApiBaseUrl), chapterNumber));
+  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl));
+  const [requests, setRequests] = useState(() => startSurah(controller, chapterNumber));
   const surah = useFuture(requests.text);
   const face = useVerseFace();
   const audio = useFuture(requests.audio);
@@ -133,7 +134,11 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      <FutureBody future={surah} progressTestID="surah-progress">
+      <FutureBody
+        future={surah}
+        progressTestID="surah-progress"
+        onRetry={() => setRequests(startSurah(controller, chapterNumber))}
+      >
         {(answer) => (
           <FlatList
             testID="surah-verses"

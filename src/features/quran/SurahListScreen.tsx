@@ -23,12 +23,17 @@ export function SurahListScreen() {
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const [chapterFuture] = useState(() => new QuranController(web, config.quranApiBaseUrl).getChapters());
+  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl));
+  const [chapterFuture, setChapterFuture] = useState(() => controller.getChapters());
   const chapters = useFuture(chapterFuture);
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.quran_surah_wise} />
-      <FutureBody future={chapters} progressTestID="surah-list-progress">
+      <FutureBody
+        future={chapters}
+        progressTestID="surah-list-progress"
+        onRetry={() => setChapterFuture(controller.getChapters())}
+      >
         {(answer) => (
           <FlatList
             testID="surah-list"

@@ -44,6 +44,10 @@ describe('feature search', () => {
     expect(resultTitles()).toEqual(['Al Quran', 'Mosque Finder', 'Daily Quiz']);
     fireEvent.changeText(field, '');
     expect(results()).toHaveLength(0);
+    expect(screen.queryByText('No feature found')).toBeNull();
+    fireEvent.changeText(field, 'Quz');
+    expect(results()).toHaveLength(0);
+    expect(screen.getByText('No feature found')).toBeOnTheScreen();
 
     fireEvent.changeText(field, 'du');
     expect(resultTitles()).toEqual(['Dua']);
@@ -64,5 +68,7 @@ describe('feature search', () => {
     expect(resultTitles()).toEqual(['حدیث']);
     fireEvent.changeText(field, 'Shia');
     expect(resultTitles()).toEqual([]);
+    fireEvent.changeText(field, 'زکات');
+    expect(screen.getByText('کوئی فیچر نہیں ملا')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { palette } from '../../app/palette';
 import { type RootStackParamList, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
+import { AppText } from '../../ui/AppText';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { SearchField } from '../../ui/SearchField';
@@ -33,6 +34,16 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
       >
+        {typed !== '' && results.length === 0 && (
+          <AppText
+            testID="search-no-match"
+            text={strings.no_feature_found}
+            color={colours.text}
+            fontSize={w(16)}
+            fontWeight="600"
+            textAlign="center"
+          />
+        )}
         {results.map(({ feature: { route, icon }, title }) => (
           <ContentCard
             key={route}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
@@ -11,7 +10,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { AddButton } from '../../ui/AddButton';
+import { AddButton, useAddButtonSpace } from '../../ui/AddButton';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { PagedList } from '../../ui/PagedList';
@@ -28,7 +27,7 @@ export function SocialSupport() {
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
   const { w, h, r } = useScale();
-  const insets = useSafeAreaInsets();
+  const addButtonSpace = useAddButtonSpace();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<SupportModel, DocumentSnapshot>({
@@ -41,7 +40,7 @@ export function SocialSupport() {
       <Customappbar title={strings.social_support} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(90) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: addButtonSpace }]}
       >
         <PagedList
           paging={paging}

@@ -2,13 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/LanguageController';
+import { useIsRtl, useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { isolateNumbers } from '../../ui/bidiIsolate';
 
 /** "-1 minus" and "Reset" under a counter. */
 export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
   const strings = useStrings();
+  // Right to left, a leading "-1" would show as "1-".
+  const rtl = useIsRtl();
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const width = w(150);
@@ -20,9 +23,11 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         textColor="#FFFFFF"
         style={{ width }}
         onPress={decrement}
+        // The button's label runs left to right unless told, whatever the layout.
+        labelStyle={rtl ? { writingDirection: 'rtl' } : undefined}
         testID="tasbeeh-minus"
       >
-        {strings.minus}
+        {rtl ? isolateNumbers(strings.minus) : strings.minus}
       </Button>
       <Button
         mode="outlined"

@@ -24,8 +24,7 @@ export const device: DevicePort = {
     // Browsers lock orientation only in full screen; the layout is a portrait column anyway.
   },
   exitApp() {
-    // A page may only close a window that a script opened; otherwise the app ends by leaving the page.
-    window.close();
-    if (!window.closed) window.location.replace('about:blank');
+    // A page cannot end its process: the app starts again from its splash, as a fresh start does.
+    window.location.replace('/');
   },
 };

@@ -7,7 +7,7 @@ import type { PdfViewProps } from './PdfViewProps';
 const FIT_WIDTH = 0;
 const FIT_WHOLE = 2;
 
-export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
+export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfViewProps) {
   const horizontal = paging === 'horizontal';
   return (
     <Pdf
@@ -18,6 +18,7 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
       fitPolicy={horizontal ? FIT_WHOLE : FIT_WIDTH}
       trustAllCerts={false}
       onLoadComplete={() => onLoaded()}
+      onPageChanged={(page, count) => onPageChanged?.(page, count)}
       onError={(error) => onError(error)}
       style={styles.fill}
     />

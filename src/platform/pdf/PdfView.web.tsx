@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './PdfViewProps';
@@ -57,10 +57,59 @@ function PageCanvas({ page, width, height }: { page: Page; width: number; height
 /** Pages drawn on either side of the one in view; the rest keep their place empty, to spare memory. */
 const DRAWN_AROUND = 1;
 
-export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
+/** Wheel travel that turns a sideways page, and the pause after a turn in which the wheel is ignored. */
+const WHEEL_TURN = 40;
+const WHEEL_PAUSE_MS = 400;
+
+const TURN_KEYS: Record<string, -1 | 1> = { ArrowLeft: -1, PageUp: -1, ArrowRight: 1, PageDown: 1 };
+
+/**
+ * The arrow keys and the wheel turn a sideways book one page: pages run left to right, so right
+ * and down go forward.
+ */
+function useTurnKeys(scroll: ScrollView | null, enabled: boolean, turn: (by: -1 | 1) => void) {
+  const onTurn = useEffectEvent(turn);
+  useEffect(() => {
+    if (!enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      const by = TURN_KEYS[event.key];
+      const target = event.target as HTMLElement | null;
+      if (!by || event.altKey || event.ctrlKey || event.metaKey || target?.isContentEditable) return;
+      if (target && ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName)) return;
+      event.preventDefault();
+      onTurn(by);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [enabled]);
+  useEffect(() => {
+    const node = scroll?.getScrollableNode() as HTMLElement | undefined;
+    if (!enabled || !node) return;
+    let travel = 0;
+    let pausedUntil = 0;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      if (event.timeStamp < pausedUntil) return;
+      travel += Math.abs(event.deltaX) > Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
+      if (Math.abs(travel) < WHEEL_TURN) return;
+      onTurn(travel > 0 ? 1 : -1);
+      travel = 0;
+      pausedUntil = event.timeStamp + WHEEL_PAUSE_MS;
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [scroll, enabled]);
+}
+
+export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfViewProps) {
   const [pages, setPages] = useState<Page[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  const reportPage = useEffectEvent(() => onPageChanged?.(current + 1, pages.length));
+  useEffect(() => {
+    if (pages.length > 0) reportPage();
+  }, [current, pages.length]);
 
   useEffect(() => {
     let live = true;
@@ -87,10 +136,15 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
   const maxHeight = horizontal ? size.height : Infinity;
   const first = pages[0] && fitted(pages[0], size.width, maxHeight);
   const step = horizontal ? size.width : (first?.height ?? 0);
+  useTurnKeys(scroll, horizontal && pages.length > 0, (by) => {
+    const to = Math.min(pages.length - 1, Math.max(0, current + by));
+    if (to !== current) scroll?.scrollTo({ x: to * size.width, animated: true });
+  });
   return (
     // Pages run left to right in every language, as the book is printed.
     <View style={[styles.fill, styles.leftToRight]} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <ScrollView
+        ref={setScroll}
         testID="pdf-document"
         horizontal={horizontal}
         pagingEnabled={horizontal}

@@ -6,4 +6,6 @@ export interface PdfViewProps {
   paging: 'horizontal' | 'vertical';
   onLoaded(): void;
   onError(error: unknown): void;
+  /** The page in view, from 1, and the document's page count: once drawn, and at every turn. */
+  onPageChanged?(page: number, count: number): void;
 }

@@ -1,0 +1,30 @@
+import { useStrings } from '../app/LanguageController';
+import { brand } from '../app/palette';
+import { useScale } from '../app/scale';
+import { AppText } from './AppText';
+import { CustomButton } from './CustomButton';
+import { MIN_TOUCH } from './touchArea';
+
+/** The button under a failure text that repeats the failed request. */
+export function TryAgainButton({ onPress, compact = false }: { onPress(): void; compact?: boolean }) {
+  const { w, h, r } = useScale();
+  const strings = useStrings();
+  return (
+    <CustomButton
+      testID="try-again"
+      backgroundColor={brand.primary}
+      borderRadius={r(10)}
+      padding={0}
+      onPress={onPress}
+      style={{
+        minHeight: MIN_TOUCH,
+        justifyContent: 'center',
+        paddingHorizontal: w(compact ? 12 : 20),
+        marginTop: h(compact ? 6 : 12),
+        alignSelf: compact ? 'flex-start' : 'center',
+      }}
+    >
+      <AppText text={strings.try_again} fontSize={w(compact ? 13 : 15)} fontWeight="600" color="#FFFFFF" />
+    </CustomButton>
+  );
+}
