@@ -33,8 +33,8 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
         maxLines={1}
         textAlign={rtl ? 'right' : 'left'}
       />
-      <NameLine label={`${strings.name_arabic} `} text={arabic} />
-      <NameLine label={`${strings.name_urdu} `} text={urdu} />
+      <NameLine label={strings.name_arabic} text={arabic} />
+      <NameLine label={strings.name_urdu} text={urdu} />
     </View>
   );
 }
