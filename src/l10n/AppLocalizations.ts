@@ -10,7 +10,6 @@ export interface AppLocalizations {
   readonly home_went_wrong: string;
   readonly home_location_denied: string;
   readonly home_menu: string;
-  readonly home_search: string;
   readonly prayer_fajr: string;
   readonly prayer_fajar: string;
   readonly prayer_sunrise: string;
@@ -83,7 +82,6 @@ export interface AppLocalizations {
   readonly majlis_picture_refused: string;
   readonly majlis_not_picture: string;
   readonly majlis_picture_too_large: string;
-  readonly majlis_error: string;
   readonly majlis_picture_unopened: string;
   readonly majlis_note: string;
   readonly majlis_time: string;
@@ -98,7 +96,6 @@ export interface AppLocalizations {
   readonly majlis_picture: string;
   readonly majlis_picture_large: string;
   readonly majlis_download: string;
-  readonly majlis_close: string;
   readonly majlis_image_saved: string;
   readonly majlis_image_not_saved: string;
   readonly support_none: string;

@@ -99,7 +99,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={strings.home_search}
+            accessibilityLabel={strings.search}
             style={styles.iconButton}
             onPress={() => navigation.navigate('SearchView')}
           >

@@ -77,7 +77,7 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
       }
       setPicture(bytes);
     } catch {
-      showMessageBanner(strings.majlis_error, strings.majlis_picture_unopened);
+      showMessageBanner(strings.error, strings.majlis_picture_unopened);
     }
   };
 

@@ -98,7 +98,7 @@ function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: st
                   onPress={() => void save()}
                 />
                 <IconButton
-                  accessibilityLabel={strings.majlis_close}
+                  accessibilityLabel={strings.picker_close}
                   icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
                   size={40}
                   onPress={onClose}

@@ -12,7 +12,7 @@ const titles = (language: Parameters<typeof lookupAppLocalizations>[0], typed: s
 
 async function openSearch(language = 'en') {
   await renderApp({ route: '/home', services: testServices({ stored: { language: stored(language) } }) });
-  fireEvent.press(screen.getByLabelText(lookupAppLocalizations(language).home_search));
+  fireEvent.press(screen.getByLabelText(lookupAppLocalizations(language).search));
   return screen.findByLabelText(language === 'ur' ? 'تلاش کریں...' : 'Search...');
 }
 
