@@ -27,8 +27,17 @@ test(
   },
 );
 
-test('a list opened offline fails, stays failed on reconnecting, and loads from Try again and when opened again', async () => {
+test('a list whose content cannot be fetched fails, stays failed when it can again, and loads from Try again and when opened again', async () => {
   const { page, context } = await openApp();
+  // The embedded content comes in its own chunk, fetched on the first read (home's occasions make
+  // it): refused until the list has failed.
+  let refusing = true;
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refusing && body.includes('"dua-famous-01"')) return route.abort();
+    return route.fulfill({ response, body });
+  });
   await openHome(page);
   await page.getByTestId('tile-/duamain').click();
   await page.getByRole('button', { name: 'Famous Dua' }).waitFor();
@@ -39,22 +48,20 @@ test('a list opened offline fails, stays failed on reconnecting, and loads from 
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
 
-  // The embedded content comes in its own chunk, fetched on the first read: offline, that fails.
-  await context.setOffline(true);
   await page.getByRole('button', { name: 'Famous Dua' }).click();
   await visible(page.getByText('No Dua Found', { exact: true })).waitFor({ timeout: 12_000 });
   assert.ok(failedChunks.length > 0, 'the content chunk was asked for and failed');
   assert.equal(await duaCards(page).count(), 0);
 
-  await context.setOffline(false);
+  refusing = false;
   const asked = requests.length;
   await page.waitForTimeout(1_500);
   assert.equal(await visible(page.getByText('No Dua Found', { exact: true })).count(), 1);
   assert.equal(await duaCards(page).count(), 0);
-  assert.deepEqual(requests.slice(asked), [], 'reconnecting asks for nothing');
+  assert.deepEqual(requests.slice(asked), [], 'nothing is asked for until Try again');
   await screenshot(page, 'dua-list-failed');
 
-  // "Try again" reads the first page again, now online.
+  // "Try again" reads the first page again, now that it can.
   await visible(page.getByRole('button', { name: 'Try again' })).click();
   await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
   assert.equal(await duaCards(page).count(), 10);

@@ -12,7 +12,8 @@ const resultNames = (page) => results(page).evaluateAll((cards) => cards.map((ca
 /** Opens the search from home under its title in the language, and gives its field, found by its hint. */
 async function openSearch(page, { title = 'Search', hint = 'Search...' } = {}) {
   await openHome(page);
-  await page.getByLabel('Search', { exact: true }).click();
+  // Home's search button is named as the search screen is titled.
+  await page.getByLabel(title, { exact: true }).click();
   const field = visible(page.getByLabel(hint));
   await field.waitFor();
   await visible(page.getByText(title, { exact: true })).waitFor();
