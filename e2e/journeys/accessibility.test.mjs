@@ -1,24 +1,35 @@
-// Axe finds no critical or serious violation on the main screens, and every control is at least 44 × 44.
+// Every route of the route table, and the dialogs its screens open, in English light, English dark
+// and Urdu at the phone viewport: axe finds no critical or serious violation (colour contrast
+// included), and every control is at least 44 × 44.
 import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { closeBrowser, openApp } from '../browser.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { artifacts, closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
 const CONTROLS =
-  'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="tab"]';
+  'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="tab"], [role="slider"]';
 
-/** What axe and the size check find on the screen shown, as lines naming the screen. */
-async function audit(page, screen) {
+/** The route names of the route table, as the app's table and the players' table write them. */
+function routeTable() {
+  const names = new Set();
+  for (const file of ['src/app/AppRoute.tsx', 'src/features/player/playerRoutes.tsx']) {
+    const source = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
+    for (const [, name] of source.matchAll(/^\s+'?([/\w]+)'?: \{ (?:screen|entries)/gm)) names.add(name);
+  }
+  return names;
+}
+
+const address = (route) => (route.startsWith('/') ? route : `/${route}`);
+
+/** What axe and the size check find on what is shown. */
+async function audit(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
-
   const small = await page.evaluate((selector) => {
     const shown = (element) => element.checkVisibility?.() ?? element.offsetParent !== null;
     return [...document.querySelectorAll(selector)]
@@ -27,37 +38,241 @@ async function audit(page, screen) {
       .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
       .map(
         ({ element, box }) =>
-          `${element.getAttribute('aria-label') ?? element.textContent.slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+          `${(element.getAttribute('aria-label') ?? element.textContent).slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`,
       );
   }, CONTROLS);
-  return [...grave, ...small.map((control) => `smaller than 44 × 44: ${control}`)].map((line) => `${screen}: ${line}`);
+  return { violations, small };
 }
 
-test('home, settings, a list, the content player and the hadith pager pass the scan', async () => {
-  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
-  const found = [];
-  await openHome(page);
-  await page.waitForTimeout(500);
-  found.push(...(await audit(page, 'home')));
+const LISTS = ['list-scroll', 'paged-list', 'surah-list', 'juz-list'].map((id) => `[data-testid="${id}"]`).join(', ');
+const list = (page) => visible(page.locator(LISTS)).first().getByRole('button');
+/** The n-th control of the screen shown; the header's back button is the 0th. */
+const nth = (page, n) => visible(page.getByRole('button')).nth(n);
+const firstRow = (page) => list(page).first().click();
+const menuEntry = (n) => (page) => nth(page, n).click();
+const tile = (route) => (page) => page.getByTestId(`tile-${route}`).click();
+const goto = (route) => (page) => page.goto(new URL(address(route), page.url()).href);
 
-  await page.getByLabel('Menu').click();
-  await page.getByTestId('setting').waitFor();
-  found.push(...(await audit(page, 'settings')));
-  await page.getByLabel('Back').click();
-
-  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
-  await page.getByRole('button', { name: 'Famous Dua' }).click();
-  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
-  found.push(...(await audit(page, 'dua list')));
-
-  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
-  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
-  found.push(...(await audit(page, 'content player')));
-
-  await page.goto(new URL('/hadith', page.url()).href);
-  await page.getByRole('button', { name: 'Sayings of Imam Ali' }).click();
-  await page.getByText('1 / 37').waitFor();
-  found.push(...(await audit(page, 'hadith pager')));
-  await context.close();
-  assert.deepEqual(found, []);
+/** A devotional menu's first kind, its list and the player of its first item. */
+const menuListPlayer = (menu, kind, player) => ({
+  route: menu,
+  open: tile(menu),
+  then: [{ route: kind, open: menuEntry(1), then: [{ route: player, open: firstRow }] }],
 });
+const listPlayer = (route, player) => ({ route, open: tile(route), then: [{ route: player, open: firstRow }] });
+
+/**
+ * Each route, how its screen is opened from the one above it (home at the top), the screens
+ * opened from it, and the dialogs it opens (each opened, scanned and closed in turn).
+ */
+const walk = [
+  {
+    route: '/setting',
+    open: tile('/setting'),
+    dialogs: {
+      language: (page) => visible(page.getByTestId('setting').getByRole('button')).nth(1).click(),
+      'custom location': (page) => page.getByTestId('custom-location-switch').click(),
+    },
+  },
+  menuListPlayer('/duamain', '/dua', '/duaplayer'),
+  menuListPlayer('/amaalmain', '/amaal', '/amaalplayer'),
+  menuListPlayer('/faraizmain', '/faraiz', '/faraizPlayer'),
+  menuListPlayer('/salatMain', '/salat', '/salatPlayer'),
+  menuListPlayer('/hajjmain', '/hajj', '/hajjZiaraahPlayer'),
+  listPlayer('/ziaraah', '/ziaraahplayer'),
+  listPlayer('/taqibaat', '/taqibaatplayer'),
+  listPlayer('/sahifasajjadia', '/sahifasajjadiaplayer'),
+  listPlayer('/sermons', '/sermonsPlayer'),
+  { route: '/hadith', open: tile('/hadith'), then: [{ route: 'HadithView', open: firstRow }] },
+  { route: 'SearchView', open: goto('SearchView') },
+  { route: '/about', open: tile('/about'), then: [{ route: '/credits', open: (page) => nth(page, -1).click() }] },
+  { route: '/allahName', open: tile('/allahName') },
+  { route: '/prophetName', open: tile('/prophetName') },
+  { route: '/tasbeehcounter', open: tile('/tasbeehcounter') },
+  {
+    route: '/calculator',
+    open: tile('/calculator'),
+    dialogs: { 'asset value': (page) => visible(page.locator('[data-testid^="asset-"]')).first().click() },
+  },
+  {
+    route: '/qazanamaz',
+    open: tile('/qazanamaz'),
+    then: [
+      { route: 'QazaUmriRecordScreen', open: (page) => visible(page.getByRole('button', { name: 'Zainab' })).click() },
+      { route: '/qazanamazcounter', open: (page) => nth(page, -1).click() },
+    ],
+  },
+  { route: '/quiz', open: tile('/quiz') },
+  { route: '/eventclender', open: tile('/eventclender') },
+  { route: '/qiblaview', open: tile('/qiblaview') },
+  { route: '/mosquefinder', open: tile('/mosquefinder') },
+  { route: '/contact', open: tile('/contact') },
+  { route: '/qaforum', open: tile('/qaforum') },
+  {
+    route: '/socialsupport',
+    open: tile('/socialsupport'),
+    then: [{ route: 'SocialSupportDetail', open: firstRow }],
+    dialogs: { 'add support request': (page) => visible(page.getByTestId('add-button')).click() },
+  },
+  {
+    route: '/upcomingmajlis',
+    open: tile('/upcomingmajlis'),
+    dialogs: { 'add majlis': (page) => visible(page.getByTestId('add-button')).click() },
+  },
+  {
+    route: '/alquran',
+    open: tile('/alquran'),
+    then: [
+      { route: 'SurahListScreen', open: menuEntry(1), then: [{ route: 'Surah', open: firstRow }] },
+      {
+        route: 'JuzzListScreen',
+        open: menuEntry(2),
+        then: [
+          {
+            route: 'PdfViewerScreen',
+            open: firstRow,
+          },
+        ],
+      },
+    ],
+  },
+  {
+    route: '/fourteeninfallibles',
+    open: tile('/fourteeninfallibles'),
+    then: [{ route: '/infalliblesdetail', open: firstRow }],
+  },
+  { route: '/heritageculture', open: tile('/heritageculture'), then: [{ route: 'TextView', open: firstRow }] },
+  {
+    route: '/islamicname',
+    open: tile('/islamicname'),
+    then: [{ route: '/name', open: menuEntry(1), then: [{ route: '/islamicnamedetail', open: firstRow }] }],
+  },
+  { route: '/shortcourses', open: tile('/shortcourses'), then: [{ route: '/pdfView', open: firstRow }] },
+  {
+    route: '/bookmain',
+    open: tile('/bookmain'),
+    then: [{ route: '/book', open: menuEntry(1) }],
+  },
+  { route: '/library', open: tile('/library') },
+  { route: '/downloads', open: goto('/downloads') },
+  { route: '/favourites', open: goto('/favourites') },
+  { route: '/tv', open: tile('/tv'), then: [{ route: '/livetv', open: (page) => visible(page.getByTestId('tv-channel')).first().click() }] },
+];
+
+/** Waits for the route's address, then for what it loads (progress gone, or 10 s), then for it to settle. */
+async function settle(page, route) {
+  await page.waitForFunction((path) => window.location.pathname === path, address(route), { timeout: 15_000 });
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility()),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
+  await page.waitForTimeout(400);
+}
+
+const dialogShown = (page) => visible(page.locator('[role="dialog"], [data-testid="modal-backdrop"]')).first();
+
+async function closeDialog(page) {
+  await page.keyboard.press('Escape');
+  // Before the dialogs closed with Escape, a tap outside did.
+  if (await dialogShown(page).waitFor({ state: 'hidden', timeout: 1_500 }).then(() => false, () => true)) {
+    await page.getByTestId('modal-backdrop').last().click({ position: { x: 4, y: 4 }, force: true });
+  }
+  await page.waitForTimeout(300);
+}
+
+const modes = [
+  { name: 'English light', stored: {} },
+  { name: 'English dark', stored: { isDarkMode: false } },
+  { name: 'Urdu', stored: { language: 'ur' } },
+];
+
+const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: 'Zainab', id: 42 }];
+
+const summary = {};
+after(() => {
+  mkdirSync(artifacts, { recursive: true });
+  writeFileSync(`${artifacts}accessibility.json`, JSON.stringify(summary, null, 2));
+});
+
+for (const mode of modes) {
+  test(`every route and dialog passes the scan: ${mode.name}`, async () => {
+    const { page, context } = await openApp({
+      stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
+    });
+    page.setDefaultTimeout(10_000);
+    const seen = new Set();
+    const found = [];
+    const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
+    summary[mode.name] = counts;
+    const shot = mode.name.toLowerCase().replace(' ', '-');
+
+    async function scan(screen) {
+      const { violations, small } = await audit(page);
+      counts.screens++;
+      for (const { id, impact, nodes } of violations) {
+        counts[impact] += nodes.length;
+        if (impact === 'critical' || impact === 'serious') {
+          found.push(`${screen}: ${id} (${impact}): ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
+        }
+      }
+      counts.small += small.length;
+      found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
+    }
+
+    await page.getByTestId('splash').waitFor();
+    seen.add('/');
+    await scan('/');
+    await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await scan('hadith of the day');
+    await screenshot(page, `a11y-hadith-${shot}`);
+    await page.getByTestId('hadith-dialog').getByRole('button').first().click();
+    await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
+    seen.add('/home');
+    await scan('/home');
+    await page.getByTestId('tile-exit').click();
+    await page.waitForTimeout(400);
+    await scan('/home: exit dialog');
+    await closeDialog(page);
+
+    async function visit({ route, open, then = [], dialogs = {} }) {
+      try {
+        await open(page);
+        await settle(page, route);
+      } catch (error) {
+        error.message = `opening ${route}: ${error.message}`;
+        throw error;
+      }
+      seen.add(route);
+      await scan(route);
+      for (const [name, openDialog] of Object.entries(dialogs)) {
+        await openDialog(page);
+        await dialogShown(page).waitFor();
+        await page.waitForTimeout(400);
+        await scan(`${route}: ${name} dialog`);
+        await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
+        await closeDialog(page);
+      }
+      for (const child of then) await visit(child);
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
+    for (const entry of walk) {
+      await visit(entry);
+      await page.getByTestId('home').waitFor();
+    }
+
+    console.log(`${mode.name}: ${JSON.stringify(counts)}`);
+    await context.close();
+    assert.deepEqual(
+      [...routeTable()].filter((route) => !seen.has(route)),
+      [],
+      'routes the walk does not open',
+    );
+    assert.deepEqual(found, []);
+  });
+}

@@ -15,6 +15,7 @@ export function AddButton({ label, onPress }: { label: string; onPress(): void }
     <FAB
       icon="plus"
       accessibilityLabel={label}
+      testID="add-button"
       color="#FFFFFF"
       style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom: h(24) + insets.bottom }]}
       onPress={onPress}

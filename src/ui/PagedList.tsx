@@ -122,6 +122,7 @@ export function PagedList<R>({
   if (scroll === 'self') {
     return (
       <FlatList
+        testID="paged-list"
         data={items}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item: record, index }) => item(record, index)}
