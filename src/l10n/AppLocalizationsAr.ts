@@ -11,6 +11,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   calendar_two_weeks: 'أسبوعان',
   calendar_week: 'أسبوع',
   cancel: 'إلغاء',
+  loading: 'جارٍ التحميل',
+  hadith_of_the_day: 'حديث اليوم',
   change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',
   contact: 'اتصل بنا',
   custom_location: 'الموقع المخصص',

@@ -11,6 +11,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   calendar_two_weeks: '2 semanas',
   calendar_week: 'Semana',
   cancel: 'Cancelar',
+  loading: 'Cargando',
+  hadith_of_the_day: 'Hadiz del día',
   change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',
   contact: 'Contacto',
   custom_location: 'Ubicación Personalizada',

@@ -11,6 +11,8 @@ export const AppLocalizationsFa: AppLocalizations = {
   calendar_two_weeks: 'دو هفته',
   calendar_week: 'هفته',
   cancel: 'لغو',
+  loading: 'در حال بارگذاری',
+  hadith_of_the_day: 'حدیث روز',
   change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',
   contact: 'تماس',
   custom_location: 'موقعیت دلخواه',

@@ -11,6 +11,8 @@ export const AppLocalizationsNl: AppLocalizations = {
   calendar_two_weeks: '2 weken',
   calendar_week: 'Week',
   cancel: 'Annuleren',
+  loading: 'Laden',
+  hadith_of_the_day: 'Hadith van de dag',
   change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',
   contact: 'Contact',
   custom_location: 'Aangepaste Locatie',

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
-import { brand, palette } from '../app/palette';
+import { useStrings } from '../app/LanguageController';
+import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
+import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
 
 /**
@@ -26,39 +28,26 @@ export function SubmissionDialog({
   onCancel(): void;
   onAdd(): void;
 }) {
-  const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const strings = useStrings();
+  const { h } = useScale();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={!submitting}
-        onDismiss={onCancel}
-        style={[styles.dialog, { backgroundColor: colours.dialog }]}
-      >
-        <Dialog.Title>
-          <AppText text={title} fontSize={w(18)} fontWeight="600" color={colours.text} />
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {submitting && <ActivityIndicator testID="submission-progress" color={brand.primary} />}
-          {!submitting && (
-            <Button textColor={colours.text} onPress={onCancel}>
-              Cancel
-            </Button>
-          )}
-          {!submitting && (
-            <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={onAdd}>
-              Add
-            </Button>
-          )}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title={title}
+      busy={submitting}
+      style={styles.dialog}
+      actions={[
+        { label: strings.cancel, onPress: onCancel },
+        { label: 'Add', onPress: onAdd, primary: true },
+      ]}
+    >
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </AppDialog>
   );
 }
 
@@ -132,7 +121,7 @@ export function FormNote({ text, centred = false, maxLines }: { text: string; ce
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 440, alignSelf: 'center', width: '92%', maxHeight: '90%' },
+  dialog: { width: '92%', maxHeight: '90%' },
   area: { paddingHorizontal: 20, borderTopWidth: 0, borderBottomWidth: 0 },
   counter: { alignItems: 'flex-end' },
 });

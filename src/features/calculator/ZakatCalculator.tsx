@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { parseDecimalNumber } from '../../core/parseNumbers';
+import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { type Asset, getTotalZakat, startingAssets, twoDecimals } from './calculatorFormats';
 
@@ -38,34 +39,28 @@ export function ZakatCalculator() {
           textAlign="center"
         />
       </View>
-      <Portal>
-        {editing !== null ? (
-          <Dialog
-            visible
-            onDismiss={() => setEditing(null)}
-            style={[styles.dialog, { backgroundColor: colours.dialog }]}
-          >
-            <Dialog.Title style={{ color: colours.text }}>{`Enter value for ${assets[editing]!.name}`}</Dialog.Title>
-            <Dialog.Content>
-              <TextInput
-                testID="zakat-value"
-                autoFocus
-                placeholder="Enter value"
-                placeholderTextColor="#9E9E9E"
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                onChangeText={(text) => setValue(editing, text)}
-                style={[styles.field, { height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
-              />
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button textColor={colours.text} onPress={() => setEditing(null)}>
-                Enter
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        ) : null}
-      </Portal>
+      <AppDialog
+        visible={editing !== null}
+        onDismiss={() => setEditing(null)}
+        title={editing !== null ? `Enter value for ${assets[editing]!.name}` : ''}
+        actions={[{ label: 'Enter', onPress: () => setEditing(null) }]}
+      >
+        <Dialog.Content>
+          {editing !== null && (
+            <TextInput
+              testID="zakat-value"
+              accessibilityLabel={`Enter value for ${assets[editing]!.name}`}
+              autoFocus
+              placeholder="Enter value"
+              placeholderTextColor="#5E6E7A"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              onChangeText={(text) => setValue(editing, text)}
+              style={[styles.field, { height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
+            />
+          )}
+        </Dialog.Content>
+      </AppDialog>
     </View>
   );
 }
@@ -102,6 +97,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   card: { flexDirection: 'row', alignItems: 'center' },
   total: { backgroundColor: '#FFFFFF' },
-  dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },
   field: { backgroundColor: '#FFFFFF', color: brand.primary },
 });

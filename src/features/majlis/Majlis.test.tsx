@@ -396,7 +396,7 @@ describe('submitting a majlis', () => {
     await fillEverything(fakePictures({ picks: [PNG] }), content);
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('The majlis could not be added. Please try again.')).toBeTruthy();
-    expect(screen.queryByTestId('submission-progress')).toBeNull();
+    expect(screen.queryByTestId('dialog-progress')).toBeNull();
     expect(screen.getByLabelText('Description').props.value).toBe('Majlis at the centre');
     expect(screen.getByText('Banner Added')).toBeTruthy();
     expect(screen.queryByText('Majlis Added for verification')).toBeNull();

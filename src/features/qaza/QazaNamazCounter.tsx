@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../../app/palette';
@@ -14,6 +14,7 @@ import { parseWholeNumber } from '../../core/parseNumbers';
 import { fillIn } from '../../l10n/fillIn';
 import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
+import { ChoiceRow } from '../../ui/ChoiceRow';
 import { Customappbar } from '../../ui/Customappbar';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -103,31 +104,30 @@ export function QazaNamazCounter() {
           />
         </Card>
         <Card title="Select Gender">
-          <RadioButton.Group value={gender} onValueChange={(value) => setGender(value as Gender)}>
-            <View style={[styles.row, styles.stretch]}>
-              {(['Male', 'Female'] as const).map((choice) => (
-                <View key={choice} style={styles.fill}>
-                  <RadioButton.Item
-                    label={choice}
-                    value={choice}
-                    color={brand.primary}
-                    position="leading"
-                    testID={`qaza-gender-${choice}`}
-                  />
-                </View>
-              ))}
-            </View>
-          </RadioButton.Group>
+          <View role="radiogroup" aria-label="Select Gender" style={[styles.row, styles.stretch]}>
+            {(['Male', 'Female'] as const).map((choice) => (
+              <View key={choice} style={styles.fill}>
+                <ChoiceRow
+                  kind="radio"
+                  label={choice}
+                  checked={gender === choice}
+                  color={brand.primary}
+                  onPress={() => setGender(choice)}
+                  testID={`qaza-gender-${choice}`}
+                />
+              </View>
+            ))}
+          </View>
         </Card>
         {gender === 'Female' ? (
           <>
             <Card>
-              <Checkbox.Item
+              <ChoiceRow
+                kind="checkbox"
                 label="Do you have children?"
-                status={hasChildren ? 'checked' : 'unchecked'}
+                checked={hasChildren}
                 onPress={() => setHasChildren(!hasChildren)}
                 color={brand.primary}
-                position="leading"
                 testID="qaza-has-children"
               />
               {hasChildren ? (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { languageController, useIsRtl, useStrings } from '../../app/LanguageController';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
+import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
@@ -66,14 +66,14 @@ export function Language() {
       >
         <View>
           {languageTable.map(({ name }) => (
-            <Checkbox.Item
+            <ChoiceRow
               key={name}
+              kind="checkbox"
               label={name}
               testID={`language-${name}`}
-              status={selected === name ? 'checked' : 'unchecked'}
+              checked={selected === name}
               color={colour}
-              uncheckedColor={colour}
-              labelStyle={{ color: colour, fontSize: 13, fontWeight: '600' }}
+              fontSize={13}
               onPress={() => setSelected(selected === name ? null : name)}
             />
           ))}

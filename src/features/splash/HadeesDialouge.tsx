@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { brand } from '../../app/palette';
+import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -12,6 +13,8 @@ import { showMessageBanner } from '../../ui/messageBanner';
 export function HadeesDialouge({ text }: { text: string }) {
   const { device } = useServices();
   const { h, w } = useScale();
+  // The dialog's own colour is black in the dark appearance: the text follows the appearance.
+  const { text: ink } = palette(useIsLight());
 
   async function share() {
     try {
@@ -28,15 +31,19 @@ export function HadeesDialouge({ text }: { text: string }) {
 
   return (
     <View testID="hadith-dialog" style={styles.column}>
-      <MaterialIcons name="format-quote" size={60} color={brand.primary} />
-      <ScrollView style={{ height: h(852) * 0.4, marginBottom: h(12) }} contentContainerStyle={styles.textBox}>
+      <MaterialIcons name="format-quote" size={60} color={ink} aria-hidden />
+      <ScrollView
+        focusable
+        style={{ height: h(852) * 0.4, marginBottom: h(12) }}
+        contentContainerStyle={styles.textBox}
+      >
         <AppText
           text={text}
           face="playfair"
           fontSize={w(20)}
           fontWeight="600"
           textAlign="center"
-          color={brand.primary}
+          color={ink}
         />
       </ScrollView>
       <View style={styles.buttons}>
