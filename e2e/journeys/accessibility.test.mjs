@@ -2,7 +2,7 @@
 // and Urdu at the phone viewport: axe finds no critical or serious violation (colour contrast
 // included), and every control is at least 44 × 44.
 import assert from 'node:assert/strict';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -192,11 +192,7 @@ const modes = [
 
 const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: 'Zainab', id: 42 }];
 
-const summary = {};
-after(() => {
-  mkdirSync(artifacts, { recursive: true });
-  writeFileSync(`${artifacts}accessibility.json`, JSON.stringify(summary, null, 2));
-});
+mkdirSync(artifacts, { recursive: true });
 
 for (const mode of modes) {
   test(`every route and dialog passes the scan: ${mode.name}`, async () => {
@@ -207,7 +203,6 @@ for (const mode of modes) {
     const seen = new Set();
     const found = [];
     const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
-    summary[mode.name] = counts;
     const shot = mode.name.toLowerCase().replace(' ', '-');
 
     async function scan(screen) {
@@ -261,13 +256,16 @@ for (const mode of modes) {
       await page.goBack();
       await page.waitForTimeout(200);
     }
-    for (const entry of walk) {
-      await visit(entry);
-      await page.getByTestId('home').waitFor();
+    try {
+      for (const entry of walk) {
+        await visit(entry);
+        await page.getByTestId('home').waitFor();
+      }
+    } finally {
+      console.log(`${mode.name}: ${JSON.stringify(counts)}`);
+      writeFileSync(`${artifacts}accessibility-${shot}.txt`, found.join('\n'));
+      await context.close();
     }
-
-    console.log(`${mode.name}: ${JSON.stringify(counts)}`);
-    await context.close();
     assert.deepEqual(
       [...routeTable()].filter((route) => !seen.has(route)),
       [],

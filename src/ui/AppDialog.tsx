@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useStrings } from '../app/LanguageController';
@@ -9,6 +9,7 @@ import { useIsLight } from '../app/ThemeController';
 import { AppText } from './AppText';
 import { MIN_TOUCH } from './touchArea';
 import { useDialogFocus } from './useDialogFocus';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface DialogAction {
   label: string;
@@ -67,7 +68,11 @@ export function AppDialog({
         visible={visible}
         dismissable={!busy}
         onDismiss={dismiss}
-        style={[styles.dialog, { backgroundColor: background === 'dialog' ? colours.dialog : colours.background }, style]}
+        style={[
+          styles.dialog,
+          { backgroundColor: background === 'dialog' ? colours.dialog : colours.background },
+          style,
+        ]}
       >
         <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} testID={testID}>
           {title !== undefined && (
@@ -79,7 +84,7 @@ export function AppDialog({
           {(actions.length > 0 || busy) && (
             <Dialog.Actions>
               {busy ? (
-                <ActivityIndicator
+                <LoadingIndicator
                   testID="dialog-progress"
                   aria-label={strings.loading}
                   color={colours.text}

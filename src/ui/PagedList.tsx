@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../app/palette';
@@ -7,6 +7,7 @@ import { useScale } from '../app/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import type { PagedListState } from './usePagedList';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export const RETRY_TEXT = 'Something went wrong. Tap to try again.';
 
@@ -54,7 +55,7 @@ export function FirstPageView({
   return (
     <View style={[styles.centred, styles.fill]}>
       {status === 'firstPageLoading' ? (
-        <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
+        <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
       ) : (
         <FailureText text={errorText} />
       )}
@@ -108,7 +109,7 @@ export function PagedList<R>({
   const footer = (
     <>
       {status === 'nextPageLoading' && (
-        <ActivityIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
+        <LoadingIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (
@@ -137,7 +138,7 @@ export function PagedList<R>({
   }
   if (columns > 1) {
     return (
-      <View style={{ gap }}>
+      <View testID="paged-list" style={{ gap }}>
         {rows(items, columns).map((row, r) => (
           <View key={r} style={[styles.row, { marginHorizontal: -gap / 2 }]}>
             {row.map((record, i) => item(record, r * columns + i))}
@@ -148,7 +149,7 @@ export function PagedList<R>({
     );
   }
   return (
-    <View style={{ gap }}>
+    <View testID="paged-list" style={{ gap }}>
       {items.map(item)}
       {footer}
     </View>

@@ -31,7 +31,7 @@ export function SegmentSwitch({
             testID={`segment-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.segment, { backgroundColor: isSelected ? brand.primary : PALE }]}
           >

@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 
+import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
 import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */
 export function SettingAddContainer() {
   const { w, h } = useScale();
+  // The amber wash lets the screen's background through, so the text takes the appearance's colour.
+  const { text } = palette(useIsLight());
   return (
     <View
       style={{
@@ -16,7 +20,7 @@ export function SettingAddContainer() {
         alignSelf: 'center',
       }}
     >
-      <AppText text="Ads here ....." fontSize={w(14)} fontWeight="600" color="#06446C" textAlign="center" />
+      <AppText text="Ads here ....." fontSize={w(14)} fontWeight="600" color={text} textAlign="center" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -23,6 +23,7 @@ import {
   listOfDayEvents,
   loadEvents,
 } from './eventCalendar';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 export const CALENDAR_UNAVAILABLE = 'The calendar could not be loaded. Check the connection and open it again.';
 
@@ -78,7 +79,7 @@ export function EventCalendarScreen() {
       />
     );
   } else if (view.state === 'loading') {
-    calendar = <ActivityIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
+    calendar = <LoadingIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
   } else {
     calendar = <AppText text={CALENDAR_UNAVAILABLE} color={colours.text} fontSize={w(14)} textAlign="center" />;
   }

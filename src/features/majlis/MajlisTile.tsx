@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { _downloadAndSaveImage } from './downloadAndSaveImage';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const PICTURE_HEIGHT = 180;
 
@@ -37,7 +38,12 @@ export function MajlisTile({
       <View style={styles.divider} />
       <AppText text={`Date: ${tileDate(date)}`} fontSize={w(14)} fontWeight="600" color={brand.primary} />
       <Pressable accessibilityRole="button" accessibilityLabel="Open picture" onPress={() => setOpen(true)}>
-        <NetworkPicture uri={adImage} style={{ height: h(PICTURE_HEIGHT), width: '100%' }} ringSize={w(40)} label="Majlis picture" />
+        <NetworkPicture
+          uri={adImage}
+          style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
+          ringSize={w(40)}
+          label="Majlis picture"
+        />
       </Pressable>
       {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
     </View>
@@ -58,10 +64,15 @@ function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: st
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog}>
         <Dialog.Content style={{ gap: h(12) }}>
-          <NetworkPicture uri={adImage} style={{ height: h(420), width: '100%' }} ringSize={w(40)} label="Majlis picture, large" />
+          <NetworkPicture
+            uri={adImage}
+            style={{ height: h(420), width: '100%' }}
+            ringSize={w(40)}
+            label="Majlis picture, large"
+          />
           <View style={styles.actions}>
             {saving ? (
-              <ActivityIndicator testID="save-progress" color="#FFFFFF" size="large" />
+              <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
             ) : (
               <>
                 <IconButton

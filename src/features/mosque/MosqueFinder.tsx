@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -13,6 +13,7 @@ import { Shimmer } from '../../ui/Shimmer';
 import { useLoaded } from '../../ui/useLoaded';
 import type { MosqueModel } from './MosqueModel';
 import { useMosqueFinder } from './useMosqueFinder';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const MAP_ZOOM = 16;
 
@@ -52,7 +53,7 @@ function MosqueMap({
   if (config.placesApiKey === '' || unavailable || map.state === 'failed') {
     return <MosqueList mosques={mosques} textColour={textColour} />;
   }
-  if (map.state === 'loading') return <ActivityIndicator style={styles.fill} color={textColour} />;
+  if (map.state === 'loading') return <LoadingIndicator style={styles.fill} color={textColour} />;
   const MarkerMap = map.value.default;
   return (
     <MarkerMap
@@ -96,7 +97,7 @@ export function MosqueFinder() {
       body = message('Location Permission Denied...');
       break;
     case 'searching':
-      body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
+      body = centred(<LoadingIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
       body = message(state.text);

@@ -61,7 +61,8 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={capitalized(item.type)}
-                accessibilityState={{ disabled, selected }}
+                aria-disabled={disabled}
+                aria-selected={selected}
                 disabled={disabled}
                 onPress={() => {
                   if (!disabled) setSelectedIndex(index);
@@ -145,7 +146,7 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
         testID="audio-control"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: unavailable }}
+        aria-disabled={unavailable}
         hitSlop={8}
         onPress={() => void toggle()}
       >

@@ -247,7 +247,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
         textColor={brand.primary}
         onPress={() => setOpen(!open)}
         testID="qaza-cycle-days"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         icon={({ size, color }) => (
           <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={size} color={color} />
         )}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
@@ -10,6 +10,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
 import { NeedleTurns, type QiblaReading, qiblaText, type Turn } from './qiblaAngle';
 import { useQiblaReadings } from './useQiblaReadings';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 export const NO_COMPASS = 'This device has no compass, so the qibla direction cannot be shown.';
 export const ALLOW_COMPASS = 'Allow compass';
@@ -75,7 +76,7 @@ export function QiblaScreen() {
   let body;
   switch (state.kind) {
     case 'waiting':
-      body = <ActivityIndicator testID="qibla-progress" size="large" color="#FFFFFF" />;
+      body = <LoadingIndicator testID="qibla-progress" size="large" color="#FFFFFF" />;
       break;
     case 'askCompass':
       body = (

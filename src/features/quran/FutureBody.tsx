@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brand, palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 export const QURAN_FAILURE_TEXT = 'Something went wrong';
 
@@ -23,7 +24,7 @@ export function FutureBody<T>({
   return (
     <View style={styles.centred}>
       {future.status === 'pending' ? (
-        <ActivityIndicator testID={progressTestID} color={brand.primary} size="large" />
+        <LoadingIndicator testID={progressTestID} color={brand.primary} size="large" />
       ) : (
         <FailureText text={QURAN_FAILURE_TEXT} color={colours.text} />
       )}

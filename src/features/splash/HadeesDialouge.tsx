@@ -37,14 +37,7 @@ export function HadeesDialouge({ text }: { text: string }) {
         style={{ height: h(852) * 0.4, marginBottom: h(12) }}
         contentContainerStyle={styles.textBox}
       >
-        <AppText
-          text={text}
-          face="playfair"
-          fontSize={w(20)}
-          fontWeight="600"
-          textAlign="center"
-          color={ink}
-        />
+        <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink} />
       </ScrollView>
       <View style={styles.buttons}>
         <CustomButton backgroundColor="red" borderRadius={10} onPress={closeDialog} style={styles.button}>

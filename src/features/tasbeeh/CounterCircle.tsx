@@ -15,7 +15,6 @@ export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?
     <Pressable
       testID="counter-circle"
       accessibilityRole="button"
-      accessibilityLabel="Count"
       onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
