@@ -81,7 +81,7 @@ export function AppDialog({
             </Dialog.Title>
           )}
           {children}
-          {(actions.length > 0 || busy) && (
+          {actions.length > 0 && (
             <Dialog.Actions>
               {busy ? (
                 <LoadingIndicator

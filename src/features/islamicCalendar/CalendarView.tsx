@@ -9,6 +9,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 
@@ -26,6 +27,16 @@ export interface CalendarViewProps {
   /** Another page is shown (a swipe or an arrow): the day the calendar now focuses. */
   onPageChanged(day: Date): void;
 }
+
+// The library reads its per-part style overrides under flat keys, which its theme type does not list.
+const dayCells = {
+  'stylesheet.day.basic': {
+    base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    today: { borderRadius: MIN_TOUCH / 2 },
+    selected: { borderRadius: MIN_TOUCH / 2 },
+    text: { marginTop: 0 },
+  },
+} as Theme;
 
 type Marks = Record<
   string,
@@ -76,6 +87,9 @@ export default function CalendarView(props: CalendarViewProps) {
     textMonthFontSize: w(16),
     textMonthFontWeight: '700',
     textDayHeaderFontSize: w(12),
+    // Days and arrows as large as any control: 44 × 44.
+    arrowStyle: { padding: (MIN_TOUCH - 20) / 2 },
+    ...dayCells,
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };

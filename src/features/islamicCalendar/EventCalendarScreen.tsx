@@ -87,7 +87,10 @@ export function EventCalendarScreen() {
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title="Islamic Calendar" />
-      <ScrollView contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}>
+      <ScrollView
+        focusable
+        contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}
+      >
         <SegmentSwitch
           labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}
           selected={CALENDAR_FORMATS.findIndex((entry) => entry.format === format)}

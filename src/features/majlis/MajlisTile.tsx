@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
@@ -61,38 +62,36 @@ function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: st
     setSaving(false);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Content style={{ gap: h(12) }}>
-          <NetworkPicture
-            uri={adImage}
-            style={{ height: h(420), width: '100%' }}
-            ringSize={w(40)}
-            label="Majlis picture, large"
-          />
-          <View style={styles.actions}>
-            {saving ? (
-              <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
-            ) : (
-              <>
-                <IconButton
-                  accessibilityLabel="Download"
-                  icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
-                  size={40}
-                  onPress={() => void save()}
-                />
-                <IconButton
-                  accessibilityLabel="Close"
-                  icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
-                  size={40}
-                  onPress={onClose}
-                />
-              </>
-            )}
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppDialog visible onDismiss={onClose} label="Majlis picture, large" busy={saving} style={styles.dialog}>
+      <Dialog.Content style={{ gap: h(12) }}>
+        <NetworkPicture
+          uri={adImage}
+          style={{ height: h(420), width: '100%' }}
+          ringSize={w(40)}
+          label="Majlis picture, large"
+        />
+        <View style={styles.actions}>
+          {saving ? (
+            <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
+          ) : (
+            <>
+              <IconButton
+                accessibilityLabel="Download"
+                icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
+                size={40}
+                onPress={() => void save()}
+              />
+              <IconButton
+                accessibilityLabel="Close"
+                icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+                size={40}
+                onPress={onClose}
+              />
+            </>
+          )}
+        </View>
+      </Dialog.Content>
+    </AppDialog>
   );
 }
 
@@ -106,6 +105,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', maxWidth: 440, alignSelf: 'center', width: '92%' },
+  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', width: '92%' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
 });

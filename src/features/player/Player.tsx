@@ -45,7 +45,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
-      <ScrollView style={styles.root}>
+      <ScrollView focusable style={styles.root}>
         {name !== undefined && (
           <>
             <Customappbar title={name} />

@@ -136,6 +136,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
       <FutureBody future={surah} progressTestID="surah-progress">
         {(answer) => (
           <FlatList
+            focusable
             testID="surah-verses"
             data={answer.verses.verses}
             keyExtractor={(_, index) => String(index)}

@@ -29,6 +29,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
   const colours = palette(useIsLight());
   return (
     <ScrollView
+      focusable
       style={[styles.screen, { backgroundColor: colours.background }]}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
