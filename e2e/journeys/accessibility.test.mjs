@@ -274,3 +274,34 @@ for (const mode of modes) {
     assert.deepEqual(found, []);
   });
 }
+
+test('a dialog takes the focus and gives it back; Escape and browser back close it before its screen', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('tile-/setting').click();
+  await settle(page, '/setting');
+  const row = visible(page.getByTestId('setting').getByRole('button')).nth(1);
+  const dialog = page.getByRole('dialog', { name: 'Select Language' });
+  const focusIn = () => dialog.evaluate((element) => element.contains(document.activeElement));
+
+  await row.click();
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  // Tab goes round the dialog's own controls.
+  for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+  assert.equal(await focusIn(), true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await row.evaluate((element) => element === document.activeElement), true);
+
+  await row.click();
+  await dialog.waitFor();
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/setting');
+  await visible(page.getByTestId('setting')).waitFor();
+  await page.goBack();
+  await page.getByTestId('home').waitFor();
+  await context.close();
+});
