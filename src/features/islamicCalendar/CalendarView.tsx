@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
@@ -12,6 +12,7 @@ import { useScale } from '../../app/scale';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
+import { useMonthHeaderRole } from './useMonthHeaderRole';
 
 export interface CalendarViewProps {
   format: CalendarFormat;
@@ -60,6 +61,8 @@ export default function CalendarView(props: CalendarViewProps) {
   const { w } = useScale();
   const colours = palette(isLight);
   const selectedKey = dayKey(selectedDay);
+  const view = useRef<View>(null);
+  useMonthHeaderRole(view);
   const markedDates = useMemo(() => {
     const marks: Marks = {};
     for (const key of markedDays) marks[key] = { marked: true, dotColor: EVENT_MARKER };
@@ -94,30 +97,32 @@ export default function CalendarView(props: CalendarViewProps) {
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };
   return (
-    <CalendarProvider
-      date={initialDate}
-      disableAutoDaySelection={PAGING}
-      onDateChanged={(key: string, source: string) =>
-        (source === UpdateSources.DAY_PRESS ? onDaySelected : onPageChanged)(fromDayKey(key))
-      }
-      style={{ backgroundColor: 'transparent' }}
-    >
-      {format === 'month' && (
-        <ExpandableCalendar
-          {...common}
-          initialPosition={ExpandableCalendar.positions.OPEN}
-          // Read by the plain month calendar it draws for screen readers, which keeps its own page.
-          initialDate={initialDate}
-          onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
-          disablePan
-          hideKnob
-          allowShadow={false}
-          closeOnDayPress={false}
-        />
-      )}
-      {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
-      {format === 'week' && <WeekRows weeks={1} {...common} />}
-    </CalendarProvider>
+    <View ref={view}>
+      <CalendarProvider
+        date={initialDate}
+        disableAutoDaySelection={PAGING}
+        onDateChanged={(key: string, source: string) =>
+          (source === UpdateSources.DAY_PRESS ? onDaySelected : onPageChanged)(fromDayKey(key))
+        }
+        style={{ backgroundColor: 'transparent' }}
+      >
+        {format === 'month' && (
+          <ExpandableCalendar
+            {...common}
+            initialPosition={ExpandableCalendar.positions.OPEN}
+            // Read by the plain month calendar it draws for screen readers, which keeps its own page.
+            initialDate={initialDate}
+            onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
+            disablePan
+            hideKnob
+            allowShadow={false}
+            closeOnDayPress={false}
+          />
+        )}
+        {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
+        {format === 'week' && <WeekRows weeks={1} {...common} />}
+      </CalendarProvider>
+    </View>
   );
 }
 
