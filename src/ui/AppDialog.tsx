@@ -7,7 +7,7 @@ import { useStrings } from '../app/LanguageController';
 import { brand, palette } from '../app/palette';
 import { useIsLight } from '../app/ThemeController';
 import { AppText } from './AppText';
-import { MIN_TOUCH } from './touchArea';
+import { MIN_TOUCH, touchTarget } from './touchArea';
 import { useDialogFocus } from './useDialogFocus';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -98,7 +98,7 @@ export function AppDialog({
                     buttonColor={primary ? brand.primary : undefined}
                     textColor={primary ? '#FFFFFF' : colours.text}
                     style={styles.action}
-                    contentStyle={styles.actionContent}
+                    contentStyle={touchTarget}
                     onPress={onPress}
                   >
                     {text}
@@ -140,5 +140,4 @@ function useBackCloses(open: boolean, close: () => void) {
 const styles = StyleSheet.create({
   dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },
   action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  actionContent: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
 });

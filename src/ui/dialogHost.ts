@@ -11,7 +11,11 @@ interface DialogState {
 }
 
 /** One dialog over whatever screen is on top; opened by screens that may leave the stack first. */
-export const useDialogHost = create<DialogState>(() => ({ content: null, label: 'hadith_of_the_day', borderRadius: 20 }));
+export const useDialogHost = create<DialogState>(() => ({
+  content: null,
+  label: 'hadith_of_the_day',
+  borderRadius: 20,
+}));
 
 export function showDialog(content: ReactNode, label: keyof AppLocalizations, borderRadius = 20): void {
   useDialogHost.setState({ content, label, borderRadius });

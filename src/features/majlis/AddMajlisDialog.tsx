@@ -17,6 +17,7 @@ import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { MajlisController } from './MajlisController';
 import { MajlisModel } from './MajlisModel';
 import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
+import { touchTarget } from '../../ui/touchArea';
 
 /** A field that opens a picker when tapped; typing is not possible. */
 function PickerField({ hint, value, onPress }: { hint: string; value: string; onPress(): void }) {
@@ -119,7 +120,12 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
           onPress={() => !unconfirmed && setPicker('time')}
         />
         <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => !unconfirmed && setPicker('date')} />
-        <Button textColor={colours.text} disabled={unconfirmed} onPress={() => void pickBanner()}>
+        <Button
+          textColor={colours.text}
+          disabled={unconfirmed}
+          contentStyle={touchTarget}
+          onPress={() => void pickBanner()}
+        >
           {picture ? 'Banner Added' : 'Add Banner'}
         </Button>
       </SubmissionDialog>

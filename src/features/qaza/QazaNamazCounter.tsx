@@ -21,10 +21,13 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { showSnackBar } from '../../ui/messageBanner';
 import { PRAYERS, type QazaRecord, readQazaNamaz, UnreadableQazaRecords, writeQazaNamaz } from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';
+import { touchTarget } from '../../ui/touchArea';
 
 const BACKGROUND = '#C7E0F2';
 const REFUSAL = '#B00020';
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
+// A toolkit icon button's box is its icon and 8 on each side: 28 makes it 44.
+const ICON_SIZE = 28;
 const CYCLE_DAYS = Array.from({ length: 10 }, (_, i) => i + 1);
 
 type Offered = Record<(typeof PRAYERS)[number], number>;
@@ -164,6 +167,7 @@ export function QazaNamazCounter() {
             <IconButton
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
               iconColor={brand.primary}
+              size={ICON_SIZE}
               accessibilityLabel="Pick the date of birth"
               onPress={() => setPickingDate(true)}
             />
@@ -190,6 +194,7 @@ export function QazaNamazCounter() {
           textColor="#FFFFFF"
           style={styles.centre}
           disabled={saving}
+          contentStyle={touchTarget}
           onPress={() => void calculateQazaNamaz()}
         >
           Calculate
@@ -251,7 +256,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
         icon={({ size, color }) => (
           <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={size} color={color} />
         )}
-        contentStyle={styles.reversed}
+        contentStyle={[styles.reversed, touchTarget]}
         style={styles.dropDown}
       >
         {String(value)}
@@ -266,6 +271,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
               buttonColor={days === value ? brand.primary : undefined}
               textColor={days === value ? '#FFFFFF' : brand.primary}
               testID={`qaza-cycle-days-${days}`}
+              contentStyle={touchTarget}
               onPress={() => {
                 onChange(days);
                 setOpen(false);

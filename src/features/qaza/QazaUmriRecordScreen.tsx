@@ -123,11 +123,13 @@ function CountCard({
         <View style={styles.row}>
           <IconButton
             accessibilityLabel={`${member} minus one`}
+            size={28}
             icon={({ size }) => <MaterialIcons name="remove-circle-outline" size={size} color={colours.text} />}
             onPress={onMinus}
           />
           <IconButton
             accessibilityLabel={`${member} plus one`}
+            size={28}
             icon={({ size }) => <MaterialIcons name="add-circle-outline" size={size} color={colours.text} />}
             onPress={onPlus}
           />

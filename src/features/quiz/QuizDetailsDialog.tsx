@@ -11,6 +11,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { showSnackBar } from '../../ui/messageBanner';
 import { useDialogFocus } from '../../ui/useDialogFocus';
 import type { DialogState } from './useDailyQuiz';
+import { touchTarget } from '../../ui/touchArea';
 
 /**
  * "Enter Your Details", over the quiz screen. Only the back action (or Escape) leaves it, with the
@@ -60,7 +61,13 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         {state === 'loading' ? (
           <LoadingIndicator testID="quiz-loading" color={colours.text} />
         ) : (
-          <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={start}>
+          <Button
+            mode="contained"
+            buttonColor={brand.primary}
+            textColor="#FFFFFF"
+            contentStyle={touchTarget}
+            onPress={start}
+          >
             Start Quiz
           </Button>
         )}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { touchTarget } from '../../ui/touchArea';
 
 /** "-1 minus" and "Reset" under a counter. */
 export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
@@ -19,6 +20,7 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         buttonColor={brand.primary}
         textColor="#FFFFFF"
         style={{ width }}
+        contentStyle={touchTarget}
         onPress={decrement}
         testID="tasbeeh-minus"
       >
@@ -28,6 +30,7 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         mode="outlined"
         textColor={brand.primary}
         style={{ width, borderColor: brand.primary, backgroundColor: '#FFFFFF' }}
+        contentStyle={touchTarget}
         onPress={restart}
         testID="tasbeeh-reset"
       >
