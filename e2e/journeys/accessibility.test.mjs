@@ -211,7 +211,8 @@ for (const mode of modes) {
       for (const { id, impact, nodes } of violations) {
         counts[impact] += nodes.length;
         if (impact === 'critical' || impact === 'serious') {
-          found.push(`${screen}: ${id} (${impact}): ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
+          const where = nodes.map(({ html }) => html.slice(0, 160)).join(' | ');
+          found.push(`${screen}: ${id} (${impact}): ${where}`);
         }
       }
       counts.small += small.length;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
+import { MaterialIcons } from './MaterialIcons';
 
 /** A board's round "plus" button, floating in the lower corner on the reading's trailing side. */
 export function AddButton({ label, onPress }: { label: string; onPress(): void }) {
@@ -13,7 +14,7 @@ export function AddButton({ label, onPress }: { label: string; onPress(): void }
   const side = useIsRtl() ? 'left' : 'right';
   return (
     <FAB
-      icon="plus"
+      icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} aria-hidden />}
       accessibilityLabel={label}
       testID="add-button"
       color="#FFFFFF"

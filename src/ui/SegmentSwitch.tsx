@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
+import { MIN_TOUCH } from './touchArea';
 
 const PALE = '#E3EEF6';
 
@@ -22,7 +23,10 @@ export function SegmentSwitch({
 }) {
   const { w, h, r } = useScale();
   return (
-    <View accessibilityRole="tablist" style={[styles.row, { width: w(360), height: h(40), borderRadius: r(20) }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, { width: w(360), height: Math.max(MIN_TOUCH, h(40)), borderRadius: r(20) }]}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (

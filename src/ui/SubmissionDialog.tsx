@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { useStrings } from '../app/LanguageController';
@@ -8,6 +8,7 @@ import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
 import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
+import { MIN_TOUCH } from './touchArea';
 
 /**
  * A form in a dialog with "Cancel" and "Add"; while it submits, a progress indicator takes the
@@ -59,14 +60,35 @@ export function FormField({
   hint,
   multiline = false,
   maxLength,
+  onPick,
   ...input
-}: { hint: string; multiline?: boolean; maxLength?: number } & Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onPress' | 'editable' | 'showSoftInputOnFocus'
->) {
+}: {
+  hint: string;
+  multiline?: boolean;
+  maxLength?: number;
+  /** Opens the picker that fills the field, in place of typing. */
+  onPick?(): void;
+} & Pick<TextInputProps, 'value' | 'onChangeText'>) {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const length = input.value?.length ?? 0;
+  const box = {
+    backgroundColor: colours.card,
+    borderColor: colours.text,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: r(10),
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+    minHeight: Math.max(MIN_TOUCH, multiline ? h(90) : h(44)),
+  };
+  // A field filled by a picker is a button drawn as a field, with no text field inside the button.
+  if (onPick) {
+    return (
+      <Pressable role="button" aria-label={hint} onPress={onPick} style={[box, styles.picked]}>
+        <AppText text={input.value || hint} fontSize={w(14)} color={colours.text} />
+      </Pressable>
+    );
+  }
   const field = (
     <TextInput
       accessibilityLabel={hint}
@@ -75,14 +97,8 @@ export function FormField({
       multiline={multiline}
       {...input}
       style={{
+        ...box,
         color: colours.text,
-        backgroundColor: colours.card,
-        borderColor: colours.text,
-        borderWidth: StyleSheet.hairlineWidth,
-        borderRadius: r(10),
-        paddingHorizontal: w(12),
-        paddingVertical: h(10),
-        minHeight: multiline ? h(90) : h(44),
         textAlignVertical: multiline ? 'top' : 'center',
         fontSize: w(14),
       }}
@@ -124,4 +140,5 @@ const styles = StyleSheet.create({
   dialog: { width: '92%', maxHeight: '90%' },
   area: { paddingHorizontal: 20, borderTopWidth: 0, borderBottomWidth: 0 },
   counter: { alignItems: 'flex-end' },
+  picked: { justifyContent: 'center' },
 });

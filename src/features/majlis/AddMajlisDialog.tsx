@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
@@ -13,22 +12,11 @@ import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
 import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
+import { touchTarget } from '../../ui/touchArea';
 import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { MajlisController } from './MajlisController';
 import { MajlisModel } from './MajlisModel';
 import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
-import { touchTarget } from '../../ui/touchArea';
-
-/** A field that opens a picker when tapped; typing is not possible. */
-function PickerField({ hint, value, onPress }: { hint: string; value: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={onPress}>
-      <View pointerEvents="none">
-        <FormField hint={hint} value={value} editable={false} />
-      </View>
-    </Pressable>
-  );
-}
 
 const LIMITS = SUBMISSION_LIMITS.majlis;
 
@@ -114,12 +102,12 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
         <FormNote text={'Add picture of your Ad\nWe will verify your Ad after that we will live your Ad'} centred />
         <FormField {...form.field('description')} multiline />
         <FormField {...form.field('whatsapp')} />
-        <PickerField
+        <FormField
           hint="Time"
           value={time ? timeText(time, locale) : ''}
-          onPress={() => !unconfirmed && setPicker('time')}
+          onPick={() => !unconfirmed && setPicker('time')}
         />
-        <PickerField hint="Date" value={date ? dateText(date) : ''} onPress={() => !unconfirmed && setPicker('date')} />
+        <FormField hint="Date" value={date ? dateText(date) : ''} onPick={() => !unconfirmed && setPicker('date')} />
         <Button
           textColor={colours.text}
           disabled={unconfirmed}

@@ -307,6 +307,7 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
         minimumTrackTintColor={brand.primary}
         maximumTrackTintColor="#FFFFFF"
         thumbTintColor={brand.primary}
+        style={touchTarget}
         onSlidingStart={() => setDragging(true)}
         onSlidingComplete={() => setDragging(false)}
         onValueChange={(next) => onChange(Math.round(next))}

@@ -13,6 +13,7 @@ import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { type QazaRecord, readQazaNamaz, UNREADABLE_RECORDS } from './qazaNamazList';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 
 const CALCULATOR = '/qazanamazcounter';
 
@@ -68,7 +69,7 @@ export function QazaNamazMain() {
         />
       )}
       <FAB
-        icon="calculator"
+        icon={({ size, color }) => <MaterialIcons name="calculate" size={size} color={color} aria-hidden />}
         label="Calculate Qaza Namaz"
         color="#FFFFFF"
         style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}

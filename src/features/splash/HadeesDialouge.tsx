@@ -10,6 +10,9 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { closeDialog } from '../../ui/dialogHost';
 import { showMessageBanner } from '../../ui/messageBanner';
 
+// White on it reads at 5.6:1; plain red gives 4:1.
+const EXIT_RED = '#C62828';
+
 export function HadeesDialouge({ text }: { text: string }) {
   const { device } = useServices();
   const { h, w } = useScale();
@@ -40,7 +43,7 @@ export function HadeesDialouge({ text }: { text: string }) {
         <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink} />
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton backgroundColor="red" borderRadius={10} onPress={closeDialog} style={styles.button}>
+        <CustomButton backgroundColor={EXIT_RED} borderRadius={10} onPress={closeDialog} style={styles.button}>
           <AppText text="Exit" color="#FFFFFF" fontSize={18} fontWeight="600" />
         </CustomButton>
         <CustomButton backgroundColor={brand.primary} borderRadius={10} onPress={share} style={styles.button}>

@@ -92,6 +92,7 @@ export function PdfView({ file, paging, onLoaded, onError }: PdfViewProps) {
     <View style={[styles.fill, styles.leftToRight]} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <ScrollView
         testID="pdf-document"
+        focusable
         horizontal={horizontal}
         pagingEnabled={horizontal}
         scrollEventThrottle={100}
