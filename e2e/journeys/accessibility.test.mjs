@@ -3,7 +3,7 @@
 // included), and every control is at least 44 × 44.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -194,87 +194,115 @@ const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: '
 
 mkdirSync(artifacts, { recursive: true });
 
-for (const mode of modes) {
-  test(`every route and dialog passes the scan: ${mode.name}`, async () => {
-    const { page, context } = await openApp({
-      stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
-    });
-    page.setDefaultTimeout(10_000);
-    const seen = new Set();
-    const found = [];
-    const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
-    const shot = mode.name.toLowerCase().replace(' ', '-');
+/** The walk in two halves of about the same length, each a test of its own per mode. */
+const HALVES = [walk.slice(0, 17), walk.slice(17)];
+const seen = new Set();
 
-    async function scan(screen) {
-      const { violations, small } = await audit(page);
-      counts.screens++;
-      for (const { id, impact, nodes } of violations) {
-        counts[impact] += nodes.length;
-        if (impact === 'critical' || impact === 'serious') {
-          const where = nodes.map(({ html }) => html.slice(0, 160)).join(' | ');
-          found.push(`${screen}: ${id} (${impact}): ${where}`);
-        }
-      }
-      counts.small += small.length;
-      found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
-    }
-
-    await page.getByTestId('splash').waitFor();
-    seen.add('/');
-    await scan('/');
-    await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
-    await scan('hadith of the day');
-    await screenshot(page, `a11y-hadith-${shot}`);
-    await page.getByTestId('hadith-dialog').getByRole('button').first().click();
-    await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
-    seen.add('/home');
-    await scan('/home');
-    await page.getByTestId('tile-exit').click();
-    await page.waitForTimeout(400);
-    await scan('/home: exit dialog');
-    await closeDialog(page);
-
-    async function visit({ route, open, then = [], dialogs = {} }) {
-      try {
-        await open(page);
-        await settle(page, route);
-      } catch (error) {
-        error.message = `opening ${route}: ${error.message}`;
-        throw error;
-      }
-      seen.add(route);
-      await scan(route);
-      for (const [name, openDialog] of Object.entries(dialogs)) {
-        await openDialog(page);
-        await dialogShown(page).waitFor();
-        await page.waitForTimeout(400);
-        await scan(`${route}: ${name} dialog`);
-        await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
-        await closeDialog(page);
-      }
-      for (const child of then) await visit(child);
-      await page.goBack();
-      await page.waitForTimeout(200);
-    }
-    try {
-      for (const entry of walk) {
-        await visit(entry);
-        await page.getByTestId('home').waitFor();
-      }
-    } finally {
-      console.log(`${mode.name}: ${JSON.stringify(counts)}`);
-      writeFileSync(`${artifacts}accessibility-${shot}.txt`, found.join('\n'));
-      await context.close();
-    }
-    assert.deepEqual(
-      [...routeTable()].filter((route) => !seen.has(route)),
-      [],
-      'routes the walk does not open',
-    );
-    assert.deepEqual(found, []);
+/** A step that has not ended after this long has hung: the test says where. */
+function within(step, name) {
+  let timer;
+  const stuck = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`stuck at ${name}`)), 45_000);
   });
+  return Promise.race([step, stuck]).finally(() => clearTimeout(timer));
 }
+
+describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
+  for (const mode of modes) {
+    HALVES.forEach((half, index) => {
+      test(`${mode.name}, part ${index + 1}`, async () => {
+        const { page, context } = await openApp({
+          stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
+        });
+        page.setDefaultTimeout(10_000);
+        const found = [];
+        const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
+        const shot = mode.name.toLowerCase().replace(' ', '-');
+
+        async function scan(screen) {
+          const { violations, small } = await audit(page);
+          counts.screens++;
+          seen.add(`${mode.name} ${screen}`);
+          for (const { id, impact, nodes } of violations) {
+            counts[impact] += nodes.length;
+            if (impact === 'critical' || impact === 'serious') {
+              const where = nodes.map(({ html }) => html.slice(0, 160)).join(' | ');
+              found.push(`${screen}: ${id} (${impact}): ${where}`);
+            }
+          }
+          counts.small += small.length;
+          found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
+        }
+
+        async function visit({ route, open, then = [], dialogs = {} }) {
+          await within(
+            (async () => {
+              await open(page);
+              await settle(page, route);
+              await scan(route);
+            })(),
+            `opening ${route}`,
+          );
+          for (const [name, openDialog] of Object.entries(dialogs)) {
+            await within(
+              (async () => {
+                await openDialog(page);
+                await dialogShown(page).waitFor();
+                await page.waitForTimeout(400);
+                await scan(`${route}: ${name} dialog`);
+                await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
+                await closeDialog(page);
+              })(),
+              `the ${name} dialog of ${route}`,
+            );
+          }
+          for (const child of then) await visit(child);
+          await page.goBack();
+          await page.waitForTimeout(200);
+        }
+
+        try {
+          if (index === 0) {
+            await page.getByTestId('splash').waitFor();
+            await scan('/');
+            await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(400);
+            await scan('hadith of the day');
+            await screenshot(page, `a11y-hadith-${shot}`);
+            await page.getByTestId('hadith-dialog').getByRole('button').first().click();
+            await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
+            await scan('/home');
+            await page.getByTestId('tile-exit').click();
+            await page.waitForTimeout(400);
+            await scan('/home: exit dialog');
+            await closeDialog(page);
+          } else {
+            await page.getByTestId('hadith-dialog').getByRole('button').first().click({ timeout: 20_000 });
+          }
+          for (const entry of half) {
+            await visit(entry);
+            await page.getByTestId('home').waitFor();
+          }
+        } finally {
+          console.log(`${mode.name}, part ${index + 1}: ${JSON.stringify(counts)}`);
+          writeFileSync(`${artifacts}accessibility-${shot}-${index + 1}.txt`, found.join('\n'));
+          await context.close();
+        }
+        assert.deepEqual(found, []);
+      });
+    });
+  }
+});
+
+test('the walk opens every route of the route table in every mode', () => {
+  for (const mode of modes) {
+    assert.deepEqual(
+      [...routeTable()].filter((route) => !seen.has(`${mode.name} ${route}`)),
+      [],
+      `routes not scanned in ${mode.name}`,
+    );
+  }
+});
 
 test('a dialog takes the focus and gives it back; Escape and browser back close it before its screen', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail' } });
