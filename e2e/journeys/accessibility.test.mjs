@@ -63,7 +63,8 @@ const listPlayer = (route, player) => ({ route, open: tile(route), then: [{ rout
 
 /**
  * Each route, how its screen is opened from the one above it (home at the top), the screens
- * opened from it, and the dialogs it opens (each opened, scanned and closed in turn).
+ * opened from it, the dialogs it opens (each opened, scanned and closed in turn) and the other
+ * views it switches to (each scanned, the last one left as it is).
  */
 const walk = [
   {
@@ -88,10 +89,15 @@ const walk = [
   { route: '/about', open: tile('/about'), then: [{ route: '/credits', open: (page) => nth(page, -1).click() }] },
   { route: '/allahName', open: tile('/allahName') },
   { route: '/prophetName', open: tile('/prophetName') },
-  { route: '/tasbeehcounter', open: tile('/tasbeehcounter') },
+  {
+    route: '/tasbeehcounter',
+    open: tile('/tasbeehcounter'),
+    views: { 'unlimited count': (page) => page.getByTestId('segment-1').click() },
+  },
   {
     route: '/calculator',
     open: tile('/calculator'),
+    views: { khums: (page) => page.getByTestId('segment-1').click() },
     dialogs: { 'asset value': (page) => visible(page.locator('[data-testid^="asset-"]')).first().click() },
   },
   {
@@ -234,7 +240,7 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
           found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
         }
 
-        async function visit({ route, open, then = [], dialogs = {} }) {
+        async function visit({ route, open, then = [], dialogs = {}, views = {} }) {
           await within(
             (async () => {
               await open(page);
@@ -254,6 +260,17 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
                 await closeDialog(page);
               })(),
               `the ${name} dialog of ${route}`,
+            );
+          }
+          for (const [name, show] of Object.entries(views)) {
+            await within(
+              (async () => {
+                await show(page);
+                await page.waitForTimeout(400);
+                await scan(`${route}: ${name}`);
+                await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
+              })(),
+              `the ${name} view of ${route}`,
             );
           }
           for (const child of then) await visit(child);
