@@ -39,7 +39,7 @@ export function NetworkPicture({
             testID="network-picture"
             source={{ uri }}
             // Without a label the picture only adorns a control that names itself.
-            alt={label ?? ''}
+            accessibilityLabel={label ?? ''}
             accessible={label !== undefined}
             cachePolicy="disk"
             contentFit="cover"
@@ -59,7 +59,6 @@ export function NetworkPicture({
           color={text}
           role={label ? 'img' : undefined}
           aria-label={label}
-          aria-hidden={!label}
         />
       )}
     </View>

@@ -25,7 +25,7 @@ export function SegmentSwitch({
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.row, { width: w(360), height: Math.max(MIN_TOUCH, h(40)), borderRadius: r(20) }]}
+      style={[styles.row, { width: w(360), height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)), borderRadius: r(20) }]}
     >
       {labels.map((label, index) => {
         const isSelected = index === selected;
@@ -54,12 +54,15 @@ export function SegmentSwitch({
   );
 }
 
+// Inside the border, each segment keeps the whole touch height.
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignSelf: 'center',
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: brand.primary,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

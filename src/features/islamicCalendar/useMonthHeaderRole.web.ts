@@ -11,7 +11,11 @@ export function useMonthHeaderRole(calendar: RefObject<View | null>): void {
   useEffect(() => {
     const root = calendar.current as unknown as HTMLElement | null;
     if (!root) return;
-    const plain = () => root.querySelectorAll('[role="slider"]').forEach((header) => header.removeAttribute('role'));
+    const plain = () => {
+      root.querySelectorAll('[role="slider"]').forEach((header) => header.removeAttribute('role'));
+      // Its month title carries a heading level but no heading role.
+      root.querySelectorAll('[aria-level]:not([role])').forEach((title) => title.setAttribute('role', 'heading'));
+    };
     plain();
     const observer = new MutationObserver(plain);
     observer.observe(root, { subtree: true, childList: true, attributeFilter: ['role'] });

@@ -61,8 +61,8 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={capitalized(item.type)}
-                aria-disabled={disabled}
-                aria-selected={selected}
+                // The web knows no selected button: the selection goes to the phones' screen readers only.
+                accessibilityState={{ disabled, selected }}
                 disabled={disabled}
                 onPress={() => {
                   if (!disabled) setSelectedIndex(index);

@@ -300,6 +300,9 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
       <Slider
         testID={`qaza-slider-${prayer}`}
         accessibilityLabel={prayer}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={value}
         minimumValue={0}
         maximumValue={100}
         step={1}
