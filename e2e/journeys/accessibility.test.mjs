@@ -200,8 +200,8 @@ const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: '
 
 mkdirSync(artifacts, { recursive: true });
 
-/** The walk in two halves of about the same length, each a test of its own per mode. */
-const HALVES = [walk.slice(0, 17), walk.slice(17)];
+/** The walk in three parts of about the same length, each a test of its own per mode. */
+const PARTS = [walk.slice(0, 11), walk.slice(11, 25), walk.slice(25)];
 const seen = new Set();
 
 /** A step that has not ended after this long has hung: the test says where. */
@@ -215,7 +215,7 @@ function within(step, name) {
 
 describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
   for (const mode of modes) {
-    HALVES.forEach((half, index) => {
+    PARTS.forEach((part, index) => {
       test(`${mode.name}, part ${index + 1}`, async () => {
         const { page, context } = await openApp({
           stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
@@ -296,7 +296,7 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
           } else {
             await page.getByTestId('hadith-dialog').getByRole('button').first().click({ timeout: 20_000 });
           }
-          for (const entry of half) {
+          for (const entry of part) {
             await visit(entry);
             await page.getByTestId('home').waitFor();
           }
