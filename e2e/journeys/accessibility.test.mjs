@@ -226,6 +226,7 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
         const shot = mode.name.toLowerCase().replace(' ', '-');
 
         async function scan(screen) {
+          await screenshot(page, `a11y-${screen.replace(/[^\w]+/g, '-').replace(/^-/, '')}-${shot}`);
           const { violations, small } = await audit(page);
           counts.screens++;
           seen.add(`${mode.name} ${screen}`);
@@ -256,7 +257,6 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
                 await dialogShown(page).waitFor();
                 await page.waitForTimeout(400);
                 await scan(`${route}: ${name} dialog`);
-                await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
                 await closeDialog(page);
               })(),
               `the ${name} dialog of ${route}`,
@@ -268,7 +268,6 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
                 await show(page);
                 await page.waitForTimeout(400);
                 await scan(`${route}: ${name}`);
-                await screenshot(page, `a11y-${name.replaceAll(' ', '-')}-${shot}`);
               })(),
               `the ${name} view of ${route}`,
             );
@@ -285,7 +284,6 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
             await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
             await page.waitForTimeout(400);
             await scan('hadith of the day');
-            await screenshot(page, `a11y-hadith-${shot}`);
             await page.getByTestId('hadith-dialog').getByRole('button').first().click();
             await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
             await scan('/home');
