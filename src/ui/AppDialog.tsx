@@ -76,9 +76,10 @@ export function AppDialog({
       >
         <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} testID={testID}>
           {title !== undefined && (
-            <Dialog.Title>
+            // Not the toolkit's title, whose alignment stays left in right-to-left languages.
+            <View style={styles.title}>
               <AppText text={title} fontSize={titleSize} fontWeight="600" color={colours.text} />
-            </Dialog.Title>
+            </View>
           )}
           {children}
           {actions.length > 0 && (
@@ -139,5 +140,6 @@ function useBackCloses(open: boolean, close: () => void) {
 
 const styles = StyleSheet.create({
   dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },
+  title: { paddingHorizontal: 24, paddingBottom: 12 },
   action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
 });
