@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has every one of the 73 keys, with a text, in every language', () => {
-    expect(keys).toHaveLength(73);
+  it('has every one of the 75 keys, with a text, in every language', () => {
+    expect(keys).toHaveLength(75);
     for (const code of codes) {
       const strings = lookupAppLocalizations(code);
       expect(Object.keys(strings).sort()).toEqual(keys);
