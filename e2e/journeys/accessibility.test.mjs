@@ -162,7 +162,11 @@ const walk = [
   { route: '/library', open: tile('/library') },
   { route: '/downloads', open: goto('/downloads') },
   { route: '/favourites', open: goto('/favourites') },
-  { route: '/tv', open: tile('/tv'), then: [{ route: '/livetv', open: (page) => visible(page.getByTestId('tv-channel')).first().click() }] },
+  {
+    route: '/tv',
+    open: tile('/tv'),
+    then: [{ route: '/livetv', open: (page) => visible(page.getByTestId('tv-channel')).first().click() }],
+  },
 ];
 
 /** Waits for the route's address, then for what it loads (progress gone, or 10 s), then for it to settle. */
@@ -170,8 +174,7 @@ async function settle(page, route) {
   await page.waitForFunction((path) => window.location.pathname === path, address(route), { timeout: 15_000 });
   await page
     .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility()),
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((element) => element.checkVisibility()),
       undefined,
       { timeout: 10_000 },
     )
@@ -184,8 +187,18 @@ const dialogShown = (page) => visible(page.locator('[role="dialog"], [data-testi
 async function closeDialog(page) {
   await page.keyboard.press('Escape');
   // Before the dialogs closed with Escape, a tap outside did.
-  if (await dialogShown(page).waitFor({ state: 'hidden', timeout: 1_500 }).then(() => false, () => true)) {
-    await page.getByTestId('modal-backdrop').last().click({ position: { x: 4, y: 4 }, force: true });
+  if (
+    await dialogShown(page)
+      .waitFor({ state: 'hidden', timeout: 1_500 })
+      .then(
+        () => false,
+        () => true,
+      )
+  ) {
+    await page
+      .getByTestId('modal-backdrop')
+      .last()
+      .click({ position: { x: 4, y: 4 }, force: true });
   }
   await page.waitForTimeout(300);
 }
@@ -213,10 +226,11 @@ function within(step, name) {
   return Promise.race([step, stuck]).finally(() => clearTimeout(timer));
 }
 
-describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
-  for (const mode of modes) {
+// A mode's parts run side by side, the modes one after another.
+for (const mode of modes) {
+  describe(`every route and dialog passes the scan: ${mode.name}`, { concurrency: PARTS.length }, () => {
     PARTS.forEach((part, index) => {
-      test(`${mode.name}, part ${index + 1}`, async () => {
+      test(`part ${index + 1}`, async () => {
         const { page, context } = await openApp({
           stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
         });
@@ -306,8 +320,8 @@ describe('every route and dialog passes the scan', { concurrency: 3 }, () => {
         assert.deepEqual(found, []);
       });
     });
-  }
-});
+  });
+}
 
 test('the walk opens every route of the route table in every mode', () => {
   for (const mode of modes) {
