@@ -3,6 +3,7 @@ import { type ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'r
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { fontFamily } from '../app/fonts';
 import { useStrings } from '../app/LanguageController';
 import { brand, palette } from '../app/palette';
 import { useIsLight } from '../app/ThemeController';
@@ -100,6 +101,8 @@ export function AppDialog({
                     textColor={primary ? '#FFFFFF' : colours.text}
                     style={styles.action}
                     contentStyle={touchTarget}
+                    // The app's faces, which carry the Arabic script the toolkit's own lacks.
+                    labelStyle={{ fontFamily: fontFamily('600') }}
                     onPress={onPress}
                   >
                     {text}
