@@ -3,7 +3,7 @@
 // violation (colour contrast included), and every control is at least 44 × 44.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -224,100 +224,107 @@ function within(step, name) {
   return Promise.race([step, stuck]).finally(() => clearTimeout(timer));
 }
 
+/** One part of the walk in one mode, in a page of its own: what it found. */
+async function walkPart(mode, part, index) {
+  const { page, context } = await openApp({
+    stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
+  });
+  page.setDefaultTimeout(10_000);
+  const found = [];
+  const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
+  const shot = mode.name.toLowerCase().replace(' ', '-');
+
+  async function scan(screen) {
+    await screenshot(page, `a11y-${screen.replace(/[^\w]+/g, '-').replace(/^-/, '')}-${shot}`);
+    const { violations, small } = await audit(page);
+    counts.screens++;
+    seen.add(`${mode.name} ${screen}`);
+    for (const { id, impact, nodes } of violations) {
+      counts[impact] += nodes.length;
+      if (impact === 'critical' || impact === 'serious') {
+        const where = nodes.map(({ html }) => html.slice(0, 160)).join(' | ');
+        found.push(`${screen}: ${id} (${impact}): ${where}`);
+      }
+    }
+    counts.small += small.length;
+    found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
+  }
+
+  async function visit({ route, open, then = [], dialogs = {}, views = {} }) {
+    await within(
+      (async () => {
+        await open(page);
+        await settle(page, route);
+        await scan(route);
+      })(),
+      `opening ${route}`,
+    );
+    for (const [name, openDialog] of Object.entries(dialogs)) {
+      await within(
+        (async () => {
+          await openDialog(page);
+          await dialogShown(page).waitFor();
+          await page.waitForTimeout(400);
+          await scan(`${route}: ${name} dialog`);
+          await closeDialog(page);
+        })(),
+        `the ${name} dialog of ${route}`,
+      );
+    }
+    for (const [name, show] of Object.entries(views)) {
+      await within(
+        (async () => {
+          await show(page);
+          await page.waitForTimeout(400);
+          await scan(`${route}: ${name}`);
+        })(),
+        `the ${name} view of ${route}`,
+      );
+    }
+    for (const child of then) await visit(child);
+    await page.goBack();
+    await page.waitForTimeout(200);
+  }
+
+  try {
+    if (index === 0) {
+      await page.getByTestId('splash').waitFor();
+      await scan('/');
+      await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await scan('hadith of the day');
+      await page.getByTestId('hadith-dialog').getByRole('button').first().click();
+      await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
+      await scan('/home');
+      await page.getByTestId('tile-exit').click();
+      await page.waitForTimeout(400);
+      await scan('/home: exit dialog');
+      await closeDialog(page);
+    } else {
+      await page.getByTestId('hadith-dialog').getByRole('button').first().click({ timeout: 20_000 });
+    }
+    for (const entry of part) {
+      await visit(entry);
+      await page.getByTestId('home').waitFor();
+    }
+  } finally {
+    console.log(`${mode.name}, part ${index + 1}: ${JSON.stringify(counts)}`);
+    writeFileSync(`${artifacts}accessibility-${shot}-${index + 1}.txt`, found.join('\n'));
+    await context.close();
+  }
+  return found;
+}
+
 /** The walk's tests in one mode: its parts side by side, then whether they opened every route. */
 export function walkInMode(mode) {
-  describe(`every route and dialog passes the scan: ${mode.name}`, { concurrency: PARTS.length }, () => {
-    PARTS.forEach((part, index) => {
-      test(`part ${index + 1}`, async () => {
-        const { page, context } = await openApp({
-          stored: { ...mode.stored, qazaNamaz: JSON.stringify(QAZA_RECORD) },
-        });
-        page.setDefaultTimeout(10_000);
-        const found = [];
-        const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
-        const shot = mode.name.toLowerCase().replace(' ', '-');
-
-        async function scan(screen) {
-          await screenshot(page, `a11y-${screen.replace(/[^\w]+/g, '-').replace(/^-/, '')}-${shot}`);
-          const { violations, small } = await audit(page);
-          counts.screens++;
-          seen.add(`${mode.name} ${screen}`);
-          for (const { id, impact, nodes } of violations) {
-            counts[impact] += nodes.length;
-            if (impact === 'critical' || impact === 'serious') {
-              const where = nodes.map(({ html }) => html.slice(0, 160)).join(' | ');
-              found.push(`${screen}: ${id} (${impact}): ${where}`);
-            }
-          }
-          counts.small += small.length;
-          found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
-        }
-
-        async function visit({ route, open, then = [], dialogs = {}, views = {} }) {
-          await within(
-            (async () => {
-              await open(page);
-              await settle(page, route);
-              await scan(route);
-            })(),
-            `opening ${route}`,
-          );
-          for (const [name, openDialog] of Object.entries(dialogs)) {
-            await within(
-              (async () => {
-                await openDialog(page);
-                await dialogShown(page).waitFor();
-                await page.waitForTimeout(400);
-                await scan(`${route}: ${name} dialog`);
-                await closeDialog(page);
-              })(),
-              `the ${name} dialog of ${route}`,
-            );
-          }
-          for (const [name, show] of Object.entries(views)) {
-            await within(
-              (async () => {
-                await show(page);
-                await page.waitForTimeout(400);
-                await scan(`${route}: ${name}`);
-              })(),
-              `the ${name} view of ${route}`,
-            );
-          }
-          for (const child of then) await visit(child);
-          await page.goBack();
-          await page.waitForTimeout(200);
-        }
-
-        try {
-          if (index === 0) {
-            await page.getByTestId('splash').waitFor();
-            await scan('/');
-            await page.getByTestId('hadith-dialog').waitFor({ timeout: 20_000 });
-            await page.waitForTimeout(400);
-            await scan('hadith of the day');
-            await page.getByTestId('hadith-dialog').getByRole('button').first().click();
-            await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
-            await scan('/home');
-            await page.getByTestId('tile-exit').click();
-            await page.waitForTimeout(400);
-            await scan('/home: exit dialog');
-            await closeDialog(page);
-          } else {
-            await page.getByTestId('hadith-dialog').getByRole('button').first().click({ timeout: 20_000 });
-          }
-          for (const entry of part) {
-            await visit(entry);
-            await page.getByTestId('home').waitFor();
-          }
-        } finally {
-          console.log(`${mode.name}, part ${index + 1}: ${JSON.stringify(counts)}`);
-          writeFileSync(`${artifacts}accessibility-${shot}-${index + 1}.txt`, found.join('\n'));
-          await context.close();
-        }
-        assert.deepEqual(found, []);
-      });
-    });
+  test(`every route and dialog passes the scan: ${mode.name}`, async () => {
+    const outcomes = await Promise.allSettled(PARTS.map((part, index) => walkPart(mode, part, index)));
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
+    assert.deepEqual(
+      outcomes.flatMap((outcome) => outcome.value),
+      [],
+    );
   });
 
   test(`the walk opens every route of the route table: ${mode.name}`, () => {
