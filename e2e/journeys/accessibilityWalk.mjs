@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { artifacts, openApp, screenshot } from '../browser.mjs';
+import { artifacts, launch, openApp, screenshot } from '../browser.mjs';
 import { visible } from './duaJourney.mjs';
 
 const CONTROLS =
@@ -318,6 +318,9 @@ async function walkPart(mode, part, index) {
 /** The walk's tests in one mode: its parts side by side, then whether they opened every route. */
 export function walkInMode(mode) {
   test(`every route and dialog passes the scan: ${mode.name}`, async () => {
+    // One browser for the three pages: launched side by side, each part would start one of its own,
+    // and only the last would be closed.
+    await launch();
     const outcomes = await Promise.allSettled(PARTS.map((part, index) => walkPart(mode, part, index)));
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure) throw failure.reason;
