@@ -1,63 +1,43 @@
-// Axe finds no critical or serious violation on the main screens, and every control is at least 44 × 44.
+// Every route and dialog in English light passes the accessibility walk (the dark appearance and
+// Urdu have files of their own, so the three run side by side); dialogs hold and return the focus.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { closeBrowser, openApp } from '../browser.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { modes, settle, walkInMode } from './accessibilityWalk.mjs';
+import { visible } from './duaJourney.mjs';
 
 after(closeBrowser);
 
-const CONTROLS =
-  'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="tab"]';
+walkInMode(modes.light);
 
-/** What axe and the size check find on the screen shown, as lines naming the screen. */
-async function audit(page, screen) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
-
-  const small = await page.evaluate((selector) => {
-    const shown = (element) => element.checkVisibility?.() ?? element.offsetParent !== null;
-    return [...document.querySelectorAll(selector)]
-      .filter(shown)
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
-      .map(
-        ({ element, box }) =>
-          `${element.getAttribute('aria-label') ?? element.textContent.slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`,
-      );
-  }, CONTROLS);
-  return [...grave, ...small.map((control) => `smaller than 44 × 44: ${control}`)].map((line) => `${screen}: ${line}`);
-}
-
-test('home, settings, a list, the content player and the hadith pager pass the scan', async () => {
+test('a dialog takes the focus and gives it back; Escape and browser back close it before its screen', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail' } });
-  const found = [];
-  await openHome(page);
-  await page.waitForTimeout(500);
-  found.push(...(await audit(page, 'home')));
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('tile-/setting').click();
+  await settle(page, '/setting');
+  const row = visible(page.getByTestId('setting').getByRole('button')).nth(1);
+  const dialog = page.getByRole('dialog', { name: 'Select Language' });
+  const focusIn = () => dialog.evaluate((element) => element.contains(document.activeElement));
 
-  await page.getByLabel('Menu').click();
-  await page.getByTestId('setting').waitFor();
-  found.push(...(await audit(page, 'settings')));
-  await page.getByLabel('Back').click();
+  await row.click();
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  // Tab goes round the dialog's own controls.
+  for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+  assert.equal(await focusIn(), true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await row.evaluate((element) => element === document.activeElement), true);
 
-  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
-  await page.getByRole('button', { name: 'Famous Dua' }).click();
-  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
-  found.push(...(await audit(page, 'dua list')));
-
-  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
-  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor();
-  found.push(...(await audit(page, 'content player')));
-
-  await page.goto(new URL('/hadith', page.url()).href);
-  await page.getByRole('button', { name: 'Sayings of Imam Ali' }).click();
-  await page.getByText('1 / 37').waitFor();
-  found.push(...(await audit(page, 'hadith pager')));
+  await row.click();
+  await dialog.waitFor();
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/setting');
+  await visible(page.getByTestId('setting')).waitFor();
+  await page.goBack();
+  await page.getByTestId('home').waitFor();
   await context.close();
-  assert.deepEqual(found, []);
 });

@@ -224,8 +224,8 @@ test(
     await screenshot(page, 'majlis-date-picker');
     await day(23).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    assert.equal(await page.getByPlaceholder('Date').inputValue(), '23-03-24');
-    assert.equal(await page.getByPlaceholder('Time').inputValue(), '10:00 AM');
+    assert.equal(await page.getByRole('button', { name: 'Date' }).textContent(), '23-03-24');
+    assert.equal(await page.getByRole('button', { name: 'Time' }).textContent(), '10:00 AM');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('Majlis Added for verification').waitFor({ timeout: 15_000 });
     await page.getByLabel('Description').waitFor({ state: 'detached' });

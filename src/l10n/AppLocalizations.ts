@@ -123,6 +123,9 @@ export interface AppLocalizations {
   readonly calendar_two_weeks: string;
   readonly calendar_week: string;
   readonly cancel: string;
+  /** The name of a progress indicator, for screen readers. */
+  readonly loading: string;
+  readonly hadith_of_the_day: string;
   /** The banner when the device refuses to store a setting the user changed. */
   readonly change_not_saved: string;
   readonly contact: string;
@@ -207,7 +210,6 @@ export interface AppLocalizations {
   readonly search: string;
   readonly search_hint: string;
   readonly back: string;
-  readonly loading: string;
   readonly something_went_wrong: string;
   readonly retry_text: string;
   readonly none_found: string;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from '../app/LanguageController';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
+import { MaterialIcons } from './MaterialIcons';
 
 /** Paper's FAB of the default size. */
 const FAB_SIZE = 56;
@@ -27,8 +28,9 @@ export function AddButton({ label, onPress }: { label: string; onPress(): void }
   const side = useIsRtl() ? 'left' : 'right';
   return (
     <FAB
-      icon="plus"
+      icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} aria-hidden />}
       accessibilityLabel={label}
+      testID="add-button"
       color="#FFFFFF"
       style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom }]}
       onPress={onPress}

@@ -1,27 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
-import { useIsLight } from '../app/ThemeController';
-import { palette } from '../app/palette';
+import { useStrings } from '../app/LanguageController';
+import { AppDialog } from './AppDialog';
 import { closeDialog, useDialogHost } from './dialogHost';
 
 /** The dialog opened with showDialog: no title or buttons of its own; a tap outside closes it. */
 export function DialogHost() {
-  const { content, borderRadius } = useDialogHost();
-  const isLight = useIsLight();
+  const { content, label, borderRadius } = useDialogHost();
+  const strings = useStrings();
   return (
-    <Portal>
-      <Dialog
-        visible={content !== null}
-        onDismiss={closeDialog}
-        style={[styles.dialog, { borderRadius, backgroundColor: palette(isLight).dialog }]}
-      >
-        <Dialog.Content>{content}</Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppDialog visible={content !== null} onDismiss={closeDialog} label={strings[label]} style={{ borderRadius }}>
+      <Dialog.Content>{content}</Dialog.Content>
+    </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },
-});

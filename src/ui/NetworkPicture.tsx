@@ -32,12 +32,15 @@ export function NetworkPicture({
   const { text } = palette(useIsLight());
   const [phase, setPhase] = useState<Phase>(uri === '' ? { name: 'failed' } : { name: 'loading' });
   return (
-    <View style={[style, styles.centred]} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
+    <View style={[style, styles.centred]}>
       {phase.name !== 'failed' && (
         <Suspense>
           <Image
             testID="network-picture"
             source={{ uri }}
+            // Without a label the picture only adorns a control that names itself.
+            accessibilityLabel={label ?? ''}
+            accessible={label !== undefined}
             cachePolicy="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -49,7 +52,14 @@ export function NetworkPicture({
       )}
       {phase.name === 'loading' && <ProgressRing progress={phase.progress} size={ringSize} color={text} />}
       {phase.name === 'failed' && (
-        <MaterialIcons testID="picture-error" name="broken-image" size={ringSize} color={text} />
+        <MaterialIcons
+          testID="picture-error"
+          name="broken-image"
+          size={ringSize}
+          color={text}
+          role={label ? 'img' : undefined}
+          aria-label={label}
+        />
       )}
     </View>
   );

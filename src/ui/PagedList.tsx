@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../app/LanguageController';
@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { TryAgainButton } from './TryAgainButton';
 import type { PagedListState } from './usePagedList';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PagedListProps<R> {
   paging: PagedListState<R>;
@@ -66,7 +67,7 @@ export function FirstPageView({
   return (
     <View style={[styles.centred, styles.fill]}>
       {status === 'firstPageLoading' ? (
-        <ActivityIndicator testID="first-page-progress" color={brand.primary} size="large" />
+        <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
       ) : (
         <FailureText text={errorText} onRetry={onRetry} />
       )}
@@ -121,7 +122,7 @@ export function PagedList<R>({
   const footer = (
     <>
       {status === 'nextPageLoading' && (
-        <ActivityIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
+        <LoadingIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (
@@ -135,6 +136,7 @@ export function PagedList<R>({
   if (scroll === 'self') {
     return (
       <FlatList
+        testID="paged-list"
         data={items}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item: record, index }) => item(record, index)}
@@ -149,7 +151,7 @@ export function PagedList<R>({
   }
   if (columns > 1) {
     return (
-      <View style={{ gap }}>
+      <View testID="paged-list" style={{ gap }}>
         {rows(items, columns).map((row, r) => (
           <View key={r} style={[styles.row, { marginHorizontal: -gap / 2 }]}>
             {row.map((record, i) => item(record, r * columns + i))}
@@ -160,7 +162,7 @@ export function PagedList<R>({
     );
   }
   return (
-    <View style={{ gap }}>
+    <View testID="paged-list" style={{ gap }}>
       {items.map(item)}
       {footer}
     </View>

@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '../app/LanguageController';
 import { brand } from '../app/palette';
+import { LoadingIndicator } from './LoadingIndicator';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 0.5);
 
@@ -17,7 +19,8 @@ export function ProgressRing({
   size: number;
   color?: string;
 }) {
-  if (progress === undefined) return <ActivityIndicator testID="progress-ring" color={color} size={size} />;
+  const strings = useStrings();
+  if (progress === undefined) return <LoadingIndicator testID="progress-ring" color={color} size={size} />;
   const stroke = Math.max(2, size / 10);
   const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: stroke };
   const half = (side: 'left' | 'right', turn: number) => (
@@ -41,8 +44,11 @@ export function ProgressRing({
   return (
     <View
       testID="progress-ring"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      role="progressbar"
+      aria-label={strings.loading}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={{ width: size, height: size }}
     >
       <View style={[circle, styles.track, { borderColor: `${color}33` }]} />

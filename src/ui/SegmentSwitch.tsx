@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { brand } from '../app/palette';
 import { useScale } from '../app/scale';
 import { AppText } from './AppText';
+import { MIN_TOUCH } from './touchArea';
 
 const PALE = '#E3EEF6';
 
@@ -22,7 +23,10 @@ export function SegmentSwitch({
 }) {
   const { w, h, r } = useScale();
   return (
-    <View accessibilityRole="tablist" style={[styles.row, { width: w(360), height: h(40), borderRadius: r(20) }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, { width: w(360), height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)), borderRadius: r(20) }]}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -31,7 +35,7 @@ export function SegmentSwitch({
             testID={`segment-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.segment, { backgroundColor: isSelected ? brand.primary : PALE }]}
           >
@@ -50,12 +54,15 @@ export function SegmentSwitch({
   );
 }
 
+// Inside the border, each segment keeps the whole touch height.
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignSelf: 'center',
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: brand.primary,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -1,13 +1,17 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../app/LanguageController';
+import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
+import { useIsLight } from '../app/ThemeController';
 import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */
 export function SettingAddContainer() {
   const { w, h } = useScale();
   const strings = useStrings();
+  // The amber wash lets the screen's background through, so the text takes the appearance's colour.
+  const { text } = palette(useIsLight());
   return (
     <View
       style={{
@@ -18,7 +22,7 @@ export function SettingAddContainer() {
         alignSelf: 'center',
       }}
     >
-      <AppText text={strings.ads_here} fontSize={w(14)} fontWeight="600" color="#06446C" textAlign="center" />
+      <AppText text={strings.ads_here} fontSize={w(14)} fontWeight="600" color={text} textAlign="center" />
     </View>
   );
 }

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
-import { brand, palette } from '../app/palette';
+import { useStrings } from '../app/LanguageController';
+import { palette } from '../app/palette';
 import { useScale } from '../app/scale';
 import { useIsLight } from '../app/ThemeController';
+import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
+import { MIN_TOUCH } from './touchArea';
 
 /**
  * A form in a dialog with "Cancel" and "Add"; while it submits, a progress indicator takes the
@@ -26,39 +29,26 @@ export function SubmissionDialog({
   onCancel(): void;
   onAdd(): void;
 }) {
-  const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const strings = useStrings();
+  const { h } = useScale();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={!submitting}
-        onDismiss={onCancel}
-        style={[styles.dialog, { backgroundColor: colours.dialog }]}
-      >
-        <Dialog.Title>
-          <AppText text={title} fontSize={w(18)} fontWeight="600" color={colours.text} />
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {submitting && <ActivityIndicator testID="submission-progress" color={brand.primary} />}
-          {!submitting && (
-            <Button textColor={colours.text} onPress={onCancel}>
-              Cancel
-            </Button>
-          )}
-          {!submitting && (
-            <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={onAdd}>
-              Add
-            </Button>
-          )}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title={title}
+      busy={submitting}
+      style={styles.dialog}
+      actions={[
+        { label: strings.cancel, onPress: onCancel },
+        { label: 'Add', onPress: onAdd, primary: true },
+      ]}
+    >
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </AppDialog>
   );
 }
 
@@ -70,14 +60,35 @@ export function FormField({
   hint,
   multiline = false,
   maxLength,
+  onPick,
   ...input
-}: { hint: string; multiline?: boolean; maxLength?: number } & Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onPress' | 'editable' | 'showSoftInputOnFocus'
->) {
+}: {
+  hint: string;
+  multiline?: boolean;
+  maxLength?: number;
+  /** Opens the picker that fills the field, in place of typing. */
+  onPick?(): void;
+} & Pick<TextInputProps, 'value' | 'onChangeText'>) {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
   const length = input.value?.length ?? 0;
+  const box = {
+    backgroundColor: colours.card,
+    borderColor: colours.text,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: r(10),
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+    minHeight: Math.max(MIN_TOUCH, multiline ? h(90) : h(44)),
+  };
+  // A field filled by a picker is a button drawn as a field, with no text field inside the button.
+  if (onPick) {
+    return (
+      <Pressable role="button" aria-label={hint} onPress={onPick} style={[box, styles.picked]}>
+        <AppText text={input.value || hint} fontSize={w(14)} color={colours.text} />
+      </Pressable>
+    );
+  }
   const field = (
     <TextInput
       accessibilityLabel={hint}
@@ -86,14 +97,8 @@ export function FormField({
       multiline={multiline}
       {...input}
       style={{
+        ...box,
         color: colours.text,
-        backgroundColor: colours.card,
-        borderColor: colours.text,
-        borderWidth: StyleSheet.hairlineWidth,
-        borderRadius: r(10),
-        paddingHorizontal: w(12),
-        paddingVertical: h(10),
-        minHeight: multiline ? h(90) : h(44),
         textAlignVertical: multiline ? 'top' : 'center',
         fontSize: w(14),
       }}
@@ -132,7 +137,8 @@ export function FormNote({ text, centred = false, maxLines }: { text: string; ce
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 440, alignSelf: 'center', width: '92%', maxHeight: '90%' },
+  dialog: { width: '92%', maxHeight: '90%' },
   area: { paddingHorizontal: 20, borderTopWidth: 0, borderBottomWidth: 0 },
   counter: { alignItems: 'flex-end' },
+  picked: { justifyContent: 'center' },
 });

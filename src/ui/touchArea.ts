@@ -3,6 +3,9 @@ import type { ViewStyle } from 'react-native';
 /** The smallest touch area of any control, whatever it draws. */
 export const MIN_TOUCH = 44;
 
+/** A control's box at least the smallest touch area (the content box of a toolkit button). */
+export const touchTarget: ViewStyle = { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH };
+
 /**
  * Pads a control drawn smaller than the minimum out to it, with negative margins of the same
  * size so that the layout stays as drawn.

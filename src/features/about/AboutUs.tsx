@@ -30,6 +30,7 @@ export function AboutUs() {
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.aboutUs} />
       <ScrollView
+        focusable
         contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) + insets.bottom }}
       >
         {blocks.map((block, index) => (

@@ -112,11 +112,11 @@ describe('a network picture', () => {
   it('shows the ring while loading, the share downloaded once known, and the error icon on failure', async () => {
     render(<NetworkPicture uri="https://covers.test/1.png" style={{ width: 90, height: 160 }} ringSize={28} />);
     const image = await screen.findByTestId('network-picture');
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBeUndefined();
     act(() => image.props.onProgress({ nativeEvent: { loaded: 30, total: 120 } }));
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toMatchObject({ now: 25 });
+    expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBe(25);
     act(() => image.props.onProgress({ nativeEvent: { loaded: 130, total: 120 } }));
-    expect(screen.getByTestId('progress-ring').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBeUndefined();
     act(() => image.props.onError({ nativeEvent: { error: 'not found' } }));
     expect(screen.getByTestId('picture-error')).toBeTruthy();
     expect(screen.queryByTestId('progress-ring')).toBeNull();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
@@ -8,6 +8,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { parseDecimalNumber } from '../../core/parseNumbers';
 import { fillIn } from '../../l10n/fillIn';
+import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { type Asset, assetLabel, getTotalZakat, startingAssets, twoDecimals } from './calculatorFormats';
 
@@ -41,36 +42,28 @@ export function ZakatCalculator() {
           textAlign="center"
         />
       </View>
-      <Portal>
-        {editing !== null ? (
-          <Dialog
-            visible
-            onDismiss={() => setEditing(null)}
-            style={[styles.dialog, { backgroundColor: colours.dialog }]}
-          >
-            <Dialog.Title style={{ color: colours.text }}>
-              {fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) })}
-            </Dialog.Title>
-            <Dialog.Content>
-              <TextInput
-                testID="zakat-value"
-                autoFocus
-                placeholder={strings.zakat_enter_value}
-                placeholderTextColor="#9E9E9E"
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                onChangeText={(text) => setValue(editing, text)}
-                style={[styles.field, { height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
-              />
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button textColor={colours.text} onPress={() => setEditing(null)}>
-                {strings.zakat_enter}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        ) : null}
-      </Portal>
+      <AppDialog
+        visible={editing !== null}
+        onDismiss={() => setEditing(null)}
+        title={editing !== null ? fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) }) : ''}
+        actions={[{ label: strings.zakat_enter, onPress: () => setEditing(null) }]}
+      >
+        <Dialog.Content>
+          {editing !== null && (
+            <TextInput
+              testID="zakat-value"
+              accessibilityLabel={fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) })}
+              autoFocus
+              placeholder={strings.zakat_enter_value}
+              placeholderTextColor="#5E6E7A"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              onChangeText={(text) => setValue(editing, text)}
+              style={[styles.field, { height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
+            />
+          )}
+        </Dialog.Content>
+      </AppDialog>
     </View>
   );
 }
@@ -113,6 +106,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   card: { flexDirection: 'row', alignItems: 'center' },
   total: { backgroundColor: '#FFFFFF' },
-  dialog: { maxWidth: 440, alignSelf: 'center', width: '90%' },
   field: { backgroundColor: '#FFFFFF', color: brand.primary },
 });

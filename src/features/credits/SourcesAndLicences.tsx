@@ -45,7 +45,7 @@ function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
     <Pressable
       testID="credit"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       disabled={!text}
       onPress={() => setOpen(!open)}
       style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(2) }]}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
 import { SharedData } from '../../platform/SharedData';
-import { HomeDialog } from './HomeDialog';
+import { AppDialog, DialogMessage } from '../../ui/AppDialog';
 
 /**
  * Once, where the platform holds back exact alarms (Android 14 on a fresh install): the notice that
@@ -32,11 +32,11 @@ export function ExactAlarmDialog() {
 
   const close = () => setVisible(false);
   return (
-    <HomeDialog
+    <AppDialog
       visible={visible}
       onDismiss={close}
-      message={strings.exact_alarms_notice}
-      messageTestID="exact-alarms-dialog"
+      label={strings.exact_alarms_notice}
+      background="screen"
       actions={[
         {
           label: strings.allow_exact_alarms,
@@ -49,6 +49,8 @@ export function ExactAlarmDialog() {
         },
         { label: strings.cancel, onPress: close },
       ]}
-    />
+    >
+      <DialogMessage text={strings.exact_alarms_notice} testID="exact-alarms-dialog" />
+    </AppDialog>
   );
 }

@@ -1,18 +1,20 @@
 import { useStrings } from '../../app/LanguageController';
-import { HomeDialog } from './HomeDialog';
+import { AppDialog, DialogMessage } from '../../ui/AppDialog';
 
 export function ExitDialog({ visible, onYes, onNo }: { visible: boolean; onYes(): void; onNo(): void }) {
   const strings = useStrings();
   return (
-    <HomeDialog
+    <AppDialog
       visible={visible}
       onDismiss={onNo}
       title={strings.exit}
-      message={strings.exitConfirmationMessage}
       actions={[
         { label: strings.yes, onPress: onYes },
         { label: strings.no, onPress: onNo },
       ]}
-    />
+      background="screen"
+    >
+      <DialogMessage text={strings.exitConfirmationMessage} />
+    </AppDialog>
   );
 }

@@ -37,7 +37,7 @@ export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }
             key={tile.route || 'exit'}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ disabled: !onPress }}
+            aria-disabled={!onPress}
             testID={`tile-${tile.route || 'exit'}`}
             onPress={onPress}
             style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
@@ -13,8 +13,10 @@ import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { selectCalendarNames } from './calendarLocale';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
+import { useMonthHeaderRole } from './useMonthHeaderRole';
 
 export interface CalendarViewProps {
   format: CalendarFormat;
@@ -33,6 +35,16 @@ export interface CalendarViewProps {
   /** Another page is shown (a swipe or an arrow): the day the calendar now focuses. */
   onPageChanged(day: Date): void;
 }
+
+// The library reads its per-part style overrides under flat keys, which its theme type does not list.
+const dayCells = {
+  'stylesheet.day.basic': {
+    base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    today: { borderRadius: MIN_TOUCH / 2 },
+    selected: { borderRadius: MIN_TOUCH / 2 },
+    text: { marginTop: 0 },
+  },
+} as Theme;
 
 type Marks = Record<
   string,
@@ -66,6 +78,8 @@ export default function CalendarView(props: CalendarViewProps) {
   const rtl = useIsRtl();
   const colours = palette(isLight);
   const selectedKey = dayKey(selectedDay);
+  const view = useRef<View>(null);
+  useMonthHeaderRole(view);
   const markedDates = useMemo(() => {
     const marks: Marks = {};
     // The days' spoken labels in the language: the library's own are English.
@@ -92,7 +106,6 @@ export default function CalendarView(props: CalendarViewProps) {
     arrowColor: colours.text,
     // The library mirrors its arrows only for the platform's own right-to-left setting; the app lays
     // out right to left by itself, which swaps the arrows' sides: each then points the way it turns.
-    arrowStyle: rtl ? { transform: [{ scaleX: -1 }] } : undefined,
     // The provider's own date follows the pages; the selection is drawn from the marks alone.
     selectedDayBackgroundColor: 'transparent',
     selectedDayTextColor: colours.text,
@@ -104,34 +117,41 @@ export default function CalendarView(props: CalendarViewProps) {
     // The app's faces carry the letters of every Arabic-script language the names come in.
     textMonthFontFamily: fontFamily('700'),
     textDayHeaderFontFamily: fontFamily('400'),
+    // Days and arrows as large as any control: 44 × 44. The library mirrors its arrows only for the
+    // platform's own right-to-left setting; the app lays out right to left by itself, which swaps
+    // the arrows' sides: each then points the way it turns.
+    arrowStyle: { padding: (MIN_TOUCH - 20) / 2, ...(rtl ? { transform: [{ scaleX: -1 }] } : {}) },
+    ...dayCells,
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };
   return (
-    <CalendarProvider
-      date={initialDate}
-      disableAutoDaySelection={PAGING}
-      onDateChanged={(key: string, source: string) =>
-        (source === UpdateSources.DAY_PRESS ? onDaySelected : onPageChanged)(fromDayKey(key))
-      }
-      style={{ backgroundColor: 'transparent' }}
-    >
-      {format === 'month' && (
-        <ExpandableCalendar
-          {...common}
-          initialPosition={ExpandableCalendar.positions.OPEN}
-          // Read by the plain month calendar it draws for screen readers, which keeps its own page.
-          initialDate={initialDate}
-          onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
-          disablePan
-          hideKnob
-          allowShadow={false}
-          closeOnDayPress={false}
-        />
-      )}
-      {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
-      {format === 'week' && <WeekRows weeks={1} {...common} />}
-    </CalendarProvider>
+    <View ref={view}>
+      <CalendarProvider
+        date={initialDate}
+        disableAutoDaySelection={PAGING}
+        onDateChanged={(key: string, source: string) =>
+          (source === UpdateSources.DAY_PRESS ? onDaySelected : onPageChanged)(fromDayKey(key))
+        }
+        style={{ backgroundColor: 'transparent' }}
+      >
+        {format === 'month' && (
+          <ExpandableCalendar
+            {...common}
+            initialPosition={ExpandableCalendar.positions.OPEN}
+            // Read by the plain month calendar it draws for screen readers, which keeps its own page.
+            initialDate={initialDate}
+            onMonthChange={(month: DateData) => onPageChanged(fromDayKey(month.dateString))}
+            disablePan
+            hideKnob
+            allowShadow={false}
+            closeOnDayPress={false}
+          />
+        )}
+        {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
+        {format === 'week' && <WeekRows weeks={1} {...common} />}
+      </CalendarProvider>
+    </View>
   );
 }
 

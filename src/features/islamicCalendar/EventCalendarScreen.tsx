@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -29,6 +29,7 @@ import {
   listOfDayEvents,
   loadEvents,
 } from './eventCalendar';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 /** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
@@ -85,7 +86,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
       />
     );
   } else if (view.state === 'loading') {
-    calendar = <ActivityIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
+    calendar = <LoadingIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
   } else {
     calendar = <AppText text={strings.calendar_unavailable} color={colours.text} fontSize={w(14)} textAlign="center" />;
   }
@@ -93,7 +94,10 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.islamic_calendar} />
-      <ScrollView contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}>
+      <ScrollView
+        focusable
+        contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}
+      >
         <SegmentSwitch
           labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}
           selected={CALENDAR_FORMATS.findIndex((entry) => entry.format === format)}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
@@ -14,21 +13,11 @@ import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
 import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
+import { touchTarget } from '../../ui/touchArea';
 import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { MajlisController } from './MajlisController';
 import { MajlisModel } from './MajlisModel';
 import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
-
-/** A field that opens a picker when tapped; typing is not possible. */
-function PickerField({ hint, value, onPress }: { hint: string; value: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={onPress}>
-      <View pointerEvents="none">
-        <FormField hint={hint} value={value} editable={false} />
-      </View>
-    </Pressable>
-  );
-}
 
 const LIMITS = SUBMISSION_LIMITS.majlis;
 
@@ -119,17 +108,18 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
         <FormNote text={strings.majlis_note} centred />
         <FormField {...form.field('description')} multiline />
         <FormField {...form.field('whatsapp')} />
-        <PickerField
+        <FormField
           hint={strings.majlis_time}
           value={time ? timeText(time, locale) : ''}
-          onPress={() => !unconfirmed && setPicker('time')}
+          onPick={() => !unconfirmed && setPicker('time')}
         />
-        <PickerField
-          hint={strings.majlis_date}
-          value={date ? dateText(date) : ''}
-          onPress={() => !unconfirmed && setPicker('date')}
-        />
-        <Button textColor={colours.text} disabled={unconfirmed} onPress={() => void pickBanner()}>
+        <FormField hint={strings.majlis_date} value={date ? dateText(date) : ''} onPick={() => !unconfirmed && setPicker('date')} />
+        <Button
+          textColor={colours.text}
+          disabled={unconfirmed}
+          contentStyle={touchTarget}
+          onPress={() => void pickBanner()}
+        >
           {picture ? strings.majlis_banner_added : strings.majlis_add_banner}
         </Button>
       </SubmissionDialog>

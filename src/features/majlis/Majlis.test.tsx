@@ -347,10 +347,10 @@ describe('submitting a majlis', () => {
     const content = recordingContent({});
     const moment = await fillEverything(fakePictures({ picks: [PNG] }), content);
     const pad = (n: number) => String(n).padStart(2, '0');
-    expect(screen.getByPlaceholderText('Date').props.value).toBe(
+    expect(screen.getByLabelText('Date')).toHaveTextContent(
       `${pad(moment.getDate())}-${pad(moment.getMonth() + 1)}-${pad(moment.getFullYear() % 100)}`,
     );
-    expect(screen.getByPlaceholderText('Time').props.value).toMatch(/^6:30\sPM$/);
+    expect(screen.getByLabelText('Time')).toHaveTextContent(/^6:30\sPM$/);
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Majlis Added for verification')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Description')).toBeNull());
@@ -398,7 +398,7 @@ describe('submitting a majlis', () => {
     await fillEverything(fakePictures({ picks: [PNG] }), content);
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('The majlis could not be added. Please try again.')).toBeTruthy();
-    expect(screen.queryByTestId('submission-progress')).toBeNull();
+    expect(screen.queryByTestId('dialog-progress')).toBeNull();
     expect(screen.getByLabelText('Description').props.value).toBe('Majlis at the centre');
     expect(screen.getByText('Banner Added')).toBeTruthy();
     expect(screen.queryByText('Majlis Added for verification')).toBeNull();

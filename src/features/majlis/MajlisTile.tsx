@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { fillIn } from '../../l10n/fillIn';
+import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { _downloadAndSaveImage } from './downloadAndSaveImage';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const PICTURE_HEIGHT = 180;
 
@@ -42,17 +44,8 @@ export function MajlisTile({
         color={brand.primary}
       />
       <View style={styles.divider} />
-      <AppText
-        text={fillIn(strings.majlis_date_line, { date: tileDate(date) })}
-        fontSize={w(14)}
-        fontWeight="600"
-        color={brand.primary}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.majlis_open_picture}
-        onPress={() => setOpen(true)}
-      >
+      <AppText text={fillIn(strings.majlis_date_line, { date: tileDate(date) })} fontSize={w(14)} fontWeight="600" color={brand.primary} />
+      <Pressable accessibilityRole="button" accessibilityLabel={strings.majlis_open_picture} onPress={() => setOpen(true)}>
         <NetworkPicture
           uri={adImage}
           style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
@@ -77,38 +70,36 @@ function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: st
     setSaving(false);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Content style={{ gap: h(12) }}>
-          <NetworkPicture
-            uri={adImage}
-            style={{ height: h(420), width: '100%' }}
-            ringSize={w(40)}
-            label={strings.majlis_picture_large}
-          />
-          <View style={styles.actions}>
-            {saving ? (
-              <ActivityIndicator testID="save-progress" color="#FFFFFF" size="large" />
-            ) : (
-              <>
-                <IconButton
-                  accessibilityLabel={strings.majlis_download}
-                  icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
-                  size={40}
-                  onPress={() => void save()}
-                />
-                <IconButton
-                  accessibilityLabel={strings.picker_close}
-                  icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
-                  size={40}
-                  onPress={onClose}
-                />
-              </>
-            )}
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppDialog visible onDismiss={onClose} label={strings.majlis_picture_large} busy={saving} style={styles.dialog}>
+      <Dialog.Content style={{ gap: h(12) }}>
+        <NetworkPicture
+          uri={adImage}
+          style={{ height: h(420), width: '100%' }}
+          ringSize={w(40)}
+          label={strings.majlis_picture_large}
+        />
+        <View style={styles.actions}>
+          {saving ? (
+            <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
+          ) : (
+            <>
+              <IconButton
+                accessibilityLabel={strings.majlis_download}
+                icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
+                size={40}
+                onPress={() => void save()}
+              />
+              <IconButton
+                accessibilityLabel={strings.picker_close}
+                icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+                size={40}
+                onPress={onClose}
+              />
+            </>
+          )}
+        </View>
+      </Dialog.Content>
+    </AppDialog>
   );
 }
 
@@ -122,6 +113,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', maxWidth: 440, alignSelf: 'center', width: '92%' },
+  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', width: '92%' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
 });

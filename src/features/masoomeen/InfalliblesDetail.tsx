@@ -45,6 +45,7 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
         ))}
         {/* The page stays put; a description taller than what is left scrolls in its own place. */}
         <ScrollView
+          focusable
           style={[styles.screen, { marginTop: h(10) }]}
           contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
         >

@@ -20,6 +20,7 @@ export function TextView({ route }: NativeStackScreenProps<RootStackParamList, '
     <View testID="text-view" style={[styles.screen, { backgroundColor: TEXT_VIEW_COLOURS.background }]}>
       <Customappbar title={title} />
       <ScrollView
+        focusable
         style={styles.screen}
         contentContainerStyle={{ padding: w(16), paddingBottom: h(30) + insets.bottom }}
       >

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -15,6 +15,7 @@ import { TryAgainButton } from '../../ui/TryAgainButton';
 import { useLoaded } from '../../ui/useLoaded';
 import type { MosqueModel } from './MosqueModel';
 import { useMosqueFinder } from './useMosqueFinder';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const MAP_ZOOM = 16;
 
@@ -54,7 +55,7 @@ function MosqueMap({
   if (config.placesApiKey === '' || unavailable || map.state === 'failed') {
     return <MosqueList mosques={mosques} textColour={textColour} />;
   }
-  if (map.state === 'loading') return <ActivityIndicator style={styles.fill} color={textColour} />;
+  if (map.state === 'loading') return <LoadingIndicator style={styles.fill} color={textColour} />;
   const MarkerMap = map.value.default;
   return (
     <MarkerMap
@@ -105,7 +106,7 @@ export function MosqueFinder() {
       body = message(strings.location_denied);
       break;
     case 'searching':
-      body = centred(<ActivityIndicator testID="mosque-progress" size="large" color={colours.text} />);
+      body = centred(<LoadingIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
       body = message(state.text ?? strings.mosque_search_failed, retry);

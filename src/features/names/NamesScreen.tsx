@@ -79,6 +79,7 @@ function NamesList<Key extends 'english' | 'meaning'>({
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings[title]} />
       <ScrollView
+        focusable
         testID="names-list"
         contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
       >

@@ -59,7 +59,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
-      <ScrollView style={styles.root}>
+      <ScrollView focusable style={styles.root}>
         {name !== undefined && (
           <>
             <Customappbar title={name} />
@@ -76,6 +76,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={language}
+                // The web knows no selected button: the selection goes to the phones' screen readers only.
                 accessibilityState={{ disabled, selected }}
                 disabled={disabled}
                 onPress={() => {
@@ -161,7 +162,7 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
         testID="audio-control"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: unavailable }}
+        aria-disabled={unavailable}
         hitSlop={8}
         onPress={() => void toggle()}
       >

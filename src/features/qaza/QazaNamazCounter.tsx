@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand } from '../../app/palette';
@@ -16,6 +16,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { randomInt } from '../../platform/random';
 import { AppText } from '../../ui/AppText';
+import { ChoiceRow } from '../../ui/ChoiceRow';
 import { Customappbar } from '../../ui/Customappbar';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -29,10 +30,13 @@ import {
   writeQazaNamaz,
 } from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';
+import { touchTarget } from '../../ui/touchArea';
 
 const BACKGROUND = '#C7E0F2';
 const REFUSAL = '#B00020';
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
+// A toolkit icon button's box is its icon and 8 on each side: 28 makes it 44.
+const ICON_SIZE = 28;
 const CYCLE_DAYS = Array.from({ length: 10 }, (_, i) => i + 1);
 // The value is the form's own; only its label follows the language.
 const genders = [
@@ -117,34 +121,31 @@ export function QazaNamazCounter() {
           />
         </Card>
         <Card title={strings.qaza_gender}>
-          <RadioButton.Group value={gender} onValueChange={(value) => setGender(value as Gender)}>
-            <View style={[styles.row, styles.stretch]}>
-              {genders.map(([choice, label]) => (
-                <View key={choice} style={styles.fill}>
-                  <RadioButton.Item
-                    label={strings[label]}
-                    value={choice}
-                    color={brand.primary}
-                    position="leading"
-                    testID={`qaza-gender-${choice}`}
-                    labelStyle={styles.label}
-                  />
-                </View>
-              ))}
-            </View>
-          </RadioButton.Group>
+          <View role="radiogroup" aria-label={strings.qaza_gender} style={[styles.row, styles.stretch]}>
+            {genders.map(([choice, label]) => (
+              <View key={choice} style={styles.fill}>
+                <ChoiceRow
+                  kind="radio"
+                  label={strings[label]}
+                  checked={gender === choice}
+                  color={brand.primary}
+                  onPress={() => setGender(choice)}
+                  testID={`qaza-gender-${choice}`}
+                />
+              </View>
+            ))}
+          </View>
         </Card>
         {gender === 'Female' ? (
           <>
             <Card>
-              <Checkbox.Item
+              <ChoiceRow
+                kind="checkbox"
                 label={strings.qaza_has_children}
-                status={hasChildren ? 'checked' : 'unchecked'}
+                checked={hasChildren}
                 onPress={() => setHasChildren(!hasChildren)}
                 color={brand.primary}
-                position="leading"
                 testID="qaza-has-children"
-                labelStyle={styles.label}
               />
               {hasChildren ? (
                 <View>
@@ -180,6 +181,7 @@ export function QazaNamazCounter() {
             <IconButton
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
               iconColor={brand.primary}
+              size={ICON_SIZE}
               accessibilityLabel={strings.qaza_pick_birth_date}
               onPress={() => setPickingDate(true)}
             />
@@ -202,6 +204,7 @@ export function QazaNamazCounter() {
           textColor="#FFFFFF"
           style={styles.centre}
           disabled={saving}
+          contentStyle={touchTarget}
           onPress={() => void calculateQazaNamaz()}
         >
           {strings.qaza_calculate}
@@ -259,11 +262,11 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
         textColor={brand.primary}
         onPress={() => setOpen(!open)}
         testID="qaza-cycle-days"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         icon={({ size, color }) => (
           <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={size} color={color} />
         )}
-        contentStyle={styles.reversed}
+        contentStyle={[styles.reversed, touchTarget]}
         style={styles.dropDown}
       >
         {String(value)}
@@ -278,6 +281,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
               buttonColor={days === value ? brand.primary : undefined}
               textColor={days === value ? '#FFFFFF' : brand.primary}
               testID={`qaza-cycle-days-${days}`}
+              contentStyle={touchTarget}
               onPress={() => {
                 onChange(days);
                 setOpen(false);
@@ -307,6 +311,9 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
       <Slider
         testID={`qaza-slider-${prayer}`}
         accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={value}
         minimumValue={0}
         maximumValue={100}
         step={1}
@@ -314,6 +321,7 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
         minimumTrackTintColor={brand.primary}
         maximumTrackTintColor="#FFFFFF"
         thumbTintColor={brand.primary}
+        style={touchTarget}
         onSlidingStart={() => setDragging(true)}
         onSlidingComplete={() => setDragging(false)}
         onValueChange={(next) => onChange(Math.round(next))}

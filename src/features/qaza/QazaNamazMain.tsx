@@ -14,6 +14,7 @@ import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { type QazaRecord, readQazaNamaz } from './qazaNamazList';
+import { MaterialIcons } from '../../ui/MaterialIcons';
 
 const CALCULATOR = '/qazanamazcounter';
 
@@ -70,7 +71,7 @@ export function QazaNamazMain() {
         />
       )}
       <FAB
-        icon="calculator"
+        icon={({ size, color }) => <MaterialIcons name="calculate" size={size} color={color} aria-hidden />}
         label={strings.qaza_calculate_namaz}
         color="#FFFFFF"
         style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}

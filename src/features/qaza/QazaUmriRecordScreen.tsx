@@ -128,11 +128,13 @@ function CountCard({
         <View style={styles.row}>
           <IconButton
             accessibilityLabel={fillIn(strings.qaza_minus_one, { prayer: label })}
+            size={28}
             icon={({ size }) => <MaterialIcons name="remove-circle-outline" size={size} color={colours.text} />}
             onPress={onMinus}
           />
           <IconButton
             accessibilityLabel={fillIn(strings.qaza_plus_one, { prayer: label })}
+            size={28}
             icon={({ size }) => <MaterialIcons name="add-circle-outline" size={size} color={colours.text} />}
             onPress={onPlus}
           />

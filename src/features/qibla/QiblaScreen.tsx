@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
@@ -11,6 +11,7 @@ import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
 import { NeedleTurns, type QiblaReading, qiblaText, type Turn } from './qiblaAngle';
 import { useQiblaReadings } from './useQiblaReadings';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 export const TURN_MS = 500;
 
@@ -74,7 +75,7 @@ export function QiblaScreen() {
   let body;
   switch (state.kind) {
     case 'waiting':
-      body = <ActivityIndicator testID="qibla-progress" size="large" color="#FFFFFF" />;
+      body = <LoadingIndicator testID="qibla-progress" size="large" color="#FFFFFF" />;
       break;
     case 'askCompass':
       body = (

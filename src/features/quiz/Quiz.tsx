@@ -7,6 +7,7 @@ import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { QuizScreen } from './QuizScreen';
 
 /** The daily quiz under its header, over a bar of two items that do nothing yet. */
@@ -20,16 +21,12 @@ export function Quiz() {
       <Customappbar title={strings.daily_quiz} />
       <View style={{ height: h(10) }} />
       <QuizScreen />
-      <View style={[styles.bar, { height: h(60) + insets.bottom, paddingBottom: insets.bottom }]}>
-        <View accessibilityRole="tab" accessibilityLabel={strings.quiz_tab} accessibilityState={{ selected: true }}>
-          <MaterialIcons name="quiz" size={w(28)} color={brand.primary} />
+      <View role="tablist" style={[styles.bar, { height: h(60) + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View role="tab" aria-label={strings.quiz_tab} aria-selected style={styles.tab}>
+          <MaterialIcons name="quiz" size={w(28)} color={brand.primary} aria-hidden />
         </View>
-        <View
-          accessibilityRole="tab"
-          accessibilityLabel={strings.quiz_leaderboard}
-          accessibilityState={{ selected: false }}
-        >
-          <MaterialIcons name="leaderboard" size={w(28)} color="#9E9E9E" />
+        <View role="tab" aria-label={strings.quiz_leaderboard} aria-selected={false} style={styles.tab}>
+          <MaterialIcons name="leaderboard" size={w(28)} color="#757575" aria-hidden />
         </View>
       </View>
     </View>
@@ -38,5 +35,6 @@ export function Quiz() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', backgroundColor: '#FFFFFF' },
 });

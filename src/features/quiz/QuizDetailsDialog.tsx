@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
@@ -7,12 +8,15 @@ import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { showSnackBar } from '../../ui/messageBanner';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import type { DialogState } from './useDailyQuiz';
+import { touchTarget } from '../../ui/touchArea';
 
 /**
- * "Enter Your Details", over the quiz screen. Only the back action leaves it: a tap beside it does
- * nothing. The name and city are only checked for being filled; they go nowhere.
+ * "Enter Your Details", over the quiz screen. Only the back action (or Escape) leaves it, with the
+ * screen: a tap beside it does nothing. The name and city are only checked for being filled; they go nowhere.
  */
 export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onStart(): void }) {
   const strings = useStrings();
@@ -20,6 +24,9 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
   const { w, h, r } = useScale();
   const [name, setName] = useState('');
   const [city, setCity] = useState('');
+  const navigation = useNavigation();
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, state !== 'closed', () => navigation.goBack());
   if (state === 'closed') return null;
   const start = () => {
     if (name === '' || city === '') showSnackBar(strings.form_fill_all, 4000);
@@ -29,7 +36,11 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
   return (
     <View testID="quiz-details" style={styles.scrim}>
       <View
-        accessibilityRole="alert"
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={strings.quiz_details}
+        tabIndex={-1}
         style={[styles.dialog, { backgroundColor: colours.dialog, borderRadius: r(20), padding: w(20), gap: h(12) }]}
       >
         <AppText
@@ -40,24 +51,32 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
           textAlign="center"
         />
         <TextInput
+          accessibilityLabel={strings.form_enter_name}
           placeholder={strings.form_enter_name}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor="#5E6E7A"
           value={name}
           onChangeText={setName}
           style={field}
         />
         <TextInput
+          accessibilityLabel={strings.quiz_city}
           placeholder={strings.quiz_city}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor="#5E6E7A"
           value={city}
           onChangeText={setCity}
           style={field}
         />
         {state === 'loading' ? (
-          <ActivityIndicator testID="quiz-loading" color={colours.text} />
+          <LoadingIndicator testID="quiz-loading" color={colours.text} />
         ) : (
-          <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={start}>
-            {strings.quiz_start}
+          <Button
+            mode="contained"
+            buttonColor={brand.primary}
+            textColor="#FFFFFF"
+            contentStyle={touchTarget}
+            onPress={start}
+          >
+            Start Quiz
           </Button>
         )}
       </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../app/LanguageController';
 import { brand, palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 /** What a Quran screen shows for its request: a spinner, then its answer, or the failure text with "Try again". */
 export function FutureBody<T>({
@@ -25,7 +26,7 @@ export function FutureBody<T>({
   return (
     <View style={styles.centred}>
       {future.status === 'pending' ? (
-        <ActivityIndicator testID={progressTestID} color={brand.primary} size="large" />
+        <LoadingIndicator testID={progressTestID} color={brand.primary} size="large" />
       ) : (
         <FailureText text={strings.something_went_wrong} color={colours.text} onRetry={onRetry} />
       )}

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator } from 'react-native';
 
 import { brand } from '../../app/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -7,6 +6,7 @@ import type { PdfFile } from '../../platform/pdf/PdfFileCache';
 import { packagedPdf } from '../../platform/pdf/packagedPdf';
 import { type JuzPath, juzFiles } from './juzTable';
 import { PdfScreen } from './PdfScreen';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 function openJuz(path: string): Promise<PdfFile> {
   const module = Object.hasOwn(juzFiles, path) ? juzFiles[path as JuzPath] : undefined;
@@ -23,7 +23,7 @@ export function PdfViewerScreen({ route }: NativeStackScreenProps<RootStackParam
       source={path}
       open={openJuz}
       paging="horizontal"
-      waiting={() => <ActivityIndicator testID="pdf-progress" color={brand.primary} size="large" />}
+      waiting={() => <LoadingIndicator testID="pdf-progress" color={brand.primary} size="large" />}
     />
   );
 }

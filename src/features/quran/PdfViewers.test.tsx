@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../app/AppProviders';
-import type { RootStackParamList } from '../../app/RootStackParamList';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
@@ -120,6 +120,7 @@ async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFi
 }
 
 describe('web PDF viewer', () => {
+  // The frame loads the interface strings at start-up; these tests mount the viewer without it.
   beforeAll(() => loadAppLocalizations('en'));
 
   it.each([

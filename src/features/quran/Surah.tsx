@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -23,6 +23,7 @@ import type {
 } from './quranRecords';
 import { type Future, useFuture } from './useFuture';
 import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 interface SurahText {
   verses: QuranChapterVersesModel;
@@ -141,6 +142,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
       >
         {(answer) => (
           <FlatList
+            focusable
             testID="surah-verses"
             data={answer.verses.verses}
             keyExtractor={(_, index) => String(index)}
@@ -214,7 +216,7 @@ function PlayButton({
       testID="surah-play"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: audio.status !== 'done' }}
+      aria-disabled={audio.status !== 'done'}
       onPress={() => void press()}
       style={[
         styles.play,
@@ -222,7 +224,7 @@ function PlayButton({
       ]}
     >
       {audio.status === 'pending' ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <LoadingIndicator color="#FFFFFF" />
       ) : (
         <MaterialIcons
           name={audio.status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}

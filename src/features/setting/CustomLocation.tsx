@@ -10,6 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
+import { MIN_TOUCH } from '../../ui/touchArea';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   const strings = useStrings();
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH,
     borderWidth: 0,
   },
 });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { languageController, useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
-import { fontFamily } from '../../app/fonts';
 import { palette } from '../../app/palette';
 import { useIsLight } from '../../app/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
+import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
@@ -81,14 +80,14 @@ export function Language({ onChanged }: { onChanged?(): void }) {
       >
         <View>
           {languageTable.map(({ name, code }) => (
-            <Checkbox.Item
+            <ChoiceRow
               key={name}
+              kind="checkbox"
               label={languageName({ name, code }, locale)}
               testID={`language-${name}`}
-              status={selected === name ? 'checked' : 'unchecked'}
+              checked={selected === name}
               color={colour}
-              uncheckedColor={colour}
-              labelStyle={{ color: colour, fontSize: 13, fontFamily: fontFamily('600') }}
+              fontSize={13}
               onPress={() => setSelected(selected === name ? null : name)}
             />
           ))}

@@ -39,6 +39,18 @@ describe('settings screen', () => {
     expect(languageName({ name: 'Spanish', code: 'es' }, 'es')).toBe('Español');
   });
 
+  it('closes a dialog, not the screen, on a back action while the dialog is open', async () => {
+    await renderApp({ route: '/home', services: testServices() });
+    fireEvent.press(await screen.findByLabelText('Menu'));
+    fireEvent.press(await screen.findByLabelText('Language'));
+    expect(await screen.findByText('Select Language')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Select Language')).toBeNull());
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
+  });
+
   it('changes nothing when the ticked language is unticked before "Save"', async () => {
     await openSettings();
     fireEvent.press(screen.getByLabelText('Language'));

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
-import { AppText } from '../../ui/AppText';
+import { AppDialog } from '../../ui/AppDialog';
 
 /** The settings dialogs: a title, a body, and "Cancel" / "Save". */
 export function SettingDialog({
@@ -23,33 +21,18 @@ export function SettingDialog({
   onSave(): void;
 }) {
   const strings = useStrings();
-  const colours = palette(useIsLight());
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={{ backgroundColor: colours.dialog, maxWidth: 440, alignSelf: 'center', width: '90%' }}
-      >
-        <Dialog.Content>
-          <AppText
-            text={title}
-            fontSize={titleSize}
-            fontWeight="600"
-            color={colours.text}
-            style={{ marginBottom: 12 }}
-          />
-          {children}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colours.text} onPress={onCancel}>
-            {strings.cancel}
-          </Button>
-          <Button mode="contained" buttonColor={brand.primary} textColor="#FFFFFF" onPress={onSave}>
-            {strings.save}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title={title}
+      titleSize={titleSize}
+      actions={[
+        { label: strings.cancel, onPress: onCancel },
+        { label: strings.save, onPress: onSave, primary: true },
+      ]}
+    >
+      <Dialog.Content>{children}</Dialog.Content>
+    </AppDialog>
   );
 }

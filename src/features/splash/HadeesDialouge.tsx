@@ -2,18 +2,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
+import { brand, palette } from '../../app/palette';
 import { useScale } from '../../app/scale';
+import { useIsLight } from '../../app/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { closeDialog } from '../../ui/dialogHost';
 import { showMessageBanner } from '../../ui/messageBanner';
 
+// White on it reads at 5.6:1; plain red gives 4:1.
+const EXIT_RED = '#C62828';
+
 export function HadeesDialouge({ text }: { text: string }) {
   const { device } = useServices();
   const { h, w } = useScale();
   const strings = useStrings();
+  // The dialog's own colour is black in the dark appearance: the text follows the appearance.
+  const { text: ink } = palette(useIsLight());
 
   async function share() {
     try {
@@ -30,19 +36,16 @@ export function HadeesDialouge({ text }: { text: string }) {
 
   return (
     <View testID="hadith-dialog" style={styles.column}>
-      <MaterialIcons name="format-quote" size={60} color={brand.primary} />
-      <ScrollView style={{ height: h(852) * 0.4, marginBottom: h(12) }} contentContainerStyle={styles.textBox}>
-        <AppText
-          text={text}
-          face="playfair"
-          fontSize={w(20)}
-          fontWeight="600"
-          textAlign="center"
-          color={brand.primary}
-        />
+      <MaterialIcons name="format-quote" size={60} color={ink} aria-hidden />
+      <ScrollView
+        focusable
+        style={{ height: h(852) * 0.4, marginBottom: h(12) }}
+        contentContainerStyle={styles.textBox}
+      >
+        <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink} />
       </ScrollView>
       <View style={styles.buttons}>
-        <CustomButton backgroundColor="red" borderRadius={10} onPress={closeDialog} style={styles.button}>
+        <CustomButton backgroundColor={EXIT_RED} borderRadius={10} onPress={closeDialog} style={styles.button}>
           <AppText text={strings.exit} color="#FFFFFF" fontSize={18} fontWeight="600" />
         </CustomButton>
         <CustomButton backgroundColor={brand.primary} borderRadius={10} onPress={share} style={styles.button}>

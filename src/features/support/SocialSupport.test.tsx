@@ -134,7 +134,7 @@ describe('adding a request', () => {
     expect(await screen.findByText('The request for support could not be added. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Request for Support Added')).toBeNull();
     expect(screen.getByLabelText('Title').props.value).toBe('Rent');
-    expect(screen.queryByTestId('submission-progress')).toBeNull();
+    expect(screen.queryByTestId('dialog-progress')).toBeNull();
     expect(screen.getByText('Add')).toBeTruthy();
   });
 

@@ -22,7 +22,10 @@ export function SocialSupportDetail({
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={params.title} />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom }}>
+      <ScrollView
+        focusable
+        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom }}
+      >
         <AppText
           testID="support-detail"
           text={`${fillIn(strings.support_whatsapp_line, { number: params.whatsapp })}\n${fillIn(strings.form_description_line, { text: params.description })}`}

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { AppText } from '../../ui/AppText';
@@ -10,14 +9,12 @@ import { AppText } from '../../ui/AppText';
  * feedback or animation stands between two taps.
  */
 export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?: string; onTap(): void }) {
-  const strings = useStrings();
   const { w } = useScale();
   const size = w(250);
   return (
     <Pressable
       testID="counter-circle"
       accessibilityRole="button"
-      accessibilityLabel={strings.tasbeeh_count}
       onPress={onTap}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >

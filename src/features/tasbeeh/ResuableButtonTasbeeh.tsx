@@ -6,6 +6,7 @@ import { useIsRtl, useStrings } from '../../app/LanguageController';
 import { brand } from '../../app/palette';
 import { useScale } from '../../app/scale';
 import { isolateNumbers } from '../../ui/bidiIsolate';
+import { touchTarget } from '../../ui/touchArea';
 
 /** "-1 minus" and "Reset" under a counter. */
 export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
@@ -22,6 +23,7 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         buttonColor={brand.primary}
         textColor="#FFFFFF"
         style={{ width }}
+        contentStyle={touchTarget}
         onPress={decrement}
         // The button's label runs left to right unless told, whatever the layout.
         labelStyle={rtl ? { writingDirection: 'rtl' } : undefined}
@@ -33,6 +35,7 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
         mode="outlined"
         textColor={brand.primary}
         style={{ width, borderColor: brand.primary, backgroundColor: '#FFFFFF' }}
+        contentStyle={touchTarget}
         onPress={restart}
         testID="tasbeeh-reset"
       >

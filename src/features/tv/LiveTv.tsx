@@ -31,6 +31,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
   const strings = useStrings();
   return (
     <ScrollView
+      focusable
       style={[styles.screen, { backgroundColor: colours.background }]}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     >

@@ -146,6 +146,7 @@ export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfV
       <ScrollView
         ref={setScroll}
         testID="pdf-document"
+        focusable
         horizontal={horizontal}
         pagingEnabled={horizontal}
         scrollEventThrottle={100}
