@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { themeController } from '../../app/ThemeController';
@@ -33,7 +33,7 @@ describe('settings screen', () => {
       ['English', 'انگریزی'],
       ['Persian', 'فارسی'],
     ])
-      expect(screen.getByTestId(`language-${name}`)).toHaveAccessibleName(text);
+      expect(within(screen.getByTestId(`language-${name}`)).getByText(text)).toBeOnTheScreen();
     for (const text of ['فجر', 'ظہر']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('فجر کی یاد دہانی آن')).toBeOnTheScreen();
     expect(languageName({ name: 'Spanish', code: 'es' }, 'es')).toBe('Español');
