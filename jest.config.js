@@ -9,7 +9,8 @@ const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<r
 const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
-  ...['startUp', 'createAppServices', 'useAppFonts', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 
 const inZone = (timeZone, fields) => ({

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../app/LanguageController';
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { useIsRtl } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 
 /** A board's round "plus" button, floating in the lower corner on the reading's trailing side. */
 export function AddButton({ label, onPress }: { label: string; onPress(): void }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useIsLight } from '../app/ThemeController';
-import { palette } from '../app/palette';
+import { useIsLight } from '../theme/ThemeController';
+import { palette } from '../theme/palette';
 import { closeDialog, useDialogHost } from './dialogHost';
 
 /** The dialog opened with showDialog: no title or buttons of its own; a tap outside closes it. */

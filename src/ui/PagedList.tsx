@@ -2,8 +2,8 @@ import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import type { PagedListState } from './usePagedList';

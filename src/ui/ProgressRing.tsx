@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brand } from '../app/palette';
+import { brand } from '../theme/palette';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 0.5);
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScale } from '../app/scale';
+import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { brand, palette } from '../app/palette';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { brand, palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 
 /**

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { AppText } from '../../ui/AppText';
 import { shortestWithFraction } from './calculatorFormats';

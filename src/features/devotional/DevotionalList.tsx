@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';

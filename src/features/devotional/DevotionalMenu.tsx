@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../app/RootStackParamList';
 import type { AssetPath } from '../../ui/assets';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 import { camelCaseToWords } from './camelCaseToWords';
@@ -8,7 +9,7 @@ import { prayer, star } from '../../ui/cardPictures';
 interface MenuDef {
   header: string;
   icon: AssetPath;
-  entries: MenuEntry[];
+  entries: MenuEntry<AppNavigation>[];
 }
 
 /** The five type menus, each a fixed column of cards that open the list of one type. */

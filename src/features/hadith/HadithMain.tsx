@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { brand } from '../../app/palette';
+import { brand } from '../../theme/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';

@@ -1,4 +1,4 @@
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { HomeDialog } from './HomeDialog';
 
 export function ExitDialog({ visible, onYes, onNo }: { visible: boolean; onYes(): void; onNo(): void }) {

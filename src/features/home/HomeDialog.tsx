@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 
 /** Home's dialogs: an optional title, a message and a row of text buttons, in the appearance's colours. */
 export function HomeDialog({

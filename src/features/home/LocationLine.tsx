@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useServices } from '../../app/AppServices';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
 import { checkPermissionStatus, getCurrentPosition } from '../prayer';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import type { DisplayEntry } from '../prayer';

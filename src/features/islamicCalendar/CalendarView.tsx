@@ -7,8 +7,8 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
 

@@ -1,7 +1,8 @@
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import type { Gender } from '../../data/records/referenceTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
+import type { AppNavigation } from '../../app/RootStackParamList';
 import { MenuScreen } from '../../ui/MenuScreen';
 
 const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender: Gender }[] = [
@@ -18,7 +19,7 @@ export function IslamicNameMain() {
       entries={entries.map(({ icon, title, gender }) => ({
         icon,
         title: strings[title],
-        open: (navigation) => navigation.navigate('/name', { gender }),
+        open: (navigation: AppNavigation) => navigation.navigate('/name', { gender }),
       }))}
     />
   );

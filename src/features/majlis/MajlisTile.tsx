@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useServices } from '../../app/AppServices';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
@@ -113,7 +114,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
 function AudioBar({ audioUrl }: { audioUrl: string }) {
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const playerRef = useAudioPlayer();
+  const playerRef = useAudioPlayer(useServices().audio);
   const [isPlaying, setIsPlaying] = useState(false);
 
   async function toggle() {

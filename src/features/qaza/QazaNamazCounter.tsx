@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Checkbox, IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../../app/palette';
-import { useStrings } from '../../app/LanguageController';
+import { brand } from '../../theme/palette';
+import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { fillIn } from '../../l10n/fillIn';
 import { randomInt } from '../../platform/random';

@@ -1,6 +1,6 @@
 import { loadZod } from '../../core/loadZod';
 import { SharedData } from '../../platform/SharedData';
-import { savePreference } from '../../app/savePreference';
+import { savePreference } from '../../platform/preferences/savePreference';
 
 /** The five daily prayers, in the order a record stores them. */
 export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;

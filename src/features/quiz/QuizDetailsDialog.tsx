@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { showSnackBar } from '../../ui/messageBanner';
 import type { DialogState } from './useDailyQuiz';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
-import { readQuizRecord, writeQuizRecord } from '../../app/quizRecord';
+import { readQuizRecord, writeQuizRecord } from '../../platform/preferences/quizRecord';
 import { showMessageBanner } from '../../ui/messageBanner';
 import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
 import { calculateTimeLeft } from './quizClock';

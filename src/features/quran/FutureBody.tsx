@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brand, palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { brand, palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
 import { JUZ_LIST_TITLE } from './AlQuran';
 import { BadgeRow } from './BadgeRow';

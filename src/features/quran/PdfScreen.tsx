@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
 import { PdfView } from '../../platform/pdf/PdfView';
 import type { PdfViewProps } from '../../platform/pdf/PdfViewProps';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native';
 
-import { brand } from '../../app/palette';
+import { brand } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import type { PdfFile } from '../../platform/pdf/PdfFileCache';
 import { packagedPdf } from '../../platform/pdf/packagedPdf';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { prayer } from '../../ui/cardPictures';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { languageController, useIsRtl, useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { languageController, useIsRtl, useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';

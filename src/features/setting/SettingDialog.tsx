@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 
 /** The settings dialogs: a title, a body, and "Cancel" / "Save". */

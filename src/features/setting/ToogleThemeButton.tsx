@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { themeController, useIsLight } from '../../app/ThemeController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { themeController, useIsLight } from '../../theme/ThemeController';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { touchArea } from '../../ui/touchArea';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { MaterialIcons } from '../../ui/MaterialIcons';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 
 /** "-1 minus" and "Reset" under a counter. */
 export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {

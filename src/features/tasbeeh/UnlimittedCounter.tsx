@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';

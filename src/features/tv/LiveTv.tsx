@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';

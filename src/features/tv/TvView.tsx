@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { palette } from '../../app/palette';
+import { palette } from '../../theme/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';

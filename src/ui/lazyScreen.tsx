@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { languageController } from './LanguageController';
-import { palette } from './palette';
-import { useIsLight } from './ThemeController';
+import { AppText } from './AppText';
+import { languageController } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useIsLight } from '../theme/ThemeController';
 
 const preloads: (() => Promise<unknown>)[] = [];
 

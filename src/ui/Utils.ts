@@ -2,7 +2,7 @@ import type { DevicePort } from '../platform/device/DevicePort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
-import { showMessageBanner } from '../ui/messageBanner';
+import { showMessageBanner } from './messageBanner';
 
 const PERMISSION_ERROR = 'Permission Error';
 
