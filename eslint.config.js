@@ -37,6 +37,8 @@ module.exports = defineConfig([
       'dist-bench-cloud/*',
       'dist-bench-blank/*',
       'dist-bench-baseline/*',
+      'dist-e2e-floor/*',
+      'dist-bench-floor/*',
       '.emulators/*',
       'node_modules/*',
       '.expo/*',
