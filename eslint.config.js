@@ -61,19 +61,32 @@ module.exports = defineConfig([
   // Lower layers never import higher ones; the ports under src/platform are where device libraries live.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['app', 'data', 'ui', 'features'])] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['app', 'data', 'theme', 'ui', 'features'])] }] },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
     ignores: layerTests,
     rules: {
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['app', 'ui', 'features'])] }],
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['app', 'theme', 'ui', 'features'])] }],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: layerTests,
-    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['data', 'features'])] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['app', 'data', 'features'])] }],
+    },
+  },
+  // The appearance (theme, language, palette, scale, typefaces) sits below the screen pieces.
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: layerTests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: deviceLibraries, patterns: [layer('theme', ['app', 'config', 'core', 'data', 'ui', 'features', 'test'])] },
+      ],
+    },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
@@ -81,7 +94,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: deviceLibraries, patterns: [layer('core', ['app', 'data', 'platform', 'ui', 'features'])] },
+        { paths: deviceLibraries, patterns: [layer('core', ['app', 'data', 'platform', 'theme', 'ui', 'features'])] },
       ],
     },
   },

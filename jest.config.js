@@ -11,7 +11,8 @@ const ZONED_SUITES = ['<rootDir>/src/ui/hijriDate.test.ts'];
 const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
-  ...['startUp', 'createAppServices', 'useAppFonts', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 
 const inZone = (timeZone, fields) => ({

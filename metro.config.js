@@ -15,7 +15,7 @@ config.transformer.getTransformOptions = async () => ({
 // the screens use comes with them.
 const own = (file) => path.join(__dirname, file);
 const datesPackage = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
-const firstLoad = [own('src/app/AppProviders.tsx'), own('src/app/paperTheme.ts')];
+const firstLoad = [own('src/app/AppProviders.tsx'), own('src/theme/paperTheme.ts')];
 const byOwnModules = [
   {
     importer: (origin) => origin.includes(datesPackage),

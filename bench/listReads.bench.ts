@@ -1,16 +1,8 @@
 import { type CataloguePage, PAGE_SIZE } from '../src/data/catalogue/catalogue';
 import { sampleContent } from '../src/data/database/sampleContent';
 import type { DocumentSnapshot } from '../src/data/database/DocumentDatabase';
-import {
-  AmaalController,
-  DuaController,
-  FaraizController,
-  HajjZiaraahController,
-  SahifaSajjadiaController,
-  SalatController,
-  TaqibaatController,
-  ZiaraahController,
-} from '../src/features/devotional/devotionalCatalogue';
+import type { RootStackParamList } from '../src/app/RootStackParamList';
+import { devotionalPageReader, type ListRoute } from '../src/features/devotional/DevotionalList';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
 import { HadithController } from '../src/features/hadith/HadithController';
 import { MajlisController } from '../src/features/majlis/MajlisController';
@@ -24,17 +16,21 @@ const list = (name: string, page: Page, whole = false): List => [name, page, who
 // Every list of the sample content opened once, paged as its screen pages it, counting documents read.
 it('counts the documents each list opening reads', async () => {
   const content = recordingContent(sampleContent());
+  // A devotional list read by its own screen's page reader, named after its route and type.
+  const devotional = <K extends ListRoute>(route: K, params: RootStackParamList[K]): List => {
+    const readPage = devotionalPageReader(route, content);
+    const type = params && 'type' in params ? `/${params.type}` : '';
+    return list(route.slice(1) + type, (key) => readPage(params, key));
+  };
   const lists: List[] = [
-    ...DuaType.map((t) => list(`dua/${t}`, (k) => new DuaController(content).getDuasByType(t, k))),
-    ...AmaalType.map((t) => list(`amaal/${t}`, (k) => new AmaalController(content).getAmaalsByType(t, k))),
-    ...FaraizType.map((t) => list(`faraiz/${t}`, (k) => new FaraizController(content).getFaraizByType(t, k))),
-    ...SalatType.map((t) => list(`salat/${t}`, (k) => new SalatController(content).getSalatByType(t, k))),
-    ...HajjZiaraahType.map((t) =>
-      list(`hajj/${t}`, (k) => new HajjZiaraahController(content).getHajjZiaraahByType(t, k)),
-    ),
-    list('ziaraah', (k) => new ZiaraahController(content).getZiaraahs(k)),
-    list('taqibaat', (k) => new TaqibaatController(content).getTaqibaat(k)),
-    list('sahifasajjadia', (k) => new SahifaSajjadiaController(content).getSahifaSajjadia(k)),
+    ...DuaType.map((type) => devotional('/dua', { name: type, type })),
+    ...AmaalType.map((type) => devotional('/amaal', { name: type, type })),
+    ...FaraizType.map((type) => devotional('/faraiz', { type })),
+    ...SalatType.map((type) => devotional('/salat', { type })),
+    ...HajjZiaraahType.map((type) => devotional('/hajj', { type })),
+    devotional('/ziaraah', undefined),
+    devotional('/taqibaat', undefined),
+    devotional('/sahifasajjadia', undefined),
     list('hadith_category', (k) => new HadithController(content).getCategories(k), true),
     list('hadith/hc-01', (k) => new HadithController(content).getHadithByCategory('hc-01', k), true),
     list('majlis (approved, from now)', (k) => new MajlisController(content).getUpcomingMajlis(k)),

@@ -8,13 +8,11 @@ import { categoryKind as hadithCategoryKind, hadithKind } from '../src/features/
 import { CALENDAR_COLLECTION } from '../src/features/islamicCalendar/eventCalendar';
 import { CalenderModel } from '../src/features/islamicCalendar/CalenderModel';
 import { IslamicNamesController } from '../src/features/islamicNames/islamicNamesCatalogue';
-import { MAJLIS_COLLECTION } from '../src/features/majlis/MajlisController';
-import { MajlisModel } from '../src/features/majlis/MajlisModel';
+import { MajlisController } from '../src/features/majlis/MajlisController';
 import { HistoryController, MasoomeenController } from '../src/features/masoomeen/masoomeenCatalogue';
 import { DAILY_QUIZ, dailyQuizFromFirestore } from '../src/features/quiz/DailyQuizModel';
 import { SermonController, ShortCourseController } from '../src/features/sermons/sermonsCatalogue';
-import { SUPPORT_COLLECTION } from '../src/features/support/SupportController';
-import { SupportModel } from '../src/features/support/SupportModel';
+import { SupportController } from '../src/features/support/SupportController';
 import { TvController } from '../src/features/tv/tvCatalogue';
 
 type Reader = (snapshot: DocumentSnapshot) => Promise<unknown>;
@@ -34,8 +32,8 @@ const kinds: readonly { collection: string; fromFirestore: Reader }[] = [
   ShortCourseController.kind,
   { collection: CALENDAR_COLLECTION, fromFirestore: CalenderModel.fromFirestore },
   { collection: DAILY_QUIZ, fromFirestore: dailyQuizFromFirestore },
-  { collection: MAJLIS_COLLECTION, fromFirestore: MajlisModel.fromFirestore },
-  { collection: SUPPORT_COLLECTION, fromFirestore: SupportModel.fromFirestore },
+  MajlisController.kind,
+  SupportController.kind,
 ];
 
 /** Collection name → the reader the app converts its documents with. */

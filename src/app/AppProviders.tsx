@@ -1,12 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onPreferenceRefused } from '../platform/preferences/savePreference';
+import { languageController } from '../theme/LanguageController';
 import { useDialogHost } from '../ui/dialogHost';
-import { useMessageBanner } from '../ui/messageBanner';
+import { lazyComponent } from '../ui/lazyScreen';
+import { showSnackBar, useMessageBanner } from '../ui/messageBanner';
 import { type AppServices, ServicesContext } from './AppServices';
-import { lazyComponent } from './lazyScreen';
 
 // Paper's dialog and snack bar are fetched with the first dialog or banner, not with the splash.
 const nothing = () => <></>;
@@ -15,6 +17,11 @@ const MessageBannerHost = lazyComponent(
   () => import('../ui/MessageBannerHost').then((host) => host.MessageBannerHost),
   nothing,
 );
+
+/** A change the device refused was put back on screen: say so, in the language now shown. */
+async function sayNotSaved(): Promise<void> {
+  showSnackBar((await languageController.strings()).change_not_saved);
+}
 
 /** True from the first time `asked` is, so a host once mounted stays to close what it showed. */
 function useOnceAsked(asked: boolean): boolean {
@@ -57,6 +64,7 @@ export function AppProviders({
   const [queryClient] = useState(createQueryClient);
   const dialogAsked = useOnceAsked(useDialogHost((state) => state.content !== null));
   const bannerAsked = useOnceAsked(useMessageBanner((state) => state.queue.length > 0));
+  useEffect(() => onPreferenceRefused(sayNotSaved), []);
   return (
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider>

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
-import { languageController } from './LanguageController';
+import { languageController } from '../theme/LanguageController';
 import { MyApp } from './MyApp';
-import { paperTheme } from './paperTheme';
+import { paperTheme } from '../theme/paperTheme';
 import { startUp } from './startUp';
-import { themeController } from './ThemeController';
-import { useAppFonts } from './useAppFonts';
+import { themeController } from '../theme/ThemeController';
+import { useAppFonts } from '../theme/useAppFonts';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; reason: string };
 

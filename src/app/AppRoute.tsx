@@ -4,7 +4,7 @@ import { HomeView } from '../features/home';
 import { playerRoutes } from '../features/player';
 import { SplashView } from '../features/splash';
 import { anyText, chapterNumber, documentId, isDayKey, oneOf, queryReader, youTubeVideoId } from './addressQuery';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from './RootStackParamList';
 
 // Every screen but the splash, home and the player loads with its first opening.

@@ -5,11 +5,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { setWindowBackground } from '../platform/windowBackground';
 import { AppRoute } from './AppRoute';
-import { isRightToLeft, useLocale } from './LanguageController';
-import { palette } from './palette';
+import { isRightToLeft, useLocale } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
 import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
-import { MAX_COLUMN_WIDTH } from './scale';
-import { useIsLight } from './ThemeController';
+import { MAX_COLUMN_WIDTH } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { splashOverHome, tabTitle, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

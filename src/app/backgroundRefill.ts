@@ -1,6 +1,6 @@
 import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
-import { languageController } from './LanguageController';
+import { languageController } from '../theme/LanguageController';
 
 export const REMINDER_REFILL_TASK = 'reminder-refill';
 /** iOS keeps about 13 days of reminders pending, so a refill twice a day leaves a wide margin. */

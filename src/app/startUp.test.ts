@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { SharedData } from '../platform/SharedData';
 import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
 import { useMessageBanner } from '../ui/messageBanner';
-import { readQuizRecord } from './quizRecord';
+import { readQuizRecord } from '../platform/preferences/quizRecord';
 import { startUp } from './startUp';
 
 const at = (text: string) => () => new Date(text);

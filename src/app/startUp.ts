@@ -4,8 +4,8 @@ import { initCloud } from '../data/initCloud';
 import { NotificationService } from '../platform/NotificationService';
 import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
-import { repairQuizRecord } from './quizRecord';
-import { Utils } from './Utils';
+import { repairQuizRecord } from '../platform/preferences/quizRecord';
+import { Utils } from '../ui/Utils';
 
 async function logged(step: string, task: () => Promise<unknown>): Promise<void> {
   try {

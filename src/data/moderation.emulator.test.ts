@@ -72,22 +72,20 @@ const supportBoard = () => {
 
 /** A majlis announcement as the add dialog submits it: the picture first, then the pending document. */
 async function submitMajlis(description: string): Promise<string> {
-  const controller = new MajlisController(content);
-  const document = controller.newMajlisRef();
-  const adImage = await controller.uploadAdImageToMajlisStorage(PNG);
-  const record = new MajlisModel(document.id, adImage, '', description, '+92 300 5550000', 'pending', MAJLIS_DATE);
-  await controller.addMajlis(record, document);
-  return document.id;
+  const submission = new MajlisController(content).newSubmission();
+  const { id } = submission.document;
+  await submission.send(
+    (adImage) => new MajlisModel(id, adImage, '', description, '+92 300 5550000', 'pending', MAJLIS_DATE).toFirestore(),
+    PNG,
+  );
+  return id;
 }
 
 async function submitSupport(title: string): Promise<string> {
-  const controller = new SupportController(content);
-  const document = controller.newRequestRef();
-  await controller.requestForSupport(
-    new SupportModel(document.id, title, 'A need', '+92 301 0000001', 'pending'),
-    document,
-  );
-  return document.id;
+  const submission = new SupportController(content).newSubmission();
+  const { id } = submission.document;
+  await submission.send(() => new SupportModel(id, title, 'A need', '+92 301 0000001', 'pending').toFirestore());
+  return id;
 }
 
 /** Whether the document is still stored, asked as the emulator's owner, past the rules. */

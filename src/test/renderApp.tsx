@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/AppProviders';
-import { preloadScreens } from '../app/lazyScreen';
-import { languageController } from '../app/LanguageController';
+import { preloadScreens } from '../ui/lazyScreen';
+import { languageController } from '../theme/LanguageController';
 import { MyApp } from '../app/MyApp';
-import { paperTheme } from '../app/paperTheme';
+import { paperTheme } from '../theme/paperTheme';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { startUp } from '../app/startUp';
-import { themeController } from '../app/ThemeController';
+import { themeController } from '../theme/ThemeController';
 import { PrayerCalendar } from '../features/prayer';
 import { type TestServices, testServices } from './testServices';
 

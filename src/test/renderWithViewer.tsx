@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { AppProviders } from '../app/AppProviders';
 import type { RootStackParamList } from '../app/RootStackParamList';
 import { startUp } from '../app/startUp';
-import { themeController } from '../app/ThemeController';
-import { languageController } from '../app/LanguageController';
+import { themeController } from '../theme/ThemeController';
+import { languageController } from '../theme/LanguageController';
 import type { TestServices } from './testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../app/LanguageController';
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { useIsRtl } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 import { MaterialIcons } from './MaterialIcons';
 
 /** Paper's FAB of the default size. */

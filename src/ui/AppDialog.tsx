@@ -3,10 +3,10 @@ import { type ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'r
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { fontFamily } from '../app/fonts';
-import { useStrings } from '../app/LanguageController';
-import { brand, palette } from '../app/palette';
-import { useIsLight } from '../app/ThemeController';
+import { fontFamily } from '../theme/fonts';
+import { useStrings } from '../theme/LanguageController';
+import { brand, palette } from '../theme/palette';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MIN_TOUCH, touchTarget } from './touchArea';
 import { useDialogFocus } from './useDialogFocus';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { type FontWeight, fontFamily } from '../app/fonts';
+import { type FontWeight, fontFamily } from '../theme/fonts';
 
 export interface AppTextProps {
   text: string;

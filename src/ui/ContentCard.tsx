@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useIsRtl } from '../app/LanguageController';
-import { palette } from '../app/palette';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { useIsRtl } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { type AssetPath, assets } from './assets';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl, useStrings } from '../app/LanguageController';
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { useIsRtl, useStrings } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { assets } from './assets';

@@ -1,6 +1,6 @@
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../app/LanguageController';
+import { useStrings } from '../theme/LanguageController';
 import { AppDialog } from './AppDialog';
 import { closeDialog, useDialogHost } from './dialogHost';
 

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../app/palette';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { Customappbar } from './Customappbar';
 import { PagedList } from './PagedList';
 import type { PagedListState } from './usePagedList';

@@ -2,34 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../app/LanguageController';
-import { palette } from '../app/palette';
-import type { AppNavigation } from '../app/RootStackParamList';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { useStrings } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { AssetPath } from './assets';
 import { ContentCard } from './ContentCard';
 import { Customappbar } from './Customappbar';
 
-export interface MenuEntry {
+export interface MenuEntry<Navigation> {
   title: keyof AppLocalizations;
   /** The menu's picture when absent. */
   icon?: AssetPath;
-  open(navigation: AppNavigation): void;
+  open(navigation: Navigation): void;
 }
 
-/** A titled screen with a column of cards, each opening another screen. */
-export function MenuScreen({
+/** A titled screen with a column of cards, each opening another screen with the navigation it is given. */
+export function MenuScreen<Navigation>({
   title,
   icon,
   entries,
 }: {
   title: keyof AppLocalizations;
   icon?: AssetPath;
-  entries: readonly MenuEntry[];
+  entries: readonly MenuEntry<Navigation>[];
 }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<Navigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
-import { fontFamily } from '../app/fonts';
+import { fontFamily } from '../theme/fonts';
 import { useMessageBanner } from './messageBanner';
 
 /** Shows queued banners one at a time, above any open dialog; each goes away by itself. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/palette';
-import { useIsLight } from '../app/ThemeController';
+import { palette } from '../theme/palette';
+import { useIsLight } from '../theme/ThemeController';
 import { MaterialIcons } from './MaterialIcons';
 import { downloadFraction } from './downloadFraction';
 import { ProgressRing } from './ProgressRing';

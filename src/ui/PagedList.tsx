@@ -2,9 +2,9 @@ import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../app/LanguageController';
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { useStrings } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { TryAgainButton } from './TryAgainButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../app/LanguageController';
-import { brand } from '../app/palette';
+import { useStrings } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
 import { LoadingIndicator } from './LoadingIndicator';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 0.5);

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useStrings } from '../app/LanguageController';
-import { palette } from '../app/palette';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { useStrings } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 
 /** Placeholder panel where an advertisement would go. */

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../app/LanguageController';
-import { palette } from '../app/palette';
-import { useScale } from '../app/scale';
-import { useIsLight } from '../app/ThemeController';
+import { useStrings } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
 import { MIN_TOUCH } from './touchArea';

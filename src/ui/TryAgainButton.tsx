@@ -1,6 +1,6 @@
-import { useStrings } from '../app/LanguageController';
-import { brand } from '../app/palette';
-import { useScale } from '../app/scale';
+import { useStrings } from '../theme/LanguageController';
+import { brand } from '../theme/palette';
+import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 import { MIN_TOUCH } from './touchArea';

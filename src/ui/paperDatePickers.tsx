@@ -1,6 +1,6 @@
 import { DatePickerModal, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import { useLocale, useStrings } from '../app/LanguageController';
+import { useLocale, useStrings } from '../theme/LanguageController';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { fillIn } from '../l10n/fillIn';
 import type { DateTimePickerProps } from './DateTimePickerProps';

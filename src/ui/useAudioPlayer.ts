@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useServices } from '../app/AppServices';
-import type { AudioPlayerHandle } from '../platform/audio/AudioPort';
+import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
 
 /** Owns one audio player for as long as the component is shown, and releases it when it goes. */
-export function useAudioPlayer() {
-  const { audio } = useServices();
+export function useAudioPlayer(audio: AudioPort) {
   const playerRef = useRef<AudioPlayerHandle | null>(null);
   useEffect(() => {
     const player = audio.createPlayer();

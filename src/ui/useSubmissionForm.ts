@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useStrings } from '../app/LanguageController';
+import { useStrings } from '../theme/LanguageController';
 
 import { showMessageBanner, showSnackBar } from './messageBanner';
 

@@ -14,7 +14,10 @@ export interface CataloguePage<R> {
 /** One row of the catalogue table: where a kind's documents live and how one becomes a record. */
 export interface CatalogueKind<R, F> {
   collection: string;
-  /** The query filter for the list's filter value; absent for unfiltered lists. */
+  /**
+   * The query filter for the list's filter value; absent for unfiltered lists. A filter that takes
+   * no value (a fixed one, or one of the moment of the request) leaves the list's operations only the cursor.
+   */
   filter?: (value: F) => Pick<DocsOptions, 'field' | 'isEqualTo' | 'isGreaterThanOrEqualTo' | 'whereEqual'>;
   /** PAGE_SIZE for paged kinds, 0 for kinds read whole. */
   pageLimit: number;
@@ -72,7 +75,7 @@ export function catalogueClasses<R, F, RepoOp extends string, ControllerOp exten
   kind: CatalogueKind<R, F>,
   names: { repository: RepoOp; controller: ControllerOp },
 ) {
-  const filtered = kind.filter !== undefined;
+  const filtered = (kind.filter?.length ?? 0) > 0;
   const args = (params: unknown[]): [F, DocumentSnapshot | undefined] =>
     filtered
       ? [params[0] as F, params[1] as DocumentSnapshot | undefined]

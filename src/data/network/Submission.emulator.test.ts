@@ -130,7 +130,7 @@ const pressings: [string, (service: NetworkFirebaseServices) => Press][] = [
   [
     'one submission for the dialog',
     (service) => {
-      const submission = new Submission(service, service.database.database.newDocRef('support'));
+      const submission = Submission.into(service, 'support');
       return (title) => submission.send(() => request(submission.document.id, title));
     },
   ],

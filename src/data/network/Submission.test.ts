@@ -8,7 +8,7 @@ const OTHER_PNG = new Uint8Array([...PNG, 4]);
 
 function submissionOn(content: ReturnType<typeof offlineContent>) {
   const service = new NetworkFirebaseServices(content);
-  return new Submission(service, service.database.database.newDocRef('majlis'));
+  return Submission.into(service, 'majlis');
 }
 
 const draft = (submission: Submission, description: string) => (adImage: string) => ({

@@ -39,6 +39,11 @@ export class Submission {
     readonly document: DocumentReference,
   ) {}
 
+  /** A submission to `collection`, under a document id generated now. */
+  static into(service: NetworkFirebaseServices, collection: string): Submission {
+    return new Submission(service, service.database.database.newDocRef(collection));
+  }
+
   /**
    * Uploads `picture` (when given), then writes the document `build` makes around the picture's
    * address ("" without one). Fails with a ConnectionError when a step is not confirmed in time.

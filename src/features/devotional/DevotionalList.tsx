@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
+import { useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
 import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
@@ -44,7 +44,7 @@ interface ListedRecord {
   entries: { items: readonly DevotionalEntry[] };
 }
 
-type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
+export type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
 interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
   header(params: RootStackParamList[K]): keyof AppLocalizations;
@@ -146,6 +146,17 @@ export const devotionalLists = {
   } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
 };
 
+/** Reads a list's pages as its screen does: one controller for as long as the list is open. */
+function pageReader<K extends ListRoute, C>(def: ListDef<K, C>, content: ContentStore) {
+  const controller = new def.controller(content);
+  return (params: RootStackParamList[K], key: DocumentSnapshot | undefined) => def.page(controller, params, key);
+}
+
+/** The page reader of a list's screen, for measuring what each opening reads. */
+export function devotionalPageReader<K extends ListRoute>(route: K, content: ContentStore) {
+  return pageReader(devotionalLists[route] as unknown as ListDef<K, unknown>, content);
+}
+
 function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   def,
   params,
@@ -161,9 +172,9 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   // The controller lives as long as this screen.
-  const [controller] = useState(() => new def.controller(content));
+  const [readPage] = useState(() => pageReader(def, content));
   const paging = usePagedList<ListedRecord, DocumentSnapshot>({
-    fetchPage: (key) => def.page(controller, params, key),
+    fetchPage: (key) => readPage(params, key),
     pageSize: PAGE_SIZE,
   });
   const [search, setSearch] = useState('');

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../app/RootStackParamList';
 import type { AssetPath } from '../../ui/assets';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 import { FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
@@ -8,7 +9,7 @@ import { typeTitles } from './typeTitles';
 interface MenuDef {
   header: keyof AppLocalizations;
   icon: AssetPath;
-  entries: MenuEntry[];
+  entries: MenuEntry<AppNavigation>[];
 }
 
 /** The five type menus, each a fixed column of cards that open the list of one type. */

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';

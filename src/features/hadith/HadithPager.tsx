@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 
 export const PAGE_TURN_MS = 250;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { SharedData } from '../../platform/SharedData';
 import { AppDialog, DialogMessage } from '../../ui/AppDialog';
 

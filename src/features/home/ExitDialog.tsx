@@ -1,4 +1,4 @@
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { AppDialog, DialogMessage } from '../../ui/AppDialog';
 
 export function ExitDialog({ visible, onYes, onNo }: { visible: boolean; onYes(): void; onNo(): void }) {

@@ -2,11 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { type AppNavigation, routeCall } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
-import { readQuizRecord } from '../../app/quizRecord';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { readQuizRecord } from '../../platform/preferences/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';

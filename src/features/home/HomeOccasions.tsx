@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { useLocale, useStrings } from '../../app/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';

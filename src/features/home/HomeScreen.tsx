@@ -5,11 +5,11 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
+import { useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { hijriDateText } from '../../ui/hijriDate';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { useIsRtl, useStrings } from '../../app/LanguageController';
-import { useScale } from '../../app/scale';
+import { useIsRtl, useStrings } from '../../theme/LanguageController';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { Shimmer } from '../../ui/Shimmer';
 import { TryAgainButton } from '../../ui/TryAgainButton';

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale, useStrings } from '../../app/LanguageController';
-import { useScale } from '../../app/scale';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';

@@ -7,10 +7,10 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { fontFamily } from '../../app/fonts';
-import { useIsRtl } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { fontFamily } from '../../theme/fonts';
+import { useIsRtl } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { selectCalendarNames } from './calendarLocale';
 import { MIN_TOUCH } from '../../ui/touchArea';

@@ -1,6 +1,7 @@
 import type { Gender } from '../../data/records/referenceTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
+import type { AppNavigation } from '../../app/RootStackParamList';
 import { MenuScreen } from '../../ui/MenuScreen';
 
 const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender: Gender }[] = [
@@ -16,7 +17,7 @@ export function IslamicNameMain() {
       entries={entries.map(({ icon, title, gender }) => ({
         icon,
         title,
-        open: (navigation) => navigation.navigate('/name', { gender }),
+        open: (navigation: AppNavigation) => navigation.navigate('/name', { gender }),
       }))}
     />
   );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useLocale, useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { type PictureProblem, pictureProblem } from '../../data/database/pictureRules';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { isUnconfirmed } from '../../data/network/Submission';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { fillIn } from '../../l10n/fillIn';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useIsRtl } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 
 /** One fact: the label at the start, the value in small letters at the end, four lines at most. */

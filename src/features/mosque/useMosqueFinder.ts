@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
-import { languageController } from '../../app/LanguageController';
+import { languageController } from '../../theme/LanguageController';
 import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { Position } from '../../platform/location/LocationPort';
 import { showMessageBanner } from '../../ui/messageBanner';

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useServices } from '../../app/AppServices';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
@@ -130,7 +131,7 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
   const { w, h } = useScale();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
-  const playerRef = useAudioPlayer();
+  const playerRef = useAudioPlayer(useServices().audio);
   const [isPlaying, setIsPlaying] = useState(false);
 
   async function toggle() {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { PlayerProps } from './Player';
 
 /** The player, fetched when first shown: the routes and the hadith pages that show it share its one chunk. */

@@ -2,7 +2,7 @@ import { fetchWebClient } from '../../core/WebClient';
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
-import { languageController } from '../../app/LanguageController';
+import { languageController } from '../../theme/LanguageController';
 import { writePreferenceDefaults } from '../../app/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { AppServices } from '../../app/AppServices';
-import { languageController } from '../../app/LanguageController';
+import { languageController } from '../../theme/LanguageController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';

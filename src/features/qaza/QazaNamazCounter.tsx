@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../../app/palette';
-import { useStrings } from '../../app/LanguageController';
+import { brand } from '../../theme/palette';
+import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { fontFamily } from '../../app/fonts';
-import { useScale } from '../../app/scale';
+import { fontFamily } from '../../theme/fonts';
+import { useScale } from '../../theme/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';

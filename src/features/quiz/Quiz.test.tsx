@@ -7,7 +7,7 @@ import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { fakeContent, stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
-import { localIsoDateTime } from '../../app/quizRecord';
+import { localIsoDateTime } from '../../platform/preferences/quizRecord';
 import { dailyQuizFromFirestore, dailyQuizToFirestore, localMidnight } from './DailyQuizModel';
 import { formatTimeLeft } from './quizClock';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { readQuizRecord, writeQuizRecord } from '../../app/quizRecord';
+import { useStrings } from '../../theme/LanguageController';
+import { readQuizRecord, writeQuizRecord } from '../../platform/preferences/quizRecord';
 import { showMessageBanner } from '../../ui/messageBanner';
 import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
 import { calculateTimeLeft } from './quizClock';

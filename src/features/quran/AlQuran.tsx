@@ -1,6 +1,7 @@
+import type { AppNavigation } from '../../app/RootStackParamList';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 
-const entries: readonly MenuEntry[] = [
+const entries: readonly MenuEntry<AppNavigation>[] = [
   { title: 'quran_surah_wise', open: (navigation) => navigation.push('SurahListScreen') },
   { title: 'quran_juzz_wise', open: (navigation) => navigation.push('JuzzListScreen') },
 ];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { FailureText } from '../../ui/PagedList';
 import type { Future } from './useFuture';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useServices } from '../../app/AppServices';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
+import { useScale } from '../../theme/scale';
 import type { OnProgress } from '../../platform/pdf/PdfFileCache';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { PdfScreen } from './PdfScreen';

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
 import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
 import { PdfView } from '../../platform/pdf/PdfView';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { brand } from '../../app/palette';
+import { brand } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import type { PdfFile } from '../../platform/pdf/PdfFileCache';
 import { packagedPdf } from '../../platform/pdf/packagedPdf';

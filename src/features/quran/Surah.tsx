@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -109,7 +109,8 @@ const VerseCard = memo(function VerseCard({
 /** One surah verse by verse: Arabic, then transliteration and Urdu where the first page of translation has them. */
 export function Surah({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Surah'>) {
   const { chapterNumber, title } = route.params;
-  const { web, config } = useServices();
+  const services = useServices();
+  const { web, config } = services;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
@@ -118,7 +119,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const surah = useFuture(requests.text);
   const face = useVerseFace();
   const audio = useFuture(requests.audio);
-  const playerRef = useAudioPlayer();
+  const playerRef = useAudioPlayer(services.audio);
 
   useEffect(
     () =>

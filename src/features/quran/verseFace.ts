@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadQuranFace, QURAN_FACE } from '../../app/fonts';
+import { loadQuranFace, QURAN_FACE } from '../../theme/fonts';
 
 /** The app's Arabic face: Urdu lines, and the verses until the Quran face has loaded (or if it cannot). */
 export const ARABIC_FACE = 'NotoSansArabic_400Regular';

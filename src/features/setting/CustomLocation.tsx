@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
-import { removePreference, savePreference } from '../../app/savePreference';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
+import { removePreference, savePreference } from '../../platform/preferences/savePreference';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';

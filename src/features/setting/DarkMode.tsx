@@ -1,4 +1,4 @@
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { SettingRow } from './SettingRow';
 import { ToogleThemeButton } from './ToogleThemeButton';
 

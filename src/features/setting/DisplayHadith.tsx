@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
-import { savePreference } from '../../app/savePreference';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
+import { savePreference } from '../../platform/preferences/savePreference';
 import { SharedData } from '../../platform/SharedData';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale, useStrings } from '../../app/LanguageController';
-import { brand, palette } from '../../app/palette';
-import { savePreference } from '../../app/savePreference';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { savePreference } from '../../platform/preferences/savePreference';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { HIJRI_ADJUSTMENTS, hijriDateText } from '../../ui/hijriDate';

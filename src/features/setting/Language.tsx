@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { languageController, useIsRtl, useLocale, useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
-import { useIsLight } from '../../app/ThemeController';
+import { languageController, useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { themeController } from '../../app/ThemeController';
+import { themeController } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
 import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
 

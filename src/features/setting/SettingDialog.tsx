@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { AppDialog } from '../../ui/AppDialog';
 
 /** The settings dialogs: a title, a body, and "Cancel" / "Save". */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
-import { themeController, useIsLight } from '../../app/ThemeController';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { themeController, useIsLight } from '../../theme/ThemeController';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { touchArea } from '../../ui/touchArea';
 

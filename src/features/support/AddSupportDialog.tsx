@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useStrings } from '../../app/LanguageController';
+import { useStrings } from '../../theme/LanguageController';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { isUnconfirmed } from '../../data/network/Submission';
 import { fillIn } from '../../l10n/fillIn';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 
 /**

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl, useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { useIsRtl, useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { isolateNumbers } from '../../ui/bidiIsolate';
 import { touchTarget } from '../../ui/touchArea';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useStrings } from '../../app/LanguageController';
-import { brand } from '../../app/palette';
-import { useScale } from '../../app/scale';
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';

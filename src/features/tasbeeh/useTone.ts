@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { useServices } from '../../app/AppServices';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
 
 // Our own short chime, packaged with the app.
@@ -7,7 +8,7 @@ const toneSource: number = require('../../../audio/sound_file.mp3');
 
 /** A counter view's own tone player, loaded after the view's first frame; returns "play it from the start". */
 export function useTone(): () => void {
-  const playerRef = useAudioPlayer();
+  const playerRef = useAudioPlayer(useServices().audio);
   useEffect(() => {
     playerRef.current?.setSource(toneSource).catch((error: unknown) => {
       // The count goes on without the tone.

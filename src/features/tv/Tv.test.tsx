@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { themeController } from '../../app/ThemeController';
+import { themeController } from '../../theme/ThemeController';
 import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { testConfig, testServices } from '../../test/testServices';

@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../app/LanguageController';
-import { palette } from '../../app/palette';
+import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
-import { useScale } from '../../app/scale';
-import { useIsLight } from '../../app/ThemeController';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { AppText } from '../../ui/AppText';
 import { ListScreen } from '../../ui/ListScreen';
-import { NetworkPicture } from '../../ui/NetworkPicture';
 import { notFoundTexts } from '../../ui/notFoundTexts';
+import { PictureTile } from '../../ui/PictureTile';
 import { usePagedList } from '../../ui/usePagedList';
 import { TvController, type TvModel } from './tvCatalogue';
 
@@ -40,33 +35,15 @@ export function TvView() {
 
 function TvGridItem({ channel }: { channel: TvModel }) {
   const navigation = useNavigation<AppNavigation>();
-  const { w, h, r } = useScale();
-  const colours = palette(useIsLight());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={channel.channelName}
+    <PictureTile
+      picture={channel.channelThumbnail}
+      title={channel.channelName}
+      shape="square"
       testID="tv-channel"
       onPress={() =>
         navigation.navigate('/livetv', { channel_name: channel.channelName, channel_id: channel.channelId })
       }
-      style={[
-        styles.cell,
-        { height: h(160), backgroundColor: colours.card, borderRadius: r(10), padding: w(6), gap: h(6) },
-      ]}
-    >
-      <NetworkPicture
-        key={channel.channelThumbnail}
-        uri={channel.channelThumbnail}
-        ringSize={w(26)}
-        style={{ ...styles.square, borderRadius: r(8) }}
-      />
-      <AppText text={channel.channelName} fontSize={w(12)} fontWeight="600" color={colours.text} textAlign="center" />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', overflow: 'hidden' },
-  square: { width: '100%', aspectRatio: 1 },
-});

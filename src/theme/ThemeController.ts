@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { SharedData } from '../platform/SharedData';
-import { savePreference } from './savePreference';
+import { savePreference } from '../platform/preferences/savePreference';
 
 /** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
 export class ThemeController {

@@ -3,7 +3,7 @@ import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
 import { showMessageBanner } from '../ui/messageBanner';
-import { languageController } from './LanguageController';
+import { languageController } from '../theme/LanguageController';
 
 const PERMISSION_ERROR = 'Permission Error';
 

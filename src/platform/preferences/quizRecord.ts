@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { SharedData } from '../platform/SharedData';
+import { SharedData } from '../SharedData';
 
 export interface QuizRecord {
   writtenAt: Date;

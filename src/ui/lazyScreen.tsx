@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { loadedAppLocalizations } from '../l10n/lookupAppLocalizations';
-import { languageController, useLocale } from './LanguageController';
-import { palette } from './palette';
-import { useIsLight } from './ThemeController';
+import { languageController, useLocale } from '../theme/LanguageController';
+import { palette } from '../theme/palette';
+import { useIsLight } from '../theme/ThemeController';
 
 const preloads: (() => Promise<unknown>)[] = [];
 

@@ -10,7 +10,7 @@ import {
   lookupAppLocalizations,
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
-import { savePreference } from './savePreference';
+import { savePreference } from '../platform/preferences/savePreference';
 
 /** Locales offered by the frame, in this order. */
 export const supportedLocales: readonly LanguageCode[] = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];

@@ -1,0 +1,41 @@
+import { SharedData } from '../SharedData';
+import type { PreferenceKey, Preferences } from './preferenceSchema';
+
+type RefusalListener = () => void;
+
+const refusalListeners = new Set<RefusalListener>();
+
+/**
+ * Tells `listener` of each change the device refused, once its undo has run: the frame shows the
+ * banner, so this layer needs no screen piece. Returns the call that stops listening.
+ */
+export function onPreferenceRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
+/**
+ * Stores a value the user chose. When the device refuses it, `undo` puts the stored value back on
+ * screen and the listeners say the change was not kept, so nothing shows a setting the next start loses.
+ */
+export function savePreference<K extends PreferenceKey>(
+  key: K,
+  value: NonNullable<Preferences[K]>,
+  undo: () => void,
+): Promise<boolean> {
+  return noticeRefusal(SharedData.write(key, value), undo);
+}
+
+/** Removes a preference the user turned off, with the same undo and notice as `savePreference`. */
+export function removePreference(key: PreferenceKey, undo: () => void): Promise<boolean> {
+  return noticeRefusal(SharedData.removeKey(key), undo);
+}
+
+async function noticeRefusal(saving: Promise<boolean>, undo: () => void): Promise<boolean> {
+  const stored = await saving;
+  if (!stored) {
+    undo();
+    refusalListeners.forEach((listener) => listener());
+  }
+  return stored;
+}
