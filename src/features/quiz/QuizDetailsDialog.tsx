@@ -76,7 +76,7 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
             contentStyle={touchTarget}
             onPress={start}
           >
-            Start Quiz
+            {strings.quiz_start}
           </Button>
         )}
       </View>
