@@ -1,7 +1,7 @@
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
 /** The English names, as the date line has always written them. */
-export const hijriMonths = [
+const hijriMonths = [
   'Muharram',
   'Safar',
   "Rabi' Al-Awwal",
