@@ -70,6 +70,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         contentContainerStyle={{ paddingTop: expanded }}
       >
         <View
+          testID="home-body"
           style={[
             styles.body,
             {

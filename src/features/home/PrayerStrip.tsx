@@ -79,7 +79,7 @@ export function PrayerStrip({
               isNext && { backgroundColor: colours.highlight },
             ]}
           >
-            <AppText text={name} fontSize={w(12)} fontWeight="700" color={color} textAlign="center" />
+            <AppText testID={`prayer-name-${index}`} text={name} fontSize={w(12)} fontWeight="700" color={color} textAlign="center" />
             <MaterialIcons name={label.icon} size={w(22)} color={color} />
             <AppText
               testID={`prayer-time-${index}`}
