@@ -431,6 +431,27 @@ function settingIcons() {
   }
 }
 
+// The home strip's outlined sun and moon (Material's light_mode_outlined and dark_mode_outlined, which
+// the packaged icon font lacks), drawn in strokes and tinted by the strip.
+function stripIcons() {
+  const line = `fill="none" stroke="${NAVY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const t = (i * Math.PI) / 4;
+    const at = (r) => `${f(12 + r * Math.cos(t))},${f(12 + r * Math.sin(t))}`;
+    return `M${at(7.6)}L${at(10.2)}`;
+  }).join('');
+  render(
+    'assets/icons/light_mode_outlined.png',
+    svgDoc(ICON, ICON, '0 0 24 24', `<circle cx="12" cy="12" r="4" ${line}/><path d="${rays}" ${line}/>`),
+  );
+  notice.push({ file: 'assets/icons/light_mode_outlined.png', source: OURS });
+  render(
+    'assets/icons/dark_mode_outlined.png',
+    svgDoc(ICON, ICON, '0 0 24 24', `<path d="${crescent(12, 12.4, 8.2, 5.6, 6.6, -45)}" ${line}/>`),
+  );
+  notice.push({ file: 'assets/icons/dark_mode_outlined.png', source: OURS });
+}
+
 function brandIcons() {
   const rows = [
     ['facebook', 'facebook'],
@@ -978,6 +999,7 @@ function writeNotice() {
 
 homeIcons();
 settingIcons();
+stripIcons();
 brandIcons();
 splash();
 mainHeader();

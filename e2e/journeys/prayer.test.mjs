@@ -279,10 +279,15 @@ test('the next prayer at a glance: its column highlighted with the time left, mo
 
   await page.clock.fastForward('01:00');
   await nextPrayer(page, 'Next prayer: Dhuhr 12:12 PM', 'in 2 h 11 min');
-  // At 12:12 itself Maghrib (06:17 PM) is next; the strip keeps its height as the highlight moves.
+  // At 12:12 itself Asr (03:32 PM) is next, named under Dhuhr's column; the strip keeps its height.
   await page.clock.fastForward('02:11:00');
-  await nextPrayer(page, 'Next prayer: Maghrib 06:17 PM', 'in 6 h 5 min');
+  const asr = await nextPrayer(page, 'Next prayer: Asr 03:32 PM', 'in 3 h 20 min');
+  assert.equal(await asr.getByTestId('time-left').textContent(), 'Asr in 3 h 20 min');
+  assert.equal(await asr.getByTestId('prayer-name-2').textContent(), 'Dhuhr');
   assert.deepEqual(await page.getByTestId('prayer-strip').boundingBox(), before);
+  // At 15:32, Maghrib (06:17 PM).
+  await page.clock.fastForward('03:20:00');
+  await nextPrayer(page, 'Next prayer: Maghrib 06:17 PM', 'in 2 h 45 min');
   await context.close();
 });
 

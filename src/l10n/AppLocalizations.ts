@@ -149,6 +149,8 @@ export interface AppLocalizations {
   readonly time_left_hours_minutes: string;
   readonly time_left_hours: string;
   readonly time_left_minutes: string;
+  /** A later prayer than the column's own: "{prayer}" its name, "{timeLeft}" one of the three above. */
+  readonly prayer_time_left: string;
   readonly display_hadith_startup: string;
   readonly dua: string;
   readonly enter_latitude_longitude: string;

@@ -143,6 +143,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   time_left_hours_minutes: 'بعد {hours} س {minutes} د',
   time_left_hours: 'بعد {hours} س',
   time_left_minutes: 'بعد {minutes} د',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'عرض الحديث عند بدء التشغيل',
   dua: 'الأدعية',
   enter_latitude_longitude: 'يرجى إدخال خط العرض وخط الطول',

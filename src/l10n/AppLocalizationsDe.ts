@@ -143,6 +143,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   time_left_hours_minutes: 'in {hours} Std. {minutes} Min.',
   time_left_hours: 'in {hours} Std.',
   time_left_minutes: 'in {minutes} Min.',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'Hadith beim Start anzeigen',
   dua: 'Bittgebete',
   enter_latitude_longitude: 'Bitte geben Sie Breitengrad und Längengrad ein',

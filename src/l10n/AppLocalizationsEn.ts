@@ -143,6 +143,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   time_left_hours_minutes: 'in {hours} h {minutes} min',
   time_left_hours: 'in {hours} h',
   time_left_minutes: 'in {minutes} min',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'Display Hadith on startup',
   dua: 'Dua',
   enter_latitude_longitude: 'Please enter latitude & Longitude',

@@ -143,6 +143,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   time_left_hours_minutes: 'en {hours} h {minutes} min',
   time_left_hours: 'en {hours} h',
   time_left_minutes: 'en {minutes} min',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'Mostrar Hadith al iniciar',
   dua: 'Súplicas',
   enter_latitude_longitude: 'Por favor, ingrese la latitud y la longitud',

@@ -143,6 +143,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   time_left_hours_minutes: '{hours} ساعت و {minutes} دقیقه دیگر',
   time_left_hours: '{hours} ساعت دیگر',
   time_left_minutes: '{minutes} دقیقه دیگر',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'نمایش حدیث در شروع',
   dua: 'دعا',
   enter_latitude_longitude: 'لطفا عرض جغرافیایی و طول جغرافیایی را وارد کنید',

@@ -143,6 +143,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   time_left_hours_minutes: 'tra {hours} h {minutes} min',
   time_left_hours: 'tra {hours} h',
   time_left_minutes: 'tra {minutes} min',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: "Mostra Hadith all'avvio",
   dua: 'Suppliche',
   enter_latitude_longitude: 'Si prega di inserire latitudine e longitudine',

@@ -143,6 +143,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   time_left_hours_minutes: 'over {hours} u {minutes} min',
   time_left_hours: 'over {hours} u',
   time_left_minutes: 'over {minutes} min',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'Hadith weergeven bij opstarten',
   dua: 'Smeekbeden',
   enter_latitude_longitude: 'Voer alstublieft de breedtegraad en lengtegraad in',

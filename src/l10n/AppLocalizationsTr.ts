@@ -143,6 +143,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   time_left_hours_minutes: '{hours} sa {minutes} dk sonra',
   time_left_hours: '{hours} sa sonra',
   time_left_minutes: '{minutes} dk sonra',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'Başlangıçta Hadis Göster',
   dua: 'Dua',
   enter_latitude_longitude: 'Lütfen enlem ve boylamı girin',

@@ -143,6 +143,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   time_left_hours_minutes: '{hours} گھنٹے {minutes} منٹ میں',
   time_left_hours: '{hours} گھنٹے میں',
   time_left_minutes: '{minutes} منٹ میں',
+  prayer_time_left: '{prayer} {timeLeft}',
   display_hadith_startup: 'حدیث کی پیشکش شروع کریں',
   dua: 'دعا',
   enter_latitude_longitude: 'براہ کرم طول و عرض داخل کریں',

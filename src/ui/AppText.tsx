@@ -13,6 +13,8 @@ export interface AppTextProps {
   /** Lines beyond maxLines end in an ellipsis unless overflow is 'clip'. */
   overflow?: 'ellipsis' | 'clip';
   maxLines?: number;
+  /** Phones: the font shrinks until the text fits its width in maxLines. */
+  shrinkToFit?: boolean;
   direction?: 'ltr' | 'rtl';
   face?: 'poppins' | 'playfair';
   style?: TextStyle;
@@ -34,6 +36,7 @@ export function AppText({
   decoration = 'none',
   overflow = 'ellipsis',
   maxLines,
+  shrinkToFit = false,
   direction,
   face = 'poppins',
   style,
@@ -44,6 +47,7 @@ export function AppText({
     <Text
       testID={testID}
       numberOfLines={maxLines}
+      adjustsFontSizeToFit={shrinkToFit}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         { fontFamily: fontFamily(fontWeight, face), fontSize, textAlign, color },

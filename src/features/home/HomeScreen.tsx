@@ -25,8 +25,11 @@ import { LocationLine } from './LocationLine';
 import { usePrayerClock, usePrayerTimes } from '../prayer';
 import { PrayerStrip } from './PrayerStrip';
 
+/** The least height of the open header: 45% of the reference screen. */
 const EXPANDED_UNITS = 383.4;
 const BAR_UNITS = 56;
+/** Room under the strip, above the grid's rounded top. */
+const STRIP_GAP_UNITS = 12;
 
 export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParamList, '/home'>) {
   const { device } = useServices();
@@ -44,9 +47,11 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   // The clock moves each minute; the grid has nothing that follows it.
   const grid = useMemo(() => <FeatureGrid width={width} onExit={() => setExitOpen(true)} />, [width]);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The header's content as laid out: the header grows to hold it whole, whatever the language.
+  const [contentHeight, setContentHeight] = useState(0);
 
   const bar = h(BAR_UNITS) + insets.top;
-  const expanded = h(EXPANDED_UNITS) + insets.top;
+  const expanded = Math.max(h(EXPANDED_UNITS), h(BAR_UNITS) + contentHeight) + insets.top;
   const travel = expanded - bar;
   const headerHeight = scrollY.interpolate({
     inputRange: [0, travel],
@@ -58,7 +63,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-
 
   return (
     <View testID="home" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -107,7 +111,10 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             <MaterialIcons name="search" size={w(28)} color={colours.text} />
           </Pressable>
         </View>
-        <Animated.View style={[styles.headerContent, { opacity: contentOpacity, paddingHorizontal: w(16) }]}>
+        <Animated.View
+          style={{ opacity: contentOpacity, paddingHorizontal: w(16), paddingBottom: h(STRIP_GAP_UNITS) }}
+          onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           <View style={styles.headerRow}>
             <View style={[styles.headerColumn, { gap: h(6) }]}>
               <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} textAlign={start} />
@@ -146,7 +153,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
                 highlight: isLight ? brand.primary : '#C7E0F2',
                 onHighlight: isLight ? '#FFFFFF' : brand.primary,
               }}
-              next={clock.next && { column: clock.next.column, minutesLeft: clock.minutesLeft }}
+              next={clock.next && { ...clock.next, minutesLeft: clock.minutesLeft }}
             />
           </View>
         </Animated.View>
@@ -181,7 +188,9 @@ function HijriDateLine({
 }) {
   useIsFocused();
   const text = hijriDateText(now, SharedData.read('hijriAdjustment'), locale);
-  return <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign} />;
+  return (
+    <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -197,7 +206,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  headerContent: { flex: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   headerColumn: { flex: 1 },
 });

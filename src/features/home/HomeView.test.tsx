@@ -266,9 +266,12 @@ describe('the day at a glance', () => {
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const timeLeft = () => screen.getByTestId('time-left').props.children;
+  const minutes = async (count: number) => {
+    for (let minute = 0; minute < count; minute++) await advance(60_000);
+  };
 
   it('highlights the next prayer with the time left, each minute and again at the prayer’s time', async () => {
-    // Fajr 04:50, Sunrise 06:10, Dhuhr 12:10, Maghrib 18:45, midnight 00:05 every day.
+    // Fajr 04:50, Sunrise 06:10, Dhuhr 12:10, Asr 15:30, Maghrib 18:45, Isha 20:00, midnight 00:05 every day.
     jest.useFakeTimers({ now: new Date(2024, 2, 22, 10, 58, 30) });
     await openHome(testServices({ web: prayerService() }));
     await advance(100);
@@ -277,13 +280,23 @@ describe('the day at a glance', () => {
     await advance(30_000);
     expect(timeLeft()).toBe('in 1 h 11 min');
     // A minute at a time, as the clock moves: each tick sets the next.
-    for (let minute = 0; minute < 70; minute++) await advance(60_000);
+    await minutes(70);
     expect(timeLeft()).toBe('in 1 min');
     await advance(59_000);
     expect(timeLeft()).toBe('in 1 min');
     await advance(1000);
-    expect(within(screen.getByTestId('next-prayer')).getByText('Maghrib')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Next prayer: Maghrib 06:45 PM, in 6 h 35 min')).toBeOnTheScreen();
+    // Asr and Isha have no column of their own: the one before names them.
+    const column = () => within(screen.getByTestId('next-prayer'));
+    expect(column().getByText('Dhuhr')).toBeOnTheScreen();
+    expect(timeLeft()).toBe('Asr in 3 h 20 min');
+    expect(screen.getByLabelText('Next prayer: Asr 03:30 PM, in 3 h 20 min')).toBeOnTheScreen();
+    await minutes(3 * 60 + 20);
+    expect(column().getByText('Maghrib')).toBeOnTheScreen();
+    expect(timeLeft()).toBe('in 3 h 15 min');
+    await minutes(3 * 60 + 15);
+    expect(column().getByText('Maghrib')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Next prayer: Isha 08:00 PM, in 1 h 15 min')).toBeOnTheScreen();
+    expect(timeLeft()).toBe('Isha in 1 h 15 min');
     expect(screen.getAllByTestId('time-left')).toHaveLength(1);
   });
 

@@ -1,23 +1,53 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
+import { FittedText } from '../../ui/FittedText';
+import { assets } from '../../ui/assets';
 import { MaterialIcons } from '../../ui/MaterialIcons';
-import type { DisplayEntry } from '../prayer';
+import type { DayTime, DisplayEntry } from '../prayer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type AssetPath = keyof typeof assets;
 
-export const prayerLabels: readonly { name: keyof AppLocalizations; icon: IconName }[] = [
-  { name: 'prayer_fajr', icon: 'nightlight-round' },
-  { name: 'prayer_sunrise', icon: 'wb-twilight' },
-  { name: 'prayer_dhuhr', icon: 'light-mode' },
-  { name: 'prayer_maghrib', icon: 'nights-stay' },
-  { name: 'prayer_midnight', icon: 'dark-mode' },
+/** The names of the day's times. */
+const timeNames: Readonly<Record<DayTime, keyof AppLocalizations>> = {
+  fajr: 'prayer_fajr',
+  sunrise: 'prayer_sunrise',
+  dhuhr: 'prayer_dhuhr',
+  asr: 'prayer_asr',
+  maghrib: 'prayer_maghrib',
+  isha: 'prayer_isha',
+  midnight: 'prayer_midnight',
+};
+
+/** A Material icon of the packaged font, or a picture where the font lacks the outlined glyph. */
+type ColumnIcon = { material: IconName } | { picture: AssetPath };
+
+/** The strip's five columns. */
+export const prayerLabels: readonly { time: DayTime; icon: ColumnIcon }[] = [
+  { time: 'fajr', icon: { material: 'nightlight-round' } },
+  { time: 'sunrise', icon: { picture: 'assets/icons/light_mode_outlined.png' } },
+  { time: 'dhuhr', icon: { material: 'light-mode' } },
+  { time: 'maghrib', icon: { picture: 'assets/icons/dark_mode_outlined.png' } },
+  { time: 'midnight', icon: { material: 'dark-mode' } },
 ];
+
+function StripIcon({ icon, size, color }: { icon: ColumnIcon; size: number; color: string }) {
+  if ('picture' in icon) {
+    return (
+      <Image
+        source={assets[icon.picture]}
+        style={{ width: size, height: size, tintColor: color }}
+        resizeMode="contain"
+      />
+    );
+  }
+  return <MaterialIcons name={icon.material} size={size} color={color} />;
+}
 
 const SHOWN = /^(\d{2}):(\d{2}) (AM|PM)$/;
 
@@ -40,6 +70,15 @@ export function timeLeftText(minutes: number, strings: AppLocalizations): string
   return fillIn(strings.time_left_hours_minutes, { hours, minutes: rest });
 }
 
+/** The next of the day's times: its column is highlighted, with the time left under it. */
+export interface StripNext {
+  time: DayTime;
+  column: number;
+  /** Its time as the list shows times ("03:32 PM"). */
+  shown: string;
+  minutesLeft: number;
+}
+
 /** The highlighted column: the header's text colour as its ground, the header's ground as its text. */
 export interface StripColours {
   text: string;
@@ -54,7 +93,7 @@ export function PrayerStrip({
 }: {
   displayList: readonly DisplayEntry[];
   colours: StripColours;
-  next: { column: number; minutesLeft: number } | null;
+  next: StripNext | null;
 }) {
   const { w, h, r } = useScale();
   const strings = useStrings();
@@ -65,23 +104,38 @@ export function PrayerStrip({
         const isNext = next?.column === index;
         const color = isNext ? colours.onHighlight : colours.text;
         const time = timeInLanguage(displayList[index]?.time ?? '', locale);
-        const name = strings[label.name];
-        const left = isNext ? timeLeftText(next.minutesLeft, strings) : '';
+        const name = strings[timeNames[label.time]];
+        let left = '';
+        let spoken = '';
+        if (isNext) {
+          const timeLeft = timeLeftText(next.minutesLeft, strings);
+          const nextName = strings[timeNames[next.time]];
+          // Asr and Isha have no column: the line under the one before names them.
+          left = next.time === label.time ? timeLeft : fillIn(strings.prayer_time_left, { prayer: nextName, timeLeft });
+          spoken = `${strings.next_prayer}: ${nextName} ${timeInLanguage(next.shown, locale)}, ${timeLeft}`;
+        }
         return (
           <View
-            key={label.name}
+            key={label.time}
             testID={isNext ? 'next-prayer' : undefined}
             role={isNext ? 'group' : undefined}
-            aria-label={isNext ? `${strings.next_prayer}: ${name} ${time}, ${left}` : undefined}
+            aria-label={isNext ? spoken : undefined}
             style={[
               styles.column,
               { borderRadius: r(12), paddingVertical: h(4) },
               isNext && { backgroundColor: colours.highlight },
             ]}
           >
-            <AppText testID={`prayer-name-${index}`} text={name} fontSize={w(12)} fontWeight="700" color={color} textAlign="center" />
-            <MaterialIcons name={label.icon} size={w(22)} color={color} />
-            <AppText
+            <FittedText
+              testID={`prayer-name-${index}`}
+              text={name}
+              fontSize={w(12)}
+              fontWeight="700"
+              color={color}
+              textAlign="center"
+            />
+            <StripIcon icon={label.icon} size={w(22)} color={color} />
+            <FittedText
               testID={`prayer-time-${index}`}
               text={time}
               fontSize={w(12)}
@@ -89,16 +143,15 @@ export function PrayerStrip({
               color={color}
               textAlign="center"
             />
-            {/* Every column keeps two lines, so the strip's height never changes as the highlight moves. */}
-            <View style={{ minHeight: w(36), justifyContent: 'center' }}>
-              <AppText
+            {/* Every column keeps two lines at least, so the strip's height stays as the highlight moves. */}
+            <View style={[styles.left, { minHeight: w(36) }]}>
+              <FittedText
                 testID={isNext ? 'time-left' : undefined}
                 text={left}
                 fontSize={w(10)}
                 fontWeight="600"
                 color={color}
                 textAlign="center"
-                maxLines={2}
               />
             </View>
           </View>
@@ -111,4 +164,5 @@ export function PrayerStrip({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   column: { alignItems: 'center', flex: 1, gap: 2 },
+  left: { alignSelf: 'stretch', justifyContent: 'center' },
 });

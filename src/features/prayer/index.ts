@@ -10,3 +10,4 @@ export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
 export { type PrayerClock, usePrayerClock } from './usePrayerClock';
+export type { DayTime } from './nextPrayer';

@@ -1,14 +1,35 @@
 import { format } from 'date-fns/format';
 
-import { type Datum, getDateTime, READABLE_DATE } from './PrayerTimesModel';
+import { convertTimeFormat, type Datum, getDateTime, READABLE_DATE, type Timings } from './PrayerTimesModel';
 import { PrayerCalendar } from './prayerTimes';
 
-/** The moments of a day's five shown times; a midnight before its Maghrib lies past the day's end. */
-function stripMoments(day: Datum): Date[] {
-  const { fajr, sunrise, dhuhr, maghrib, midnight } = day.timings;
-  const moments = [fajr, sunrise, dhuhr, maghrib, midnight].map((time) => getDateTime(time, day.date.readable));
-  const [, , , evening, night] = moments;
-  if (night!.getTime() < evening!.getTime()) night!.setDate(night!.getDate() + 1);
+export type DayTime = keyof Timings;
+
+/**
+ * The day's times in their order, each with the home strip's column it belongs to: the strip has
+ * five columns, so Asr is told under Dhuhr's and Isha under Maghrib's.
+ */
+export const dayTimes: readonly { time: DayTime; column: number }[] = [
+  { time: 'fajr', column: 0 },
+  { time: 'sunrise', column: 1 },
+  { time: 'dhuhr', column: 2 },
+  { time: 'asr', column: 2 },
+  { time: 'maghrib', column: 3 },
+  { time: 'isha', column: 3 },
+  { time: 'midnight', column: 4 },
+];
+
+const MAGHRIB = dayTimes.findIndex(({ time }) => time === 'maghrib');
+
+/** The moments of a day's times in order; one earlier than the time before it lies past the day's end. */
+function dayMoments(day: Datum): Date[] {
+  const moments: Date[] = [];
+  for (const { time } of dayTimes) {
+    const at = getDateTime(day.timings[time], day.date.readable);
+    const before = moments[moments.length - 1];
+    if (before && at.getTime() < before.getTime()) at.setDate(at.getDate() + 1);
+    moments.push(at);
+  }
   return moments;
 }
 
@@ -20,23 +41,28 @@ function dayOf(days: readonly Datum[], day: Date): Datum | undefined {
 const offsetDay = (now: Date, days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 
 export interface NextPrayer {
-  /** The strip's column, 0 (Fajr) to 4 (midnight). */
+  time: DayTime;
+  /** The strip's column it is told under, 0 (Fajr) to 4 (midnight). */
   column: number;
   at: Date;
+  /** Its time as the list shows times ("03:32 PM"). */
+  shown: string;
 }
 
 /**
- * The first shown time after `now`: yesterday's midnight may still lie ahead after 00:00, and
- * after today's midnight comes tomorrow's Fajr.
+ * The first of the day's times after `now`: yesterday's midnight may still lie ahead after 00:00,
+ * and after today's midnight comes tomorrow's Fajr.
  */
 export function nextPrayer(days: readonly Datum[], now: Date): NextPrayer | null {
   let next: NextPrayer | null = null;
   for (const offset of [-1, 0, 1]) {
     const day = dayOf(days, offsetDay(now, offset));
     if (!day) continue;
-    stripMoments(day).forEach((at, column) => {
+    dayMoments(day).forEach((at, index) => {
       if (!(at.getTime() > now.getTime())) return;
-      if (!next || at.getTime() < next.at.getTime()) next = { column, at };
+      if (next && at.getTime() >= next.at.getTime()) return;
+      const { time, column } = dayTimes[index]!;
+      next = { time, column, at, shown: convertTimeFormat(day.timings[time]) };
     });
   }
   return next;
@@ -45,7 +71,7 @@ export function nextPrayer(days: readonly Datum[], now: Date): NextPrayer | null
 /** Today's Maghrib, when the calendar has today. */
 export function maghribOn(days: readonly Datum[], now: Date): Date | null {
   const day = dayOf(days, now);
-  return day ? stripMoments(day)[3]! : null;
+  return day ? dayMoments(day)[MAGHRIB]! : null;
 }
 
 /** The days of the month in force and, near its end, of the next. */
