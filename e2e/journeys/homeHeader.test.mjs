@@ -16,16 +16,17 @@ const LANGUAGES = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
 
 // 13:00 in Karachi: Asr (15:32 on the 22nd) is next, so the countdown names it. The 22nd has an
 // occasion, the 23rd none; a failing calendar service brings the on-device note, a failing address
-// lookup its "Try again".
+// lookup its "Try again". No hadith of the day covers home.
 const at13 = (day) => new Date(`2024-03-${day}T13:00:00+05:00`);
+const failing = { prayer: 'fail', geocoding: 'fail' };
 const CASES = [
   { name: 'address', time: at13(23), modes: {} },
   { name: 'occasions, address', time: at13(22), modes: {}, occasions: true },
-  { name: 'note, retry', time: at13(23), modes: { prayer: 'fail', geocoding: 'fail' }, note: true, retry: true },
+  { name: 'note, retry', time: at13(23), modes: failing, note: true, retry: true },
   {
     name: 'occasions, note, retry',
     time: at13(22),
-    modes: { prayer: 'fail', geocoding: 'fail' },
+    modes: failing,
     occasions: true,
     note: true,
     retry: true,
@@ -55,10 +56,24 @@ function measure() {
     const { top, bottom, left, right } = element.getBoundingClientRect();
     return { top, bottom, left, right };
   };
+  // The union of the words' boxes: a space where a line wraps hangs past the column's edge unseen.
   const ink = (element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return rect(range);
+    const boxes = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        boxes.push(...range.getClientRects());
+      }
+    }
+    return {
+      top: Math.min(...boxes.map((box) => box.top)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+      left: Math.min(...boxes.map((box) => box.left)),
+      right: Math.max(...boxes.map((box) => box.right)),
+    };
   };
   const strip = shown('prayer-strip');
   const columns = [...strip.children].map(rect);
@@ -120,7 +135,7 @@ const SHOTS = {
 for (const { name, time, modes, ...shows } of CASES) {
   const expected = { occasions: false, note: false, retry: false, ...shows };
   test(`the strip and its countdown stand above the grid: ${name}, every size and language`, async () => {
-    const { page, context } = await openApp({ time, modes });
+    const { page, context } = await openApp({ time, modes: { hadith: 'fail', ...modes } });
     const wrong = [];
     const table = [];
     for (const language of LANGUAGES) {
@@ -136,7 +151,7 @@ for (const { name, time, modes, ...shows } of CASES) {
             ` grid top ${measured.sheet.toFixed(0)}`,
         );
         wrong.push(...faults(measured).map((fault) => `${where}: ${fault}`));
-        if (name === 'occasions, address' && SHOTS[where]) await screenshot(page, SHOTS[where]);
+        if (name === 'occasions, note, retry' && SHOTS[where]) await screenshot(page, SHOTS[where]);
       }
     }
     console.log(`${name}\n${table.join('\n')}`);
@@ -146,8 +161,12 @@ for (const { name, time, modes, ...shows } of CASES) {
 }
 
 test('the header in Urdu, dark', async () => {
-  const { page, context } = await openApp({ time: at13(22), stored: { language: 'ur', isDarkMode: false } });
-  await page.waitForFunction(ready, { occasions: true, note: false, retry: false }, { timeout: 20_000 });
+  const { page, context } = await openApp({
+    time: at13(22),
+    modes: { hadith: 'fail', ...failing },
+    stored: { language: 'ur', isDarkMode: false },
+  });
+  await page.waitForFunction(ready, { occasions: true, note: true, retry: true }, { timeout: 20_000 });
   assert.deepEqual(faults(await settled(page)), []);
   await screenshot(page, 'home-header-ur-dark');
   await context.close();
