@@ -36,7 +36,9 @@ const CASES = [
 /** Whether the header shows everything the case brings, with its times and countdown. */
 function ready({ occasions, note, retry }) {
   const shown = (id) =>
-    [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility({ visibilityProperty: true }));
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
   const text = (id) => shown(id)?.textContent ?? '';
   return (
     text('prayer-time-2') !== '' &&
@@ -51,7 +53,9 @@ function ready({ occasions, note, retry }) {
 /** The boxes of the header, the sheet under it, and the strip's texts (the text itself, not its element). */
 function measure() {
   const shown = (id) =>
-    [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.checkVisibility({ visibilityProperty: true }));
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
   const rect = (element) => {
     const { top, bottom, left, right } = element.getBoundingClientRect();
     return { top, bottom, left, right };
