@@ -155,6 +155,9 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
   const off = page.getByRole('switch', { name: 'Fajr reminder off', exact: true });
   assert.equal(await off.getAttribute('aria-checked'), 'false');
   assert.equal(await storedPreference(page, 'fajr'), false);
+  // The picture follows: the crossed-out speaker on the one prayer no longer reminded.
+  await page.getByTestId('flag-fajr-mute').waitFor();
+  assert.equal(await page.locator('[data-testid$="-sound"]').count(), 4);
   // The month again without the Fajr of the 23rd to the 31st.
   await untilScheduled(consoleLines, 4 + 9 * 4);
   assert.equal(await page.getByTestId('exact-alarms-notice').count(), 0);
