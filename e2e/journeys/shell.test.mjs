@@ -8,11 +8,7 @@ import { sampleHadith } from '../servers.mjs';
 after(closeBrowser);
 
 /** The address of the picture a prayer's flag shows. */
-const flagPicture = (page, flag) =>
-  page
-    .locator(`[data-testid="flag-${flag}"] img`)
-    .first()
-    .getAttribute('src');
+const flagPicture = (page, flag) => page.locator(`[data-testid="flag-${flag}"] img`).first().getAttribute('src');
 
 const tiles = (page) => page.getByTestId('feature-grid').getByRole('button');
 
