@@ -155,6 +155,9 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
   const off = page.getByRole('switch', { name: 'Fajr reminder off', exact: true });
   assert.equal(await off.getAttribute('aria-checked'), 'false');
   assert.equal(await storedPreference(page, 'fajr'), false);
+  // The picture follows: the crossed-out speaker on the one prayer no longer reminded.
+  await page.getByTestId('flag-fajr-mute').waitFor();
+  assert.equal(await page.locator('[data-testid$="-sound"]').count(), 4);
   // The month again without the Fajr of the 23rd to the 31st.
   await untilScheduled(consoleLines, 4 + 9 * 4);
   assert.equal(await page.getByTestId('exact-alarms-notice').count(), 0);
@@ -214,12 +217,14 @@ test('the calendar service fails: times computed here at once, with the note and
     await screenshot(page, `home-computed-${name}`);
   }
 
-  // The service answers again: the next showing of home asks it, and its month takes over.
+  // The service answers again: the first showing of home a minute after the failure asks it, and its
+  // month takes over.
   await page.evaluate(() => window.localStorage.setItem('language', JSON.stringify('en')));
   await page.reload();
   await home(page);
   await page.getByText(NOTE).waitFor();
   await control({ modes: { prayer: 'ok' } });
+  await page.clock.fastForward('01:00');
   consoleLines.length = 0;
   await page.getByLabel('Menu').click();
   await page.getByTestId('setting').waitFor();
@@ -242,6 +247,28 @@ test('the calendar service fails: times computed here at once, with the note and
   await context.close();
 });
 
+test('a failing calendar service: three returns to home from Dua ask it no more and set no reminder again', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail', prayer: 'fail' } });
+  await home(page);
+  await page.getByText(NOTE).waitFor();
+  await untilScheduled(consoleLines, 4 + 9 * 5);
+  const shown = await stripTimes(page);
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+    await page.getByRole('button', { name: 'Famous Dua' }).waitFor();
+    await page.getByLabel('Back').click();
+    await home(page);
+    // The computed times at once, not after a silent request.
+    assert.deepEqual(await stripTimes(page), shown);
+  }
+  await page.waitForTimeout(500);
+  const calendarRequests = (await requests('prayer')).length;
+  const scheduling = scheduledLines(consoleLines).length;
+  console.log(`three returns to home, failing calendar: ${calendarRequests} requests, ${scheduling} scheduling calls`);
+  assert.deepEqual([calendarRequests, scheduling], [1, 4 + 9 * 5]);
+  await context.close();
+});
+
 test('silent calendar and address services: after 10 seconds the address says so and the times computed here show', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail', prayer: 'hang', geocoding: 'hang' } });
   await home(page);
@@ -256,6 +283,15 @@ test('silent calendar and address services: after 10 seconds the address says so
   console.log(`silent calendar, from its 10 seconds to times on screen: ${Date.now() - started} ms`);
   for (const time of await stripTimes(page)) assert.match(time, /^\d\d:\d\d [AP]M$/);
   assert.equal(await storedPreference(page, 'prayerTimes'), null);
+
+  // Back on home within the minute of waiting: the times at once, and no new silent request.
+  const shown = await stripTimes(page);
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  await page.getByLabel('Back').click();
+  await home(page);
+  assert.deepEqual(await stripTimes(page), shown);
+  assert.equal((await requests('prayer')).length, 1);
   await context.close();
 });
 

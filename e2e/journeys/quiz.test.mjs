@@ -52,6 +52,28 @@ test('daily quiz: details, today’s question, an answer, the countdown, the hom
   await context.close();
 });
 
+test('answered at 23:58 with the app left open: after midnight the dot is back and the quiz asks again', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, time: new Date('2024-03-22T23:57:30+05:00') });
+  await openQuiz(page);
+  await page.getByPlaceholder('Enter Your Name').fill('Ali');
+  await page.getByPlaceholder('Enter Your City').fill('Karachi');
+  await page.getByText('Start Quiz').click();
+  await page.getByText('In which city is the shrine of Imam Rida?').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mashhad' }).click();
+  await page.getByText('Your daily question resets in').waitFor();
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  await page.getByTestId('home').waitFor();
+  assert.equal(await page.getByTestId('quiz-badge').count(), 0);
+
+  await page.clock.fastForward('03:00');
+  await page.getByTestId('quiz-badge').waitFor();
+  await page.getByTestId('tile-/quiz').click();
+  await page.getByText('Enter Your Details').waitFor();
+  assert.equal(await page.getByText('Your daily question resets in').count(), 0);
+  await screenshot(page, 'quiz-after-midnight');
+  await context.close();
+});
+
 test(
   'the daily quiz on a build reading the seeded Firestore emulator',
   { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },

@@ -7,6 +7,9 @@ import { sampleHadith } from '../servers.mjs';
 
 after(closeBrowser);
 
+/** The address of the picture a prayer's flag shows. */
+const flagPicture = (page, flag) => page.locator(`[data-testid="flag-${flag}"] img`).first().getAttribute('src');
+
 const tiles = (page) => page.getByTestId('feature-grid').getByRole('button');
 
 test('first start: splash, then home with the hadith, the tiles and the dates', async () => {
@@ -128,10 +131,14 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   assert.deepEqual(JSON.parse(await storedPreference(page, 'custom')), { lat: '33.6', lng: '73.1' });
   assert.equal(await storedPreference(page, 'custom'), '{"lat":"33.6","lng":"73.1"}');
 
-  await page.getByTestId('flag-fajr-mute').waitFor();
+  // Reminders on, the default: the plain speaker; off: the crossed-out one.
+  for (const flag of ['fajr', 'duhr', 'asr', 'maghrib', 'isha'])
+    assert.match(await flagPicture(page, flag), /\/sound\b/);
   await page.getByTestId('flag-fajr').click();
-  await page.getByTestId('flag-fajr-sound').waitFor();
+  await page.getByTestId('flag-fajr-mute').waitFor();
+  assert.match(await flagPicture(page, 'fajr'), /\/mute\b/);
   assert.equal(await storedPreference(page, 'fajr'), false);
+  await screenshot(page, 'settings-flags-urdu');
 
   await page.getByLabel('واپس').click();
   await page.getByTestId('home').waitFor();
@@ -164,7 +171,7 @@ test('a device store that refuses writes: the setting stays as stored, and the b
   await page.getByTestId('flag-fajr').click();
   // The flag flips, and flips back once the store has refused it.
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('flag-fajr-mute').count(), 1);
+  assert.equal(await page.getByTestId('flag-fajr-sound').count(), 1);
   await screenshot(page, 'settings-refused-urdu');
   assert.deepEqual([await storedPreference(page, 'isDarkMode'), await storedPreference(page, 'fajr')], [true, true]);
   await context.close();

@@ -11,6 +11,7 @@ import type { NotificationPort } from '../platform/notifications/NotificationPor
 import type { PicturePort } from '../platform/pictures/PicturePort';
 import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import type { PrayerSession } from './PrayerSession';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
 export interface AppServices {
@@ -29,6 +30,7 @@ export interface AppServices {
   pictures: PicturePort;
   /** Downloaded web PDFs, kept between runs. */
   pdfFiles: PdfFileCache;
+  prayerSession: PrayerSession;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

@@ -15,6 +15,7 @@ import { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import { pdfStore } from '../platform/pdf/pdfStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
+import { createPrayerSession } from './PrayerSession';
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
 export function contentStore(config: AppConfig): ContentStore {
@@ -51,5 +52,6 @@ export function createAppServices(config: AppConfig): AppServices {
     audio: deviceAudio,
     pictures: devicePictures,
     pdfFiles: new PdfFileCache(pdfStore()),
+    prayerSession: createPrayerSession(),
   };
 }

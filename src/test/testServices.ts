@@ -3,6 +3,7 @@ import { File } from 'expo-file-system';
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
+import { createPrayerSession } from '../app/PrayerSession';
 import type { ContentStore } from '../data/database/ContentStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../data/database/fileStores';
@@ -321,6 +322,7 @@ export function testServices(
     audio: overrides.audio ?? fakeAudio(),
     pictures: overrides.pictures ?? fakePictures(),
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
+    prayerSession: createPrayerSession(),
   };
   return services satisfies AppServices;
 }

@@ -6,24 +6,24 @@ import { useStrings } from '../../theme/LanguageController';
 import { type AppNavigation, routeCall } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { readQuizRecord } from '../../platform/preferences/quizRecord';
+import { quizAttemptedOn } from '../../platform/preferences/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
-/** The 34 feature tiles. */
-export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
+/** The 34 feature tiles; `day`, the local day shown, is the one whose quiz the dot is of. */
+export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const isLight = useIsLight();
   const { w, h, r } = useScale();
   const gap = w(10);
   const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
-  // The quiz tile's dot: today's quiz not yet attempted, read again whenever home comes back on top.
+  // The quiz tile's dot: the day's quiz not yet attempted, read again whenever home comes back on top.
   useIsFocused();
-  const quizPending = readQuizRecord()?.attempted === false;
+  const quizPending = quizAttemptedOn(day) === false;
 
   return (
     <View testID="feature-grid" style={[styles.grid, { padding: gap / 2 }]}>

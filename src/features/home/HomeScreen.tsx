@@ -44,8 +44,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const [exitOpen, setExitOpen] = useState(false);
   const { displayList, computedOnDevice } = usePrayerTimes();
   const clock = usePrayerClock(displayList);
-  // The clock moves each minute; the grid has nothing that follows it.
-  const grid = useMemo(() => <FeatureGrid width={width} onExit={() => setExitOpen(true)} />, [width]);
+  // The clock moves each minute; of the grid only the quiz's dot follows it, at the turn of the day.
+  const { now } = clock;
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const grid = useMemo(
+    () => <FeatureGrid day={new Date(day)} width={width} onExit={() => setExitOpen(true)} />,
+    [width, day],
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   // The header's content as laid out: the header grows to hold it whole, whatever the language.
   const [contentHeight, setContentHeight] = useState(0);

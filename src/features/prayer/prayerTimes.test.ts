@@ -197,6 +197,36 @@ describe('the month of reminders', () => {
   });
 });
 
+describe('refilling the reminders at a later load', () => {
+  const JULY = JSON.stringify(calendarAnswer(2024, 7));
+  const at = (iso: string) => () => new Date(iso);
+  it.each([
+    ['nothing changed, five hours on', async () => undefined, at('2024-06-10T13:00:00'), false],
+    ['six hours on', async () => undefined, at('2024-06-10T14:00:00'), true],
+    ['a flag changed', async () => void SharedData.write('asr', false), at('2024-06-10T08:01:00'), true],
+    ['the language changed', () => languageController.changeLanguage('de'), at('2024-06-10T08:01:00'), true],
+    // The month turned: July's month is loaded and stored.
+    ['a new month', async () => undefined, at('2024-07-01T08:01:00'), true],
+  ])('%s: set again %s', async (_, change, later, again) => {
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const notifications = fakeNotifications();
+    const schedule = jest.spyOn(notifications, 'schedule');
+    const services = testServices({ web: answering(JULY), notifications });
+    try {
+      await getPrayerTimes(services, at('2024-06-10T08:00:00'));
+      await afterEarlierRuns();
+      const first = schedule.mock.calls.length;
+      await change();
+      await getPrayerTimes(services, later);
+      await afterEarlierRuns();
+      expect(schedule.mock.calls.length > first).toBe(again);
+    } finally {
+      await prefs();
+      await languageController.load();
+    }
+  });
+});
+
 describe('the prayer flags', () => {
   it.each([
     ['absent', undefined, true],

@@ -23,7 +23,7 @@ import {
   READABLE_DATE,
 } from './PrayerTimesModel';
 
-export type PrayerServices = Pick<AppServices, 'config' | 'web' | 'location' | 'notifications'>;
+export type PrayerServices = Pick<AppServices, 'config' | 'web' | 'location' | 'notifications' | 'prayerSession'>;
 
 export interface DisplayEntry {
   time: string;
@@ -98,6 +98,29 @@ async function fetchMonth(
   return { body: prayerTimesToJson(calendar), calendar };
 }
 
+/**
+ * The service's month, unless it failed lately: a failure or a silence makes the next ask wait
+ * (`PrayerSession.calendarRetry`). Null without a readable answer.
+ */
+async function askCalendar(
+  services: PrayerServices,
+  position: Position,
+  month: Date,
+  now: Date,
+): ReturnType<typeof fetchMonth> {
+  const retry = services.prayerSession.calendarRetry;
+  if (retry.waiting(now.getTime())) return null;
+  let answer: Awaited<ReturnType<typeof fetchMonth>> = null;
+  try {
+    answer = await fetchMonth(services, position, month);
+  } catch (error) {
+    console.log('Prayer times:', String(error));
+  }
+  if (answer) retry.reset();
+  else retry.failed(now.getTime());
+  return answer;
+}
+
 /** How far the service's month is from the one this device computes, for the debug log. */
 async function logDifference(service: PrayerTimesModel, position: Position, month: Date): Promise<void> {
   const largest = largestDifference(service, await computedMonth(position, month));
@@ -110,18 +133,14 @@ async function logDifference(service: PrayerTimesModel, position: Position, mont
 
 /**
  * This month from the service for the custom location or the device position; stores only a readable
- * answer. When the service fails or stays silent, the month computed on the device is put in force
- * instead, for this run only: it is never stored, so the next load asks the service again.
+ * answer. When the service fails, stays silent or is waited for after a failure, the month computed on
+ * the device is put in force instead, for this run only: it is never stored, so a later load asks the
+ * service again.
  */
 export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
   const position = await timesPosition(services);
   if (!position) return;
-  let answer: Awaited<ReturnType<typeof fetchMonth>> = null;
-  try {
-    answer = await fetchMonth(services, position, now);
-  } catch (error) {
-    console.log('Prayer times:', String(error));
-  }
+  const answer = await askCalendar(services, position, now, now);
   if (!answer) return PrayerCalendar.set(await computedMonth(position, now), true);
   SharedData.write('prayerTimes', answer.body);
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
@@ -134,8 +153,11 @@ export async function getPrayerTimesFromNetwork(services: PrayerServices, now: D
 /** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
   // A forgotten cache (a new place) is fetched again even while its month is in memory; so is a
-  // computed month, which is never cached.
-  if (currentCalendar && holdsMonth(currentCalendar, now) && SharedData.containKey('prayerTimes')) return;
+  // computed month, which is never cached, once the service may be asked again.
+  if (currentCalendar && holdsMonth(currentCalendar, now)) {
+    if (SharedData.containKey('prayerTimes')) return;
+    if (computedOnDevice && services.prayerSession.calendarRetry.waiting(now.getTime())) return;
+  }
   const cachedText = SharedData.read('prayerTimes');
   const cached = await readCalendar(cachedText);
   if (cached && holdsMonth(cached, now)) {
@@ -167,7 +189,7 @@ async function loadNextMonth(services: PrayerServices, now: Date): Promise<void>
     return;
   }
   const position = await timesPosition(services);
-  const answer = position && (await fetchMonth(services, position, following));
+  const answer = position && (await askCalendar(services, position, following, now));
   if (!answer || !holdsMonth(answer.calendar, following)) return;
   SharedData.write('prayerTimesNext', answer.body);
   nextCalendar = answer.calendar;
@@ -244,6 +266,19 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
 // identifiers, so each run waits for the one before it.
 let lastRun: Promise<unknown> = Promise.resolve();
 
+/** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
+export const REFILL_EVERY_MS = 6 * 3_600_000;
+
+/** What a run is made from: the language, the flags and the reminder times of the months in force. */
+function refillKey(): string {
+  const days = [...(currentCalendar?.data ?? []), ...(nextCalendar?.data ?? [])];
+  return JSON.stringify([
+    languageController.locale,
+    reminders.map(({ flag }) => prayerFlagOn(flag)),
+    days.map((day) => [day.date.readable, ...reminders.map(({ time }) => time(day))]),
+  ]);
+}
+
 /**
  * Cancels this app's reminders and schedules the ones of the calendar still ahead of now, one after
  * another, numbered 0, 1, 2, … over the scheduled ones, as many as the platform keeps pending; stops
@@ -252,6 +287,7 @@ let lastRun: Promise<unknown> = Promise.resolve();
  * then. Completes with how many were scheduled.
  */
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
+  services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
   const run = lastRun.then(() => scheduleMonth(services, now()));
   lastRun = run.catch(() => undefined);
   return run;
@@ -259,15 +295,20 @@ export function setNotifications(services: PrayerServices, now: () => Date = () 
 
 /**
  * Fills the calendar (and near the month's end the next one) from the cache or the network, then
- * starts a run: every start refills the platform's pending reminders, which may have lost some
- * (iOS keeps only the soonest, Android drops alarms when exact alarms are revoked or the app is stopped).
+ * refills the platform's pending reminders, which may have lost some (iOS keeps only the soonest,
+ * Android drops alarms when exact alarms are revoked or the app is stopped): at every start, and
+ * later only when the language, a flag or the times changed, or `REFILL_EVERY_MS` after the last
+ * run, as each cancel-and-schedule may drop a reminder due in that instant.
  */
 export async function getPrayerTimes(
   services: PrayerServices,
   now: () => Date = () => new Date(),
 ): Promise<DisplayEntry[]> {
   await loadCalendars(services, now());
-  rescheduleReminders(services, now);
+  const last = services.prayerSession.lastRefill;
+  if (!last || last.key !== refillKey() || now().getTime() - last.at >= REFILL_EVERY_MS) {
+    rescheduleReminders(services, now);
+  }
   return setPrayerTime(PrayerCalendar.current, now());
 }
 
@@ -292,8 +333,9 @@ export function prayerTimesNeedLoading(): boolean {
   return PrayerCalendar.current === null || !SharedData.containKey('prayerTimes');
 }
 
-/** A new place: the next showing of the home screen fetches its month. */
-export async function forgetCachedMonth(): Promise<void> {
+/** A new place: the next showing of the home screen fetches its month, without waiting out a failure. */
+export async function forgetCachedMonth(services: PrayerServices): Promise<void> {
+  services.prayerSession.calendarRetry.reset();
   await Promise.all([SharedData.removeKey('prayerTimes'), SharedData.removeKey('prayerTimesNext')]);
 }
 

@@ -24,7 +24,8 @@ const shown = (displayList: DisplayEntry[]): ShownTimes => ({
 
 /**
  * Today's times for the home strip, loaded whenever the screen shows with nothing loaded for it yet,
- * and again, with the pending reminders refilled, each time the app comes back to the front.
+ * and again each time the app comes back to the front; each load refills the pending reminders when
+ * they are due (see `getPrayerTimes`).
  */
 export function usePrayerTimes(): ShownTimes {
   const services = useServices();

@@ -207,3 +207,45 @@ it('the home tile’s dot follows the record once the quiz is answered', async (
   expect(screen.queryByTestId('quiz-badge')).toBeNull();
   jest.useRealTimers();
 });
+
+describe('across midnight with the app open', () => {
+  const LATE = new Date(2026, 11, 20, 23, 57, 30);
+  const answerAtLate = async () => {
+    await startQuiz();
+    await screen.findByTestId('quiz-question');
+    await tick(30_000);
+    fireEvent.press(await screen.findByRole('button', { name: 'Mashhad' }));
+    expect(screen.getByTestId('quiz-countdown')).toBeOnTheScreen();
+  };
+  beforeEach(() => jest.setSystemTime(LATE));
+
+  it('answered at 23:58 from home: after midnight the dot is back and the quiz offers the new day', async () => {
+    const services = testServices({ content: fakeContent({ daily_quiz: { today: quizDoc(new Date(2026, 11, 20)) } }) });
+    await renderApp({ route: '/home', services, now: LATE });
+    const grid = await screen.findByTestId('feature-grid');
+    fireEvent.press(within(grid).getByText('Daily Quiz'));
+    await screen.findByTestId('quiz-screen');
+    await answerAtLate();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await tick(500);
+    expect(screen.queryByTestId('quiz-badge')).toBeNull();
+
+    // Home stays open to 00:00:30, its clock moving minute by minute.
+    while (Date.now() < new Date(2026, 11, 21, 0, 0, 30).getTime()) await tick(10_000);
+    expect(within(grid).getByTestId('quiz-badge')).toBeOnTheScreen();
+    fireEvent.press(within(grid).getByText('Daily Quiz'));
+    expect(await screen.findByText('Enter Your Details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+  });
+
+  it('the countdown open while its timer was held past midnight: the next tick offers the quiz', async () => {
+    await openQuiz();
+    await answerAtLate();
+    // A phone in the background runs no timer: the clock moves on without a tick.
+    jest.setSystemTime(new Date(2026, 11, 21, 8, 0));
+    await tick(1_000);
+    expect(screen.getByText('Enter Your Details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+    expect(record()).toEqual([[localIsoDateTime(new Date(2026, 11, 21, 8, 0, 1)), false]]);
+  });
+});

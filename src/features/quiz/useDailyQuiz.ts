@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { readQuizRecord, writeQuizRecord } from '../../platform/preferences/quizRecord';
+import { quizAttemptedOn, writeQuizRecord } from '../../platform/preferences/quizRecord';
 import { showMessageBanner } from '../../ui/messageBanner';
 import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
 import { calculateTimeLeft } from './quizClock';
@@ -18,7 +18,7 @@ export type DialogState = 'open' | 'loading' | 'closed';
 export function useDailyQuiz() {
   const { content } = useServices();
   const strings = useStrings();
-  const [attempted, setAttempted] = useState(() => readQuizRecord()?.attempted === true);
+  const [attempted, setAttempted] = useState(() => quizAttemptedOn(new Date()) === true);
   const [dialog, setDialog] = useState<DialogState>(attempted ? 'closed' : 'open');
   const [quiz, setQuiz] = useState<DailyQuizModel | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(ANSWER_SECONDS);
@@ -55,14 +55,15 @@ export function useDailyQuiz() {
     return () => clearInterval(timer);
   }, [running]);
 
-  // The day countdown; at the end of the day the quiz is open again.
+  // The day countdown; at the end of the day the quiz is open again. A tick can come late (a phone
+  // pauses timers in the background): one that finds the day turned opens the quiz as well.
   useEffect(() => {
     if (!attempted) return;
     const timer = setInterval(() => {
       const now = new Date();
       const left = calculateTimeLeft(now);
       setTimeLeft(left);
-      if (left <= 0) {
+      if (left <= 0 || quizAttemptedOn(now) !== true) {
         clearInterval(timer);
         writeQuizRecord(now, false);
         setAttempted(false);

@@ -26,7 +26,8 @@ const readFlags = () =>
   Object.fromEntries(prayerRows.map(({ flag }) => [flag, prayerFlagOn(flag)])) as Record<PrayerFlag, boolean>;
 
 /**
- * Per-prayer flags. A true flag keeps the prayer's reminders; its picture is the "tap to mute" action.
+ * Per-prayer flags. A true flag keeps the prayer's reminders: the picture shows the state, the plain speaker
+ * while reminders are on and the crossed-out one while they are off.
  * `onChanged` runs after a flip, `onExactAlarmsAllowed` when the platform has come to allow exact alarms.
  */
 export function PrayerNotification({
@@ -75,8 +76,8 @@ export function PrayerNotification({
               style={styles.touchArea}
             >
               <Image
-                testID={`flag-${flag}-${on[flag] ? 'mute' : 'sound'}`}
-                source={assets[on[flag] ? 'assets/icons/mute.png' : 'assets/icons/sound.png']}
+                testID={`flag-${flag}-${on[flag] ? 'sound' : 'mute'}`}
+                source={assets[on[flag] ? 'assets/icons/sound.png' : 'assets/icons/mute.png']}
                 style={{ width: 24, height: 24, tintColor: colour }}
               />
             </Pressable>

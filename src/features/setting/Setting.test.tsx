@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Image } from 'react-native';
 
 import { themeController } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
@@ -11,6 +11,7 @@ import { fakeNotifications, stored, testServices } from '../../test/testServices
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { languageName } from './Language';
 import { hijriDateText } from '../../ui/hijriDate';
+import { assets } from '../../ui/assets';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -85,11 +86,30 @@ describe('settings screen', () => {
     expect(themeController.isLight).toBe(false);
     expect(SharedData.getPrefsBool('isDarkMode')).toBe(false);
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#1E202C' });
+  });
 
-    expect(screen.getByTestId('flag-fajr-mute')).toBeOnTheScreen();
+  it('shows the plain speaker while a prayer is reminded and the crossed-out one once it is not', async () => {
+    const notifications = fakeNotifications();
+    await openSettings(testServices({ notifications }));
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    PrayerCalendar.set(
+      await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
+    );
+    const picture = (flag: string) => within(screen.getByTestId(`flag-${flag}`)).UNSAFE_getByType(Image);
+    const remindsFajr = () => notifications.scheduled.some(({ body }) => body === "It's Fajr time now");
+    // A fresh install reminds every prayer: every row shows the plain speaker.
+    for (const flag of ['fajr', 'duhr', 'asr', 'maghrib', 'isha'])
+      expect(picture(flag).props.source).toBe(assets['assets/icons/sound.png']);
+
     fireEvent.press(screen.getByTestId('flag-fajr'));
-    expect(screen.getByTestId('flag-fajr-sound')).toBeOnTheScreen();
     expect(SharedData.getPrefsBool('fajr')).toBe(false);
+    expect(picture('fajr').props.source).toBe(assets['assets/icons/mute.png']);
+    await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
+    expect(remindsFajr()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('flag-fajr'));
+    expect(picture('fajr').props.source).toBe(assets['assets/icons/sound.png']);
+    await waitFor(() => expect(remindsFajr()).toBe(true));
   });
 
   it('moves the Hijri date by the days chosen, showing today as it will read', async () => {
@@ -121,7 +141,7 @@ describe('settings screen', () => {
     await refused(() => fireEvent.press(screen.getByTestId('theme-toggle')));
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#C7E0F2' });
     await refused(() => fireEvent.press(screen.getByTestId('flag-fajr')));
-    expect(screen.getByTestId('flag-fajr-mute')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-fajr-sound')).toBeOnTheScreen();
     await refused(() => fireEvent.press(screen.getByTestId('hijri-adjustment-1')));
     expect(screen.getByTestId('hijri-adjustment-0')).toBeChecked();
     await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
@@ -150,7 +170,8 @@ describe('settings screen', () => {
       expect(row).toHaveStyle({ minWidth: 44, minHeight: 44 });
     }
     expect(screen.getByRole('switch', { name: 'Asr reminder off' })).not.toBeChecked();
-    expect(screen.getByTestId('flag-maghrib-mute')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-maghrib-sound')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-asr-mute')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('switch', { name: 'Maghrib reminder on' }));
     expect(screen.getByRole('switch', { name: 'Maghrib reminder off' })).not.toBeChecked();

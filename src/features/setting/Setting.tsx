@@ -49,7 +49,7 @@ export function Setting() {
         <Card>
           <Language onChanged={() => rescheduleReminders(services)} />
           <SettingDivider />
-          <CustomLocation onChanged={() => void forgetCachedMonth()} />
+          <CustomLocation onChanged={() => void forgetCachedMonth(services)} />
           <SettingDivider />
           <DisplayHadith />
           <SettingDivider />

@@ -37,8 +37,21 @@ export function writeQuizRecord(moment: Date, attempted: boolean): void {
   SharedData.write('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
 }
 
+const ofEarlierDay = (record: QuizRecord, now: Date) => startOfDay(record.writtenAt) < startOfDay(now);
+
+/**
+ * Whether the quiz of `now`'s day has been attempted, or null without a readable record. A record
+ * written on an earlier day speaks for that day only, so an app left open past midnight opens the new
+ * day's quiz without waiting for the next start.
+ */
+export function quizAttemptedOn(now: Date): boolean | null {
+  const record = readQuizRecord();
+  if (!record) return null;
+  return !ofEarlierDay(record, now) && record.attempted;
+}
+
 /** A record from an earlier day, or one that cannot be read, starts the day afresh. */
 export function repairQuizRecord(now: Date): void {
   const record = readQuizRecord();
-  if (!record || startOfDay(record.writtenAt) < startOfDay(now)) writeQuizRecord(now, false);
+  if (!record || ofEarlierDay(record, now)) writeQuizRecord(now, false);
 }
