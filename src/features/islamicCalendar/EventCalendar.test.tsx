@@ -24,7 +24,7 @@ describe('calendar records', () => {
   ])('a document dated %s falls on the local day', async (iso, days) => {
     const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
     expect(dayKey(record.date)).toBe(days[zone]);
-    expect([...eventsByDay([record]).keys()]).toEqual([days[zone]]);
+    expect([...eventsByDay([record], 0).keys()]).toEqual([days[zone]]);
   });
 
   it.each([
