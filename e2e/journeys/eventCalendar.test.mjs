@@ -160,7 +160,7 @@ async function atLeastTouchSize(locator, what) {
   assert.ok(box.width >= 44 && box.height >= 44, `${what}: ${box.width} × ${box.height}`);
 }
 
-test('home lists the day’s occasions; the Hijri adjustment moves home and the calendar; a tap opens its day', async () => {
+test('home lists the day’s occasions; the Hijri adjustment moves the date and the occasions on home and in the calendar', async () => {
   const { page, context, consoleLines } = await openApp();
   await openHome(page);
   await todaysOccasions(page).waitFor();
@@ -177,15 +177,26 @@ test('home lists the day’s occasions; the Hijri adjustment moves home and the 
   assert.equal(await storedPreference(page, 'hijriAdjustment'), 1);
   await page.waitForTimeout(300);
   await screenshot(page, 'setting-hijri-adjustment');
+  // Two days on, today is 14 Ramadan: the occasion stored under the table's 14 Ramadan (the 24th
+  // here) is today's, and the 12th's have moved back two days.
+  await group.getByRole('radio', { name: '+2' }).click();
+  await page.getByText('14 Ramadan 1445H').waitFor();
   await page.getByLabel('Back').click();
-  await visible(page.getByTestId('hijri-date')).getByText('13 Ramadan 1445H').waitFor();
+  await visible(page.getByTestId('hijri-date')).getByText('14 Ramadan 1445H').waitFor();
+  const moved = visible(page.getByRole('button', { name: "Today's occasions: Evening gathering" }));
+  await moved.waitFor();
+  assert.equal(await todaysOccasions(page).count(), 0);
+  await screenshot(page, 'home-occasions-adjusted');
 
-  await todaysOccasions(page).click();
-  await page.getByText('Event Title:   Day of Brotherhood').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('calendar-hijri-date').textContent(), '13 Ramadan 1445H');
+  await moved.click();
+  await page.getByText('Event Title:   Evening gathering').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('calendar-hijri-date').textContent(), '14 Ramadan 1445H');
   assert.ok(page.url().endsWith('/eventclender?day=2024-03-22'), page.url());
-  await day(page, '2024-03-24').click();
-  await page.getByTestId('calendar-hijri-date').getByText('15 Ramadan 1445H').waitFor();
+  await day(page, '2024-03-20').click();
+  await page.getByText('Event Title:   Day of Brotherhood').waitFor();
+  await page.getByTestId('calendar-hijri-date').getByText('12 Ramadan 1445H').waitFor();
+  assert.match(await day(page, '2024-03-09').getAttribute('aria-label'), /You have entries for this day/);
+  assert.doesNotMatch(await day(page, '2024-03-11').getAttribute('aria-label'), /entries/);
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],
