@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot, storedPreference } from '../browser.mjs';
+import { APP_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -117,6 +118,47 @@ test('Islamic calendar formats: two weeks turned by its arrows, a week, back to 
     [],
   );
   await context.close();
+});
+
+test('a week across two months is headed by both, in the interface language, light and Arabic dark', async () => {
+  const title = (page) => visible(page.getByTestId('calendar.header.title'));
+  for (const { stored, week, january, newYear, shot } of [
+    {
+      stored: { language: 'en' },
+      week: 'January – February 2027',
+      january: 'January 2027',
+      newYear: 'December 2026 – January 2027',
+      shot: 'calendar-week-two-months',
+    },
+    {
+      stored: { language: 'ar', isDarkMode: false },
+      week: 'يناير – فبراير 2027',
+      january: 'يناير 2027',
+      newYear: 'ديسمبر 2026 – يناير 2027',
+      shot: 'calendar-week-two-months-arabic',
+    },
+  ]) {
+    const { page, context } = await openApp({
+      stored,
+      url: new URL('/eventclender?day=2027-02-01', APP_URL).href,
+    });
+    await day(page, '2027-02-01').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab').nth(2).click();
+    await rowDay(page, '2027-01-31').waitFor();
+    await rowDay(page, '2027-02-06').waitFor();
+    assert.equal(await title(page).textContent(), week);
+    await page.waitForTimeout(300);
+    await screenshot(page, shot);
+    // A week at a time back to the turn of the year.
+    for (const start of ['2027-01-24', '2027-01-17', '2027-01-10', '2027-01-03', '2026-12-27']) {
+      await page.getByTestId('calendar.header.leftArrow').click();
+      await rowDay(page, start).waitFor();
+      if (start === '2027-01-17') assert.equal(await title(page).textContent(), january);
+    }
+    assert.equal(await title(page).textContent(), newYear);
+    await screenshot(page, `${shot}-new-year`);
+    await context.close();
+  }
 });
 
 test('Islamic calendar in the dark appearance and Urdu', async () => {
