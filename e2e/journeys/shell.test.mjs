@@ -147,7 +147,16 @@ test('the language dialog in Arabic names every language in English and in its o
   await page.getByLabel('اللغة', { exact: true }).click();
   const rows = page.getByRole('dialog').getByRole('checkbox');
   await rows.first().waitFor();
-  assert.deepEqual(await rows.evaluateAll((found) => found.map((row) => row.innerText.split('\n'))), [
+  // Each row's texts after its check box, a glyph of the icon font's private-use range.
+  const texts = await rows.evaluateAll((found) =>
+    found.map((row) =>
+      row.innerText
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .split('\n')
+        .filter(Boolean),
+    ),
+  );
+  assert.deepEqual(texts, [
     ['English'],
     ['Dutch', 'Nederlands'],
     ['Persian', 'فارسی'],
