@@ -11,8 +11,9 @@ const ICONS = {
 
 /**
  * One choice of a list, as a radio button or a check box: the whole row is the control, named by
- * its label and telling whether it is chosen; the mark before the label only draws that. A detail
- * stands after the label in its own text, so a name in another script keeps its own direction.
+ * its label (and detail) and telling whether it is chosen; the mark before the label only draws
+ * that. A detail stands after the label in its own text, so a name in another script keeps its own
+ * direction.
  */
 export function ChoiceRow({
   kind,
