@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot, storedPreference } from '../browser.mjs';
+import { APP_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -119,6 +120,47 @@ test('Islamic calendar formats: two weeks turned by its arrows, a week, back to 
   await context.close();
 });
 
+test('a week across two months is headed by both, in the interface language, light and Arabic dark', async () => {
+  const title = (page) => visible(page.getByTestId('calendar.header.title'));
+  for (const { stored, week, january, newYear, shot } of [
+    {
+      stored: { language: 'en' },
+      week: 'January – February 2027',
+      january: 'January 2027',
+      newYear: 'December 2026 – January 2027',
+      shot: 'calendar-week-two-months',
+    },
+    {
+      stored: { language: 'ar', isDarkMode: false },
+      week: 'يناير – فبراير 2027',
+      january: 'يناير 2027',
+      newYear: 'ديسمبر 2026 – يناير 2027',
+      shot: 'calendar-week-two-months-arabic',
+    },
+  ]) {
+    const { page, context } = await openApp({
+      stored,
+      url: new URL('/eventclender?day=2027-02-01', APP_URL).href,
+    });
+    await day(page, '2027-02-01').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab').nth(2).click();
+    await rowDay(page, '2027-01-31').waitFor();
+    await rowDay(page, '2027-02-06').waitFor();
+    assert.equal(await title(page).textContent(), week);
+    await page.waitForTimeout(300);
+    await screenshot(page, shot);
+    // A week at a time back to the turn of the year.
+    for (const start of ['2027-01-24', '2027-01-17', '2027-01-10', '2027-01-03', '2026-12-27']) {
+      await page.getByTestId('calendar.header.leftArrow').click();
+      await rowDay(page, start).waitFor();
+      if (start === '2027-01-17') assert.equal(await title(page).textContent(), january);
+    }
+    assert.equal(await title(page).textContent(), newYear);
+    await screenshot(page, `${shot}-new-year`);
+    await context.close();
+  }
+});
+
 test('Islamic calendar in the dark appearance and Urdu', async () => {
   const { page, context } = await openApp({
     stored: { language: 'ur', isDarkMode: false },
@@ -160,7 +202,7 @@ async function atLeastTouchSize(locator, what) {
   assert.ok(box.width >= 44 && box.height >= 44, `${what}: ${box.width} × ${box.height}`);
 }
 
-test('home lists the day’s occasions; the Hijri adjustment moves home and the calendar; a tap opens its day', async () => {
+test('home lists the day’s occasions; the Hijri adjustment moves the date and the occasions on home and in the calendar', async () => {
   const { page, context, consoleLines } = await openApp();
   await openHome(page);
   await todaysOccasions(page).waitFor();
@@ -177,15 +219,26 @@ test('home lists the day’s occasions; the Hijri adjustment moves home and the 
   assert.equal(await storedPreference(page, 'hijriAdjustment'), 1);
   await page.waitForTimeout(300);
   await screenshot(page, 'setting-hijri-adjustment');
+  // Two days on, today is 14 Ramadan: the occasion stored under the table's 14 Ramadan (the 24th
+  // here) is today's, and the 12th's have moved back two days.
+  await group.getByRole('radio', { name: '+2' }).click();
+  await page.getByText('14 Ramadan 1445H').waitFor();
   await page.getByLabel('Back').click();
-  await visible(page.getByTestId('hijri-date')).getByText('13 Ramadan 1445H').waitFor();
+  await visible(page.getByTestId('hijri-date')).getByText('14 Ramadan 1445H').waitFor();
+  const moved = visible(page.getByRole('button', { name: "Today's occasions: Evening gathering" }));
+  await moved.waitFor();
+  assert.equal(await todaysOccasions(page).count(), 0);
+  await screenshot(page, 'home-occasions-adjusted');
 
-  await todaysOccasions(page).click();
-  await page.getByText('Event Title:   Day of Brotherhood').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('calendar-hijri-date').textContent(), '13 Ramadan 1445H');
+  await moved.click();
+  await page.getByText('Event Title:   Evening gathering').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('calendar-hijri-date').textContent(), '14 Ramadan 1445H');
   assert.ok(page.url().endsWith('/eventclender?day=2024-03-22'), page.url());
-  await day(page, '2024-03-24').click();
-  await page.getByTestId('calendar-hijri-date').getByText('15 Ramadan 1445H').waitFor();
+  await day(page, '2024-03-20').click();
+  await page.getByText('Event Title:   Day of Brotherhood').waitFor();
+  await page.getByTestId('calendar-hijri-date').getByText('12 Ramadan 1445H').waitFor();
+  assert.match(await day(page, '2024-03-09').getAttribute('aria-label'), /You have entries for this day/);
+  assert.doesNotMatch(await day(page, '2024-03-11').getAttribute('aria-label'), /entries/);
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror')),
     [],

@@ -63,16 +63,24 @@ test('search: focus on open, results as typed, a result in place of the search, 
   await context.close();
 });
 
-test('search in Urdu and dark: title, hint and results in Urdu, an English word finds nothing', async () => {
+test('search in Urdu and dark: title, hint and results in Urdu, the three English titles found by English words', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
     stored: { language: 'ur', isDarkMode: false },
   });
   const field = await openSearch(page, { title: 'تلاش', hint: 'تلاش کریں...' });
-  await field.fill('شیعہ');
+  await field.fill('Faraiz');
   await results(page).first().waitFor();
-  assert.deepEqual(await resultNames(page), ['شیعہ تاریخ']);
-  await field.fill('a');
+  assert.deepEqual(await resultNames(page), ['Faraiz']);
+  await field.fill('Shia');
+  await visible(page.getByRole('button', { name: 'Shia History' })).waitFor();
+  assert.deepEqual(await resultNames(page), ['Shia History']);
+  await field.fill('Social');
+  await visible(page.getByRole('button', { name: 'My Social Media' })).waitFor();
+  assert.deepEqual(await resultNames(page), ['My Social Media']);
+  await screenshot(page, 'search-urdu-english-title');
+  await field.fill('quran');
+  await visible(page.getByText('کوئی فیچر نہیں ملا')).waitFor();
   assert.equal(await results(page).count(), 0);
   await field.fill('زکات');
   await visible(page.getByText('کوئی فیچر نہیں ملا')).waitFor();
@@ -96,6 +104,12 @@ test('search in Urdu and dark: title, hint and results in Urdu, an English word 
 test('search and a list in German: title, hint, results, menu and the list end in German', async () => {
   const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: 'de' } });
   const field = await openSearch(page, { title: 'Suche', hint: 'Suchen...' });
+  await field.fill('Faraiz');
+  await results(page).first().waitFor();
+  assert.deepEqual(await resultNames(page), ['Faraiz']);
+  await field.fill('social');
+  await visible(page.getByRole('button', { name: 'My Social Media' })).waitFor();
+  assert.deepEqual(await resultNames(page), ['My Social Media']);
   await field.fill('bitt');
   await results(page).first().waitFor();
   assert.deepEqual(await resultNames(page), ['Bittgebete']);

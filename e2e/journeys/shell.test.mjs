@@ -146,6 +146,44 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   await context.close();
 });
 
+test('the language dialog in Arabic names every language in English and in its own words', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, stored: { language: 'ar' } });
+  await page.getByTestId('home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tile-/setting').click();
+  await page.getByTestId('setting').waitFor();
+  await page.getByLabel('اللغة', { exact: true }).click();
+  const rows = page.getByRole('dialog').getByRole('checkbox');
+  await rows.first().waitFor();
+  // Each row's texts after its check box, a glyph of the icon font's private-use range.
+  const texts = await rows.evaluateAll((found) =>
+    found.map((row) =>
+      row.innerText
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .split('\n')
+        .filter(Boolean),
+    ),
+  );
+  assert.deepEqual(texts, [
+    ['English'],
+    ['Dutch', 'Nederlands'],
+    ['Persian', 'فارسی'],
+    ['German', 'Deutsch'],
+    ['Spanish', 'Español'],
+    ['Turkish', 'Türkçe'],
+    ['Arabic', 'العربية'],
+    ['Urdu', 'اردو'],
+    ['Italian', 'Italiano'],
+  ]);
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await screenshot(page, 'language-dialog-arabic');
+  // Back to English from the Arabic interface, by the English name.
+  await page.getByTestId('language-English').click();
+  await page.getByText('حفظ', { exact: true }).click();
+  await page.getByText('Settings', { exact: true }).waitFor();
+  assert.equal(await storedPreference(page, 'language'), 'en');
+  await context.close();
+});
+
 test('a device store that refuses writes: the setting stays as stored, and the banner says so', async () => {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },

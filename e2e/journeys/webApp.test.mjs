@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, requests } from '../browser.mjs';
+import { closeBrowser, openApp, requests, screenshot } from '../browser.mjs';
 import { APP_URL, SERVICES_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
@@ -72,6 +72,28 @@ test('"/sahifasajjadia" opened directly shows its list, with no splash and no ha
   assert.equal((await requests('hadith')).length, 0);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await visible(page.getByTestId('feature-grid')).waitFor();
+  await context.close();
+});
+
+test('a dua or amaal list is titled by the name its address or its menu card gives', async () => {
+  const { page, context } = await openApp({
+    modes: { hadith: 'fail' },
+    stored: { language: 'de' },
+    url: at('/dua?name=Quranic+Supplications&type=other'),
+  });
+  await visible(page.getByRole('button', { name: 'Dua Rabbana Atina' })).waitFor({ timeout: 15_000 });
+  await visible(page.getByText('Quranic Supplications', { exact: true })).waitFor();
+  assert.equal(await visible(page.getByText('Weitere Bittgebete', { exact: true })).count(), 0);
+  await screenshot(page, 'dua-list-named-by-address');
+  await page.goto(at('/amaal?name=Nights+of+Qadr&type=monthly'));
+  await visible(page.getByText('Nights of Qadr', { exact: true })).waitFor({ timeout: 15_000 });
+
+  // From the menu, the name is the card's title in the language shown, and the address carries it.
+  await page.goto(at('/duamain'));
+  await visible(page.getByRole('button', { name: 'Bekannte Bittgebete' })).click();
+  await showing(page, '/dua?name=Bekannte+Bittgebete&type=famous', 'Dua · Thaverin');
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+  await visible(page.getByText('Bekannte Bittgebete', { exact: true })).waitFor();
   await context.close();
 });
 

@@ -123,6 +123,8 @@ export interface AppLocalizations {
   readonly calendar_two_weeks: string;
   readonly calendar_week: string;
   readonly cancel: string;
+  /** The main button of a form that submits a new entry. */
+  readonly add: string;
   /** The name of a progress indicator, for screen readers. */
   readonly loading: string;
   readonly hadith_of_the_day: string;

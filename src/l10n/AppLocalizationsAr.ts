@@ -125,6 +125,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   calendar_two_weeks: 'أسبوعان',
   calendar_week: 'أسبوع',
   cancel: 'إلغاء',
+  add: 'إضافة',
   loading: 'جارٍ التحميل',
   hadith_of_the_day: 'حديث اليوم',
   change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',

@@ -125,6 +125,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   calendar_two_weeks: '2 Wochen',
   calendar_week: 'Woche',
   cancel: 'Abbrechen',
+  add: 'Hinzufügen',
   loading: 'Wird geladen',
   hadith_of_the_day: 'Hadith des Tages',
   change_not_saved: 'Ihre Änderung konnte auf diesem Gerät nicht gespeichert werden.',

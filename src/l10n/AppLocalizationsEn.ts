@@ -125,6 +125,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   calendar_two_weeks: '2 weeks',
   calendar_week: 'Week',
   cancel: 'Cancel',
+  add: 'Add',
   loading: 'Loading',
   hadith_of_the_day: 'Hadith of the day',
   change_not_saved: 'Could not save your change on this device.',

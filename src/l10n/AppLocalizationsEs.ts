@@ -125,6 +125,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   calendar_two_weeks: '2 semanas',
   calendar_week: 'Semana',
   cancel: 'Cancelar',
+  add: 'Añadir',
   loading: 'Cargando',
   hadith_of_the_day: 'Hadiz del día',
   change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',

@@ -125,6 +125,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   calendar_two_weeks: 'دو هفته',
   calendar_week: 'هفته',
   cancel: 'لغو',
+  add: 'افزودن',
   loading: 'در حال بارگذاری',
   hadith_of_the_day: 'حدیث روز',
   change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',

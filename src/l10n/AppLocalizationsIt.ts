@@ -125,6 +125,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   calendar_two_weeks: '2 settimane',
   calendar_week: 'Settimana',
   cancel: 'Annulla',
+  add: 'Aggiungi',
   loading: 'Caricamento',
   hadith_of_the_day: 'Hadith del giorno',
   change_not_saved: 'Impossibile salvare la modifica su questo dispositivo.',

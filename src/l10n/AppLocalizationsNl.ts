@@ -125,6 +125,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   calendar_two_weeks: '2 weken',
   calendar_week: 'Week',
   cancel: 'Annuleren',
+  add: 'Toevoegen',
   loading: 'Laden',
   hadith_of_the_day: 'Hadith van de dag',
   change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',

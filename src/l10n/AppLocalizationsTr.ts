@@ -125,6 +125,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   calendar_two_weeks: '2 hafta',
   calendar_week: 'Hafta',
   cancel: 'İptal',
+  add: 'Ekle',
   loading: 'Yükleniyor',
   hadith_of_the_day: 'Günün hadisi',
   change_not_saved: 'Değişikliğiniz bu cihaza kaydedilemedi.',

@@ -125,6 +125,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   calendar_two_weeks: 'دو ہفتے',
   calendar_week: 'ہفتہ',
   cancel: 'منسوخ کریں',
+  add: 'شامل کریں',
   loading: 'لوڈ ہو رہا ہے',
   hadith_of_the_day: 'آج کی حدیث',
   change_not_saved: 'آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',

@@ -11,11 +11,14 @@ const ICONS = {
 
 /**
  * One choice of a list, as a radio button or a check box: the whole row is the control, named by
- * its label and telling whether it is chosen; the mark before the label only draws that.
+ * its label (and detail) and telling whether it is chosen; the mark before the label only draws
+ * that. A detail stands after the label in its own text, so a name in another script keeps its own
+ * direction.
  */
 export function ChoiceRow({
   kind,
   label,
+  detail,
   checked,
   onPress,
   color,
@@ -24,6 +27,7 @@ export function ChoiceRow({
 }: {
   kind: 'radio' | 'checkbox';
   label: string;
+  detail?: string;
   checked: boolean;
   onPress(): void;
   color: string;
@@ -34,6 +38,7 @@ export function ChoiceRow({
     <Pressable role={kind} aria-checked={checked} testID={testID} onPress={onPress} style={styles.row}>
       <MaterialIcons name={ICONS[kind][checked ? 'on' : 'off']} size={24} color={color} aria-hidden />
       <AppText text={label} color={color} fontSize={fontSize} fontWeight="600" style={styles.label} />
+      {detail !== undefined && <AppText text={detail} color={color} fontSize={fontSize} style={styles.label} />}
     </Pressable>
   );
 }

@@ -15,7 +15,8 @@ export interface MenuEntry<Navigation> {
   title: keyof AppLocalizations;
   /** The menu's picture when absent. */
   icon?: AssetPath;
-  open(navigation: Navigation): void;
+  /** `title` is the entry's title as shown, for a screen that carries it on. */
+  open(navigation: Navigation, title: string): void;
 }
 
 /** A titled screen with a column of cards, each opening another screen with the navigation it is given. */
@@ -45,7 +46,7 @@ export function MenuScreen<Navigation>({
             key={entry.title}
             icon={entry.icon ?? icon}
             title={strings[entry.title]}
-            onPress={() => entry.open(navigation)}
+            onPress={() => entry.open(navigation, strings[entry.title])}
           />
         ))}
       </View>

@@ -40,7 +40,7 @@ export function SubmissionDialog({
       style={styles.dialog}
       actions={[
         { label: strings.cancel, onPress: onCancel },
-        { label: 'Add', onPress: onAdd, primary: true },
+        { label: strings.add, onPress: onAdd, primary: true },
       ]}
     >
       <Dialog.ScrollArea style={styles.area}>

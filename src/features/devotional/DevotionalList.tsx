@@ -47,7 +47,7 @@ interface ListedRecord {
 export type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
 interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
-  header(params: RootStackParamList[K]): keyof AppLocalizations;
+  header(params: RootStackParamList[K], strings: AppLocalizations): string;
   controller: new (content: ContentStore) => C;
   page(
     controller: C,
@@ -73,7 +73,7 @@ const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListD
 /** The eight devotional lists, one row each. */
 export const devotionalLists = {
   '/dua': {
-    header: (params) => typeTitles.dua[params.type],
+    header: (params) => params.name,
     controller: DuaController,
     page: (controller, params, key) => controller.getDuasByType(params.type, key),
     icon: star,
@@ -82,7 +82,7 @@ export const devotionalLists = {
     kind: 'dua',
   } satisfies ListDef<'/dua', InstanceType<typeof DuaController>>,
   '/amaal': {
-    header: (params) => typeTitles.amaal[params.type],
+    header: (params) => params.name,
     controller: AmaalController,
     page: (controller, params, key) => controller.getAmaalsByType(params.type, key),
     icon: star,
@@ -91,7 +91,7 @@ export const devotionalLists = {
     kind: 'amaal',
   } satisfies ListDef<'/amaal', InstanceType<typeof AmaalController>>,
   '/faraiz': {
-    header: (params) => typeTitles.faraiz[params.type],
+    header: (params, strings) => strings[typeTitles.faraiz[params.type]],
     controller: FaraizController,
     page: (controller, params, key) => controller.getFaraizByType(params.type, key),
     icon: prayer,
@@ -100,7 +100,7 @@ export const devotionalLists = {
     kind: 'faraiz',
   } satisfies ListDef<'/faraiz', InstanceType<typeof FaraizController>>,
   '/salat': {
-    header: (params) => typeTitles.salat[params.type],
+    header: (params, strings) => strings[typeTitles.salat[params.type]],
     controller: SalatController,
     page: (controller, params, key) => controller.getSalatByType(params.type, key),
     icon: prayer,
@@ -109,7 +109,7 @@ export const devotionalLists = {
     kind: 'salat',
   } satisfies ListDef<'/salat', InstanceType<typeof SalatController>>,
   '/hajj': {
-    header: () => 'hajj_ziarah',
+    header: (_, strings) => strings.hajj_ziarah,
     controller: HajjZiaraahController,
     page: (controller, params, key) => controller.getHajjZiaraahByType(params.type, key),
     icon: prayer,
@@ -118,7 +118,7 @@ export const devotionalLists = {
     kind: 'hajj_ziaraah',
   } satisfies ListDef<'/hajj', InstanceType<typeof HajjZiaraahController>>,
   '/ziaraah': {
-    header: () => 'ziarrah',
+    header: (_, strings) => strings.ziarrah,
     controller: ZiaraahController,
     page: (controller, _, key) => controller.getZiaraahs(key),
     icon: star,
@@ -127,7 +127,7 @@ export const devotionalLists = {
     kind: 'ziarrah',
   } satisfies ListDef<'/ziaraah', InstanceType<typeof ZiaraahController>>,
   '/taqibaat': {
-    header: () => 'taqibaat',
+    header: (_, strings) => strings.taqibaat,
     controller: TaqibaatController,
     page: (controller, _, key) => controller.getTaqibaat(key),
     icon: prayer,
@@ -136,7 +136,7 @@ export const devotionalLists = {
     kind: 'taqibaat',
   } satisfies ListDef<'/taqibaat', InstanceType<typeof TaqibaatController>>,
   '/sahifasajjadia': {
-    header: () => 'sahifa_sajjadia',
+    header: (_, strings) => strings.sahifa_sajjadia,
     controller: SahifaSajjadiaController,
     page: (controller, _, key) => controller.getSahifaSajjadia(key),
     icon: prayer,
@@ -204,7 +204,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings[def.header(params)]} />
+      <Customappbar title={def.header(params, strings)} />
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../app/RootStackParamList';
 import type { AssetPath } from '../../ui/assets';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
-import { FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
+import { DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { prayer, star } from '../../ui/cardPictures';
 import { typeTitles } from './typeTitles';
@@ -17,22 +17,20 @@ export const devotionalMenus = {
   DuaMain: {
     header: 'duas',
     icon: star,
-    entries: [
-      // The list's title follows its type; the name is the address's.
-      { title: typeTitles.dua.famous, open: (nav) => nav.navigate('/dua', { name: 'Famous Dua', type: 'famous' }) },
-      { title: typeTitles.dua.other, open: (nav) => nav.navigate('/dua', { name: 'Other Dua', type: 'other' }) },
-    ],
+    // The list is titled by the name it is given: the card's title, in the language shown.
+    entries: DuaType.map((type) => ({
+      title: typeTitles.dua[type],
+      open: (nav: AppNavigation, name: string) => nav.navigate('/dua', { name, type }),
+    })),
   },
   AmaalMain: {
     header: 'amaal',
     icon: star,
-    entries: [
-      { title: typeTitles.amaal.daily, open: (nav) => nav.navigate('/amaal', { name: 'Daily Amaal', type: 'daily' }) },
-      {
-        title: typeTitles.amaal.monthly,
-        open: (nav) => nav.navigate('/amaal', { name: 'Monthly Amaal', type: 'monthly' }),
-      },
-    ],
+    // Daily first, though the kinds are declared the other way round.
+    entries: (['daily', 'monthly'] as const).map((type) => ({
+      title: typeTitles.amaal[type],
+      open: (nav: AppNavigation, name: string) => nav.navigate('/amaal', { name, type }),
+    })),
   },
   FaraizMain: {
     header: 'faraiz',

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import { SharedData } from '../../platform/SharedData';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
@@ -27,9 +28,11 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   const line = Math.ceil(w(18));
   // The calendar's code arrives after home has drawn: it is not part of the first load.
   const calendar = useQuery({ queryKey: ['home', 'calendar'], queryFn: () => import('../islamicCalendar') });
+  // Occasions move with the Hijri date the header shows.
+  const adjustment = SharedData.read('hijriAdjustment');
   const loaded = useQuery({
-    queryKey: ['home', 'occasions', localDay(now)],
-    queryFn: () => calendar.data!.loadOccasions(content, now),
+    queryKey: ['home', 'occasions', localDay(now), adjustment],
+    queryFn: () => calendar.data!.loadOccasions(content, now, adjustment),
     enabled: calendar.isSuccess,
   });
   const days = calendar.data && loaded.data ? calendar.data.occasionsToShow(loaded.data, now, maghrib, language) : [];

@@ -377,8 +377,9 @@ describe('the day at a glance', () => {
     expect(screen.queryByTestId('next-prayer')).toBeNull();
   });
 
-  it("lists today's occasions in the user's language, tomorrow's from Maghrib on; a tap opens the calendar on the day", async () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 22, 18, 44) });
+  it("lists today's occasions in the user's language, tomorrow's from Maghrib on, on the days the moved Hijri date gives; a tap opens the calendar on the day", async () => {
+    // With one day added, the occasions stored under 22 March (12 Ramadan by the table) fall on 21 March.
+    jest.useFakeTimers({ now: new Date(2024, 2, 21, 18, 44) });
     await openHome(
       testServices({
         web: prayerService(),
@@ -387,18 +388,17 @@ describe('the day at a glance', () => {
       }),
     );
     await advance(100);
-    const today = screen.getByTestId('occasion-2024-03-22');
+    expect(screen.getByTestId('hijri-date').props.children).toBe('12 رمضان، 1445 ہجری');
+    const today = screen.getByTestId('occasion-2024-03-21');
     expect(within(today).getByText('یومِ مواخات · Ramadan, day 12')).toBeOnTheScreen();
     expect(today.props.accessibilityLabel).toBe('آج کی مناسبتیں: یومِ مواخات · Ramadan, day 12');
-    expect(screen.queryByTestId('occasion-2024-03-23')).toBeNull();
-    // The date line one day on, as the setting asks.
-    expect(screen.getByTestId('hijri-date').props.children).toBe('13 رمضان، 1445 ہجری');
+    expect(screen.queryByTestId('occasion-2024-03-22')).toBeNull();
 
     await advance(60_000);
-    expect(within(screen.getByTestId('occasion-2024-03-23')).getByText('آج رات: Evening gathering')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('occasion-2024-03-23'));
+    expect(within(screen.getByTestId('occasion-2024-03-22')).getByText('آج رات: Evening gathering')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('occasion-2024-03-22'));
     expect(await screen.findByText(/Evening gathering$/)).toBeOnTheScreen();
-    expect(screen.getByTestId('calendar-hijri-date').props.children).toBe('14 رمضان، 1445 ہجری');
+    expect(screen.getByTestId('calendar-hijri-date').props.children).toBe('13 رمضان، 1445 ہجری');
   });
 
   it('shows no occasion when the day has none or the read fails, keeping the line’s height', async () => {

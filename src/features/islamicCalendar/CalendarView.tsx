@@ -16,6 +16,7 @@ import { selectCalendarNames } from './calendarLocale';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
 import { EVENT_MARKER } from './eventMarker';
+import { formatLiteral, stripTitle } from './stripTitle';
 import { useMonthHeaderRole } from './useMonthHeaderRole';
 
 export interface CalendarViewProps {
@@ -72,7 +73,7 @@ const PAGING = Object.values(ExpandableCalendar.navigationTypes);
 export default function CalendarView(props: CalendarViewProps) {
   const { format, focusedDay, selectedDay, markedDays, isLight, locale, strings, onDaySelected, onPageChanged } = props;
   // The screen draws a new view for a new language.
-  selectCalendarNames(locale, strings);
+  const { monthNames } = selectCalendarNames(locale, strings);
   const [initialDate] = useState(() => dayKey(focusedDay));
   const { w } = useScale();
   const rtl = useIsRtl();
@@ -125,6 +126,7 @@ export default function CalendarView(props: CalendarViewProps) {
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };
+  const strip = { ...common, monthNames };
   return (
     <View ref={view}>
       <CalendarProvider
@@ -148,16 +150,16 @@ export default function CalendarView(props: CalendarViewProps) {
             closeOnDayPress={false}
           />
         )}
-        {format === 'twoWeeks' && <WeekRows weeks={2} {...common} />}
-        {format === 'week' && <WeekRows weeks={1} {...common} />}
+        {format === 'twoWeeks' && <WeekRows weeks={2} {...strip} />}
+        {format === 'week' && <WeekRows weeks={1} {...strip} />}
       </CalendarProvider>
     </View>
   );
 }
 
 /**
- * Week rows from the week that holds the provider's date; the arrows turn as many weeks as are
- * shown. Every day of the strip is drawn as a day of the month shown.
+ * Week rows from the week that holds the provider's date, under the months they span; the arrows
+ * turn as many weeks as are shown. Every day of the strip is drawn as a day of the month shown.
  */
 function WeekRows({
   weeks,
@@ -167,6 +169,7 @@ function WeekRows({
   firstDay,
   minDate,
   maxDate,
+  monthNames,
 }: {
   weeks: number;
   testID: string;
@@ -175,6 +178,7 @@ function WeekRows({
   firstDay: number;
   minDate: string;
   maxDate: string;
+  monthNames: readonly string[];
 }) {
   const context = useContext(CalendarContext);
   const days = weeksFrom(fromDayKey(context.date), firstDay, weeks).map(dayKey);
@@ -190,6 +194,8 @@ function WeekRows({
       <CalendarHeader
         testID={`${testID}.header`}
         month={parseDate(days[0])}
+        // The header's own text, style and heading, showing the title as a literal of its format.
+        monthFormat={formatLiteral(stripTitle(fromDayKey(days[0]!), fromDayKey(days.at(-1)!), monthNames))}
         theme={theme}
         firstDay={firstDay}
         onPressArrowLeft={() => turn(-weeks)}

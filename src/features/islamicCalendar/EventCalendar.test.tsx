@@ -9,6 +9,8 @@ import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { calendarLocale } from './calendarLocale';
 import { CalenderModel } from './CalenderModel';
 import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
+import { formatLiteral, stripTitle } from './stripTitle';
+import { parseDate } from 'react-native-calendars/src/interface';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -24,7 +26,7 @@ describe('calendar records', () => {
   ])('a document dated %s falls on the local day', async (iso, days) => {
     const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
     expect(dayKey(record.date)).toBe(days[zone]);
-    expect([...eventsByDay([record]).keys()]).toEqual([days[zone]]);
+    expect([...eventsByDay([record], 0).keys()]).toEqual([days[zone]]);
   });
 
   it.each([
@@ -219,5 +221,53 @@ describe('calendar names in the interface language', () => {
     const hidden = { includeHiddenElements: true };
     expect(await screen.findAllByText(new RegExp(`^${month} \\d{4}$`), hidden)).not.toHaveLength(0);
     expect(screen.getAllByText('So', hidden)).not.toHaveLength(0);
+  });
+});
+
+describe('the title over the week strips', () => {
+  it.each([
+    ['en', new Date(2027, 1, 3), 1, 'January – February 2027'],
+    ['en', new Date(2027, 1, 10), 1, 'February 2027'],
+    ['en', new Date(2026, 11, 30), 1, 'December 2026 – January 2027'],
+    ['en', new Date(2027, 0, 1), 2, 'December 2026 – January 2027'],
+    ['de', new Date(2027, 1, 24), 2, 'Februar – März 2027'],
+    ['de', new Date(2027, 1, 3), 1, 'Januar – Februar 2027'],
+    ['ar', new Date(2027, 1, 3), 1, 'يناير – فبراير 2027'],
+    ['ur', new Date(2026, 11, 30), 1, 'دسمبر 2026 – جنوری 2027'],
+    ['fa', new Date(2027, 1, 3), 1, 'ژانویه – فوریه 2027'],
+  ] as const)('%s, %s, %s week(s): %s', async (locale, day, weeks, title) => {
+    const days = weeksFrom(day, 0, weeks);
+    const { monthNames } = calendarLocale(locale, await loadAppLocalizations(locale));
+    expect(stripTitle(days[0]!, days.at(-1)!, monthNames)).toBe(title);
+  });
+
+  it.each(['January – February 2027', "Dhu'l-Hijja 2027", "'a''b'", '(MMMM) yyyy'])(
+    'the calendar library writes %j as it is',
+    (text) => {
+      expect(parseDate('2027-01-31').toString(formatLiteral(text))).toBe(text);
+    },
+  );
+
+  it('heads the week of 31 January 2027 with both months', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 1, 3, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderApp({ route: '/eventclender', services: testServices({ content: recordingContent({}) }) });
+      // The library marks its header hidden to assistive technologies: look at every element.
+      const title = (text: string) => screen.findByText(text, { includeHiddenElements: true });
+      const back = () =>
+        fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
+      fireEvent.press(await screen.findByRole('tab', { name: 'Week' }));
+      expect(await title('January – February 2027')).toBeTruthy();
+      // Two weeks from 31 January, then back by two weeks at a time: 17, 3 and 20 December.
+      fireEvent.press(screen.getByRole('tab', { name: '2 weeks' }));
+      expect(await title('January – February 2027')).toBeTruthy();
+      back();
+      expect(await title('January 2027')).toBeTruthy();
+      back();
+      back();
+      expect(await title('December 2026 – January 2027')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -49,7 +49,11 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   const view = useLoaded(() => import('./CalendarView'));
   // A failed read leaves the calendar without events, and says nothing.
   const loaded = useLoaded(() => loadEvents(content).catch(() => []));
-  const days = useMemo(() => eventsByDay(loaded.state === 'ready' ? loaded.value : []), [loaded]);
+  const adjustment = SharedData.read('hijriAdjustment');
+  const days = useMemo(
+    () => eventsByDay(loaded.state === 'ready' ? loaded.value : [], adjustment),
+    [loaded, adjustment],
+  );
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);
 
@@ -106,7 +110,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
         {calendar}
         <AppText
           testID="calendar-hijri-date"
-          text={hijriDateText(selectedDay, SharedData.read('hijriAdjustment'), locale)}
+          text={hijriDateText(selectedDay, adjustment, locale)}
           color={colours.text}
           fontSize={w(15)}
           fontWeight="600"

@@ -31,8 +31,13 @@ export function calendarLocale(locale: string, strings: AppLocalizations): Calen
   };
 }
 
-/** Makes the language's names the ones the calendar library draws: it reads them from one global table. */
-export function selectCalendarNames(locale: string, strings: AppLocalizations): void {
-  LocaleConfig.locales[locale] = calendarLocale(locale, strings);
+/**
+ * Makes the language's names the ones the calendar library draws (it reads them from one global
+ * table), and gives them.
+ */
+export function selectCalendarNames(locale: string, strings: AppLocalizations): CalendarLocale {
+  const names = calendarLocale(locale, strings);
+  LocaleConfig.locales[locale] = names;
   LocaleConfig.defaultLocale = locale;
+  return names;
 }

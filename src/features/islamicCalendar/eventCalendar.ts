@@ -23,13 +23,26 @@ export function dayKey(day: Date): string {
 }
 
 /**
- * Each day's events from the first document dated that day; a later document for the same day
- * is never consulted, even when the first one lists no events.
+ * The local day an event is shown on once the Hijri date is moved by `adjustment` days. Documents
+ * are dated by the calculated calendar, so the day that carries their Hijri date after the move is
+ * `adjustment` days earlier.
  */
-export function eventsByDay(records: readonly CalenderModel[]): Map<string, readonly CalendarEvent[]> {
+export function occasionDay(stored: Date, adjustment: number): Date {
+  return new Date(stored.getFullYear(), stored.getMonth(), stored.getDate() - adjustment);
+}
+
+/**
+ * Each day's events from the first document dated that day, on the day that carries its Hijri
+ * date after `adjustment`; a later document for the same day is never consulted, even when the
+ * first one lists no events.
+ */
+export function eventsByDay(
+  records: readonly CalenderModel[],
+  adjustment: number,
+): Map<string, readonly CalendarEvent[]> {
   const days = new Map<string, readonly CalendarEvent[]>();
   for (const record of records) {
-    const key = dayKey(record.date);
+    const key = dayKey(occasionDay(record.date, adjustment));
     if (!days.has(key)) days.set(key, record.events);
   }
   return days;

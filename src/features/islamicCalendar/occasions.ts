@@ -24,19 +24,25 @@ export function occasionTitle(event: CalendarEvent, language: string): string {
 }
 
 /**
- * Today's and tomorrow's events, by day, each day from the first document dated on it; a day
- * without events is left out. A failed read fails.
+ * Today's and tomorrow's events, by day, each day from the first document dated on it, on the
+ * days that carry their Hijri dates after `adjustment`; a day without events is left out. A failed
+ * read fails.
  */
 export async function loadOccasions(
   content: ContentStore,
   today: Date,
+  adjustment: number,
 ): Promise<{ day: string; events: readonly CalendarEvent[] }[]> {
   const result = await new NetworkFirebaseServices(content).getDocs(CALENDAR_COLLECTION, undefined, {
     field: 'date',
-    isGreaterThanOrEqualTo: Timestamp.fromDate(startOfDay(today)),
+    // Today's occasions are stored under the day that carries today's Hijri date uncorrected.
+    isGreaterThanOrEqualTo: Timestamp.fromDate(startOfDay(today, adjustment)),
     pageLimit: OCCASION_READ_LIMIT,
   });
-  const days = eventsByDay(await Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot))));
+  const days = eventsByDay(
+    await Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot))),
+    adjustment,
+  );
   return [startOfDay(today), startOfDay(today, 1)].flatMap((day) => {
     const events = days.get(dayKey(day)) ?? [];
     return events.length > 0 ? [{ day: dayKey(day), events }] : [];

@@ -26,13 +26,20 @@ describe('feature search', () => {
     ['en', 'setting', ['Setting']],
     ['en', 'zzz', []],
     ['en', '', []],
-    // Every title is in the language: an English text finds nothing there.
-    ['ur', 'a', []],
+    // Rows 3, 14 and 23 keep their English titles in every language; the others are translated.
+    ['ur', 'a', ['Faraiz', 'Shia History', 'My Social Media']],
+    ['ur', 'FARAIZ', ['Faraiz']],
+    ['de', 'faraiz', ['Faraiz']],
+    ['ur', 'Shia', ['Shia History']],
+    ['de', 'Social', ['My Social Media']],
+    ['ar', 'social', ['My Social Media']],
     ['ur', 'quran', []],
+    ['de', 'Pflichten', []],
     ['ur', 'نماز', ['نماز']],
-    ['ur', 'سوشل', ['میرا سوشل میڈیا']],
-    ['fa', 'history', []],
-    ['fa', 'شیعه', ['تاریخ شیعه']],
+    ['ur', 'سوشل', []],
+    ['ur', 'سماجی', ['سماجی معاونت']],
+    ['fa', 'history', ['Shia History']],
+    ['fa', 'شیعه', []],
   ] as const)('in %s, "%s" finds %j', (language, typed, expected) => {
     expect(titles(language, typed)).toEqual(expected);
   });
@@ -67,7 +74,7 @@ describe('feature search', () => {
     fireEvent.changeText(field, 'حدیث');
     expect(resultTitles()).toEqual(['حدیث']);
     fireEvent.changeText(field, 'Shia');
-    expect(resultTitles()).toEqual([]);
+    expect(resultTitles()).toEqual(['Shia History']);
     fireEvent.changeText(field, 'زکات');
     expect(screen.getByText('کوئی فیچر نہیں ملا')).toBeOnTheScreen();
   });

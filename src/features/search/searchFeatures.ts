@@ -1,17 +1,20 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { type HomeTile, homeTiles, type TileRoute, tileTitle } from '../home';
 
-/** A feature the search can find: the same shape as a home tile, always with a route. */
-export type SearchFeature = HomeTile & { route: TileRoute };
+/**
+ * A feature the search can find: a home tile's route and icon, always with a route; a `fixed` title
+ * reads the same in every language.
+ */
+export type SearchFeature = HomeTile & { route: TileRoute; fixed?: string };
 
 /** A search row: a home tile's route, with a title of its own where the search names the feature otherwise. */
-type SearchRow = TileRoute | { route: TileRoute; title: HomeTile['title'] };
+type SearchRow = TileRoute | { route: TileRoute; title: HomeTile['title'] } | { route: TileRoute; fixed: string };
 
 /** The 27 features the search knows, in the order results are listed. */
 const searchRows: readonly SearchRow[] = [
   '/alquran',
   '/duamain',
-  { route: '/faraizmain', title: 'faraiz' },
+  { route: '/faraizmain', fixed: 'Faraiz' },
   '/mosquefinder',
   '/upcomingmajlis',
   '/qiblaview',
@@ -22,7 +25,7 @@ const searchRows: readonly SearchRow[] = [
   '/amaalmain',
   '/sahifasajjadia',
   '/sermons',
-  { route: '/heritageculture', title: 'shia_history' },
+  { route: '/heritageculture', fixed: 'Shia History' },
   { route: '/fourteeninfallibles', title: 'fourteen_infallibles' },
   '/eventclender',
   '/islamicname',
@@ -31,7 +34,7 @@ const searchRows: readonly SearchRow[] = [
   '/shortcourses',
   '/quiz',
   '/tv',
-  { route: '/qaforum', title: 'my_social_media' },
+  { route: '/qaforum', fixed: 'My Social Media' },
   '/socialsupport',
   '/about',
   '/contact',
@@ -40,10 +43,10 @@ const searchRows: readonly SearchRow[] = [
 
 /** Each row with its home tile's title and icon. */
 export const searchFeatures: readonly SearchFeature[] = searchRows.map((row) => {
-  const { route, title } = typeof row === 'string' ? { route: row, title: undefined } : row;
-  const tile = homeTiles.find((candidate) => candidate.route === route);
-  if (!tile) throw new Error(`No home tile opens ${route}`);
-  return { ...tile, route, title: title ?? tile.title };
+  const own = typeof row === 'string' ? { route: row } : row;
+  const tile = homeTiles.find((candidate) => candidate.route === own.route);
+  if (!tile) throw new Error(`No home tile opens ${own.route}`);
+  return { ...tile, ...own };
 });
 
 export interface FoundFeature {
@@ -59,6 +62,6 @@ export function findFeatures(typed: string, strings: AppLocalizations): FoundFea
   if (typed === '') return [];
   const wanted = typed.toLowerCase();
   return searchFeatures
-    .map((feature) => ({ feature, title: tileTitle(feature, strings) }))
+    .map((feature) => ({ feature, title: feature.fixed ?? tileTitle(feature, strings) }))
     .filter(({ title }) => title.toLowerCase().includes(wanted));
 }

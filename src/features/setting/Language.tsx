@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { languageController, useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
+import { languageController, useIsRtl, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
@@ -10,34 +10,25 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
 
-/** The languages in this order, by their English names (the ticked row's own). */
-export const languageTable: readonly { name: string; code: LanguageCode }[] = [
-  { name: 'English', code: 'en' },
-  { name: 'Dutch', code: 'nl' },
-  { name: 'Persian', code: 'fa' },
-  { name: 'German', code: 'de' },
-  { name: 'Spanish', code: 'es' },
-  { name: 'Turkish', code: 'tr' },
-  { name: 'Arabic', code: 'ar' },
-  { name: 'Urdu', code: 'ur' },
-  { name: 'Italian', code: 'it' },
+/**
+ * The languages in this order, each by its English name (the ticked row's own) and by its own
+ * name as its speakers write it, so a row can be found from any interface language.
+ */
+export const languageTable: readonly { name: string; own: string; code: LanguageCode }[] = [
+  { name: 'English', own: 'English', code: 'en' },
+  { name: 'Dutch', own: 'Nederlands', code: 'nl' },
+  { name: 'Persian', own: 'فارسی', code: 'fa' },
+  { name: 'German', own: 'Deutsch', code: 'de' },
+  { name: 'Spanish', own: 'Español', code: 'es' },
+  { name: 'Turkish', own: 'Türkçe', code: 'tr' },
+  { name: 'Arabic', own: 'العربية', code: 'ar' },
+  { name: 'Urdu', own: 'اردو', code: 'ur' },
+  { name: 'Italian', own: 'Italiano', code: 'it' },
 ];
 
 /** `onChanged` runs once a new language is in force. */
-/** A language's name in the interface language, from the platform's locale data; English where it has none. */
-export function languageName(entry: { name: string; code: LanguageCode }, locale: LanguageCode): string {
-  if (locale === 'en') return entry.name;
-  try {
-    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(entry.code);
-    return name ? name.charAt(0).toLocaleUpperCase(locale) + name.slice(1) : entry.name;
-  } catch {
-    return entry.name;
-  }
-}
-
 export function Language({ onChanged }: { onChanged?(): void }) {
   const strings = useStrings();
-  const locale = useLocale();
   const colour = palette(useIsLight()).text;
   const rtl = useIsRtl();
   const [selected, setSelected] = useState<string | null>(
@@ -79,11 +70,12 @@ export function Language({ onChanged }: { onChanged?(): void }) {
         onSave={save}
       >
         <View>
-          {languageTable.map(({ name, code }) => (
+          {languageTable.map(({ name, own }) => (
             <ChoiceRow
               key={name}
               kind="checkbox"
-              label={languageName({ name, code }, locale)}
+              label={name}
+              detail={own === name ? undefined : own}
               testID={`language-${name}`}
               checked={selected === name}
               color={colour}

@@ -9,11 +9,13 @@ import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { languageName } from './Language';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
+
+const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
 
 const openSettings = (services = testServices()) => renderApp({ route: '/setting', services });
 
@@ -28,16 +30,28 @@ describe('settings screen', () => {
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
-    // The names and the reminder rows in Urdu, from the platform's names of languages and the tables.
-    for (const [name, text] of [
-      ['Urdu', 'اردو'],
-      ['English', 'انگریزی'],
-      ['Persian', 'فارسی'],
-    ])
-      expect(within(screen.getByTestId(`language-${name}`)).getByText(text)).toBeOnTheScreen();
     for (const text of ['فجر', 'ظہر']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('فجر کی یاد دہانی آن')).toBeOnTheScreen();
-    expect(languageName({ name: 'Spanish', code: 'es' }, 'es')).toBe('Español');
+  });
+
+  // Whoever switched by mistake finds the way back: the same names in every interface language.
+  it.each(['en', 'ar', 'ur', 'de'])('in %s, names each language in English and in its own words', async (language) => {
+    await loadAppLocalizations(language);
+    await openSettings(testServices({ stored: { language: stored(language) } }));
+    fireEvent.press(screen.getByLabelText(lookupAppLocalizations(language).language));
+    await screen.findByTestId('language-English');
+    const rows = screen.getAllByRole('checkbox').map((row) => within(row).getAllByText(/./).map(textOf));
+    expect(rows).toEqual([
+      ['English'],
+      ['Dutch', 'Nederlands'],
+      ['Persian', 'فارسی'],
+      ['German', 'Deutsch'],
+      ['Spanish', 'Español'],
+      ['Turkish', 'Türkçe'],
+      ['Arabic', 'العربية'],
+      ['Urdu', 'اردو'],
+      ['Italian', 'Italiano'],
+    ]);
   });
 
   it('closes a dialog, not the screen, on a back action while the dialog is open', async () => {

@@ -6,7 +6,8 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { stored as storedPreference, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 
 const RETRY_TEXT = AppLocalizationsEn.retry_text;
@@ -191,6 +192,24 @@ describe('adding a request', () => {
     fireEvent.changeText(field, 'x'.repeat(limit));
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    expect(await stored(content)).toHaveLength(1);
+  });
+
+  it.each([
+    ['de', 'Hilfegesuch hinzufügen', 'Abbrechen', 'Hinzufügen', 'Hilfegesuch hinzugefügt'],
+    ['ur', 'امداد کی درخواست شامل کریں', 'منسوخ کریں', 'شامل کریں', 'امداد کی درخواست شامل ہو گئی'],
+  ])('in %s, the dialog is titled %j and its actions read %j and %j', async (language, title, cancel, add, added) => {
+    await loadAppLocalizations(language);
+    const content = recordingContent({});
+    await renderApp({
+      route: '/socialsupport',
+      services: testServices({ content, stored: { language: storedPreference(language) } }),
+    });
+    fireEvent.press(await screen.findByLabelText(title));
+    expect(await screen.findByText(cancel)).toBeTruthy();
+    expect(screen.queryByText('Add')).toBeNull();
+    fireEvent.press(screen.getByText(add));
+    expect(await screen.findByText(added)).toBeTruthy();
     expect(await stored(content)).toHaveLength(1);
   });
 
