@@ -17,7 +17,7 @@ const firstLoad = [own('src/app/AppProviders.tsx'), own('src/theme/paperTheme.ts
 const cloudProject = () => (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '';
 
 // A library's index holds every piece of it, so an importer of the index carries all of them. Here
-// such importers are given the pieces they use by modules of their own.
+// such importers are given the pieces they use by modules of their own (a `file` of null: nothing).
 const byOwnModules = [
   // Paper's and the query library's indexes hold every piece that any screen uses: on the web a
   // first-load module or the date pickers importing one would bring all of them with it. What only
@@ -61,9 +61,7 @@ const byOwnModules = [
   // the app sets no locale and writes no JSON Schema.
   {
     importer: inPackage('zod'),
-    modules: [
-      ...['../locales/index', './to-json-schema', './json-schema'].flatMap((name) => [`${name}.cjs`, `${name}.js`]),
-    ],
+    modules: ['../locales/index', './to-json-schema', './json-schema'].flatMap((name) => [`${name}.cjs`, `${name}.js`]),
     file: null,
   },
   // Firestore takes a whole regular-expression engine for its pipelines' regex and LIKE functions,
@@ -73,8 +71,8 @@ const byOwnModules = [
     modules: ['re2js'],
     file: null,
   },
-  // A build without a cloud project carries no cloud SDK: the one door to it opens on nothing. Read
-  // at each resolution, as the development server reloads the settings when they change.
+  // A build without a cloud project carries no cloud SDK: its one door opens on a module that says
+  // so. Read at each resolution, as the development server reloads the settings when they change.
   {
     importer: (origin) => origin === own('src/data/database/loadFirebase.ts') && !cloudProject(),
     modules: ['./firebaseModules'],
