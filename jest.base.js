@@ -7,5 +7,9 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // As the bundler gives it (metro.config.js): the calendar library's pieces the app uses.
+    '^react-native-calendars$': '<rootDir>/src/features/islamicCalendar/calendarPieces.js',
+  },
 };

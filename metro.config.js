@@ -9,32 +9,85 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// Paper's and the query library's indexes hold every piece that any screen uses, so a first-load
-// module or the date pickers importing an index would bring all of them with it. On the web these
-// importers are given the pieces they draw by their own modules instead: what only the pickers or
-// the screens use comes with them.
 const own = (file) => path.join(__dirname, file);
-const datesPackage = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+const inPackage = (name) => (origin) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const firstLoad = [own('src/app/AppProviders.tsx'), own('src/theme/paperTheme.ts')];
+
+/** Whether the build's settings name a cloud project (as src/config.ts reads them). */
+const cloudProject = () => (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '';
+
+// A library's index holds every piece of it, so an importer of the index carries all of them. Here
+// such importers are given the pieces they use by modules of their own (a `file` of null: nothing).
 const byOwnModules = [
+  // Paper's and the query library's indexes hold every piece that any screen uses: on the web a
+  // first-load module or the date pickers importing one would bring all of them with it. What only
+  // the pickers or the screens use comes with them.
   {
-    importer: (origin) => origin.includes(datesPackage),
+    platforms: ['web'],
+    importer: inPackage('react-native-paper-dates'),
     modules: ['react-native-paper'],
     file: own('src/ui/paperForDates.web.js'),
   },
   {
+    platforms: ['web'],
     importer: (origin) => firstLoad.includes(origin),
     modules: ['react-native-paper', '@tanstack/react-query'],
     file: own('src/app/firstLoadLibraries.web.js'),
   },
+  // The phones' bundle has no tree shaking: the calendar library's index would bring its agenda,
+  // timeline and moment, and its one import of lodash's index all of lodash.
+  {
+    importer: () => true,
+    modules: ['react-native-calendars'],
+    file: own('src/features/islamicCalendar/calendarPieces.js'),
+  },
+  {
+    importer: inPackage('react-native-calendars'),
+    modules: ['lodash'],
+    file: own('src/features/islamicCalendar/lodashPieces.js'),
+  },
+  {
+    importer: (origin) => origin === own('src/platform/maps/MarkerMap.native.tsx'),
+    modules: ['react-native-maps'],
+    file: own('src/platform/maps/mapPieces.native.js'),
+  },
+  // The date pickers' own copy of the colour library, a third one: they take the navigation's.
+  {
+    importer: inPackage('react-native-paper-dates'),
+    modules: ['color'],
+    file: require.resolve('color', { paths: [__dirname] }),
+  },
+  // The schema library's core holds all forty of its message locales and its JSON Schema writer;
+  // the app sets no locale and writes no JSON Schema.
+  {
+    importer: inPackage('zod'),
+    modules: ['../locales/index', './to-json-schema', './json-schema'].flatMap((name) => [`${name}.cjs`, `${name}.js`]),
+    file: null,
+  },
+  // Firestore takes a whole regular-expression engine for its pipelines' regex and LIKE functions,
+  // which evaluate locally only in pipeline queries; the app makes none.
+  {
+    importer: inPackage('@firebase/firestore'),
+    modules: ['re2js'],
+    file: null,
+  },
+  // A build without a cloud project carries no cloud SDK: its one door opens on a module that says
+  // so. Read at each resolution, as the development server reloads the settings when they change.
+  {
+    importer: (origin) => origin === own('src/data/database/loadFirebase.ts') && !cloudProject(),
+    modules: ['./firebaseModules'],
+    file: own('src/data/database/noCloudProject.js'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect =
-    platform === 'web' &&
-    byOwnModules.find(({ importer, modules }) => modules.includes(moduleName) && importer(context.originModulePath));
-  return redirect
-    ? { type: 'sourceFile', filePath: redirect.file }
-    : context.resolveRequest(context, moduleName, platform);
+  const redirect = byOwnModules.find(
+    ({ platforms, importer, modules }) =>
+      (!platforms || platforms.includes(platform)) &&
+      modules.includes(moduleName) &&
+      importer(context.originModulePath),
+  );
+  if (!redirect) return context.resolveRequest(context, moduleName, platform);
+  return redirect.file ? { type: 'sourceFile', filePath: redirect.file } : { type: 'empty' };
 };
 
 module.exports = config;

@@ -1,13 +1,14 @@
 // The phone builds as far as this machine can take them: both native projects prebuilt into a
 // temporary copy of the project's config (the worktree's own android/ and ios/ stay untouched),
-// and both Hermes bundles exported side by side; then the checks of phoneBuild.mjs.
+// and both Hermes bundles exported side by side with bench/blank's (the floor they are measured
+// against) and a cloud project's Android bundle; then the checks of phoneBuild.mjs.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { root } from './exportWeb.mjs';
-import { checkBundle, checkPrebuild } from './phoneBuild.mjs';
+import { bundlePackages, checkBundle, checkBundleSize, checkPrebuild } from './phoneBuild.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 // What prebuild reads: the config, its plugins, the app's own native module and the pictures and sounds it packages.
@@ -38,10 +39,15 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function run(label, command, args, cwd) {
+function run(label, command, args, cwd, extraEnv = {}) {
   const from = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
     running.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -75,31 +81,65 @@ async function androidLibraryManifests() {
 }
 
 const workers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
+
+/**
+ * Hermes bundles of a project, with source maps, as the release builds of both platforms compile
+ * their bytecode: the maps name each bundle's modules, and the bytecode leaves its debug information
+ * to them. From a cleared bundler cache of their own, as its transforms keep the settings of earlier builds.
+ */
+function exportHermes(label, projectRoot, outputDir, platforms, settings = {}) {
+  const cache = join(work, 'cache', basename(outputDir));
+  mkdirSync(cache, { recursive: true });
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  args.push('--source-maps', '--clear', '--max-workers', workers, '--output-dir', outputDir);
+  return run(label, 'npx', args, projectRoot, { ...settings, TMPDIR: cache });
+}
+
+// The size is the embedded database's build's (a cloud project named in .env left out); a build
+// with a made-up cloud project shows that the cloud SDK comes back with one.
+const WITHOUT_CLOUD = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: '' };
+const WITH_CLOUD = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-thaverin-phone', EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key' };
+
+/** Each bundle against bench/blank's with its ten largest packages, then the cloud build's. */
+function reportSizes(dir) {
+  const bytes = (count) => `${count.toLocaleString('en')} bytes`;
+  const report = (label, size, packages) => {
+    console.log(`${label}: ${bytes(size.bytes)}, ${size.ratio?.toFixed(3)} × bench/blank's ${bytes(size.floorBytes)}`);
+    for (const { name, bytes: count } of packages) console.log(`  ${name} ${(count / 1024).toFixed(0)} KB of bytecode`);
+  };
+  console.log('\nAgainst bench/blank, exported the same way:');
+  const sizes = PLATFORMS.map((platform) => {
+    const size = checkBundleSize({
+      app: join(dir, platform),
+      floor: join(dir, 'blank'),
+      platform,
+      cloudProject: false,
+    });
+    report(platform, size, bundlePackages(join(dir, platform), platform).slice(0, 10));
+    return size;
+  });
+  const cloud = checkBundleSize({
+    app: join(dir, 'cloud'),
+    floor: join(dir, 'blank'),
+    platform: 'android',
+    cloudProject: true,
+    limit: Infinity,
+  });
+  report('android with a cloud project', cloud, []);
+  return [...sizes, cloud];
+}
 let failed = false;
 try {
   for (const input of PREBUILD_INPUTS) cpSync(join(root, input), join(work, 'project', input), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'project/node_modules'), 'dir');
 
-  // With source maps, as the release builds of both platforms compile their bytecode: the maps name
-  // each bundle's modules, and the bytecode leaves its debug information to them.
-  const exports = PLATFORMS.map((platform) =>
-    run(
-      `export ${platform}`,
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        platform,
-        '--source-maps',
-        '--max-workers',
-        workers,
-        '--output-dir',
-        join(work, platform),
-      ],
-      root,
+  const exports = [
+    ...PLATFORMS.map((platform) =>
+      exportHermes(`export ${platform}`, root, join(work, platform), [platform], WITHOUT_CLOUD),
     ),
-  );
+    exportHermes('export bench/blank', join(root, 'bench/blank'), join(work, 'blank'), PLATFORMS),
+    exportHermes('export android with a cloud project', root, join(work, 'cloud'), ['android'], WITH_CLOUD),
+  ];
   const prebuilt = run(
     'prebuild',
     'npx',
@@ -121,7 +161,12 @@ try {
       `${platform}: Hermes bundle ${(bytes / 1024 / 1024).toFixed(2)} MB, ${fonts} typefaces ${(fontBytes / 1024 / 1024).toFixed(2)} MB`,
     );
   }
-  const problems = [...prebuild.problems, ...bundles.flatMap((bundle) => bundle.problems)];
+  const sizes = reportSizes(work);
+  const problems = [
+    ...prebuild.problems,
+    ...bundles.flatMap((bundle) => bundle.problems),
+    ...sizes.flatMap((size) => size.problems),
+  ];
   failed = problems.length > 0;
   console.log(failed ? `\ncheck:phone FAILED:\n  ${problems.join('\n  ')}` : '\ncheck:phone: passed');
 } catch (error) {

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { decodeSegment, packageOf } from './firstLoadPackages.mjs';
+
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('expo/config-plugins')] })).default;
@@ -102,10 +104,14 @@ function files(dir) {
   });
 }
 
+/** One platform's Hermes bundles in an export. */
+const hermesBundles = (exportDir, platform) =>
+  files(join(exportDir, '_expo/static/js', platform)).filter((path) => path.endsWith('.hbc'));
+
 /** Reads one platform's export (its Hermes bundle, its source map and its assets) and lists its faults. */
 export function checkBundle(exportDir, platform, limit = BUNDLE_LIMIT) {
   const problems = [];
-  const bundles = files(join(exportDir, '_expo/static/js', platform)).filter((path) => path.endsWith('.hbc'));
+  const bundles = hermesBundles(exportDir, platform);
   if (bundles.length === 0) return { bytes: 0, fontBytes: 0, fonts: 0, problems: [`${platform}: no Hermes bundle`] };
   const bytes = bundles.reduce((sum, path) => sum + statSync(path).size, 0);
   if (bytes > limit) problems.push(`${platform}: the bundle is ${bytes} bytes, over ${limit}`);
@@ -121,4 +127,72 @@ export function checkBundle(exportDir, platform, limit = BUNDLE_LIMIT) {
   const fonts = assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext));
   const fontBytes = fonts.reduce((sum, asset) => sum + statSync(join(exportDir, asset.path)).size, 0);
   return { bytes, fontBytes, fonts: fonts.length, problems };
+}
+
+/** The most a phone bundle may weigh against bench/blank's (React Navigation and Paper), exported the same way. */
+export const BUNDLE_RATIO_LIMIT = 2;
+
+/** The cloud SDK's sources: in a bundle exactly when its build names a cloud project. */
+const CLOUD_SDK = /node_modules\/(?:firebase|@firebase)\//;
+
+/** Whole indexes of utility libraries, which a bundle takes piece by piece instead. */
+export const WHOLE_LIBRARIES = [{ name: 'all of lodash', pattern: /node_modules\/lodash\/lodash\.js$/ }];
+
+/**
+ * Each package's bytecode in a platform's Hermes bundles, largest first, read through their source
+ * maps: a mapping's column is an offset in the bytecode, which up to the next mapping is its source's.
+ * The project's own modules are "(app)"; the bundle's tables of strings and functions are no one's.
+ */
+export function bundlePackages(exportDir, platform) {
+  const sizes = new Map();
+  for (const path of hermesBundles(exportDir, platform)) {
+    const { sources, mappings } = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+    const owner = (source) => {
+      const name = source.replaceAll('\\', '/');
+      return packageOf(name) ?? (/^(?:[A-Za-z]:)?\//.test(name) ? '(app)' : '(bundler)');
+    };
+    let source = 0;
+    for (const line of mappings.split(';')) {
+      let open = null;
+      for (const segment of line.split(',').filter(Boolean)) {
+        const [step, sourceStep] = decodeSegment(segment);
+        if (open !== null) sizes.set(open, (sizes.get(open) ?? 0) + step);
+        if (sourceStep === undefined) open = null;
+        else open = owner(sources[(source += sourceStep)]);
+      }
+    }
+  }
+  return [...sizes].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * One platform's bundle against bench/blank's exported the same way: the ratio of their sizes, and
+ * whether the bundle carries what its settings ask for (the cloud SDK only with a cloud project,
+ * no whole utility library).
+ */
+export function checkBundleSize({ app, floor, platform, cloudProject, limit = BUNDLE_RATIO_LIMIT }) {
+  const size = (dir) => hermesBundles(dir, platform).reduce((sum, path) => sum + statSync(path).size, 0);
+  const bytes = size(app);
+  const floorBytes = size(floor);
+  const problems = [];
+  if (floorBytes === 0)
+    return { bytes, floorBytes, ratio: null, problems: [`${platform}: no Hermes bundle of the floor`] };
+  const ratio = bytes / floorBytes;
+  if (ratio > limit) {
+    problems.push(
+      `${platform}: the bundle is ${ratio.toFixed(3)} × bench/blank's (${bytes} / ${floorBytes} bytes), over ${limit} ×`,
+    );
+  }
+  const sources = hermesBundles(app, platform)
+    .flatMap((path) => (existsSync(`${path}.map`) ? JSON.parse(readFileSync(`${path}.map`, 'utf8')).sources : []))
+    .map((source) => source.replaceAll('\\', '/'));
+  const sdk = sources.find((source) => CLOUD_SDK.test(source));
+  if (sdk && !cloudProject)
+    problems.push(`${platform}: the bundle carries the cloud SDK without a cloud project (${sdk})`);
+  if (!sdk && cloudProject) problems.push(`${platform}: the bundle lacks the cloud SDK its cloud project needs`);
+  for (const { name, pattern } of WHOLE_LIBRARIES) {
+    const found = sources.find((source) => pattern.test(source));
+    if (found) problems.push(`${platform}: the bundle carries ${name} (${found})`);
+  }
+  return { bytes, floorBytes, ratio, problems };
 }

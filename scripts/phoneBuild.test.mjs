@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { checkBundle, checkPrebuild } from './phoneBuild.mjs';
+import { bundlePackages, checkBundle, checkBundleSize, checkPrebuild } from './phoneBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { ANDROID_BLOCKED, ANDROID_PERMISSIONS, IOS_USAGE, LINK_SCHEMES } = require('../plugins/phonePermissions.js');
@@ -184,11 +184,11 @@ for (const [fault, changes, expected] of FAULTS) {
 }
 
 /** An export with one Hermes bundle of `bytes`, its source map naming `sources`, and two typefaces. */
-function exported(name, { bytes = 1000, sources = ['src/main.tsx'], map = true } = {}) {
+function exported(name, { bytes = 1000, sources = ['src/main.tsx'], mappings = '', map = true } = {}) {
   const dir = join(scratch, name);
   write(dir, {
     '_expo/static/js/android/index-1.hbc': 'x'.repeat(bytes),
-    '_expo/static/js/android/index-1.hbc.map': map ? JSON.stringify({ version: 3, sources }) : null,
+    '_expo/static/js/android/index-1.hbc.map': map ? JSON.stringify({ version: 3, sources, mappings }) : null,
     'assets/a': 'f'.repeat(300),
     'assets/b': 'f'.repeat(200),
     'assets/c': 'p'.repeat(50),
@@ -235,5 +235,51 @@ for (const [fault, options, expected] of BUNDLE_FAULTS) {
       problems.some((problem) => expected.test(problem)),
       `expected ${expected} among ${JSON.stringify(problems)}`,
     );
+  });
+}
+
+test("a bundle's bytecode goes to the package of each mapping's source, up to the next mapping", () => {
+  const sources = ['/p/node_modules/a/index.js', '/p/src/main.tsx', '/p/node_modules/a/node_modules/@s/b/x.js'];
+  // Offsets 0 → a, 10 → the app, 16 → nothing, 20 → @s/b, 40 → a, 45 → nothing; a second line
+  // starts again at offset 0 with a's source.
+  const mappings = 'AAAA,UCAA,M,ICAA,oBFAA,K;AAAA,E';
+  assert.deepEqual(bundlePackages(exported('packages', { sources, mappings }), 'android'), [
+    { name: '@s/b', bytes: 20 },
+    { name: 'a', bytes: 17 },
+    { name: '(app)', bytes: 6 },
+  ]);
+});
+
+const FIRESTORE = '/p/node_modules/@firebase/firestore/dist/index.rn.js';
+const SIZES = [
+  ['at twice the floor', { bytes: 2000 }, {}, []],
+  [
+    'above twice the floor',
+    { bytes: 2001 },
+    {},
+    [/the bundle is 2\.001 × bench\/blank's \(2001 \/ 1000 bytes\), over 2 ×/],
+  ],
+  ['with the cloud SDK and a cloud project', { sources: [FIRESTORE] }, { cloudProject: true }, []],
+  [
+    'with the cloud SDK but no cloud project',
+    { sources: [FIRESTORE] },
+    {},
+    [/carries the cloud SDK without a cloud project/],
+  ],
+  ['without the cloud SDK its cloud project needs', {}, { cloudProject: true }, [/lacks the cloud SDK/]],
+  ['with all of lodash', { sources: ['/p/node_modules/lodash/lodash.js'] }, {}, [/carries all of lodash/]],
+];
+for (const [name, app, options, expected] of SIZES) {
+  test(`a bundle ${name} against the floor`, () => {
+    const { ratio, problems } = checkBundleSize({
+      app: exported(`size-${name.replaceAll(' ', '-')}`, app),
+      floor: exported('floor'),
+      platform: 'android',
+      cloudProject: false,
+      ...options,
+    });
+    assert.equal(ratio, (app.bytes ?? 1000) / 1000);
+    assert.equal(problems.length, expected.length, JSON.stringify(problems));
+    expected.forEach((pattern, index) => assert.match(problems[index], pattern));
   });
 }
