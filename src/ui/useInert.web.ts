@@ -9,6 +9,6 @@ import type { View } from 'react-native';
 export function useInert(layer: RefObject<View | null>, inert: boolean): void {
   useLayoutEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
-    if (element) element.inert = inert;
+    element?.toggleAttribute('inert', inert);
   }, [layer, inert]);
 }
