@@ -10,6 +10,10 @@ import { palette } from '../theme/palette';
 import { useIsLight } from '../theme/ThemeController';
 import { TryAgainButton } from './TryAgainButton';
 
+/**
+ * A screen's place while its code is on its way: blank, as it mostly comes at once; once it has
+ * failed, the title bar with its back button, the reason and "Try again".
+ */
 function ScreenPlaceholder({ failed, retry }: { failed: boolean; retry(): void }) {
   const colours = palette(useIsLight());
   // What failed to arrive may be the language's own table, which the bar and the button read.
