@@ -74,7 +74,7 @@ test('a list whose content cannot be fetched fails, stays failed when it can aga
   await context.close();
 });
 
-test('the Hajj list keeps its header for every type', async () => {
+test('the Hajj list keeps its header for every type; the empty one says so without "Try again"', async () => {
   const { page, context } = await openApp();
   await openHome(page);
   await page.getByTestId('feature-grid').getByText('Hajj & Ziaraah').click();
@@ -82,6 +82,11 @@ test('the Hajj list keeps its header for every type', async () => {
     await page.getByRole('button', { name: type, exact: true }).click();
     await page.getByLabel('Search...').waitFor();
     assert.equal(await visible(page.getByText('Hajj & Ziarah', { exact: true })).count(), 1, type);
+    if (type === 'Saudi Arabia Ziaraat') {
+      // A type with nothing in it is an answer: its text, and no "Try again".
+      await visible(page.getByText('No Hajj & Ziaraah Found')).waitFor();
+      assert.equal(await visible(page.getByTestId('try-again')).count(), 0);
+    }
     await page.getByRole('button', { name: 'Back' }).last().click();
   }
   await context.close();

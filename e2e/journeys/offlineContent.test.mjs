@@ -173,3 +173,43 @@ test('the sample pictures in the dark appearance and in Urdu', async () => {
   await screenshot(page, 'offline-tv-dark-urdu');
   await context.close();
 });
+
+test('a screen whose code cannot be fetched: its bar, the text and a retry that fetches it once it can', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
+  await openHome(page);
+  // The service worker would answer from its cache: this is a visitor without it, after a release.
+  const scripts = '**/_expo/static/js/**';
+  const blocked = [];
+  await context.route(scripts, (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await tile(page, '/duamain').click();
+  const failure = visible(page.getByText('This page could not be loaded. Check your connection and try again.'));
+  await failure.waitFor();
+  assert.ok(blocked.length > 0, 'the screen asked for its code');
+  const retry = visible(page.getByTestId('try-again'));
+  assert.ok(await retry.isVisible());
+  await screenshot(page, 'screen-not-loaded');
+  // Retrying while still cut off fails again, and says so again.
+  const asked = blocked.length;
+  await retry.click();
+  await failure.waitFor();
+  await polled(
+    () => blocked.length,
+    (count) => count > asked,
+  );
+  assert.ok(blocked.length > asked, 'the retry asked for the code again');
+  // Back leads home, and Dua opened again still asks anew.
+  await back(page);
+  await page.getByTestId('home').waitFor();
+  await tile(page, '/duamain').click();
+  await failure.waitFor();
+
+  await context.unroute(scripts);
+  await retry.click();
+  await page.getByText('Duas', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await page.getByText('No More Dua Found').waitFor({ timeout: 20_000 });
+  await context.close();
+});

@@ -21,7 +21,23 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
   await page.getByTestId('hadith-dialog').waitFor({ timeout: 15_000 });
   assert.ok(await page.getByText(sampleHadith.englishText).isVisible());
   assert.equal((await requests('hadith')).length, 1);
+  // The dialog itself holds the focus, unringed; the first Tab rings its text, which keys then scroll.
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return { role: element.getAttribute('role'), ringed: getComputedStyle(element).outlineStyle !== 'none' };
+    });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog');
+  assert.deepEqual(await focused(), { role: 'dialog', ringed: false });
   await screenshot(page, 'home-hadith');
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page
+      .getByText(sampleHadith.englishText)
+      .evaluate((text) => text.contains(document.activeElement) || document.activeElement.contains(text)),
+    true,
+  );
+  assert.equal((await focused()).ringed, true);
   await page.getByTestId('hadith-dialog').getByText('Exit').click();
   await page.getByTestId('hadith-dialog').waitFor({ state: 'detached' });
 

@@ -27,10 +27,10 @@ async function openTasbeeh(options = {}) {
   };
 }
 
-/** Taps the circle `times` times, one every `gapMs`, as quick presses of the mouse. */
-async function tapCircle(page, times, gapMs = 0) {
+/** Taps the circle `times` times, one every `gapMs`, as quick presses of the mouse (at its middle, or at `y`). */
+async function tapCircle(page, times, gapMs = 0, y = undefined) {
   const box = await visible(page.getByTestId('counter-circle')).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, y ?? box.y + box.height / 2);
   for (let i = 0; i < times; i++) {
     await page.mouse.down();
     await page.mouse.up();
@@ -166,5 +166,34 @@ test('tasbeeh keeps every tap at a 4x CPU slowdown', async () => {
     );
   }
   console.log(`tasbeeh in-page taps at 4x CPU slowdown: ${bursts.join('; ')}`);
+  await context.close();
+});
+
+test('a closing hadith dialog takes no tap: the counter opened at once counts all 35, and the fade ends within 300 ms', async () => {
+  const { page, context } = await openApp();
+  const dialog = page.getByTestId('hadith-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  // The page's clock held, the dialog's fade stands still: its emptied surface stays in the middle
+  // of the page for as long as the counter is used, however fast or slow this machine is.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await dialog.getByText('Exit').click();
+  await page.getByTestId('tile-/tasbeehcounter').click();
+  await page.getByTestId('tasbeeh-zehra').waitFor();
+  const surface = page.getByTestId('modal-surface');
+  assert.equal(await surface.count(), 1, 'the dialog is still fading');
+  const circle = await visible(page.getByTestId('counter-circle')).boundingBox();
+  const faded = await surface.boundingBox();
+  assert.ok(
+    faded.y < circle.y + circle.height && circle.y < faded.y + faded.height,
+    'the fading surface lies over the circle',
+  );
+  await tapCircle(page, 34, 0, faded.y + faded.height / 2);
+  assert.equal(await count(page).textContent(), '34');
+  await tapCircle(page, 1, 0, faded.y + faded.height / 2);
+  assert.equal(await count(page).textContent(), '1');
+  assert.equal(await phrase(page).textContent(), 'ٱلْحَمْدُ لِلَّٰهِ');
+  await page.clock.runFor(300);
+  await surface.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.clock.resume();
   await context.close();
 });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onPreferenceRefused } from '../platform/preferences/savePreference';
 import { languageController } from '../theme/LanguageController';
 import { useDialogHost } from '../ui/dialogHost';
-import { lazyComponent } from '../ui/lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
 import { showSnackBar, useMessageBanner } from '../ui/messageBanner';
 import { type AppServices, ServicesContext } from './AppServices';
 

@@ -133,6 +133,8 @@ export interface AppLocalizations {
   readonly contact: string;
   /** The button under a failure text that asks again. */
   readonly try_again: string;
+  /** A screen whose code did not arrive, above the button that fetches it again. */
+  readonly screen_not_loaded: string;
   /** Under the search field when no feature's name holds the text. */
   readonly no_feature_found: string;
   /** A book's place, with {page} and {count}. */

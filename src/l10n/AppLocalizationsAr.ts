@@ -131,6 +131,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   change_not_saved: 'تعذّر حفظ التغيير على هذا الجهاز.',
   contact: 'اتصل بنا',
   try_again: 'حاول مرة أخرى',
+  screen_not_loaded: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.',
   no_feature_found: 'لم يتم العثور على أي ميزة',
   page_of_count: 'الصفحة {page} من {count}',
   custom_location: 'الموقع المخصص',

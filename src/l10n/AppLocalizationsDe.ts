@@ -131,6 +131,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   change_not_saved: 'Ihre Änderung konnte auf diesem Gerät nicht gespeichert werden.',
   contact: 'Kontakt',
   try_again: 'Erneut versuchen',
+  screen_not_loaded: 'Diese Seite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   no_feature_found: 'Keine Funktion gefunden',
   page_of_count: 'Seite {page} von {count}',
   custom_location: 'Benutzerdefinierter Ort',

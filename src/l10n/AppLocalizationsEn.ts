@@ -131,6 +131,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   change_not_saved: 'Could not save your change on this device.',
   contact: 'Contact',
   try_again: 'Try again',
+  screen_not_loaded: 'This page could not be loaded. Check your connection and try again.',
   no_feature_found: 'No feature found',
   page_of_count: 'page {page} of {count}',
   custom_location: 'Custom Location',

@@ -131,6 +131,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   change_not_saved: 'No se pudo guardar el cambio en este dispositivo.',
   contact: 'Contacto',
   try_again: 'Intentar de nuevo',
+  screen_not_loaded: 'No se pudo cargar esta página. Compruebe su conexión e inténtelo de nuevo.',
   no_feature_found: 'No se encontró ninguna función',
   page_of_count: 'página {page} de {count}',
   custom_location: 'Ubicación Personalizada',

@@ -131,6 +131,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   change_not_saved: 'تغییر شما در این دستگاه ذخیره نشد.',
   contact: 'تماس',
   try_again: 'دوباره تلاش کنید',
+  screen_not_loaded: 'این صفحه بارگیری نشد. اتصال خود را بررسی کنید و دوباره تلاش کنید.',
   no_feature_found: 'هیچ قابلیتی پیدا نشد',
   page_of_count: 'صفحهٔ {page} از {count}',
   custom_location: 'موقعیت دلخواه',

@@ -131,6 +131,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   change_not_saved: 'Impossibile salvare la modifica su questo dispositivo.',
   contact: 'Contatti',
   try_again: 'Riprova',
+  screen_not_loaded: 'Impossibile caricare questa pagina. Controlla la connessione e riprova.',
   no_feature_found: 'Nessuna funzione trovata',
   page_of_count: 'pagina {page} di {count}',
   custom_location: 'Posizione Personalizzata',

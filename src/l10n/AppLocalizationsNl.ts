@@ -131,6 +131,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   change_not_saved: 'Je wijziging kon niet op dit apparaat worden opgeslagen.',
   contact: 'Contact',
   try_again: 'Opnieuw proberen',
+  screen_not_loaded: 'Deze pagina kon niet worden geladen. Controleer uw verbinding en probeer het opnieuw.',
   no_feature_found: 'Geen functie gevonden',
   page_of_count: 'pagina {page} van {count}',
   custom_location: 'Aangepaste Locatie',

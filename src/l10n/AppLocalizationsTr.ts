@@ -131,6 +131,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   change_not_saved: 'Değişikliğiniz bu cihaza kaydedilemedi.',
   contact: 'İletişim',
   try_again: 'Tekrar dene',
+  screen_not_loaded: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   no_feature_found: 'Özellik bulunamadı',
   page_of_count: 'sayfa {page} / {count}',
   custom_location: 'Özel Konum',

@@ -131,6 +131,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   change_not_saved: 'آپ کی تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔',
   contact: 'رابطہ',
   try_again: 'دوبارہ کوشش کریں',
+  screen_not_loaded: 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   no_feature_found: 'کوئی فیچر نہیں ملا',
   page_of_count: '{count} میں سے صفحہ {page}',
   custom_location: 'اختیاری مقام',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/AppProviders';
-import { preloadScreens } from '../ui/lazyScreen';
+import { preloadScreens } from '../ui/lazyComponent';
 import { languageController } from '../theme/LanguageController';
 import { MyApp } from '../app/MyApp';
 import { paperTheme } from '../theme/paperTheme';

@@ -10,6 +10,7 @@ import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MIN_TOUCH, touchTarget } from './touchArea';
 import { useDialogFocus } from './useDialogFocus';
+import { useInert } from './useInert';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface DialogAction {
@@ -19,6 +20,9 @@ export interface DialogAction {
   primary?: boolean;
 }
 
+// The toolkit fades its dialogs in 220 ms times this: about 150 ms, so a closed dialog is gone at once.
+const FADE = { animation: { scale: 0.7 } };
+
 // The back actions a dialog answers by closing itself rather than letting its screen go.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -26,7 +30,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  * The frame of every dialog: a dialog named by its title (or `label`) that takes the focus while
  * open and gives it back when closed, and closes with Escape, a tap outside and the back button
  * or gesture (the browser's back included) before its screen does. While `busy`, a progress
- * indicator takes the actions' place and nothing closes it.
+ * indicator takes the actions' place and nothing closes it. While it fades out it takes no touch.
  */
 export function AppDialog({
   visible,
@@ -58,61 +62,66 @@ export function AppDialog({
   const colours = palette(useIsLight());
   const strings = useStrings();
   const dialog = useRef<View>(null);
+  const layer = useRef<View>(null);
   const dismiss = () => {
     if (!busy) onDismiss();
   };
   useDialogFocus(dialog, visible, dismiss);
   useBackCloses(visible, dismiss);
+  useInert(layer, !visible);
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={!busy}
-        onDismiss={dismiss}
-        style={[
-          styles.dialog,
-          { backgroundColor: background === 'dialog' ? colours.dialog : colours.background },
-          style,
-        ]}
-      >
-        <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} testID={testID}>
-          {title !== undefined && (
-            // Not the toolkit's title, whose alignment stays left in right-to-left languages.
-            <View style={styles.title}>
-              <AppText text={title} fontSize={titleSize} fontWeight="600" color={colours.text} />
-            </View>
-          )}
-          {children}
-          {actions.length > 0 && (
-            <Dialog.Actions>
-              {busy ? (
-                <LoadingIndicator
-                  testID="dialog-progress"
-                  aria-label={strings.loading}
-                  color={colours.text}
-                  style={styles.action}
-                />
-              ) : (
-                actions.map(({ label: text, onPress, primary }) => (
-                  <Button
-                    key={text}
-                    mode={primary ? 'contained' : 'text'}
-                    buttonColor={primary ? brand.primary : undefined}
-                    textColor={primary ? '#FFFFFF' : colours.text}
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog
+          theme={FADE}
+          visible={visible}
+          dismissable={!busy}
+          onDismiss={dismiss}
+          style={[
+            styles.dialog,
+            { backgroundColor: background === 'dialog' ? colours.dialog : colours.background },
+            style,
+          ]}
+        >
+          <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} testID={testID}>
+            {title !== undefined && (
+              // Not the toolkit's title, whose alignment stays left in right-to-left languages.
+              <View style={styles.title}>
+                <AppText text={title} fontSize={titleSize} fontWeight="600" color={colours.text} />
+              </View>
+            )}
+            {children}
+            {actions.length > 0 && (
+              <Dialog.Actions>
+                {busy ? (
+                  <LoadingIndicator
+                    testID="dialog-progress"
+                    aria-label={strings.loading}
+                    color={colours.text}
                     style={styles.action}
-                    contentStyle={touchTarget}
-                    // The app's faces, which carry the Arabic script the toolkit's own lacks.
-                    labelStyle={{ fontFamily: fontFamily('600') }}
-                    onPress={onPress}
-                  >
-                    {text}
-                  </Button>
-                ))
-              )}
-            </Dialog.Actions>
-          )}
-        </View>
-      </Dialog>
+                  />
+                ) : (
+                  actions.map(({ label: text, onPress, primary }) => (
+                    <Button
+                      key={text}
+                      mode={primary ? 'contained' : 'text'}
+                      buttonColor={primary ? brand.primary : undefined}
+                      textColor={primary ? '#FFFFFF' : colours.text}
+                      style={styles.action}
+                      contentStyle={touchTarget}
+                      // The app's faces, which carry the Arabic script the toolkit's own lacks.
+                      labelStyle={{ fontFamily: fontFamily('600') }}
+                      onPress={onPress}
+                    >
+                      {text}
+                    </Button>
+                  ))
+                )}
+              </Dialog.Actions>
+            )}
+          </View>
+        </Dialog>
+      </View>
     </Portal>
   );
 }

@@ -2,7 +2,7 @@ import type ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 type IconProps = ComponentProps<typeof ExpoMaterialIcons>;
 

@@ -54,13 +54,23 @@ export function FailureText({
   );
 }
 
-/** What fills a list's place before its first page: a centred indicator, or the failure text. */
+/** The states in which the first page fills the list's place. */
+export const FIRST_PAGE_STATES = new Set<PagedListState<unknown>['status']>([
+  'firstPageLoading',
+  'firstPageEmpty',
+  'firstPageError',
+]);
+
+/**
+ * What fills a list's place before its first page: a centred indicator, or the text, with "Try
+ * again" under it only where the request failed (an empty kind is an answer).
+ */
 export function FirstPageView({
   status,
   errorText,
   onRetry,
 }: {
-  status: 'firstPageLoading' | 'firstPageError';
+  status: PagedListState<unknown>['status'];
   errorText: string;
   onRetry(): void;
 }) {
@@ -69,7 +79,7 @@ export function FirstPageView({
       {status === 'firstPageLoading' ? (
         <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
       ) : (
-        <FailureText text={errorText} onRetry={onRetry} />
+        <FailureText text={errorText} onRetry={status === 'firstPageError' ? onRetry : undefined} />
       )}
     </View>
   );
@@ -105,7 +115,7 @@ export function PagedList<R>({
   const { h } = useScale();
   const insets = useSafeAreaInsets();
   const { items, status, requestNextPage, retry } = paging;
-  if (status === 'firstPageLoading' || status === 'firstPageError') {
+  if (FIRST_PAGE_STATES.has(status)) {
     return <FirstPageView status={status} errorText={firstPageErrorText} onRetry={retry} />;
   }
   const triggerAt = Math.max(0, items.length - 3);

@@ -1,62 +1,38 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText } from './AppText';
+import { Customappbar } from './Customappbar';
+import { lazyComponent } from './lazyComponent';
 import { loadedAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { languageController, useLocale } from '../theme/LanguageController';
 import { palette } from '../theme/palette';
 import { useIsLight } from '../theme/ThemeController';
-
-const preloads: (() => Promise<unknown>)[] = [];
+import { TryAgainButton } from './TryAgainButton';
 
 /**
- * A component whose code is fetched when it is first drawn; `Placeholder` stands in until it is
- * there, told whether the fetch failed. A chunk that fails to arrive is asked for again next time.
+ * A screen's place while its code is on its way: blank, as it mostly comes at once; once it has
+ * failed, the title bar with its back button, the reason and "Try again".
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  Placeholder: (props: P & { failed: boolean }) => React.JSX.Element,
-): (props: P) => React.JSX.Element {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  preloads.push(preload);
-
-  function Lazy(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Component) return;
-      let live = true;
-      preload().then(
-        (component) => live && setComponent(() => component),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Component]);
-    return Component ? <Component {...props} /> : <Placeholder {...props} failed={failed} />;
-  }
-  return Lazy;
-}
-
-function ScreenPlaceholder({ failed }: { failed: boolean }) {
+function ScreenPlaceholder({ failed, retry }: { failed: boolean; retry(): void }) {
   const colours = palette(useIsLight());
-  // What failed to arrive may be the language's own table.
-  const text = loadedAppLocalizations(useLocale())?.something_went_wrong ?? 'Something went wrong';
+  // What failed to arrive may be the language's own table, which the bar and the button read.
+  const strings = loadedAppLocalizations(useLocale());
   return (
-    <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      {failed ? <AppText text={text} color={colours.text} fontSize={16} textAlign="center" /> : null}
+    <View testID="screen-placeholder" style={[styles.screen, { backgroundColor: colours.background }]}>
+      {failed && strings ? (
+        <>
+          <Customappbar title="" />
+          <View style={styles.failure}>
+            <AppText text={strings.screen_not_loaded} color={colours.text} fontSize={16} textAlign="center" />
+            <TryAgainButton onPress={retry} />
+          </View>
+        </>
+      ) : failed ? (
+        <View style={styles.failure}>
+          <AppText text="Something went wrong" color={colours.text} fontSize={16} textAlign="center" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -72,11 +48,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   );
 }
 
-/** Loads every lazy screen's and component's code, so tests open screens at once, as a build holding them all would. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all(preloads.map((preload) => preload()));
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
+  screen: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
 });

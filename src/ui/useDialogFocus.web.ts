@@ -4,9 +4,9 @@ import type { View } from 'react-native';
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * While the dialog is open: focus moves into it (its first control, else the dialog itself), Tab
- * and Shift+Tab go round its controls, and Escape calls `onEscape`. Once closed, focus goes back
- * to what held it before.
+ * While the dialog is open: focus moves to the dialog itself, so a screen reader names it and no
+ * control is ringed before a key is pressed; Tab and Shift+Tab then go round its controls, each
+ * ringed as usual, and Escape calls `onEscape`. Once closed, focus goes back to what held it before.
  */
 export function useDialogFocus(dialog: RefObject<View | null>, open: boolean, onEscape: () => void): void {
   const escape = useEffectEvent(onEscape);
@@ -29,7 +29,9 @@ export function useDialogFocus(dialog: RefObject<View | null>, open: boolean, on
         if (tries++ < 30) frame = requestAnimationFrame(focusInside);
         return;
       }
-      if (!root.contains(document.activeElement)) (controls()[0] ?? root).focus();
+      // The dialog is the frame of the focus, not a control: only its controls are ringed.
+      root.style.outline = 'none';
+      if (!root.contains(document.activeElement)) root.focus();
     };
     frame = requestAnimationFrame(focusInside);
 
@@ -45,7 +47,7 @@ export function useDialogFocus(dialog: RefObject<View | null>, open: boolean, on
       const at = inside.indexOf(document.activeElement as HTMLElement);
       const next = event.shiftKey ? (at <= 0 ? inside.length - 1 : at - 1) : at === inside.length - 1 ? 0 : at + 1;
       event.preventDefault();
-      inside[at === -1 ? 0 : next]!.focus();
+      inside[next]!.focus();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {

@@ -1,6 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 
+import { EmptyPageError } from '../core/EmptyPageError';
+
 /** One page as a list's source hands it back: its records and the key of the page after it. */
 export interface Page<R, K> {
   items: readonly R[];
@@ -23,7 +25,18 @@ export type PagedListOptions<R, K> = {
 
 export interface PagedListState<R> {
   items: R[];
-  status: 'firstPageLoading' | 'firstPageError' | 'more' | 'nextPageLoading' | 'nextPageError' | 'complete';
+  /**
+   * `firstPageEmpty`: the kind has nothing, an answer that asking again cannot change, unlike
+   * `firstPageError`, a failed request. A later empty page ends the list as `nextPageError`.
+   */
+  status:
+    | 'firstPageLoading'
+    | 'firstPageEmpty'
+    | 'firstPageError'
+    | 'more'
+    | 'nextPageLoading'
+    | 'nextPageError'
+    | 'complete';
   /** Asks for the next page; the list does this itself when the trigger item is built. */
   requestNextPage(): void;
   /** Asks for the first page again after it failed. */
@@ -48,7 +61,9 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
   const items = query.data?.pages.flatMap((page) => page.items) ?? [];
   const status: PagedListState<R>['status'] = !query.data
     ? query.isError && !query.isFetching
-      ? 'firstPageError'
+      ? query.error instanceof EmptyPageError
+        ? 'firstPageEmpty'
+        : 'firstPageError'
       : 'firstPageLoading'
     : query.isFetchingNextPage
       ? 'nextPageLoading'

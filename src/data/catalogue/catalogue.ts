@@ -1,3 +1,4 @@
+import { EmptyPageError } from '../../core/EmptyPageError';
 import type { ContentStore } from '../database/ContentStore';
 import type { DocumentSnapshot, QuerySnapshot } from '../database/DocumentDatabase';
 import { type DocsOptions, PAGE_SIZE } from '../network/BaseFirebaseServices';
@@ -59,7 +60,7 @@ export async function pageOf<R, F>(kind: CatalogueKind<R, F>, result: QuerySnaps
   const items = keep ? converted.filter(keep) : converted;
   const next = result.docs.at(-1);
   // A page without records has nothing to continue from; that failure is how a list learns it has ended.
-  if (items.length === 0 || next === undefined) throw new Error('The page holds no records');
+  if (items.length === 0 || next === undefined) throw new EmptyPageError();
   return { items, next };
 }
 

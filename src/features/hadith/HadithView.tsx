@@ -13,7 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { notFoundTexts } from '../../ui/notFoundTexts';
-import { FirstPageView } from '../../ui/PagedList';
+import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player';
 import { HadithController } from './HadithController';
@@ -52,8 +52,12 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
     <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
       <Customappbar title={title} />
       <View style={styles.screen}>
-        {paging.status === 'firstPageLoading' || paging.status === 'firstPageError' ? (
-          <FirstPageView status={paging.status} errorText={notFoundTexts(strings, strings.hadith)[0]} onRetry={paging.retry} />
+        {FIRST_PAGE_STATES.has(paging.status) ? (
+          <FirstPageView
+            status={paging.status}
+            errorText={notFoundTexts(strings, strings.hadith)[0]}
+            onRetry={paging.retry}
+          />
         ) : (
           <HadithPager
             count={total}
