@@ -77,7 +77,7 @@ describe('home screen', () => {
     ['ur', '2024-03-22T10:00:00', ['12', 'رمضان', '1445'], ['مارچ', '2024']],
     ['tr', '2025-06-26T08:00:00', ['1', 'Muharrem', '1447'], ['Haz', '2025']],
     ['fa', '2026-12-20T23:59:00', ['۱۱', 'رجب', '۱۴۴۸'], ['دسامبر', '۲۰۲۶']],
-  ])('dates in %s on %s', (locale, moment, hijri, gregorian) => {
+  ] as const)('dates in %s on %s', (locale, moment, hijri, gregorian) => {
     const hijriText = hijriDateText(new Date(moment), 0, locale);
     for (const part of hijri) expect(hijriText).toContain(part);
     expect(hijriText).not.toMatch(/[A-Za-z]H$|Ramadan|Muharram|Rajab/);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { languageController, useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
+import { localeNames } from '../../l10n/localeNames';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -24,15 +25,9 @@ export const languageTable: readonly { name: string; code: LanguageCode }[] = [
 ];
 
 /** `onChanged` runs once a new language is in force. */
-/** A language's name in the interface language, from the platform's locale data; English where it has none. */
-export function languageName(entry: { name: string; code: LanguageCode }, locale: LanguageCode): string {
-  if (locale === 'en') return entry.name;
-  try {
-    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(entry.code);
-    return name ? name.charAt(0).toLocaleUpperCase(locale) + name.slice(1) : entry.name;
-  } catch {
-    return entry.name;
-  }
+/** A language's name in the interface language, from the locale data written at build time. */
+export function languageName(code: LanguageCode, locale: LanguageCode): string {
+  return localeNames[locale].languages[code];
 }
 
 export function Language({ onChanged }: { onChanged?(): void }) {
@@ -83,7 +78,7 @@ export function Language({ onChanged }: { onChanged?(): void }) {
             <ChoiceRow
               key={name}
               kind="checkbox"
-              label={languageName({ name, code }, locale)}
+              label={languageName(code, locale)}
               testID={`language-${name}`}
               checked={selected === name}
               color={colour}

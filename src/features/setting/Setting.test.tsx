@@ -9,12 +9,34 @@ import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { languageName } from './Language';
+import { languageName, languageTable } from './Language';
+import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
 const openSettings = (services = testServices()) => renderApp({ route: '/setting', services });
+
+describe('language names', () => {
+  const codes = ['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const;
+  /** The row as the web has written it: the platform's name, capitalised in the language. */
+  const webName = (code: string, locale: string) => {
+    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(code)!;
+    return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
+  };
+
+  it.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
+    const expected = codes.map((code) => webName(code, locale));
+    expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
+    expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
+  });
+
+  it("are the English rows' own names in English", () => {
+    expect(languageTable.map((entry) => languageName(entry.code, 'en'))).toEqual(
+      languageTable.map((entry) => entry.name),
+    );
+  });
+});
 
 describe('settings screen', () => {
   it('applies Urdu at once on "Save" and shows it ticked next time', async () => {
@@ -36,7 +58,7 @@ describe('settings screen', () => {
       expect(within(screen.getByTestId(`language-${name}`)).getByText(text)).toBeOnTheScreen();
     for (const text of ['فجر', 'ظہر']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('فجر کی یاد دہانی آن')).toBeOnTheScreen();
-    expect(languageName({ name: 'Spanish', code: 'es' }, 'es')).toBe('Español');
+    expect(languageName('es', 'es')).toBe('Español');
   });
 
   it('closes a dialog, not the screen, on a back action while the dialog is open', async () => {
