@@ -12,6 +12,7 @@ const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  'features/home/ExitTile',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 

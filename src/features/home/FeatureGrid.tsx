@@ -13,7 +13,7 @@ import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
-/** The 34 feature tiles. */
+/** The feature tiles: 34, or 33 on iOS, which has no Exit. */
 export function FeatureGrid({ onExit, width }: { onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();

@@ -33,10 +33,10 @@ afterEach(() => {
 });
 
 describe('home screen', () => {
-  it('shows the 34 tiles, titled in the language', async () => {
+  it('shows the 33 tiles of iOS, titled in the language', async () => {
     await openHome(testServices({ stored: { language: stored('ur') } }));
     const grid = screen.getByTestId('feature-grid');
-    expect(within(grid).getAllByRole('button')).toHaveLength(34);
+    expect(within(grid).getAllByRole('button')).toHaveLength(33);
     for (const text of [
       'القرآن',
       'شیعہ کتب',
@@ -44,7 +44,6 @@ describe('home screen', () => {
       'نبی کے 99 نام',
       'قضا نماز کاؤنٹر',
       'اسلامی کیلکولیٹر',
-      'باہر_نکلیں',
     ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();
     }
@@ -136,18 +135,6 @@ describe('home screen', () => {
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
     warn.mockRestore();
-  });
-
-  it('asks before leaving: "No" keeps the screen, "Yes" ends the app', async () => {
-    const { services } = await openHome();
-    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
-    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('No'));
-    expect(services.device.calls.exits).toBe(0);
-    expect(screen.getByTestId('home')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
-    fireEvent.press(screen.getByText('Yes'));
-    expect(services.device.calls.exits).toBe(1);
   });
 
   it.each([
