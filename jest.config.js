@@ -13,6 +13,7 @@ const ANDROID = [
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
   'features/home/ExitTile',
+  'app/statusBar',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 

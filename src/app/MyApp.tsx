@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -45,6 +46,8 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   useEffect(() => setWindowBackground(palette(isLight).background), [isLight]);
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
+      {/* The app's own appearance, not the system's: dark icons on the light ground, light on the dark. */}
+      <StatusBar style={isLight ? 'dark' : 'light'} />
       <View
         testID="app-frame"
         style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}
