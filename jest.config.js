@@ -14,6 +14,7 @@ const ANDROID = [
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
   'features/home/ExitTile',
   'app/statusBar',
+  'app/layoutFromAppLanguage',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 
