@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { StatusBarIcons } from '../platform/StatusBarIcons';
 import { setWindowBackground } from '../platform/windowBackground';
 import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from '../theme/LanguageController';
@@ -47,7 +47,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
       {/* The app's own appearance, not the system's: dark icons on the light ground, light on the dark. */}
-      <StatusBar style={isLight ? 'dark' : 'light'} />
+      <StatusBarIcons onLightGround={isLight} />
       <View
         testID="app-frame"
         style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}
