@@ -31,6 +31,7 @@ const config: ExpoConfig = {
   extra: { nativeMapsKey: Boolean(placesKey) },
   plugins: [
     './plugins/withoutPushEntitlement',
+    './plugins/withoutSystemRtl',
     [
       'expo-notifications',
       { icon: './assets/notification/logo.png', color: '#06446C', sounds: ['./assets/sounds/sound_file.wav'] },

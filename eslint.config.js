@@ -18,6 +18,19 @@ const publicFace = 'Import another feature through its index.';
 const outsideFeatures = { regex: '(^|/)features/[^/]+/.', message: publicFace };
 const otherFeature = { regex: '^\\.\\./(?!\\.\\.)[^/]+/.', message: publicFace };
 
+// Hermes on phones splits a formatted date its own way, passes calendar names to iOS unmapped and
+// has no Intl.DisplayNames: phone code takes names from src/l10n/localeNames.ts, which
+// scripts/generateLocaleNames.mjs writes from the locale data at build time.
+const phoneIntl = 'Not on phones: use the names of src/l10n/localeNames.ts (formatDateLine).';
+const phoneIntlSyntax = [
+  "MemberExpression[property.name='formatToParts']",
+  "MemberExpression[object.name='Intl'][property.name='DisplayNames']",
+  "NewExpression[callee.property.name='DateTimeFormat'] Property[key.name='calendar']",
+  "CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/] Property[key.name='calendar']",
+  'Literal[value=/-u-(.+-)?ca-/]',
+  'TemplateElement[value.raw=/-u-(.+-)?ca-/]',
+].map((selector) => ({ selector, message: phoneIntl }));
+
 // Tests may drive a layer through the ones above it.
 const layerTests = ['**/*.test.{ts,tsx}'];
 
@@ -53,6 +66,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...phoneIntlSyntax] },
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],

@@ -5,13 +5,16 @@ const base = require('./jest.base.js');
 
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
 // Shared date helpers whose results turn on the local day.
-const ZONED_SUITES = ['<rootDir>/src/ui/hijriDate.test.ts'];
+const ZONED_SUITES = ['<rootDir>/src/ui/hijriDate.test.ts', '<rootDir>/src/features/home/dateLine.test.ts'];
 // The device adapters, the services and start-up built from them, and the reminders: the code
 // whose paths turn on the platform. Screens draw the same on both and run once.
 const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  'features/home/ExitTile',
+  'app/statusBar',
+  'app/layoutFromAppLanguage',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 

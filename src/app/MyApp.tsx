@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { StatusBarIcons } from '../platform/StatusBarIcons';
 import { setWindowBackground } from '../platform/windowBackground';
 import { AppRoute } from './AppRoute';
 import { isRightToLeft, useLocale } from '../theme/LanguageController';
@@ -45,6 +46,8 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   useEffect(() => setWindowBackground(palette(isLight).background), [isLight]);
   return (
     <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
+      {/* The app's own appearance, not the system's: dark icons on the light ground, light on the dark. */}
+      <StatusBarIcons onLightGround={isLight} />
       <View
         testID="app-frame"
         style={[styles.column, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: palette(isLight).background }]}

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { initCloud } from '../data/initCloud';
+import { layoutFromAppLanguage } from '../platform/layoutFromAppLanguage';
 import { NotificationService } from '../platform/NotificationService';
 import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
@@ -42,6 +43,7 @@ export async function startUp(
   // A browser may leave its prompt open for ever without an answer: the page asks, and goes on.
   { awaitPrompts = Platform.OS !== 'web' }: { awaitPrompts?: boolean } = {},
 ): Promise<void> {
+  layoutFromAppLanguage();
   void services.device.lockPortrait().catch(() => undefined);
   await logged('Cloud initialisation', () => initCloud(services.config));
   const prompts = handlePermission(services);

@@ -1,3 +1,6 @@
+import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
+
+import { withHermesIosIntl } from '../test/hermesIosIntl';
 import { hijriDateText } from './hijriDate';
 
 // Run in UTC, Karachi and New York (jest.config.js). 10 March 2024 is New York's clock change,
@@ -31,5 +34,45 @@ describe('Hijri date with the adjustment', () => {
   it('is empty outside the Umm al-Qura table', () => {
     expect(hijriDateText(new Date(1800, 0, 1))).toBe('');
     expect(hijriDateText(new Date(2024, 2, 22))).toBe('12 Ramadan 1445H');
+  });
+});
+
+/** The line V8 writes for the day, as the web has shown it: the platform's month, the table's day and year. */
+function v8HijriText(day: Date, locale: string): string {
+  const hijri = gregorianToHijri({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() });
+  const middle = hijriToGregorian({ year: hijri.year, month: hijri.month, day: 15 });
+  const numbers = new Intl.NumberFormat(locale, { useGrouping: false });
+  return new Intl.DateTimeFormat(locale, {
+    calendar: 'islamic-umalqura',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  })
+    .formatToParts(new Date(middle.year, middle.month - 1, middle.day, 12))
+    .map((part) =>
+      part.type === 'day' ? numbers.format(hijri.day) : part.type === 'year' ? numbers.format(hijri.year) : part.value,
+    )
+    .join('');
+}
+
+describe('Hijri date in every language', () => {
+  const languages = ['ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const;
+  // Every day of 2024: every Hijri month, from Rajab 1445 to Rajab 1446.
+  const days = Array.from({ length: 366 }, (_, index) => new Date(2024, 0, 1 + index, 12));
+  const lines = (locale: (typeof languages)[number]) => days.map((day) => hijriDateText(day, 0, locale));
+
+  it.each(languages)('%s reads as the web has read it, every day of a year', (locale) => {
+    expect(lines(locale)).toEqual(days.map((day) => v8HijriText(day, locale)));
+  });
+
+  it.each(languages)('%s reads the same with the Intl of Hermes on iPhones', (locale) => {
+    const expected = lines(locale);
+    expect(withHermesIosIntl(() => lines(locale))).toEqual(expected);
+  });
+
+  it("writes two-word months whole, in the language's digits", () => {
+    const day = new Date(2025, 8, 4, 12);
+    expect(withHermesIosIntl(() => hijriDateText(day, 0, 'ar'))).toBe('12 ربيع الأول 1447 هـ');
+    expect(withHermesIosIntl(() => hijriDateText(day, 0, 'fa'))).toBe('۱۲ ربیع‌الاول ۱۴۴۷ ه‍.ق.');
   });
 });

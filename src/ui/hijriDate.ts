@@ -1,20 +1,7 @@
-import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
+import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
-/** The English names, as the date line has always written them. */
-const hijriMonths = [
-  'Muharram',
-  'Safar',
-  "Rabi' Al-Awwal",
-  "Rabi' Al-Thani",
-  'Jumada Al-Awwal',
-  'Jumada Al-Thani',
-  'Rajab',
-  "Sha'aban",
-  'Ramadan',
-  'Shawwal',
-  "Dhu Al-Qi'dah",
-  'Dhu Al-Hijjah',
-] as const;
+import { formatDateLine } from '../l10n/formatDateLine';
+import type { LanguageCode } from '../l10n/lookupAppLocalizations';
 
 /** The days the user moves the calculated date by, for communities that follow the sighted moon. */
 export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
@@ -29,34 +16,13 @@ export function hijriDate(day: Date, adjustment = 0): { year: number; month: num
   return gregorianToHijri({ year: moved.getFullYear(), month: moved.getMonth() + 1, day: moved.getDate() });
 }
 
-/**
- * "12 Ramadan 1445H" in English; empty outside the Umm al-Qura table. Other languages take the
- * month's name, the order and the era from the platform's locale data; the day and year stay the table's.
- */
-export function hijriDateText(day: Date, adjustment = 0, locale = 'en'): string {
+/** "12 Ramadan 1445H" in English, each language's own line in the others; empty outside the Umm al-Qura table. */
+export function hijriDateText(day: Date, adjustment = 0, locale: LanguageCode = 'en'): string {
   let hijri: { year: number; month: number; day: number };
   try {
     hijri = hijriDate(day, adjustment);
   } catch {
     return '';
   }
-  const english = `${hijri.day} ${hijriMonths[hijri.month - 1]} ${hijri.year}H`;
-  if (locale === 'en') return english;
-  const names = new Intl.DateTimeFormat(locale, {
-    calendar: 'islamic-umalqura',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  });
-  // A platform without the calendar would name a Gregorian month.
-  if (names.resolvedOptions().calendar !== 'islamic-umalqura') return english;
-  // The middle of the month is in the same month whichever table the platform keeps.
-  const middle = hijriToGregorian({ year: hijri.year, month: hijri.month, day: 15 });
-  const numbers = new Intl.NumberFormat(locale, { useGrouping: false });
-  return names
-    .formatToParts(new Date(middle.year, middle.month - 1, middle.day, 12))
-    .map((part) =>
-      part.type === 'day' ? numbers.format(hijri.day) : part.type === 'year' ? numbers.format(hijri.year) : part.value,
-    )
-    .join('');
+  return formatDateLine(locale, 'hijri', { ...hijri, month: hijri.month - 1 });
 }

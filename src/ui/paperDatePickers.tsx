@@ -10,6 +10,8 @@ import type { DateTimePickerProps } from './DateTimePickerProps';
  * Latin digits, which the dialogs also use for their month names and typed dates.
  */
 function pickerLocale(locale: string, strings: AppLocalizations): string {
+  // The library formats its own headers from this tag; on iPhones Persian may still get its own calendar.
+  // eslint-disable-next-line no-restricted-syntax
   const tag = `${locale}-u-ca-gregory-nu-latn`;
   registerTranslation(tag, {
     save: strings.save,

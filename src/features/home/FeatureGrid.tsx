@@ -13,7 +13,7 @@ import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
 
-/** The 34 feature tiles; `day`, the local day shown, is the one whose quiz the dot is of. */
+/** The feature tiles (34, or 33 on iOS, which has no Exit); `day`, the local day shown, is the one whose quiz the dot is of. */
 export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();

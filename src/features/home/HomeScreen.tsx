@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
+import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -186,7 +187,7 @@ function HijriDateLine({
   textAlign,
 }: {
   now: Date;
-  locale: string;
+  locale: LanguageCode;
   fontSize: number;
   color: string;
   textAlign: 'left' | 'right';

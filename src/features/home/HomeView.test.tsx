@@ -33,10 +33,10 @@ afterEach(() => {
 });
 
 describe('home screen', () => {
-  it('shows the 34 tiles, titled in the language', async () => {
+  it('shows the 33 tiles of iOS, titled in the language', async () => {
     await openHome(testServices({ stored: { language: stored('ur') } }));
     const grid = screen.getByTestId('feature-grid');
-    expect(within(grid).getAllByRole('button')).toHaveLength(34);
+    expect(within(grid).getAllByRole('button')).toHaveLength(33);
     for (const text of [
       'القرآن',
       'شیعہ کتب',
@@ -44,7 +44,6 @@ describe('home screen', () => {
       'نبی کے 99 نام',
       'قضا نماز کاؤنٹر',
       'اسلامی کیلکولیٹر',
-      'باہر_نکلیں',
     ]) {
       expect(within(grid).getByText(text)).toBeOnTheScreen();
     }
@@ -77,7 +76,7 @@ describe('home screen', () => {
     ['ur', '2024-03-22T10:00:00', ['12', 'رمضان', '1445'], ['مارچ', '2024']],
     ['tr', '2025-06-26T08:00:00', ['1', 'Muharrem', '1447'], ['Haz', '2025']],
     ['fa', '2026-12-20T23:59:00', ['۱۱', 'رجب', '۱۴۴۸'], ['دسامبر', '۲۰۲۶']],
-  ])('dates in %s on %s', (locale, moment, hijri, gregorian) => {
+  ] as const)('dates in %s on %s', (locale, moment, hijri, gregorian) => {
     const hijriText = hijriDateText(new Date(moment), 0, locale);
     for (const part of hijri) expect(hijriText).toContain(part);
     expect(hijriText).not.toMatch(/[A-Za-z]H$|Ramadan|Muharram|Rajab/);
@@ -136,18 +135,6 @@ describe('home screen', () => {
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
     warn.mockRestore();
-  });
-
-  it('asks before leaving: "No" keeps the screen, "Yes" ends the app', async () => {
-    const { services } = await openHome();
-    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
-    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('No'));
-    expect(services.device.calls.exits).toBe(0);
-    expect(screen.getByTestId('home')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('feature-grid')).getByText('Exit'));
-    fireEvent.press(screen.getByText('Yes'));
-    expect(services.device.calls.exits).toBe(1);
   });
 
   it.each([

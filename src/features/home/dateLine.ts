@@ -1,13 +1,12 @@
-import { format } from 'date-fns/format';
+import { formatDateLine } from '../../l10n/formatDateLine';
+import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 
 /** "Fri, 22 Mar 2024" in English; other languages in their own short form of the Gregorian date. */
-export function gregorianDateText(today: Date, locale = 'en'): string {
-  if (locale === 'en') return format(today, 'E, d MMM yyyy');
-  return new Intl.DateTimeFormat(locale, {
-    calendar: 'gregory',
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  }).format(today);
+export function gregorianDateText(today: Date, locale: LanguageCode = 'en'): string {
+  return formatDateLine(locale, 'dateLine', {
+    year: today.getFullYear(),
+    month: today.getMonth(),
+    day: today.getDate(),
+    weekday: today.getDay(),
+  });
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { NoArgumentRoute } from '../../app/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
@@ -12,7 +14,7 @@ export interface HomeTile {
   icon: AssetPath;
 }
 
-export const homeTiles: readonly HomeTile[] = [
+const allTiles: readonly HomeTile[] = [
   { title: 'al_quran', route: '/alquran', icon: 'assets/icons/quran (1).png' },
   { title: 'salat', route: '/salatMain', icon: 'assets/icons/prayer-rug.png' },
   { title: 'faraiz', route: '/faraizmain', icon: 'assets/icons/hadith.png' },
@@ -48,6 +50,10 @@ export const homeTiles: readonly HomeTile[] = [
   { title: 'about', route: '/about', icon: 'assets/icons/about.png' },
   { title: 'exit', route: '', icon: 'assets/icons/emergency-exit.png' },
 ];
+
+/** The tiles in their order; iOS has no Exit, as an app there may not end itself. */
+export const homeTiles: readonly HomeTile[] =
+  Platform.OS === 'ios' ? allTiles.filter((tile) => tile.route !== '') : allTiles;
 
 export const QUIZ_ROUTE: TileRoute = '/quiz';
 

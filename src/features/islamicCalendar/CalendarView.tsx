@@ -12,6 +12,7 @@ import { useIsRtl } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { selectCalendarNames } from './calendarLocale';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
@@ -30,7 +31,7 @@ export interface CalendarViewProps {
   markedDays: readonly string[];
   isLight: boolean;
   /** The interface language, whose month and weekday names the calendar draws. */
-  locale: string;
+  locale: LanguageCode;
   strings: AppLocalizations;
   onDaySelected(day: Date): void;
   /** Another page is shown (a swipe or an arrow): the day the calendar now focuses. */

@@ -7,6 +7,7 @@ import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { calendarLocale } from './calendarLocale';
+import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { CalenderModel } from './CalenderModel';
 import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 import { formatLiteral, stripTitle } from './stripTitle';
@@ -198,17 +199,42 @@ describe('calendar names in the interface language', () => {
     ['ur', 'جنوری', 'مارچ', 'اتوار', 'ہفتہ'],
     // Persian's own calendar has other months: the library draws the Gregorian ones.
     ['fa', 'ژانویه', 'مارس', 'یکشنبه', 'شنبه'],
-  ])('%s: months from %s, %s the third; weeks from %s to %s', async (locale, first, third, sunday, saturday) => {
-    const names = calendarLocale(locale, await loadAppLocalizations(locale));
-    expect([names.monthNames[0], names.monthNames[2], names.dayNamesShort[0], names.dayNames[6]]).toEqual([
-      first,
-      third,
-      sunday,
-      saturday,
-    ]);
-    expect(names.monthNames).toHaveLength(12);
-    expect(new Set(names.dayNames).size).toBe(7);
-  });
+  ] as const)(
+    '%s: months from %s, %s the third; weeks from %s to %s',
+    async (locale, first, third, sunday, saturday) => {
+      const names = calendarLocale(locale, await loadAppLocalizations(locale));
+      expect([names.monthNames[0], names.monthNames[2], names.dayNamesShort[0], names.dayNames[6]]).toEqual([
+        first,
+        third,
+        sunday,
+        saturday,
+      ]);
+      expect(names.monthNames).toHaveLength(12);
+      expect(new Set(names.dayNames).size).toBe(7);
+    },
+  );
+
+  it.each(['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const)(
+    '%s: the names the web has drawn, also with the Intl of Hermes on iPhones',
+    async (locale) => {
+      const web = (options: Intl.DateTimeFormatOptions, dates: Date[]) => {
+        const format = new Intl.DateTimeFormat(`${locale}-u-ca-gregory`, { ...options, timeZone: 'UTC' });
+        return dates.map((date) => format.format(date));
+      };
+      const months = Array.from({ length: 12 }, (_, month) => new Date(Date.UTC(2024, month, 1)));
+      const weekdays = Array.from({ length: 7 }, (_, day) => new Date(Date.UTC(2024, 0, 7 + day)));
+      const strings = await loadAppLocalizations(locale);
+      const expected = {
+        monthNames: web({ month: 'long' }, months),
+        monthNamesShort: web({ month: 'short' }, months),
+        dayNames: web({ weekday: 'long' }, weekdays),
+        dayNamesShort: web({ weekday: 'short' }, weekdays),
+        today: strings.calendar_today,
+      };
+      expect(calendarLocale(locale, strings)).toEqual(expected);
+      expect(withHermesIosIntl(() => calendarLocale(locale, strings))).toEqual(expected);
+    },
+  );
 
   it('draws the title, the month and the weekdays in German', async () => {
     await renderApp({

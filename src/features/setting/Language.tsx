@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { languageController, useIsRtl, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
+import { localeNames } from '../../l10n/localeNames';
 import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -14,17 +15,22 @@ import { SettingRow } from './SettingRow';
  * The languages in this order, each by its English name (the ticked row's own) and by its own
  * name as its speakers write it, so a row can be found from any interface language.
  */
-export const languageTable: readonly { name: string; own: string; code: LanguageCode }[] = [
-  { name: 'English', own: 'English', code: 'en' },
-  { name: 'Dutch', own: 'Nederlands', code: 'nl' },
-  { name: 'Persian', own: 'فارسی', code: 'fa' },
-  { name: 'German', own: 'Deutsch', code: 'de' },
-  { name: 'Spanish', own: 'Español', code: 'es' },
-  { name: 'Turkish', own: 'Türkçe', code: 'tr' },
-  { name: 'Arabic', own: 'العربية', code: 'ar' },
-  { name: 'Urdu', own: 'اردو', code: 'ur' },
-  { name: 'Italian', own: 'Italiano', code: 'it' },
+export const languageTable: readonly { name: string; code: LanguageCode }[] = [
+  { name: 'English', code: 'en' },
+  { name: 'Dutch', code: 'nl' },
+  { name: 'Persian', code: 'fa' },
+  { name: 'German', code: 'de' },
+  { name: 'Spanish', code: 'es' },
+  { name: 'Turkish', code: 'tr' },
+  { name: 'Arabic', code: 'ar' },
+  { name: 'Urdu', code: 'ur' },
+  { name: 'Italian', code: 'it' },
 ];
+
+/** A language's name in the language `locale`, from the locale data written at build time. */
+export function languageName(code: LanguageCode, locale: LanguageCode): string {
+  return localeNames[locale].languages[code];
+}
 
 /** `onChanged` runs once a new language is in force. */
 export function Language({ onChanged }: { onChanged?(): void }) {
@@ -70,12 +76,12 @@ export function Language({ onChanged }: { onChanged?(): void }) {
         onSave={save}
       >
         <View>
-          {languageTable.map(({ name, own }) => (
+          {languageTable.map(({ name, code }) => (
             <ChoiceRow
               key={name}
               kind="checkbox"
               label={name}
-              detail={own === name ? undefined : own}
+              detail={code === 'en' ? undefined : languageName(code, code)}
               testID={`language-${name}`}
               checked={selected === name}
               color={colour}

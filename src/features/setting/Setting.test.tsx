@@ -10,6 +10,8 @@ import { renderApp } from '../../test/renderApp';
 import { fakeNotifications, stored, testServices } from '../../test/testServices';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { languageName, languageTable } from './Language';
+import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
 
@@ -18,6 +20,27 @@ const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALAR
 const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
 
 const openSettings = (services = testServices()) => renderApp({ route: '/setting', services });
+
+describe('language names', () => {
+  const codes = ['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const;
+  /** The row as the web has written it: the platform's name, capitalised in the language. */
+  const webName = (code: string, locale: string) => {
+    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(code)!;
+    return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
+  };
+
+  it.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
+    const expected = codes.map((code) => webName(code, locale));
+    expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
+    expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
+  });
+
+  it("are the English rows' own names in English", () => {
+    expect(languageTable.map((entry) => languageName(entry.code, 'en'))).toEqual(
+      languageTable.map((entry) => entry.name),
+    );
+  });
+});
 
 describe('settings screen', () => {
   it('applies Urdu at once on "Save" and shows it ticked next time', async () => {

@@ -1,0 +1,27 @@
+import { localeNames } from './localeNames';
+import type { LanguageCode } from './lookupAppLocalizations';
+
+/** A date by its numbers: `month` from 0 (January or Muharram), `weekday` from 0 (Sunday). */
+export interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  weekday?: number;
+}
+
+/**
+ * One of the language's two date lines from its table, never from the platform's Intl (which on
+ * phones splits dates and names calendars its own way): the day and year in the language's digits.
+ */
+export function formatDateLine(language: LanguageCode, line: 'dateLine' | 'hijri', date: DateFields): string {
+  const names = localeNames[language];
+  const shape = names[line];
+  const digits = (value: number) => String(value).replace(/\d/g, (digit) => names.digits[Number(digit)]!);
+  const values: Record<string, string> = {
+    day: digits(date.day),
+    year: digits(date.year),
+    month: shape.months[date.month]!,
+    weekday: line === 'dateLine' ? names.dateLine.weekdays[date.weekday ?? 0]! : '',
+  };
+  return shape.pattern.replace(/\{(\w+)\}/g, (_, field: string) => values[field]!);
+}
