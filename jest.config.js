@@ -12,6 +12,8 @@ const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  // The forms' place above the keyboard, which each platform reports at another moment.
+  'ui/SubmissionDialog',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 
