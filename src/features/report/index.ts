@@ -1,0 +1,2 @@
+export { ReportButton } from './ReportButton';
+export { REPORT_REASONS, REPORTS_COLLECTION } from './entryReport';
