@@ -1,13 +1,14 @@
 // Reads the prebuilt native projects and the Hermes bundles, and lists what a store or a phone
 // would meet: permissions beyond the app's own set, usage texts, link schemes, the reminder's icon
 // and sound, the launch screen, web-only modules in a phone bundle, and the bundle's size.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { inflateRawSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig, XML } = require('expo/config-plugins');
+const { XML } = require('expo/config-plugins');
 const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('expo/config-plugins')] })).default;
 const {
   ANDROID_BLOCKED,

@@ -1,6 +1,7 @@
 // The phone build's checks against small prebuilt projects and exports: a sound one passes, and each
 // fault a store or a phone would meet is named.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';

@@ -313,7 +313,7 @@ test(
     assert.match((await download).suggestedFilename(), new RegExp(`^majlis-${id}\\.png$`));
     assert.deepEqual(await readFile(await (await download).path()), PNG);
     await page.getByText('Image saved to gallery').waitFor();
-    await page.getByLabel('Close').click();
+    await page.getByLabel('Close', { exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('tile-/upcomingmajlis').click();
     await visible(page.getByText(/^Date: /))

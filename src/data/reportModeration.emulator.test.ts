@@ -4,7 +4,7 @@ import path from 'node:path';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
 
-import { newReport, reportDocument } from '../features/report/entryReport';
+import { newReport, reportDocument } from '../features/report';
 import { ROOT, runScript } from '../test/commands';
 import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../test/emulator';
 import type { ContentStore } from './database/ContentStore';

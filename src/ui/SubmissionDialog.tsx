@@ -50,8 +50,10 @@ export function SubmissionDialog({
   const window = useWindowDimensions();
   const form = useRef<ScrollView>(null);
   useEffect(() => {
+    // Phones only: a browser reports no keyboard, and its text fields keep no such record.
+    if (keyboard === 0) return;
     const focused = TextInput.State.currentlyFocusedInput();
-    if (keyboard > 0 && focused) form.current?.scrollResponderScrollNativeHandleToKeyboard(focused, ACTIONS_ROOM, true);
+    if (focused) form.current?.scrollResponderScrollNativeHandleToKeyboard(focused, ACTIONS_ROOM, true);
   }, [keyboard]);
   // The dialog is centred in the window: a foot margin of the keyboard's height centres it above the keyboard.
   const aboveKeyboard =

@@ -1,2 +1,2 @@
 export { ReportButton } from './ReportButton';
-export { REPORT_REASONS, REPORTS_COLLECTION } from './entryReport';
+export { newReport, REPORT_REASONS, reportDocument } from './entryReport';
