@@ -13,9 +13,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   // The window behind the screens until the stored appearance is read (then set from it at run time).
   backgroundColor: '#C7E0F2',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.thaverin' },
+  // The build numbers of local builds; EAS keeps its own (eas.json) and counts them up for the stores.
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.thaverin',
+    buildNumber: '1',
+    // Only the system's own encryption (HTTPS): no export compliance papers.
+    config: { usesNonExemptEncryption: false },
+  },
   android: {
     package: 'app.thaverin',
+    versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#06446C' },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED,
@@ -32,6 +40,19 @@ const config: ExpoConfig = {
   plugins: [
     './plugins/withoutPushEntitlement',
     './plugins/withoutSystemRtl',
+    // Reminders come through Focus modes: iOS only delivers the time-sensitive level with this entitlement.
+    './plugins/withTimeSensitiveReminders',
+    // The launch screen until the first screen draws: the app's picture on its ground, light and dark.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#C7E0F2',
+        dark: { image: './assets/images/splash-icon-dark.png', backgroundColor: '#1E202C' },
+      },
+    ],
     [
       'expo-notifications',
       { icon: './assets/notification/logo.png', color: '#06446C', sounds: ['./assets/sounds/sound_file.wav'] },
@@ -62,6 +83,10 @@ const config: ExpoConfig = {
       { savePhotosPermission: IOS_USAGE.NSPhotoLibraryAddUsageDescription, granularPermissions: [] },
     ],
     ['./plugins/withLinkQueries', LINK_SCHEMES],
+    // Before expo-audio's, as mods run in the reverse order: takes out the media service it declares.
+    './plugins/withoutAudioService',
+    // A recitation plays on with the screen locked (iOS audio background mode); no recording of any kind.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
     'expo-screen-orientation',
     'expo-font',
     // Refills the pending reminders while the app is closed.

@@ -15,6 +15,8 @@ const ANDROID = [
   'features/home/ExitTile',
   'app/statusBar',
   'app/layoutFromAppLanguage',
+  // The forms' place above the keyboard, which each platform reports at another moment.
+  'ui/SubmissionDialog',
   'theme/useAppFonts',
 ].map((suite) => `<rootDir>/src/${suite}.test.ts?(x)`);
 

@@ -35,7 +35,13 @@ const ANDROID_BLOCKED = [
   'READ_MEDIA_VISUAL_USER_SELECTED',
   'ACCESS_WIFI_STATE',
   'DOWNLOAD_WITHOUT_NOTIFICATION',
-].map(android);
+  // expo-audio's background playback: the recitation plays on without the media service these are for.
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+]
+  .map(android)
+  // Push messages through firebase-messaging (brought by expo-notifications): reminders are local.
+  .concat('com.google.android.c2dm.permission.RECEIVE');
 
 /** The newest Android version whose gallery needs the storage permission to save a picture. */
 const STORAGE_MAX_SDK = 32;
@@ -48,7 +54,21 @@ const IOS_USAGE = {
   NSPhotoLibraryAddUsageDescription: 'Thaverin saves the majlis picture you chose to keep into your photos.',
 };
 
+/** What iOS may do in the background: refill the reminders (expo-background-task) and play a recitation on. */
+const IOS_BACKGROUND_MODES = ['audio', 'fetch', 'processing'];
+
+/** The only entitlement the app carries: reminders at the time-sensitive level, through Focus modes. */
+const IOS_ENTITLEMENTS = { 'com.apple.developer.usernotifications.time-sensitive': true };
+
 /** The schemes of the links the app opens (e-mail, calls, messages, WhatsApp and web pages). */
 const LINK_SCHEMES = ['https', 'mailto', 'tel', 'sms', 'whatsapp'];
 
-module.exports = { ANDROID_PERMISSIONS, ANDROID_BLOCKED, STORAGE_MAX_SDK, IOS_USAGE, LINK_SCHEMES };
+module.exports = {
+  ANDROID_PERMISSIONS,
+  ANDROID_BLOCKED,
+  STORAGE_MAX_SDK,
+  IOS_USAGE,
+  IOS_BACKGROUND_MODES,
+  IOS_ENTITLEMENTS,
+  LINK_SCHEMES,
+};

@@ -3,7 +3,7 @@
 // and both Hermes bundles exported side by side with bench/blank's (the floor they are measured
 // against) and a cloud project's Android bundle; then the checks of phoneBuild.mjs.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -80,6 +80,15 @@ async function androidLibraryManifests() {
   return [...new Set(dirs)].map((dir) => join(dir, 'src/main/AndroidManifest.xml')).filter(existsSync);
 }
 
+/** The Maven repositories that libraries ship inside their packages (Expo's modules prebuilt). */
+function localMavenRepos() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => join(name, inner)) : [name],
+  );
+  return packages.map((name) => join(modules, name, 'local-maven-repo')).filter(existsSync);
+}
+
 const workers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
 
 /**
@@ -147,11 +156,16 @@ try {
     join(work, 'project'),
   );
   const [libraries] = await Promise.all([androidLibraryManifests(), prebuilt]);
-  const prebuild = await checkPrebuild(join(work, 'project'), libraries);
+  const repos = localMavenRepos();
+  const prebuild = await checkPrebuild(join(work, 'project'), libraries, repos);
   console.log(
-    `\nAndroid permissions (merged with ${libraries.length} libraries' manifests):\n  ${prebuild.android.join('\n  ')}`,
+    `\nAndroid permissions (merged with ${libraries.length} libraries' manifests and the Maven packages in ${repos.length} of their repositories):\n  ${prebuild.android.join('\n  ')}`,
+  );
+  console.log(
+    `Maven packages fetched at build time, whose permissions this check cannot see (${prebuild.unseen.length}):\n  ${prebuild.unseen.join('\n  ')}`,
   );
   console.log(`iOS usage texts:\n  ${prebuild.ios.join('\n  ')}`);
+  console.log(`iOS Info.plist keys:\n  ${prebuild.iosInfo.join('\n  ')}`);
 
   await Promise.all(exports);
   const bundles = PLATFORMS.map((platform) => ({ platform, ...checkBundle(join(work, platform), platform) }));

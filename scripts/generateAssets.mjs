@@ -632,16 +632,18 @@ function appIcons() {
       `<rect width="48" height="48" rx="8" fill="${NAVY}"/><g transform="${place(48, 0.86)}">${fg('c')}</g>`,
     ),
   );
-  // Navy disc lets the white artwork show on any splash background colour.
-  render(
-    'assets/images/splash-icon.png',
-    svgDoc(
-      512,
-      512,
-      '0 0 512 512',
-      `<circle cx="256" cy="256" r="250" fill="${NAVY}"/><g transform="${place(512, 0.66)}">${fg('d')}</g>`,
-    ),
-  );
+  // The launch screen's picture: the icon's artwork on a disc, navy on the light ground and a lighter
+  // blue with a gold rim on the dark one, so the disc stands out from either.
+  for (const [rel, disc, id] of [
+    ['assets/images/splash-icon.png', `<circle cx="256" cy="256" r="250" fill="${NAVY}"/>`, 'd'],
+    [
+      'assets/images/splash-icon-dark.png',
+      `<circle cx="256" cy="256" r="244" fill="${MID}" stroke="${GOLD}" stroke-width="12"/>`,
+      'e',
+    ],
+  ]) {
+    render(rel, svgDoc(512, 512, '0 0 512 512', `${disc}<g transform="${place(512, 0.66)}">${fg(id)}</g>`));
+  }
   render(
     'assets/notification/logo.png',
     svgDoc(
@@ -685,6 +687,7 @@ function appIcons() {
     'assets/images/adaptive-icon.png',
     'assets/images/favicon.png',
     'assets/images/splash-icon.png',
+    'assets/images/splash-icon-dark.png',
     'assets/notification/logo.png',
   ]) {
     notice.push({ file, source: OURS });

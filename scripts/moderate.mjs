@@ -3,9 +3,11 @@
 // Run: npm run moderate -- list [majlis|support]
 //      npm run moderate -- approve|reject <majlis|support> <id>
 //      npm run moderate -- purge-rejected <majlis|support> --older-than <days>d
+//      npm run moderate -- reports | resolve <report-id> keep|remove (moderateReports.mjs)
 import { parseArgs } from 'node:util';
 
 import { adminTarget, CommandError, explain, openProject, runMain } from './firebaseAdmin.mjs';
+import { REPORT_USAGE, reportCommand } from './moderateReports.mjs';
 
 const COLLECTIONS = ['majlis', 'support'];
 // Where a submission keeps the address of a picture it came with.
@@ -19,6 +21,7 @@ const USAGE = `usage:
   npm run moderate -- approve <majlis|support> <id>
   npm run moderate -- reject <majlis|support> <id>
   npm run moderate -- purge-rejected <majlis|support> --older-than <days>d
+${REPORT_USAGE}
 options: --project <id> (must be the key's project)`;
 
 const zone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -172,16 +175,18 @@ async function main() {
     options: { project: { type: 'string' }, 'older-than': { type: 'string' } },
   });
   const [command, name, id, ...extra] = positionals;
+  const report = reportCommand(positionals, USAGE);
   const takesId = command === 'approve' || command === 'reject';
   const known = takesId || command === 'list' || command === 'purge-rejected';
-  if (!known || extra.length || takesId !== (id !== undefined)) throw new CommandError(USAGE);
-  const collections = command === 'list' && name === undefined ? COLLECTIONS : [collectionOf(name)];
+  if (!report && (!known || extra.length || takesId !== (id !== undefined))) throw new CommandError(USAGE);
+  const collections = report || (command === 'list' && name === undefined) ? COLLECTIONS : [collectionOf(name)];
   const days = command === 'purge-rejected' ? olderThan(values['older-than']) : null;
 
   const target = adminTarget({ project: values.project });
   const project = openProject(target);
   try {
-    if (command === 'list') await list(project.db, collections);
+    if (report) await report(project.db, { when });
+    else if (command === 'list') await list(project.db, collections);
     else if (command === 'purge-rejected') await purgeRejected(project, collections[0], days);
     else await decide(project.db, collections[0], id, command === 'approve' ? 'approved' : 'rejected');
   } catch (error) {

@@ -1,16 +1,26 @@
 // Reads the prebuilt native projects and the Hermes bundles, and lists what a store or a phone
 // would meet: permissions beyond the app's own set, usage texts, link schemes, the reminder's icon
-// and sound, web-only modules in a phone bundle, and the bundle's size.
+// and sound, the launch screen, web-only modules in a phone bundle, and the bundle's size.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { inflateRawSync } from 'node:zlib';
 
 import { decodeSegment, packageOf } from './firstLoadPackages.mjs';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require('expo/config-plugins');
+const { XML } = require('expo/config-plugins');
 const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('expo/config-plugins')] })).default;
-const { ANDROID_PERMISSIONS, IOS_USAGE, LINK_SCHEMES, STORAGE_MAX_SDK } = require('../plugins/phonePermissions.js');
+const {
+  ANDROID_BLOCKED,
+  ANDROID_PERMISSIONS,
+  IOS_BACKGROUND_MODES,
+  IOS_ENTITLEMENTS,
+  IOS_USAGE,
+  LINK_SCHEMES,
+  STORAGE_MAX_SDK,
+} = require('../plugins/phonePermissions.js');
 
 /** The largest Hermes bundle a phone build may ship. */
 export const BUNDLE_LIMIT = 8 * 1024 * 1024;
@@ -25,9 +35,9 @@ export const WEB_ONLY = [
 
 const ANDROID_APP = 'android/app/src/main';
 
-/** The permissions a manifest asks for, those it removes from its libraries', and its query schemes. */
-export async function readManifest(path) {
-  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(path);
+/** The permissions a manifest's text asks for, those it removes from its libraries', and its query schemes. */
+export async function parseManifest(text) {
+  const { manifest } = await XML.parseXMLAsync(text);
   const entries = (manifest['uses-permission'] ?? []).map(({ $ }) => ({
     name: $['android:name'],
     maxSdk: $['android:maxSdkVersion'] ? Number($['android:maxSdkVersion']) : null,
@@ -43,12 +53,103 @@ export async function readManifest(path) {
   };
 }
 
-/** What the merged manifest holds: the app's and its libraries' permissions, less those the app removes. */
-export async function mergedPermissions(appManifest, libraryManifests) {
+export const readManifest = (path) => parseManifest(readFileSync(path, 'utf8'));
+
+/** One file of a zip archive (an AAR), or null where the archive holds none of that name. */
+export function zipEntry(path, name) {
+  const zip = readFileSync(path);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  if (end < 0) throw new Error(`${path} is not a zip archive`);
+  let at = zip.readUInt32LE(end + 16);
+  for (let count = zip.readUInt16LE(end + 10); count > 0; count--) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const local = zip.readUInt32LE(at + 42);
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + zip.readUInt32LE(at + 20));
+      return (zip.readUInt16LE(at + 10) === 0 ? data : inflateRawSync(data)).toString('utf8');
+    }
+    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+  }
+  return null;
+}
+
+// A version the build works out (a variable, a range) has no folder to look in.
+const coordinate = ({ group, artifact, version }) =>
+  /^[\w.-]+$/.test(version) ? `${group}:${artifact}:${version}` : `${group}:${artifact} (version set by the build)`;
+
+/** The Maven packages a library's build.gradle compiles in (`implementation` and `api`). */
+export function gradleDependencies(text) {
+  const pattern = /^\s*(?:implementation|api)\s*\(?\s*["']([\w.-]+):([\w.-]+):([^"'@\s]+)/gm;
+  return [...text.matchAll(pattern)].map(([, group, artifact, version]) => ({ group, artifact, version }));
+}
+
+/** The dependencies a Maven package's POM names, less those only its tests use. */
+function pomDependencies(text) {
+  return [...text.matchAll(/<dependency>([\s\S]*?)<\/dependency>/g)]
+    .map(([, body]) => {
+      const field = (name) => body.match(new RegExp(`<${name}>([^<]*)</${name}>`))?.[1]?.trim();
+      return {
+        group: field('groupId'),
+        artifact: field('artifactId'),
+        version: field('version'),
+        scope: field('scope'),
+      };
+    })
+    .filter(
+      (dependency) => dependency.group && dependency.artifact && dependency.version && dependency.scope !== 'test',
+    );
+}
+
+/**
+ * The permissions declared by the Maven packages the libraries' build.gradle files name, and by theirs
+ * in turn, as far as the packages ship in one of `repos` (the libraries' local Maven repositories in
+ * node_modules); the rest come from a remote repository at build time, and are listed as unseen.
+ */
+export async function mavenPermissions(gradleFiles, repos) {
+  const queue = gradleFiles.filter(existsSync).flatMap((file) => gradleDependencies(readFileSync(file, 'utf8')));
+  const visited = new Set();
+  const asked = [];
+  const unseen = [];
+  while (queue.length > 0) {
+    const dependency = queue.shift();
+    const name = coordinate(dependency);
+    if (visited.has(name)) continue;
+    visited.add(name);
+    const base = `${dependency.artifact}-${dependency.version}`;
+    const folder = repos
+      .map((repo) => join(repo, ...dependency.group.split('.'), dependency.artifact, dependency.version))
+      .find((path) => existsSync(join(path, `${base}.pom`)));
+    if (!folder) {
+      unseen.push(name);
+      continue;
+    }
+    queue.push(...pomDependencies(readFileSync(join(folder, `${base}.pom`), 'utf8')));
+    const manifest = existsSync(join(folder, `${base}.aar`))
+      ? zipEntry(join(folder, `${base}.aar`), 'AndroidManifest.xml')
+      : null;
+    if (manifest) asked.push(...(await parseManifest(manifest)).asked.map((entry) => ({ ...entry, from: name })));
+  }
+  return { asked, unseen: unseen.sort() };
+}
+
+/**
+ * What the merged manifest holds: the app's, its libraries' and their Maven packages' permissions, less
+ * those the app removes. The libraries' build.gradle files sit three folders above their manifests.
+ */
+export async function mergedPermissions(appManifest, libraryManifests, mavenRepos = []) {
   const app = await readManifest(appManifest);
   const libraries = await Promise.all(libraryManifests.map(readManifest));
-  const names = [...app.asked, ...libraries.flatMap((library) => library.asked)].map((entry) => entry.name);
-  return { app, permissions: [...new Set(names)].filter((name) => !app.removed.includes(name)).sort() };
+  const gradleFiles = libraryManifests.map((path) => join(dirname(dirname(dirname(path))), 'build.gradle'));
+  const maven = await mavenPermissions(gradleFiles, mavenRepos);
+  const names = [...app.asked, ...libraries.flatMap((library) => library.asked), ...maven.asked].map(
+    (entry) => entry.name,
+  );
+  return {
+    app,
+    permissions: [...new Set(names)].filter((name) => !app.removed.includes(name)).sort(),
+    unseen: maven.unseen,
+  };
 }
 
 const difference = (list, other) => list.filter((item) => !other.includes(item));
@@ -60,11 +161,17 @@ function iosAppDir(iosDir) {
 }
 
 /** Reads a prebuilt project (android/ and ios/ under `dir`) and lists its faults. */
-export async function checkPrebuild(dir, libraryManifests) {
+export async function checkPrebuild(dir, libraryManifests, mavenRepos = []) {
   const problems = [];
-  const { app, permissions } = await mergedPermissions(join(dir, ANDROID_APP, 'AndroidManifest.xml'), libraryManifests);
+  const { app, permissions, unseen } = await mergedPermissions(
+    join(dir, ANDROID_APP, 'AndroidManifest.xml'),
+    libraryManifests,
+    mavenRepos,
+  );
   for (const name of difference(permissions, ANDROID_PERMISSIONS)) problems.push(`Android asks for ${name}`);
   for (const name of difference(ANDROID_PERMISSIONS, permissions)) problems.push(`Android lacks ${name}`);
+  // What the unseen Maven packages may add is only taken out where the app removes it.
+  for (const name of difference(ANDROID_BLOCKED, app.removed)) problems.push(`Android does not remove ${name}`);
   const storage = app.asked.find((entry) => entry.name.endsWith('.WRITE_EXTERNAL_STORAGE'));
   if (storage && (storage.maxSdk === null || storage.maxSdk > STORAGE_MAX_SDK)) {
     problems.push(`Android asks for storage beyond API ${STORAGE_MAX_SDK} (maxSdkVersion ${storage.maxSdk})`);
@@ -72,7 +179,15 @@ export async function checkPrebuild(dir, libraryManifests) {
   for (const scheme of difference(LINK_SCHEMES, app.schemes)) problems.push(`Android queries lack "${scheme}"`);
 
   const res = join(dir, ANDROID_APP, 'res');
-  const androidFiles = ['drawable/logo.png', 'drawable-mdpi/notification_icon.png', 'raw/sound_file.wav'];
+  const androidFiles = [
+    'drawable/logo.png',
+    'drawable-mdpi/notification_icon.png',
+    'raw/sound_file.wav',
+    // The launch screen's picture and ground, light and dark.
+    'drawable-xxxhdpi/splashscreen_logo.png',
+    'drawable-night-xxxhdpi/splashscreen_logo.png',
+    'values-night/colors.xml',
+  ];
   for (const file of androidFiles.filter((name) => !existsSync(join(res, name)))) {
     problems.push(`Android lacks res/${file}`);
   }
@@ -86,15 +201,41 @@ export async function checkPrebuild(dir, libraryManifests) {
   }
   const iosSchemes = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of difference(LINK_SCHEMES, iosSchemes)) problems.push(`iOS query schemes lack "${scheme}"`);
+  if (info.ITSAppUsesNonExemptEncryption !== false)
+    problems.push('iOS does not declare ITSAppUsesNonExemptEncryption false');
+  const modes = info.UIBackgroundModes ?? [];
+  for (const mode of difference(modes, IOS_BACKGROUND_MODES)) problems.push(`iOS runs in the background for "${mode}"`);
+  for (const mode of difference(IOS_BACKGROUND_MODES, modes)) problems.push(`iOS background modes lack "${mode}"`);
   const entitlementsFile = readdirSync(appDir).find((name) => name.endsWith('.entitlements'));
   const entitlements = entitlementsFile ? plist.parse(readFileSync(join(appDir, entitlementsFile), 'utf8')) : {};
-  if ('aps-environment' in entitlements) problems.push('iOS carries the push entitlement aps-environment');
+  for (const key of difference(Object.keys(entitlements), Object.keys(IOS_ENTITLEMENTS))) {
+    problems.push(`iOS carries the entitlement ${key}`);
+  }
+  for (const [key, value] of Object.entries(IOS_ENTITLEMENTS)) {
+    if (entitlements[key] !== value)
+      problems.push(`iOS entitlement ${key} is ${JSON.stringify(entitlements[key] ?? null)}`);
+  }
+  problems.push(...launchScreenProblems(appDir));
   const project = readdirSync(join(dir, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const pbxproj = project ? readFileSync(join(dir, 'ios', project, 'project.pbxproj'), 'utf8') : '';
   if (!existsSync(join(appDir, 'sound_file.wav')) || !pbxproj.includes('sound_file.wav')) {
     problems.push('iOS lacks the reminder sound sound_file.wav in its app');
   }
-  return { android: permissions, ios: Object.keys(usage).sort(), problems };
+  return { android: permissions, ios: Object.keys(usage).sort(), iosInfo: Object.keys(info).sort(), unseen, problems };
+}
+
+/** The iOS launch screen's picture: every file its image set names, in the light and the dark appearance. */
+function launchScreenProblems(appDir) {
+  const set = join(appDir, 'Images.xcassets/SplashScreenLogo.imageset');
+  if (!existsSync(join(set, 'Contents.json'))) return ['iOS lacks the launch screen picture SplashScreenLogo'];
+  const images = JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8')).images ?? [];
+  const missing = images.filter((image) => !image.filename || !existsSync(join(set, image.filename)));
+  const dark = images.some((image) => image.appearances?.some((appearance) => appearance.value === 'dark'));
+  return [
+    ...missing.map((image) => `iOS launch screen names a missing picture ${image.filename ?? `at ${image.scale}`}`),
+    ...(images.length === 0 ? ['iOS launch screen has no picture'] : []),
+    ...(dark ? [] : ['iOS launch screen has no dark picture']),
+  ];
 }
 
 function files(dir) {

@@ -1,16 +1,25 @@
 // The phone build's checks against small prebuilt projects and exports: a sound one passes, and each
 // fault a store or a phone would meet is named.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
+import { deflateRawSync } from 'node:zlib';
 
 import { bundlePackages, checkBundle, checkBundleSize, checkPrebuild } from './phoneBuild.mjs';
 
 const require = createRequire(import.meta.url);
-const { ANDROID_BLOCKED, ANDROID_PERMISSIONS, IOS_USAGE, LINK_SCHEMES } = require('../plugins/phonePermissions.js');
+const {
+  ANDROID_BLOCKED,
+  ANDROID_PERMISSIONS,
+  IOS_BACKGROUND_MODES,
+  IOS_ENTITLEMENTS,
+  IOS_USAGE,
+  LINK_SCHEMES,
+} = require('../plugins/phonePermissions.js');
 
 const scratch = mkdtempSync(join(tmpdir(), 'phone-build-test-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -35,16 +44,76 @@ const manifest = ({ asked, removed = [], schemes = LINK_SCHEMES }) => `<?xml ver
   <application/>
 </manifest>`;
 
+const plistValue = (value) =>
+  Array.isArray(value)
+    ? `<array>${value.map((item) => `<string>${item}</string>`).join('')}</array>`
+    : typeof value === 'boolean'
+      ? `<${value}/>`
+      : `<string>${value}</string>`;
 const plistOf = (entries) => `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict>${Object.entries(entries)
-  .map(([key, value]) =>
-    Array.isArray(value)
-      ? `<key>${key}</key><array>${value.map((item) => `<string>${item}</string>`).join('')}</array>`
-      : `<key>${key}</key><string>${value}</string>`,
-  )
+  .map(([key, value]) => `<key>${key}</key>${plistValue(value)}`)
   .join('')}</dict></plist>`;
 
+/** A zip archive (an AAR) of the files given: a small one stored as it is, the others deflated. */
+function zipOf(files) {
+  const parts = [];
+  const central = [];
+  let offset = 0;
+  for (const [name, text] of Object.entries(files)) {
+    const raw = Buffer.from(text);
+    const stored = raw.length < 16;
+    const data = stored ? raw : deflateRawSync(raw);
+    const fileName = Buffer.from(name);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(stored ? 0 : 8, 8);
+    local.writeUInt32LE(data.length, 18);
+    local.writeUInt32LE(raw.length, 22);
+    local.writeUInt16LE(fileName.length, 26);
+    const entry = Buffer.alloc(46);
+    entry.writeUInt32LE(0x02014b50, 0);
+    entry.writeUInt16LE(stored ? 0 : 8, 10);
+    entry.writeUInt32LE(data.length, 20);
+    entry.writeUInt32LE(raw.length, 24);
+    entry.writeUInt16LE(fileName.length, 28);
+    entry.writeUInt32LE(offset, 42);
+    parts.push(local, fileName, data);
+    central.push(entry, fileName);
+    offset += local.length + fileName.length + data.length;
+  }
+  const directory = Buffer.concat(central);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(central.length / 2, 8);
+  end.writeUInt16LE(central.length / 2, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...parts, directory, end]);
+}
+
+/** A package of a local Maven repository: its POM naming `dependencies`, and an AAR asking for `asked`. */
+function mavenPackage(group, artifact, version, { asked = [], dependencies = [] }) {
+  const folder = `maven/${group.replaceAll('.', '/')}/${artifact}/${version}`;
+  const pom = `<project><dependencies>${dependencies
+    .map(
+      ([g, a, v, scope = 'compile']) =>
+        `<dependency><groupId>${g}</groupId><artifactId>${a}</artifactId><version>${v}</version><scope>${scope}</scope></dependency>`,
+    )
+    .join('')}</dependencies></project>`;
+  return {
+    [`${folder}/${artifact}-${version}.pom`]: pom,
+    [`${folder}/${artifact}-${version}.aar`]: zipOf({
+      'R.txt': 'int x 1',
+      'AndroidManifest.xml': manifest({ asked: asked.map((name) => permission(name)), schemes: [] }),
+      'classes.jar': 'x'.repeat(100),
+    }),
+  };
+}
+const PUSH = 'com.google.android.c2dm.permission.RECEIVE';
+
 const APP = 'android/app/src/main';
+const LOGO = 'ios/Thaverin/Images.xcassets/SplashScreenLogo.imageset';
 const asked = ANDROID_PERMISSIONS.map((name) =>
   permission(name, name.endsWith('WRITE_EXTERNAL_STORAGE') ? storageLimit : ''),
 );
@@ -56,14 +125,53 @@ function sound(changes = {}) {
     [`${APP}/res/drawable/logo.png`]: 'png',
     [`${APP}/res/drawable-mdpi/notification_icon.png`]: 'png',
     [`${APP}/res/raw/sound_file.wav`]: 'wav',
-    'library/AndroidManifest.xml': manifest({
+    [`${APP}/res/drawable-xxxhdpi/splashscreen_logo.png`]: 'png',
+    [`${APP}/res/drawable-night-xxxhdpi/splashscreen_logo.png`]: 'png',
+    [`${APP}/res/values-night/colors.xml`]: '<resources/>',
+    'library/src/main/AndroidManifest.xml': manifest({
       asked: ['android.permission.CAMERA', 'android.permission.INTERNET'].map((name) => permission(name)),
       schemes: [],
     }),
-    'ios/Thaverin/Info.plist': plistOf({ ...IOS_USAGE, LSApplicationQueriesSchemes: LINK_SCHEMES, CFBundleName: 'x' }),
-    'ios/Thaverin/Thaverin.entitlements': plistOf({}),
+    // One package shipped with the library, which pulls in a second; a third comes from afar.
+    'library/build.gradle': [
+      'dependencies {',
+      "  implementation 'com.example:push:1.0'",
+      '  api("com.example.remote:maps:3.1")',
+      "  implementation \"com.example:dynamic:${safeExtGet('v', '1')}\"",
+      '}',
+    ].join('\n'),
+    ...mavenPackage('com.example', 'push', '1.0', {
+      asked: [PUSH],
+      dependencies: [
+        ['com.example', 'core', '2.0'],
+        ['com.example', 'mock', '9.9', 'test'],
+      ],
+    }),
+    ...mavenPackage('com.example', 'core', '2.0', { asked: ['android.permission.WAKE_LOCK'] }),
+    ...mavenPackage('com.example', 'mock', '9.9', { asked: ['android.permission.READ_CONTACTS'] }),
+    'ios/Thaverin/Info.plist': plistOf({
+      ...IOS_USAGE,
+      LSApplicationQueriesSchemes: LINK_SCHEMES,
+      CFBundleName: 'x',
+      ITSAppUsesNonExemptEncryption: false,
+      UIBackgroundModes: IOS_BACKGROUND_MODES,
+    }),
+    'ios/Thaverin/Thaverin.entitlements': plistOf(IOS_ENTITLEMENTS),
     'ios/Thaverin/sound_file.wav': 'wav',
     'ios/Thaverin.xcodeproj/project.pbxproj': '/* sound_file.wav in Resources */',
+    [`${LOGO}/Contents.json`]: JSON.stringify({
+      images: [
+        { idiom: 'universal', filename: 'image.png', scale: '1x' },
+        {
+          idiom: 'universal',
+          filename: 'dark.png',
+          scale: '1x',
+          appearances: [{ appearance: 'luminosity', value: 'dark' }],
+        },
+      ],
+    }),
+    [`${LOGO}/image.png`]: 'png',
+    [`${LOGO}/dark.png`]: 'png',
     ...changes,
   };
 }
@@ -72,14 +180,15 @@ let projects = 0;
 async function prebuildProblems(files) {
   const dir = join(scratch, `prebuild-${projects++}`);
   write(dir, files);
-  return checkPrebuild(dir, [join(dir, 'library/AndroidManifest.xml')]);
+  return checkPrebuild(dir, [join(dir, 'library/src/main/AndroidManifest.xml')], [join(dir, 'maven')]);
 }
 
 test('a project holding exactly the set passes, with the libraries removed permissions left out', async () => {
-  const { android, ios, problems } = await prebuildProblems(sound());
+  const { android, ios, unseen, problems } = await prebuildProblems(sound());
   assert.deepEqual(problems, []);
   assert.deepEqual(android, [...ANDROID_PERMISSIONS].sort());
   assert.deepEqual(ios, Object.keys(IOS_USAGE).sort());
+  assert.deepEqual(unseen, ['com.example.remote:maps:3.1', 'com.example:dynamic (version set by the build)']);
 });
 
 const without = (name) => asked.filter((line) => !line.includes(`"${name}"`));
@@ -162,9 +271,72 @@ const FAULTS = [
     /^iOS query schemes lack "tel"$/,
   ],
   [
+    "a push permission of a library's Maven package the app does not remove",
+    { [`${APP}/AndroidManifest.xml`]: manifest({ asked, removed: ANDROID_BLOCKED.filter((name) => name !== PUSH) }) },
+    new RegExp(`^Android asks for ${PUSH.replaceAll('.', '\\.')}$`),
+  ],
+  [
+    'a permission of a Maven package that one of the shipped packages pulls in',
+    mavenPackage('com.example', 'core', '2.0', { asked: ['android.permission.READ_PHONE_STATE'] }),
+    /^Android asks for android\.permission\.READ_PHONE_STATE$/,
+  ],
+  [
+    'a blocked permission the app manifest does not remove',
+    {
+      [`${APP}/AndroidManifest.xml`]: manifest({
+        asked,
+        removed: ANDROID_BLOCKED.filter((name) => !name.endsWith('.SYSTEM_ALERT_WINDOW')),
+      }),
+    },
+    /^Android does not remove android\.permission\.SYSTEM_ALERT_WINDOW$/,
+  ],
+  [
     'the push entitlement',
-    { 'ios/Thaverin/Thaverin.entitlements': plistOf({ 'aps-environment': 'development' }) },
-    /^iOS carries the push entitlement/,
+    { 'ios/Thaverin/Thaverin.entitlements': plistOf({ ...IOS_ENTITLEMENTS, 'aps-environment': 'development' }) },
+    /^iOS carries the entitlement aps-environment$/,
+  ],
+  [
+    'reminders without the time-sensitive entitlement',
+    { 'ios/Thaverin/Thaverin.entitlements': plistOf({}) },
+    /^iOS entitlement com\.apple\.developer\.usernotifications\.time-sensitive is null$/,
+  ],
+  [
+    'no export compliance answer',
+    {
+      'ios/Thaverin/Info.plist': plistOf({
+        ...IOS_USAGE,
+        LSApplicationQueriesSchemes: LINK_SCHEMES,
+        UIBackgroundModes: IOS_BACKGROUND_MODES,
+      }),
+    },
+    /^iOS does not declare ITSAppUsesNonExemptEncryption false$/,
+  ],
+  [
+    'a background mode beyond the set, and audio missing',
+    {
+      'ios/Thaverin/Info.plist': plistOf({
+        ...IOS_USAGE,
+        LSApplicationQueriesSchemes: LINK_SCHEMES,
+        ITSAppUsesNonExemptEncryption: false,
+        UIBackgroundModes: ['fetch', 'processing', 'location'],
+      }),
+    },
+    /^iOS runs in the background for "location"$|^iOS background modes lack "audio"$/,
+  ],
+  [
+    'a launch screen naming a missing picture',
+    { [`${LOGO}/dark.png`]: null },
+    /^iOS launch screen names a missing picture dark\.png$/,
+  ],
+  [
+    'a launch screen without a dark picture',
+    { [`${LOGO}/Contents.json`]: JSON.stringify({ images: [{ idiom: 'universal', filename: 'image.png' }] }) },
+    /^iOS launch screen has no dark picture$/,
+  ],
+  [
+    'an Android launch screen without its dark picture',
+    { [`${APP}/res/drawable-night-xxxhdpi/splashscreen_logo.png`]: null },
+    /^Android lacks res\/drawable-night-xxxhdpi\/splashscreen_logo\.png$/,
   ],
   [
     'a sound outside the Xcode project',

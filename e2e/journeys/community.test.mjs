@@ -136,6 +136,15 @@ test('social support: approved requests, a request in detail, and a new request'
     /^WhatsApp Number: \+92 301 0000001\nDescription: A widow/,
   );
   await screenshot(page, 'support-detail-dark');
+  // A request can be reported, for one of the offered reasons.
+  await visible(page.getByRole('button', { name: 'Report', exact: true })).click();
+  const report = page.getByRole('dialog', { name: 'Report this entry' });
+  await report.getByRole('radio', { name: 'False or misleading' }).click();
+  assert.equal(await report.getByRole('radio', { name: 'False or misleading' }).getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'support-report-dialog');
+  await report.getByRole('button', { name: 'Report', exact: true }).click();
+  await page.getByText('Thank you. The editors will review this entry.').waitFor();
+  await report.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   assert.ok((await cards.count()) > 0);
 
@@ -279,6 +288,22 @@ test(
     );
     await screenshot(page, 'majlis-board-uploaded-picture');
 
+    // Reported as offensive, it leaves the board once an editor removes it.
+    await visible(page.getByRole('button', { name: 'Report', exact: true }))
+      .first()
+      .click();
+    await page.getByRole('dialog', { name: 'Report this entry' }).getByRole('button', { name: 'Report' }).click();
+    await page.getByText('Thank you. The editors will review this entry.').waitFor({ timeout: 15_000 });
+    const moderate = (...args) =>
+      execFileSync(process.execPath, ['scripts/moderate.mjs', ...args], {
+        env: { ...process.env, FIRESTORE_EMULATOR_HOST: host, GOOGLE_CLOUD_PROJECT: CLOUD_PROJECT_ID },
+        encoding: 'utf8',
+      });
+    const reports = moderate('reports');
+    const reportId = new RegExp(`reports/([A-Za-z0-9_-]+) .*\\n.*"offensive"\\n.*majlis/${id},`).exec(reports)?.[1];
+    assert.ok(reportId, reports);
+    assert.match(moderate('resolve', reportId, 'remove'), new RegExp(`majlis/${id}: status "approved" → "rejected"`));
+
     // Its picture is saved as a file download on the web.
     await visible(page.getByRole('button', { name: 'Open picture' }))
       .first()
@@ -288,6 +313,13 @@ test(
     assert.match((await download).suggestedFilename(), new RegExp(`^majlis-${id}\\.png$`));
     assert.deepEqual(await readFile(await (await download).path()), PNG);
     await page.getByText('Image saved to gallery').waitFor();
+    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('tile-/upcomingmajlis').click();
+    await visible(page.getByText(/^Date: /))
+      .nth(11)
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await visible(page.getByText('Description: Majlis at the new centre')).count(), 0);
     await context.close();
   },
 );

@@ -68,7 +68,7 @@ export type RootStackParamList = {
   '/socialsupport': undefined;
   '/upcomingmajlis': undefined;
   /** Pushed directly by the support board, not opened by a route name. */
-  SocialSupportDetail: { title: string; whatsapp: string; description: string };
+  SocialSupportDetail: { docID: string; title: string; whatsapp: string; description: string };
   '/alquran': undefined;
   /** The next four are pushed directly by the Al Quran screens, not opened by a route name. */
   SurahListScreen: undefined;

@@ -338,4 +338,14 @@ export interface AppLocalizations {
   readonly picker_close: string;
   readonly picker_minute: string;
   readonly picker_hour: string;
+  readonly report: string;
+  readonly report_title: string;
+  readonly report_reason_offensive: string;
+  readonly report_reason_spam: string;
+  readonly report_reason_misleading: string;
+  readonly report_reason_other: string;
+  readonly report_sent: string;
+  readonly report_unconfirmed: string;
+  readonly report_refused: string;
+  readonly about_contact: string;
 }

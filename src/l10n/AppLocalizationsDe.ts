@@ -345,4 +345,15 @@ export const AppLocalizationsDe: AppLocalizations = {
   picker_close: 'Schließen',
   picker_minute: 'Minute',
   picker_hour: 'Stunde',
+  report: 'Melden',
+  report_title: 'Diesen Eintrag melden',
+  report_reason_offensive: 'Beleidigend oder verletzend',
+  report_reason_spam: 'Spam oder Werbung',
+  report_reason_misleading: 'Falsch oder irreführend',
+  report_reason_other: 'Etwas anderes',
+  report_sent: 'Vielen Dank. Die Redaktion prüft diesen Eintrag.',
+  report_unconfirmed:
+    'Die Meldung konnte nicht bestätigt werden. Sie wird gesendet, sobald Sie wieder online sind; Sie müssen nicht erneut melden.',
+  report_refused: 'Die Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+  about_contact: 'Um anstößige Inhalte zu melden oder den Herausgeber zu erreichen, schreiben Sie an {email}.',
 };

@@ -343,4 +343,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   picker_close: 'Close',
   picker_minute: 'Minute',
   picker_hour: 'Hour',
+  report: 'Report',
+  report_title: 'Report this entry',
+  report_reason_offensive: 'Offensive or abusive',
+  report_reason_spam: 'Spam or advertising',
+  report_reason_misleading: 'False or misleading',
+  report_reason_other: 'Something else',
+  report_sent: 'Thank you. The editors will review this entry.',
+  report_unconfirmed:
+    'The report could not be confirmed. It will be sent when you are back online; you need not report again.',
+  report_refused: 'The report could not be sent. Please try again.',
+  about_contact: 'To report offensive content or to reach the publisher, write to {email}.',
 };

@@ -344,4 +344,15 @@ export const AppLocalizationsEs: AppLocalizations = {
   picker_close: 'Cerrar',
   picker_minute: 'Minuto',
   picker_hour: 'Hora',
+  report: 'Denunciar',
+  report_title: 'Denunciar esta publicación',
+  report_reason_offensive: 'Ofensivo o abusivo',
+  report_reason_spam: 'Spam o publicidad',
+  report_reason_misleading: 'Falso o engañoso',
+  report_reason_other: 'Otro motivo',
+  report_sent: 'Gracias. Los editores revisarán esta publicación.',
+  report_unconfirmed:
+    'No se pudo confirmar la denuncia. Se enviará cuando vuelva a estar en línea; no hace falta que la envíe de nuevo.',
+  report_refused: 'No se pudo enviar la denuncia. Inténtelo de nuevo.',
+  about_contact: 'Para denunciar contenido ofensivo o contactar con el editor, escriba a {email}.',
 };

@@ -344,4 +344,15 @@ export const AppLocalizationsIt: AppLocalizations = {
   picker_close: 'Chiudi',
   picker_minute: 'Minuto',
   picker_hour: 'Ora',
+  report: 'Segnala',
+  report_title: 'Segnala questo contenuto',
+  report_reason_offensive: 'Offensivo o ingiurioso',
+  report_reason_spam: 'Spam o pubblicità',
+  report_reason_misleading: 'Falso o fuorviante',
+  report_reason_other: 'Altro motivo',
+  report_sent: 'Grazie. La redazione esaminerà questo contenuto.',
+  report_unconfirmed:
+    'Non è stato possibile confermare la segnalazione. Verrà inviata quando sarai di nuovo online; non serve segnalare di nuovo.',
+  report_refused: 'Non è stato possibile inviare la segnalazione. Riprova.',
+  about_contact: "Per segnalare contenuti offensivi o contattare l'editore, scrivi a {email}.",
 };

@@ -344,4 +344,15 @@ export const AppLocalizationsNl: AppLocalizations = {
   picker_close: 'Sluiten',
   picker_minute: 'Minuut',
   picker_hour: 'Uur',
+  report: 'Melden',
+  report_title: 'Dit bericht melden',
+  report_reason_offensive: 'Beledigend of kwetsend',
+  report_reason_spam: 'Spam of reclame',
+  report_reason_misleading: 'Onjuist of misleidend',
+  report_reason_other: 'Iets anders',
+  report_sent: 'Dank u. De redactie bekijkt dit bericht.',
+  report_unconfirmed:
+    'De melding kon niet worden bevestigd. Ze wordt verzonden zodra u weer online bent; u hoeft niet opnieuw te melden.',
+  report_refused: 'De melding kon niet worden verzonden. Probeer het opnieuw.',
+  about_contact: 'Schrijf naar {email} om aanstootgevende inhoud te melden of de uitgever te bereiken.',
 };

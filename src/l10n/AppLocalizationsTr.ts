@@ -343,4 +343,15 @@ export const AppLocalizationsTr: AppLocalizations = {
   picker_close: 'Kapat',
   picker_minute: 'Dakika',
   picker_hour: 'Saat',
+  report: 'Bildir',
+  report_title: 'Bu gönderiyi bildir',
+  report_reason_offensive: 'Saldırgan veya küfürlü',
+  report_reason_spam: 'İstenmeyen ileti veya reklam',
+  report_reason_misleading: 'Yanlış veya yanıltıcı',
+  report_reason_other: 'Başka bir neden',
+  report_sent: 'Teşekkürler. Editörler bu gönderiyi inceleyecek.',
+  report_unconfirmed:
+    'Bildirim onaylanamadı. Yeniden çevrimiçi olduğunuzda gönderilecek; tekrar bildirmenize gerek yok.',
+  report_refused: 'Bildirim gönderilemedi. Lütfen tekrar deneyin.',
+  about_contact: 'Saldırgan içeriği bildirmek veya yayıncıya ulaşmak için {email} adresine yazın.',
 };

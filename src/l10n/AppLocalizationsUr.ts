@@ -343,4 +343,15 @@ export const AppLocalizationsUr: AppLocalizations = {
   picker_close: 'بند کریں',
   picker_minute: 'منٹ',
   picker_hour: 'گھنٹہ',
+  report: 'رپورٹ کریں',
+  report_title: 'اس اندراج کی رپورٹ کریں',
+  report_reason_offensive: 'توہین آمیز یا بدزبانی پر مبنی',
+  report_reason_spam: 'فضول پیغام یا اشتہار',
+  report_reason_misleading: 'غلط یا گمراہ کن',
+  report_reason_other: 'کوئی اور وجہ',
+  report_sent: 'شکریہ۔ مدیران اس اندراج کا جائزہ لیں گے۔',
+  report_unconfirmed:
+    'رپورٹ کی تصدیق نہیں ہو سکی۔ آپ کے دوبارہ آن لائن ہونے پر یہ بھیج دی جائے گی؛ دوبارہ رپورٹ کرنے کی ضرورت نہیں۔',
+  report_refused: 'رپورٹ نہیں بھیجی جا سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  about_contact: 'توہین آمیز مواد کی رپورٹ یا ناشر سے رابطے کے لیے {email} پر لکھیں۔',
 };

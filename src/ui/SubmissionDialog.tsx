@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { useStrings } from '../theme/LanguageController';
@@ -9,10 +17,17 @@ import { useIsLight } from '../theme/ThemeController';
 import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
 import { MIN_TOUCH } from './touchArea';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/** Room kept below a field scrolled into view: the dialog's buttons under the form, and a margin. */
+const ACTIONS_ROOM = 72;
+/** The dialog's distance from the window's top and from the keyboard while it shows. */
+const KEYBOARD_MARGIN = 12;
 
 /**
  * A form in a dialog with "Cancel" and "Add"; while it submits, a progress indicator takes the
- * actions' place and a tap outside does not close it.
+ * actions' place and a tap outside does not close it. While the on-screen keyboard shows, the dialog
+ * sits in the room above it, its buttons in sight, and its form scrolls the focused field into view.
  */
 export function SubmissionDialog({
   visible,
@@ -31,20 +46,38 @@ export function SubmissionDialog({
 }) {
   const strings = useStrings();
   const { h } = useScale();
+  const keyboard = useKeyboardHeight();
+  const window = useWindowDimensions();
+  const form = useRef<ScrollView>(null);
+  useEffect(() => {
+    // Phones only: a browser reports no keyboard, and its text fields keep no such record.
+    if (keyboard === 0) return;
+    const focused = TextInput.State.currentlyFocusedInput();
+    if (focused) form.current?.scrollResponderScrollNativeHandleToKeyboard(focused, ACTIONS_ROOM, true);
+  }, [keyboard]);
+  // The dialog is centred in the window: a foot margin of the keyboard's height centres it above the keyboard.
+  const aboveKeyboard =
+    keyboard > 0
+      ? { marginBottom: keyboard, maxHeight: Math.max(0, window.height - keyboard - 2 * KEYBOARD_MARGIN) }
+      : null;
   return (
     <AppDialog
       visible={visible}
       onDismiss={onCancel}
       title={title}
       busy={submitting}
-      style={styles.dialog}
+      style={{ ...styles.dialog, ...aboveKeyboard }}
       actions={[
         { label: strings.cancel, onPress: onCancel },
         { label: strings.add, onPress: onAdd, primary: true },
       ]}
     >
       <Dialog.ScrollArea style={styles.area}>
-        <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={form}
+          contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       </Dialog.ScrollArea>

@@ -18,6 +18,8 @@ describe('about page', () => {
       ...aboutBlocks.flatMap((block) => block.lines.map((key) => AppLocalizationsEn[key])),
       'Ali Raza',
       'Email: help@example.org',
+      // Where users report offensive content and reach the publisher, the address kept left to right.
+      'To report offensive content or to reach the publisher, write to \u2066help@example.org\u2069.',
       'Sources and licences',
     ]);
     expect(page[page.indexOf('Mission Statement of “Thaverin”') + 1]).toMatch(/^"Empowering .* practice\."$/);

@@ -11,7 +11,7 @@ import { useServices } from '../../app/AppServices';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
-import { aboutBlocks, signatureLines } from './aboutTexts';
+import { aboutBlocks, contactLine, signatureLines } from './aboutTexts';
 
 /** The fixed page about the app, signed with the configured signatory and support address. */
 export function AboutUs() {
@@ -25,6 +25,7 @@ export function AboutUs() {
   const blocks = [
     ...aboutBlocks.map(({ kind, lines }) => ({ kind, lines: lines.map((key) => strings[key]) })),
     { kind: 'paragraph' as const, lines: signatureLines(about, strings) },
+    { kind: 'paragraph' as const, lines: [contactLine(about, strings)] },
   ];
   return (
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
+import { bidiIsolate } from '../../ui/bidiIsolate';
 
 /** One block of the about page: a heading or paragraphs, with a gap after it. */
 export interface AboutBlock {
@@ -40,3 +41,7 @@ export function signatureLines(
 ): readonly string[] {
   return [about.signatory, fillIn(strings.email_line, { email: about.email })];
 }
+
+/** Where to report offensive content and reach the publisher, the address kept left to right. */
+export const contactLine = (about: { email: string }, strings: AppLocalizations): string =>
+  fillIn(strings.about_contact, { email: bidiIsolate(about.email, 'ltr') });

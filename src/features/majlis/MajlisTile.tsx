@@ -11,6 +11,7 @@ import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { ReportButton } from '../report';
 import { _downloadAndSaveImage } from './downloadAndSaveImage';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
@@ -21,7 +22,7 @@ export function tileDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 
-/** One announcement: its text, its date and its picture, which opens large. */
+/** One announcement: its text, its date and its picture, which opens large, and "Report". */
 export function MajlisTile({
   docID,
   description,
@@ -44,8 +45,17 @@ export function MajlisTile({
         color={brand.primary}
       />
       <View style={styles.divider} />
-      <AppText text={fillIn(strings.majlis_date_line, { date: tileDate(date) })} fontSize={w(14)} fontWeight="600" color={brand.primary} />
-      <Pressable accessibilityRole="button" accessibilityLabel={strings.majlis_open_picture} onPress={() => setOpen(true)}>
+      <AppText
+        text={fillIn(strings.majlis_date_line, { date: tileDate(date) })}
+        fontSize={w(14)}
+        fontWeight="600"
+        color={brand.primary}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.majlis_open_picture}
+        onPress={() => setOpen(true)}
+      >
         <NetworkPicture
           uri={adImage}
           style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
@@ -53,6 +63,7 @@ export function MajlisTile({
           label={strings.majlis_picture}
         />
       </Pressable>
+      <ReportButton collection="majlis" entryID={docID} color={brand.primary} />
       {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
     </View>
   );

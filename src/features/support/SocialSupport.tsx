@@ -54,6 +54,7 @@ export function SocialSupport() {
               accessibilityLabel={record.title}
               onPress={() =>
                 navigation.push('SocialSupportDetail', {
+                  docID: record.docID,
                   title: record.title,
                   whatsapp: record.whatsapp,
                   description: record.description,

@@ -10,8 +10,9 @@ import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { ReportButton } from '../report';
 
-/** One request: its contact number and its full description. */
+/** One request: its contact number and its full description, and "Report". */
 export function SocialSupportDetail({
   route: { params },
 }: NativeStackScreenProps<RootStackParamList, 'SocialSupportDetail'>) {
@@ -33,6 +34,7 @@ export function SocialSupportDetail({
           color={colours.text}
           textAlign="left"
         />
+        <ReportButton collection="support" entryID={params.docID} color={colours.text} />
       </ScrollView>
     </View>
   );

@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 describe('the recitation player', () => {
-  it('loads a source, plays, pauses and plays again from the start, sounding in silent mode', async () => {
+  it('loads a source, plays, pauses and plays again from the start, in silent mode and the background', async () => {
     const handle = deviceAudio.createPlayer();
     const loading = handle.setSource('https://audio.example/dua.mp3');
     await settle();
@@ -61,7 +61,7 @@ describe('the recitation player', () => {
     player!.status({ isLoaded: true });
     await loading;
     expect(player!.listeners.size).toBe(0);
-    expect(Audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
+    expect(Audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true, shouldPlayInBackground: true });
     handle.play();
     expect(handle.playing).toBe(true);
     handle.pause();
@@ -70,8 +70,11 @@ describe('the recitation player', () => {
     expect([player!.seeks, handle.playing]).toEqual([[0], true]);
     player!.currentStatus.didJustFinish = true;
     expect(handle.playing).toBe(false);
+    // Playing on in the background until its screen closes: then it falls silent and is freed.
+    player!.currentStatus.didJustFinish = false;
+    handle.play();
     handle.release();
-    expect(player!.removed).toBe(true);
+    expect([player!.playing, player!.removed]).toEqual([false, true]);
   });
 
   it('fails a source the player cannot load, and one that never becomes ready', async () => {

@@ -13,8 +13,9 @@ let expoAudio: Promise<ExpoAudio> | undefined;
 function loadExpoAudio(): Promise<ExpoAudio> {
   if (!expoAudio) {
     const loading = import('expo-audio').then(async (audio) => {
-      // A recitation the user asked for should sound even with the ringer switched off.
-      await audio.setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+      // A recitation the user asked for sounds with the ringer switched off, and plays on with the
+      // screen locked (the iOS build carries the audio background mode); it stops with its player.
+      await audio.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => undefined);
       return audio;
     });
     loading.catch(() => {
@@ -87,6 +88,8 @@ function createPlayer(): AudioPlayerHandle {
     release() {
       released = true;
       wait.cancel('Audio player released');
+      // Paused first: a player playing on in the background must fall silent as its screen closes.
+      player?.pause();
       player?.remove();
       player = null;
     },

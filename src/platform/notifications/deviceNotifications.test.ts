@@ -56,6 +56,7 @@ describe(`notifications on ${Platform.OS}`, () => {
           title: 'Adhan Reminder',
           body: "It's Asr time now",
           sound: 'sound_file.wav',
+          interruptionLevel: 'timeSensitive',
         }),
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: 'channelId' },
       },

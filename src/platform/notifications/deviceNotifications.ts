@@ -55,6 +55,8 @@ export function deviceNotifications(): NotificationPort {
           data: {},
           sound: 'sound_file.wav',
           priority: Notifications.AndroidNotificationPriority.HIGH,
+          // A prayer's time is due now: shown through Focus modes and outside the scheduled summary.
+          interruptionLevel: 'timeSensitive',
           autoDismiss: true,
         },
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: REMINDER_CHANNEL_ID },

@@ -1,0 +1,2 @@
+export { ReportButton } from './ReportButton';
+export { newReport, REPORT_REASONS, reportDocument } from './entryReport';
