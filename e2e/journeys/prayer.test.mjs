@@ -95,6 +95,7 @@ test('a custom location saved in the settings: the next home showing asks for th
   await page.getByText('12:12 PM').waitFor();
   await page.getByLabel('Menu').click();
   await page.getByTestId('custom-location-switch').click();
+  await page.getByRole('button', { name: 'Enter coordinates' }).click();
   await page.getByLabel('Latitude', { exact: true }).fill('33.6');
   await page.getByLabel('Longitude', { exact: true }).fill('73.1');
   await page.getByText('Save', { exact: true }).click();
@@ -105,14 +106,59 @@ test('a custom location saved in the settings: the next home showing asks for th
   await context.close();
 });
 
-test('geolocation refused and no custom location: no request, names and icons without times', async () => {
+test('geolocation refused and no custom location: "Choose your city", then its times and its name', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
   await home(page);
-  await page.getByText('Location Permission \nDenied...').waitFor();
+  const choose = page.getByRole('button', { name: 'Choose your city' });
+  await choose.waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
   assert.ok(await page.getByText('MidNight').isVisible());
   assert.equal((await requests('prayer')).length, 0);
+  await screenshot(page, 'home-refused-before');
+  await choose.click();
+  await page.getByLabel('City name', { exact: true }).fill('Mun');
+  // Matches as typed: the largest place whose name begins so first.
+  await page.getByLabel('City name', { exact: true }).fill('Munchen');
+  await page.getByRole('button', { name: 'München, Munich · Germany' }).click();
+  await page.getByText('München, Germany').waitFor();
+  await page.getByText('12:12 PM').waitFor();
+  const [calendar] = await untilRequests('prayer', 1);
+  assert.equal(calendar.path + calendar.query, '/prayer/v1/calendar/2024/3?latitude=48.14&longitude=11.58&method=0');
+  assert.equal(await page.getByText('Location Permission \nDenied...').count(), 0);
+  await screenshot(page, 'home-refused-after');
+  await context.close();
+});
+
+test('the city search in the dark appearance and in Urdu, by its Urdu name; the service down, times computed here', async () => {
+  const dark = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' }, stored: { isDarkMode: false } });
+  await home(dark.page);
+  await screenshot(dark.page, 'home-refused-before-dark');
+  await dark.page.getByRole('button', { name: 'Choose your city' }).click();
+  await dark.page.getByLabel('City name', { exact: true }).fill('Qom');
+  await dark.page.getByRole('button', { name: 'Qom, Iran' }).waitFor();
+  await screenshot(dark.page, 'city-search-dark');
+  await dark.page.getByRole('button', { name: 'Qom, Iran' }).click();
+  await dark.page.getByText('Qom, Iran').waitFor();
+  await dark.page.getByText('12:12 PM').waitFor();
+  await screenshot(dark.page, 'home-refused-after-dark');
+  await dark.context.close();
+
+  const { page, context } = await openApp({
+    geolocation: 'refused',
+    modes: { hadith: 'fail', prayer: 'fail' },
+    stored: { language: 'ur' },
+  });
+  await home(page);
+  await screenshot(page, 'home-refused-before-urdu');
+  await page.getByRole('button', { name: 'اپنا شہر منتخب کریں' }).click();
+  await page.getByLabel('شہر کا نام', { exact: true }).fill('کراچی');
+  await screenshot(page, 'city-search-urdu');
+  await page.getByRole('button', { name: 'کراچی، Karachi · پاکستان' }).click();
+  await page.getByText('کراچی، پاکستان').waitFor();
+  await page.getByTestId('times-computed-note').waitFor();
+  assert.ok((await stripTimes(page)).every((time) => time !== ''));
+  await screenshot(page, 'home-refused-after-urdu');
   await context.close();
 });
 

@@ -140,6 +140,12 @@ export interface AppLocalizations {
   /** A book's place, with {page} and {count}. */
   readonly page_of_count: string;
   readonly custom_location: string;
+  readonly city_choose: string;
+  readonly city_name: string;
+  readonly city_none: string;
+  readonly city_enter_coordinates: string;
+  readonly city_list_failed: string;
+  readonly city_in_country: string;
   /** Under the home date line when the calendar service gave no month and the times were computed here. */
   readonly times_calculated_on_device: string;
   readonly daily_quiz: string;

@@ -103,8 +103,10 @@ describe('settings screen', () => {
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Cancel'));
     expect(SharedData.containKey('custom')).toBe(false);
+    expect(screen.getByTestId('custom-location-switch').props.value).toBe(false);
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Enter coordinates'));
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
@@ -112,6 +114,19 @@ describe('settings screen', () => {
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
+  });
+
+  it('finds a city by name in Urdu and stores its place and name', async () => {
+    await openSettings(testServices({ stored: { language: stored('ur') } }));
+    fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.changeText(await screen.findByLabelText('شہر کا نام'), 'کراچی');
+    fireEvent.press(await screen.findByRole('button', { name: 'کراچی، Karachi · پاکستان' }));
+    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+      lat: '24.86',
+      lng: '67.01',
+      city: 'کراچی، پاکستان',
+    });
+    expect(screen.getByTestId('custom-location-switch').props.value).toBe(true);
   });
 
   it('flips the hadith switch, the appearance and a prayer flag, storing each at once', async () => {
