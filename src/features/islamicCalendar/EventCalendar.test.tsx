@@ -12,6 +12,7 @@ import { CalenderModel } from './CalenderModel';
 import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 import { formatLiteral, stripTitle } from './stripTitle';
 import { parseDate } from 'react-native-calendars/src/interface';
+import { itWithSameLocaleData } from '../../test/sameLocaleData';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -214,7 +215,7 @@ describe('calendar names in the interface language', () => {
     },
   );
 
-  it.each(['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const)(
+  itWithSameLocaleData.each(['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const)(
     '%s: the names the web has drawn, also with the Intl of Hermes on iPhones',
     async (locale) => {
       const web = (options: Intl.DateTimeFormatOptions, dates: Date[]) => {

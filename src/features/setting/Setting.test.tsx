@@ -14,6 +14,7 @@ import { languageName, languageTable } from './Language';
 import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
+import { itWithSameLocaleData } from '../../test/sameLocaleData';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -29,7 +30,7 @@ describe('language names', () => {
     return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
   };
 
-  it.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
+  itWithSameLocaleData.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
     const expected = codes.map((code) => webName(code, locale));
     expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
     expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
