@@ -162,6 +162,27 @@ describe('submissions', () => {
     await expect(write(`${'😀'.repeat(limit / 2)}x`)).rejects.toEqual(denied);
   });
 
+  const submitAs = (name: 'majlis' | 'support', id: string) => setDoc(doc(db, name, id), make[name](id));
+
+  it.each([
+    ['a terminal escape', 'x\n\u001b[2J\u001b[31mFAKE\u001b[0m-20'],
+    ['65 characters', 'a'.repeat(65)],
+    ['a space', 'two words'],
+    ['a dot', 'v1.2'],
+    ['a letter outside ASCII', 'مجلس-1'],
+    ['a right-to-left override', 'abc\u202edef'],
+  ])('refuses a submission whose id holds %s', async (_, id) => {
+    for (const name of ['majlis', 'support'] as const) await expect(submitAs(name, id)).rejects.toEqual(denied);
+  });
+
+  it('takes ids of letters, digits, "-" and "_" up to 64 characters, as the app makes them', async () => {
+    const database = firestoreDatabase(async () => db);
+    for (const name of ['majlis', 'support'] as const) {
+      await expect(submitAs(name, database.newDocRef(name).id)).resolves.toBeUndefined();
+      await expect(submitAs(name, `${'A_z-9'.repeat(12)}${name.slice(0, 4)}`)).resolves.toBeUndefined();
+    }
+  });
+
   it.each(['majlis', 'support'] as const)('refuses to change, replace or delete a %s', async (name) => {
     const { id, write } = create(name);
     await write;
