@@ -111,7 +111,8 @@ export function commandLine(options, usage, hints = {}) {
     return parseArgs({ allowPositionals: true, options });
   } catch (error) {
     const option = Object.keys(hints).find((name) => error.message?.includes(`--${name}`));
-    throw new CommandError(option ? hints[option] : `${error.message.split('\n')[0]} (${usage})`);
+    // Node's first sentence names the fault; the rest is advice for other programs' arguments.
+    throw new CommandError(option ? hints[option] : `${error.message.split(/\.\s/)[0]} (${usage})`);
   }
 }
 

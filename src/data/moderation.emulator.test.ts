@@ -268,3 +268,63 @@ describe('purging the pictures of rejected submissions', () => {
     expect(await stored('majlis', 'purge-later')).toBe(true);
   });
 });
+
+describe('what a submitter wrote, on the editor’s terminal', () => {
+  const forged = 'x\n\u001b[2J\u001b[31mFAKE\u001b[0m-20';
+  const printed = 'x\\u000a\\u001b[2J\\u001b[31mFAKE\\u001b[0m-20';
+
+  it('is printed with its control characters escaped, and its id is taken back as printed', async () => {
+    // Written past the rules, as one could be before they held ids to letters and digits.
+    await writeAsOwner({
+      host,
+      projectId,
+      content: {
+        support: {
+          [forged]: {
+            docID: forged,
+            title: 'Rent\u001b[2J',
+            description: 'paid\u202e',
+            whatsapp: '\u009b31m+92',
+            status: 'pending',
+          },
+        },
+      },
+    });
+    const { code, output } = await moderate(['list', 'support']);
+    expect(code).toBe(0);
+    expect(output).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202e]/);
+    for (const line of [
+      `support/${printed}`,
+      'title        "Rent\\u001b[2J"',
+      'description  "paid\\u202e"',
+      'whatsapp     "\\u009b31m+92"',
+    ]) {
+      expect(output).toContain(line);
+    }
+    const approval = await moderate(['approve', 'support', printed]);
+    expect(approval.output).toBe(`support/${printed}: status "pending" → "approved"\n`);
+    expect(approval.code).toBe(0);
+  });
+});
+
+describe('a flood of pending submissions', () => {
+  it('is cleared by purge-pending, only as far back as asked', async () => {
+    const flood = await Promise.all(Array.from({ length: 5 }, (_, n) => submitSupport(`Flood ${n}`)));
+    const kept = await submitSupport('A real need');
+    await moderate(['approve', 'support', kept]);
+
+    const young = await moderate(['purge-pending', '--older-than', '1d']);
+    expect(young.output).toContain('0 pending support submissions older than 1 days deleted');
+    expect(young.output).toContain('0 pending majlis submissions older than 1 days deleted');
+    for (const id of flood) expect(await stored('support', id)).toBe(true);
+
+    const cleared = await moderate(['purge-pending', 'support', '--older-than', '0d']);
+    expect(cleared.code).toBe(0);
+    for (const id of flood) {
+      expect(cleared.output).toContain(`support/${id}: deleted`);
+      expect(await stored('support', id)).toBe(false);
+    }
+    expect(await stored('support', kept)).toBe(true);
+    expect((await moderate(['list', 'support'])).output).toContain('support: 0 pending');
+  });
+});
