@@ -26,7 +26,10 @@ const moderate = (args: string[], env: Record<string, string> = {}) =>
 
 // The eight bytes that make a PNG, and a few more: small enough for the address to fit the rules.
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
-const MAJLIS_DATE = new Date('2030-06-01T14:30:00Z');
+// A month ahead at 14:30 UTC: the rules take a majlis up to two years ahead of the emulator's clock.
+const MAJLIS_DATE = new Date(Math.floor(Date.now() / 86_400_000 + 30) * 86_400_000 + 14.5 * 3_600_000);
+const inZone = (zone: string) =>
+  `${new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }).format(MAJLIS_DATE)} ${zone}`;
 
 let app: FirebaseApp;
 let db: Firestore;
@@ -111,9 +114,10 @@ describe('a submission through moderation', () => {
   });
 
   it.each([
-    ['Asia/Karachi', '1 Jun 2030, 19:30 Asia/Karachi'],
-    ['America/New_York', '1 Jun 2030, 10:30 America/New_York'],
+    ['Asia/Karachi', inZone('Asia/Karachi')],
+    ['America/New_York', inZone('America/New_York')],
   ])('lists the pending ones oldest first, every field, the date in the reader’s zone (%s)', async (zone, date) => {
+    if (zone === 'Asia/Karachi') expect(date).toContain(', 19:30 Asia/Karachi');
     const { code, output } = await moderate(['list', 'majlis'], { TZ: zone });
     expect(code).toBe(0);
     expect(output).toContain('majlis: 2 pending, oldest first');
@@ -144,7 +148,7 @@ describe('a submission through moderation', () => {
     expect(board).toEqual([
       new MajlisModel(
         approved,
-        expect.stringMatching(/\.png$/),
+        expect.stringMatching(/^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/[^/]+\/o\/majlis%2F\d+\.png\?alt=media&token=/),
         '',
         'Majlis to approve',
         '+92 300 5550000',
