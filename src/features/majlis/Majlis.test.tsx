@@ -11,6 +11,7 @@ import { renderApp } from '../../test/renderApp';
 import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices } from '../../test/testServices';
 import { EMBEDDED_BUCKET } from '../../data/database/fileStores';
 import { downloadAddress } from '../../data/database/pictureRules';
+import { MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { MajlisController } from './MajlisController';
 import { missingInDraft } from './majlisForm';
@@ -318,7 +319,8 @@ describe('submitting a majlis', () => {
       .map((t) => new Date(t).getTime());
     expect(start! - now.getTime()).toBeGreaterThanOrEqual(DAY - 60_000);
     expect(start! - now.getTime()).toBeLessThanOrEqual(DAY + 60_000);
-    expect(Math.round((end! - start!) / DAY)).toBe(999);
+    // The last day offered is a day inside how far ahead the rules take a majlis.
+    expect(Math.round((end! - now.getTime()) / DAY)).toBe(MAJLIS_DAYS_AHEAD - 1);
     fireEvent.press(screen.getByText('First offered day'));
     const tomorrow = new Date(start!);
     return new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 18, 30, 0, 0);
