@@ -5,6 +5,7 @@ import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
 import { createPrayerSession } from '../app/PrayerSession';
 import type { ContentStore } from '../data/database/ContentStore';
+import type { FileStore } from '../data/database/FileStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
@@ -173,9 +174,11 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
   return Object.assign(port, { calls });
 }
 
+/** The bytes of a file the embedded file store keeps, read back from the address it gave. */
+export const keptBytes = (store: FileStore, address: string): Uint8Array =>
+  new File(store.pictureSource(address)!).bytesSync();
+
 /** An embedded content store holding just the given documents. */
-/** The bytes of a file the embedded file store keeps, read back from its address. */
-export const keptBytes = (address: string): Uint8Array => new File(address).bytesSync();
 
 export function fakeContent(collections: Collections = {}): ContentStore {
   const storage = embeddedFileStore();

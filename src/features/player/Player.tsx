@@ -8,6 +8,7 @@ import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
+import { LongText } from '../../ui/LongText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -109,7 +110,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
         </View>
         <View style={{ height: h(10) }} />
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
-          <AppText
+          <LongText
             testID="player-text"
             text={entry?.text ?? ''}
             fontSize={w(24)}
