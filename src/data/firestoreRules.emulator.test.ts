@@ -1,21 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   collection,
-  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDocFromServer,
   getDocsFromServer,
-  getFirestore,
   limit,
   query,
   setDoc,
-  setLogLevel,
   startAfter,
-  terminate,
   Timestamp,
   where,
   type Firestore,
@@ -33,8 +25,8 @@ import { embeddedFileStore } from './database/fileStores';
 import { downloadAddress } from './database/pictureRules';
 import { firestoreDatabase } from './database/firestoreDatabase';
 import { PAGE_SIZE } from './catalogue/catalogue';
-import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules, writeAsOwner } from '../test/emulator';
-import { splitHost } from './initCloud';
+import { emulatorHost, seedFirestore, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 
 // A project of its own, so the other emulator suites' data never meets this one's.
 const projectId = 'demo-thaverin-rules';
@@ -45,27 +37,18 @@ const CLOSED = ['majlis', 'support'];
 const CONTENT = Object.keys(sample).filter((name) => !CLOSED.includes(name));
 const denied = expect.objectContaining({ code: 'permission-denied' });
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 
 beforeAll(async () => {
   // The rules under test, installed for this project whatever the emulator was started with.
-  const rules = fs.readFileSync(path.resolve(__dirname, '../../firestore.rules'), 'utf8');
-  await setFirestoreRules({ host, projectId, rules });
-  await clearFirestore({ host, projectId });
+  await underProductionRules(projectId);
   await seedFirestore({ host, projectId });
-  // Refusals are the expected outcome here; the SDK would warn about each one.
-  setLogLevel('error');
-  app = initializeApp({ projectId }, 'rules');
-  db = getFirestore(app);
-  const [hostname, port] = splitHost(host);
-  connectFirestoreEmulator(db, hostname, port);
+  client = emulatorClient(projectId, 'rules');
+  db = client.db;
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 /** Page sizes the app sees: pages of `size` until a shorter one; no size means one read of everything. */
 async function pageSizes(name: string, constraints: QueryConstraint[], size?: number): Promise<number[]> {

@@ -1,21 +1,18 @@
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
+import { type Firestore } from 'firebase/firestore';
 
 import { MajlisController, MajlisModel } from '../features/majlis';
 import { SupportController, SupportModel } from '../features/support';
-import { ROOT, runScript } from '../test/commands';
-import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../test/emulator';
+import { runScript } from '../test/commands';
+import { emulatorHost, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 import type { CataloguePage } from './catalogue/catalogue';
 import type { ContentStore } from './database/ContentStore';
 import type { DocumentSnapshot } from './database/DocumentDatabase';
 import { embeddedFileStore } from './database/fileStores';
 import { firestoreDatabase } from './database/firestoreDatabase';
-import { splitHost } from './initCloud';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-moderation';
@@ -31,26 +28,19 @@ const MAJLIS_DATE = new Date(Math.floor(Date.now() / 86_400_000 + 30) * 86_400_0
 const inZone = (zone: string) =>
   `${new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }).format(MAJLIS_DATE)} ${zone}`;
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 let content: ContentStore;
 
 beforeAll(async () => {
-  const rules = fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8');
-  await setFirestoreRules({ host, projectId, rules });
-  await clearFirestore({ host, projectId });
-  setLogLevel('error');
-  app = initializeApp({ projectId, apiKey: 'demo' }, 'moderation');
-  db = getFirestore(app);
-  connectFirestoreEmulator(db, ...splitHost(host));
+  await underProductionRules(projectId);
+  client = emulatorClient(projectId, 'moderation');
+  db = client.db;
   const files = embeddedFileStore();
   content = { database: firestoreDatabase(async () => db), storage: () => files };
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 /** Every record a board shows, page after page, as its screen reads them. */
 async function everyPage<R>(page: (cursor?: DocumentSnapshot) => Promise<CataloguePage<R>>): Promise<R[]> {
@@ -148,7 +138,9 @@ describe('a submission through moderation', () => {
     expect(board).toEqual([
       new MajlisModel(
         approved,
-        expect.stringMatching(/^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/[^/]+\/o\/majlis%2F\d+\.png\?alt=media&token=/),
+        expect.stringMatching(
+          /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/[^/]+\/o\/majlis%2F\d+\.png\?alt=media&token=/,
+        ),
         '',
         'Majlis to approve',
         '+92 300 5550000',
