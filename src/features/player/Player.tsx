@@ -10,10 +10,9 @@ import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { touchArea } from '../../ui/touchArea';
+import { hasText, LanguageRow } from './LanguageRow';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -25,23 +24,7 @@ export interface PlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu'];
-const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
-  arabic: 'lang_arabic',
-  english: 'lang_english',
-  transliteration: 'lang_transliteration',
-  urdu: 'lang_urdu',
-  persian: 'lang_persian',
-  italian: 'lang_italian',
-  german: 'lang_german',
-  spanish: 'lang_spanish',
-  dutch: 'lang_dutch',
-  turkish: 'lang_turkish',
-};
-const BAND = 'rgba(6, 68, 108, 0.3)';
-const DISABLED_FILL = '#CFD8DC';
-
-const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
+const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu', 'persian'];
 
 function firstWithText(entries: readonly DevotionalEntry[]): number {
   const found = entries.findIndex(hasText);
@@ -53,7 +36,6 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
-  const strings = useStrings();
   const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
   const entry = entries[selectedIndex];
   const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
@@ -67,46 +49,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
             <View style={{ height: h(10) }} />
           </>
         )}
-        <View testID="language-bar" style={[styles.band, { backgroundColor: BAND }]}>
-          {entries.map((item, index) => {
-            const language = strings[LANGUAGE_NAMES[item.type]];
-            const selected = index === selectedIndex;
-            const disabled = !hasText(item);
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={language}
-                // The web knows no selected button: the selection goes to the phones' screen readers only.
-                accessibilityState={{ disabled, selected }}
-                disabled={disabled}
-                onPress={() => {
-                  if (!disabled) setSelectedIndex(index);
-                }}
-                style={touchArea(w(75), h(25))}
-              >
-                <View
-                  testID={`language-${item.type}`}
-                  style={[
-                    styles.language,
-                    { width: w(75), height: h(25) },
-                    selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
-                  ]}
-                >
-                  <AppText
-                    text={language}
-                    fontSize={w(14)}
-                    fontWeight="600"
-                    textAlign="center"
-                    // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                    color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
-                    maxLines={1}
-                  />
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <LanguageRow entries={entries} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
         <View style={{ height: h(10) }} />
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
           <AppText
@@ -175,7 +118,5 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  language: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   audioBar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
