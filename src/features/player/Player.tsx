@@ -20,6 +20,8 @@ export interface PlayerProps {
   /** Without it there is no audio control; an empty address shows it disabled. */
   audioUrl?: string;
   entries: readonly DevotionalEntry[];
+  /** A line below the text, such as where a hadith is recorded. */
+  source?: string;
   /** Alone the player fills its parent; a host such as a pager page sizes it here. */
   style?: StyleProp<ViewStyle>;
 }
@@ -32,7 +34,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 }
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */
-export function Player({ name, audioUrl, entries, style }: PlayerProps) {
+export function Player({ name, audioUrl, entries, source, style }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
@@ -63,6 +65,16 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
             color={isLight ? brand.primary : '#FFFFFF'}
             direction={rtl ? 'rtl' : 'ltr'}
           />
+          {source !== undefined && (
+            <AppText
+              testID="player-source"
+              text={source}
+              fontSize={w(14)}
+              textAlign="center"
+              color={isLight ? brand.primary : '#FFFFFF'}
+              style={{ marginTop: h(12) }}
+            />
+          )}
         </View>
       </ScrollView>
       {audioUrl !== undefined && <AudioBar audioUrl={audioUrl} />}
