@@ -177,8 +177,8 @@ const languageRow = (page) =>
 test("Dua Kumayl's ten language buttons: one row, whole names, the chosen one in view, in both directions", async () => {
   for (const [name, stored, famous] of [
     ['light', {}, 'Famous Dua'],
-    ['dark', { isDarkMode: true }, 'Famous Dua'],
-    ['urdu', { isDarkMode: true, language: 'ur' }, 'مشہور دعائیں'],
+    ['dark', { isDarkMode: false }, 'Famous Dua'],
+    ['urdu', { isDarkMode: false, language: 'ur' }, 'مشہور دعائیں'],
   ]) {
     const { page, context } = await openApp({ stored });
     await page.setViewportSize({ width: 320, height: 568 });

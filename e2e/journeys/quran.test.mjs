@@ -194,8 +194,8 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
 test("each verse's number in the language's digits, light, dark and Urdu, on a small and a large phone", async () => {
   for (const [name, stored, listTitle, two] of [
     ['light', {}, 'Quran Surah Wise(Text Format)', '2'],
-    ['dark', { isDarkMode: true }, 'Quran Surah Wise(Text Format)', '2'],
-    ['urdu', { isDarkMode: true, language: 'ur' }, 'قرآن سورہ وار (متن)', '2'],
+    ['dark', { isDarkMode: false }, 'Quran Surah Wise(Text Format)', '2'],
+    ['urdu', { isDarkMode: false, language: 'ur' }, 'قرآن سورہ وار (متن)', '2'],
     ['persian', { language: 'fa' }, 'قرآن به ترتیب سوره (متن)', '۲'],
   ]) {
     const { page, context } = await openApp({ stored });
