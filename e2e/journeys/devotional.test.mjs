@@ -122,6 +122,8 @@ test('hadith: categories, then a pager of 37 turned by its arrows', async () => 
   }
   assert.equal(onScreen.length, 1);
   assert.notEqual(onScreen[0].trim(), '');
+  // The sample hadiths name no source: no line stands below them.
+  assert.equal(await visible(page.getByTestId('player-source')).count(), 0);
   await context.close();
 });
 
@@ -147,5 +149,102 @@ test('dark appearance and a right-to-left language', async () => {
     'true',
   );
   await screenshot(page, 'dua-player-dark-urdu');
+  await context.close();
+});
+
+/** The language row's buttons as drawn: each pill's box and whether its name fits it whole. */
+const languageRow = (page) =>
+  visible(page.getByTestId('language-bar')).evaluate((bar) => {
+    const box = (element) => {
+      const { left, right, top } = element.getBoundingClientRect();
+      return { left, right, top };
+    };
+    const pills = [...bar.querySelectorAll('[data-testid^="language-"]')].filter((e) => e !== bar);
+    return {
+      bar: box(bar),
+      pills: pills.map((pill) => {
+        const label = pill.firstElementChild;
+        return {
+          type: pill.dataset.testid.slice('language-'.length),
+          ...box(pill),
+          whole: label.scrollWidth <= label.clientWidth && label.getBoundingClientRect().width <= pill.clientWidth,
+          chosen: getComputedStyle(pill).backgroundColor === 'rgb(6, 68, 108)',
+        };
+      }),
+    };
+  });
+
+test("Dua Kumayl's ten language buttons: one row, whole names, the chosen one in view, in both directions", async () => {
+  for (const [name, stored, famous] of [
+    ['light', {}, 'Famous Dua'],
+    ['dark', { isDarkMode: false }, 'Famous Dua'],
+    ['urdu', { isDarkMode: false, language: 'ur' }, 'مشہور دعائیں'],
+  ]) {
+    const { page, context } = await openApp({ stored });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openHome(page);
+    await page.getByTestId('tile-/duamain').click();
+    await page.getByRole('button', { name: famous }).click();
+    await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+    await visible(page.getByTestId('player-text')).waitFor();
+    await page.waitForTimeout(400);
+
+    let row = await languageRow(page);
+    assert.equal(row.pills.length, 10, name);
+    assert.equal(new Set(row.pills.map((pill) => Math.round(pill.top))).size, 1, `${name}: one row`);
+    assert.deepEqual(
+      row.pills.filter((pill) => !pill.whole).map((pill) => pill.type),
+      [],
+      `${name}: every name whole`,
+    );
+    const order = row.pills.map((pill) => pill.type);
+    // Right to left the first version stands at the right, and the row opens at that end.
+    assert.equal(order[stored.language ? 9 : 0], 'arabic', name);
+    const arabic = row.pills.find((pill) => pill.type === 'arabic');
+    assert.ok(arabic.chosen && arabic.left >= row.bar.left && arabic.right <= row.bar.right, `${name}: Arabic in view`);
+    await screenshot(page, `dua-languages-${name}-320`);
+
+    // A button chosen near one end is brought to the middle of the row.
+    await visible(page.getByTestId('language-german')).click();
+    await page.waitForTimeout(600);
+    row = await languageRow(page);
+    const german = row.pills.find((pill) => pill.type === 'german');
+    assert.ok(german.chosen, name);
+    const middle = (row.bar.left + row.bar.right) / 2;
+    assert.ok(Math.abs((german.left + german.right) / 2 - middle) < 2, `${name}: German centred`);
+    assert.doesNotMatch(await visible(page.getByTestId('player-text')).textContent(), /\p{Script=Arabic}/u);
+
+    // A wider screen keeps the chosen button in view.
+    await page.setViewportSize({ width: 394, height: 852 });
+    await page.waitForTimeout(400);
+    row = await languageRow(page);
+    const wide = row.pills.find((pill) => pill.type === 'german');
+    assert.ok(wide.left >= row.bar.left && wide.right <= row.bar.right, `${name}: German in view at 394`);
+    await screenshot(page, `dua-languages-${name}-394`);
+    await context.close();
+  }
+});
+
+test('the player draws an Arabic text without the underline and an English one with it, 7 units below', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+  const text = visible(page.getByTestId('player-text'));
+  const drawn = () =>
+    text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { line: style.textDecorationLine, shadow: style.textShadow, colour: style.color };
+    });
+  const arabic = await drawn();
+  assert.equal(arabic.line, 'none');
+  assert.equal(arabic.shadow, 'none');
+  assert.notEqual(arabic.colour, 'rgba(0, 0, 0, 0)');
+  await visible(page.getByTestId('language-english')).click();
+  const english = await drawn();
+  assert.equal(english.line, 'underline');
+  assert.match(english.shadow, /0px -7px 0px/);
+  assert.equal(english.colour, 'rgba(0, 0, 0, 0)');
   await context.close();
 });

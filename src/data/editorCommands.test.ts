@@ -39,6 +39,7 @@ describe('publish:content --dry-run', () => {
         },
         'majlis.json': { 'majlis-bad': { docID: 'majlis-bad', status: 'pending', date: '2030-01-05' } },
         'daily_quiz.json': { 'quiz-bad': { question: 'Which?', correct0ption: 1.5 } },
+        'hadith.json': { 'hadith-bad': { docID: 'hadith-bad', hadiths: [], book: 'Al-Kafi', number: '12' } },
         'islamic_calender.json': { 'day-without-date': { docID: 'day-without-date', events: [] } },
         'book.json': {
           'shelf/book': { bookTitle: 'A' },
@@ -56,6 +57,7 @@ describe('publish:content --dry-run', () => {
       'dua/dua-bad, field "dua[1].text": expected string, found 42',
       'majlis/majlis-bad, field "date": "date" must be a timestamp, found "2030-01-05"',
       'daily_quiz/quiz-bad, field "correct0ption": expected int, found 1.5',
+      'hadith/hadith-bad, field "number": expected number, found "12"',
       'islamic_calender/day-without-date, field "date": Input not instance of Timestamp, found nothing',
       'book/shelf/book: a document id cannot hold "/"',
       'book/book-late, field "bookTitle": Not a timestamp: soon',

@@ -232,6 +232,8 @@ export interface AppLocalizations {
   readonly hadith_not_shared: string;
   readonly previous_hadith: string;
   readonly next_hadith: string;
+  /** A hadith's source below its text; without a number only the book is shown. */
+  readonly hadith_source: string;
   readonly play: string;
   readonly pause: string;
   readonly play_unavailable: string;

@@ -224,6 +224,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   hadith_not_shared: 'تعذّرت مشاركة الحديث.',
   previous_hadith: 'الحديث السابق',
   next_hadith: 'الحديث التالي',
+  hadith_source: '{book}، الحديث {number}',
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
   play_unavailable: 'التشغيل غير متاح',

@@ -226,6 +226,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   hadith_not_shared: 'Der Hadith konnte nicht geteilt werden.',
   previous_hadith: 'Vorheriger Hadith',
   next_hadith: 'Nächster Hadith',
+  hadith_source: '{book}, Hadith {number}',
   play: 'Abspielen',
   pause: 'Anhalten',
   play_unavailable: 'Abspielen nicht verfügbar',

@@ -225,6 +225,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   hadith_not_shared: 'The hadith could not be shared.',
   previous_hadith: 'Previous hadith',
   next_hadith: 'Next hadith',
+  hadith_source: '{book}, hadith {number}',
   play: 'Play',
   pause: 'Pause',
   play_unavailable: 'Play unavailable',

@@ -226,6 +226,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   hadith_not_shared: 'No se pudo compartir el hadiz.',
   previous_hadith: 'Hadiz anterior',
   next_hadith: 'Hadiz siguiente',
+  hadith_source: '{book}, hadiz {number}',
   play: 'Reproducir',
   pause: 'Pausa',
   play_unavailable: 'Reproducción no disponible',

@@ -225,6 +225,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   hadith_not_shared: 'اشتراک‌گذاری حدیث ممکن نشد.',
   previous_hadith: 'حدیث قبلی',
   next_hadith: 'حدیث بعدی',
+  hadith_source: '{book}، حدیث {number}',
   play: 'پخش',
   pause: 'توقف',
   play_unavailable: 'پخش در دسترس نیست',

@@ -226,6 +226,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   hadith_not_shared: "Non è stato possibile condividere l'hadith.",
   previous_hadith: 'Hadith precedente',
   next_hadith: 'Hadith successivo',
+  hadith_source: '{book}, hadith {number}',
   play: 'Riproduci',
   pause: 'Pausa',
   play_unavailable: 'Riproduzione non disponibile',

@@ -226,6 +226,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   hadith_not_shared: 'De hadith kon niet worden gedeeld.',
   previous_hadith: 'Vorige hadith',
   next_hadith: 'Volgende hadith',
+  hadith_source: '{book}, hadith {number}',
   play: 'Afspelen',
   pause: 'Pauzeren',
   play_unavailable: 'Afspelen niet beschikbaar',

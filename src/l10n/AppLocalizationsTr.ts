@@ -225,6 +225,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   hadith_not_shared: 'Hadis paylaşılamadı.',
   previous_hadith: 'Önceki hadis',
   next_hadith: 'Sonraki hadis',
+  hadith_source: '{book}, {number}. hadis',
   play: 'Oynat',
   pause: 'Duraklat',
   play_unavailable: 'Oynatma kullanılamıyor',

@@ -225,6 +225,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   hadith_not_shared: 'حدیث شیئر نہیں ہو سکی۔',
   previous_hadith: 'پچھلی حدیث',
   next_hadith: 'اگلی حدیث',
+  hadith_source: '{book}، حدیث {number}',
   play: 'چلائیں',
   pause: 'روکیں',
   play_unavailable: 'چلانا دستیاب نہیں',

@@ -11,10 +11,9 @@ import { AppText } from '../../ui/AppText';
 import { LongText } from '../../ui/LongText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { touchArea } from '../../ui/touchArea';
+import { hasText, LanguageRow } from './LanguageRow';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -22,27 +21,13 @@ export interface PlayerProps {
   /** Without it there is no audio control; an empty address shows it disabled. */
   audioUrl?: string;
   entries: readonly DevotionalEntry[];
+  /** A line below the text, such as where a hadith is recorded. */
+  source?: string;
   /** Alone the player fills its parent; a host such as a pager page sizes it here. */
   style?: StyleProp<ViewStyle>;
 }
 
-const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu'];
-const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
-  arabic: 'lang_arabic',
-  english: 'lang_english',
-  transliteration: 'lang_transliteration',
-  urdu: 'lang_urdu',
-  persian: 'lang_persian',
-  italian: 'lang_italian',
-  german: 'lang_german',
-  spanish: 'lang_spanish',
-  dutch: 'lang_dutch',
-  turkish: 'lang_turkish',
-};
-const BAND = 'rgba(6, 68, 108, 0.3)';
-const DISABLED_FILL = '#CFD8DC';
-
-const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
+const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu', 'persian'];
 
 function firstWithText(entries: readonly DevotionalEntry[]): number {
   const found = entries.findIndex(hasText);
@@ -50,11 +35,10 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 }
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */
-export function Player({ name, audioUrl, entries, style }: PlayerProps) {
+export function Player({ name, audioUrl, entries, source, style }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
-  const strings = useStrings();
   const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
   const entry = entries[selectedIndex];
   const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
@@ -68,46 +52,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
             <View style={{ height: h(10) }} />
           </>
         )}
-        <View testID="language-bar" style={[styles.band, { backgroundColor: BAND }]}>
-          {entries.map((item, index) => {
-            const language = strings[LANGUAGE_NAMES[item.type]];
-            const selected = index === selectedIndex;
-            const disabled = !hasText(item);
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={language}
-                // The web knows no selected button: the selection goes to the phones' screen readers only.
-                accessibilityState={{ disabled, selected }}
-                disabled={disabled}
-                onPress={() => {
-                  if (!disabled) setSelectedIndex(index);
-                }}
-                style={touchArea(w(75), h(25))}
-              >
-                <View
-                  testID={`language-${item.type}`}
-                  style={[
-                    styles.language,
-                    { width: w(75), height: h(25) },
-                    selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
-                  ]}
-                >
-                  <AppText
-                    text={language}
-                    fontSize={w(14)}
-                    fontWeight="600"
-                    textAlign="center"
-                    // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                    color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
-                    maxLines={1}
-                  />
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <LanguageRow entries={entries} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
         <View style={{ height: h(10) }} />
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
           <LongText
@@ -121,6 +66,16 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
             color={isLight ? brand.primary : '#FFFFFF'}
             direction={rtl ? 'rtl' : 'ltr'}
           />
+          {source !== undefined && (
+            <AppText
+              testID="player-source"
+              text={source}
+              fontSize={w(14)}
+              textAlign="center"
+              color={isLight ? brand.primary : '#FFFFFF'}
+              style={{ marginTop: h(12) }}
+            />
+          )}
         </View>
       </ScrollView>
       {audioUrl !== undefined && <AudioBar audioUrl={audioUrl} />}
@@ -176,7 +131,5 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  language: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   audioBar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

@@ -138,6 +138,7 @@ describe('reader', () => {
     await openReader(7);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
+    expect(within(verse(3)).getByTestId('verse-number')).toHaveTextContent('3', { exact: true });
     const list = verseList();
     expect(list.count).toBe(7);
     for (let n = 1; n <= 7; n++) expect(list.draw(n)).toEqual([arabicText(n), transliterationOf(n), urduOf(n)]);

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { localDigits } from '../../l10n/localDigits';
 import { brand, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
@@ -55,11 +56,13 @@ function startSurah(controller: QuranController, chapterNumber: string) {
 
 const VerseCard = memo(function VerseCard({
   index,
+  number,
   arabic,
   face,
   translation,
 }: {
   index: number;
+  number: number;
   arabic: string;
   face: string;
   translation: TranslationVerse | undefined;
@@ -67,11 +70,19 @@ const VerseCard = memo(function VerseCard({
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h, r } = useScale();
+  const locale = useLocale();
+  const size = w(30);
   return (
     <View
       testID={`verse-${index + 1}`}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: h(8) }]}
     >
+      <View
+        testID="verse-number"
+        style={[styles.number, { width: size, height: size, borderRadius: size / 2, borderColor: colours.text }]}
+      >
+        <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
+      </View>
       <AppText
         testID="verse-arabic"
         text={verseText(arabic, face)}
@@ -155,6 +166,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             renderItem={({ item, index }) => (
               <VerseCard
                 index={index}
+                number={item.number ?? index + 1}
                 arabic={item.textIndopak}
                 face={face}
                 translation={answer.translation.verses[index]}
@@ -240,6 +252,8 @@ function PlayButton({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { alignItems: 'center', width: '100%' },
+  // At the card's start, so it reads before the verse in either direction.
+  number: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
   play: {
     position: 'absolute',
     backgroundColor: brand.primary,
