@@ -262,10 +262,6 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   return id;
 }
 
-// Runs interleaved on the platform would leave a mix of two runs' reminders under the same
-// identifiers, so each run waits for the one before it.
-let lastRun: Promise<unknown> = Promise.resolve();
-
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
 export const REFILL_EVERY_MS = 6 * 3_600_000;
 
@@ -287,9 +283,12 @@ function refillKey(): string {
  * then. Completes with how many were scheduled.
  */
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
-  services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
-  const run = lastRun.then(() => scheduleMonth(services, now()));
-  lastRun = run.catch(() => undefined);
+  const session = services.prayerSession;
+  session.lastRefill = { key: refillKey(), at: now().getTime() };
+  // Runs interleaved on the platform would leave a mix of two runs' reminders under the same
+  // identifiers, so each run waits for the one before it.
+  const run = session.lastRun.then(() => scheduleMonth(services, now()));
+  session.lastRun = run.catch(() => undefined);
   return run;
 }
 
@@ -318,14 +317,16 @@ export async function refillReminders(services: PrayerServices, now: () => Date 
   return setNotifications(services, now);
 }
 
-let inFlight: Promise<DisplayEntry[]> | null = null;
-
 /** One load at a time: a screen shown again while a load runs shares it. */
 export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[]> {
-  inFlight ??= getPrayerTimes(services).finally(() => {
-    inFlight = null;
-  });
-  return inFlight;
+  const session = services.prayerSession;
+  const load =
+    (session.loading as Promise<DisplayEntry[]> | null) ??
+    getPrayerTimes(services).finally(() => {
+      session.loading = null;
+    });
+  session.loading = load;
+  return load;
 }
 
 /** The home screen loads again when there is no calendar yet or its cached month was dropped. */
