@@ -1,3 +1,4 @@
+import { inLanguageDigits } from './inLanguageDigits';
 import { localeNames } from './localeNames';
 import type { LanguageCode } from './lookupAppLocalizations';
 
@@ -16,7 +17,7 @@ export interface DateFields {
 export function formatDateLine(language: LanguageCode, line: 'dateLine' | 'hijri', date: DateFields): string {
   const names = localeNames[language];
   const shape = names[line];
-  const digits = (value: number) => String(value).replace(/\d/g, (digit) => names.digits[Number(digit)]!);
+  const digits = (value: number) => inLanguageDigits(language, String(value));
   const values: Record<string, string> = {
     day: digits(date.day),
     year: digits(date.year),
