@@ -229,7 +229,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   pause: 'Pause',
   play_unavailable: 'Play unavailable',
   recitation_loading: 'Recitation loading',
-  skip_back: 'Back 10 seconds',
+  skip_back: 'Rewind 10 seconds',
   skip_forward: 'Forward 10 seconds',
   playback_position: 'Recitation position',
   playback_position_value: '{elapsed} of {total}',

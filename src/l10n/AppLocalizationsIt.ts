@@ -230,7 +230,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   pause: 'Pausa',
   play_unavailable: 'Riproduzione non disponibile',
   recitation_loading: 'Caricamento della recitazione',
-  skip_back: 'Indietro di 10 secondi',
+  skip_back: 'Riavvolgi di 10 secondi',
   skip_forward: 'Avanti di 10 secondi',
   playback_position: 'Posizione della recitazione',
   playback_position_value: '{elapsed} di {total}',

@@ -181,10 +181,10 @@ describe('recitation', () => {
     const { audio } = await openDua();
     await tapControl();
     const skip = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-    await skip('Back 10 seconds');
+    await skip('Rewind 10 seconds');
     await pass(audio, 25);
     await skip('Forward 10 seconds');
-    await skip('Back 10 seconds');
+    await skip('Rewind 10 seconds');
     await act(async () => fireEvent(screen.getByTestId('seek-bar'), 'slidingComplete', 90));
     await skip('Forward 10 seconds');
     expect(audio.players[0].seeks).toEqual([0, 35, 25, 90, 95]);

@@ -65,7 +65,6 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
           aria-valuemax={Math.floor(duration)}
           aria-valuenow={Math.floor(position)}
           aria-valuetext={fillIn(strings.playback_position_value, { elapsed, total })}
-          accessibilityValue={{ text: fillIn(strings.playback_position_value, { elapsed, total }) }}
           disabled={!seekable}
           minimumValue={0}
           maximumValue={Math.max(duration, 1)}
