@@ -8,6 +8,7 @@ import { brand } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
+import { MIN_TOUCH, touchTarget } from '../../ui/touchArea';
 import { formatPlaybackTime, formatRate } from './playbackTime';
 import { SKIP_SECONDS, useRecitation } from './useRecitation';
 
@@ -45,7 +46,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
       disabled={!seekable}
       hitSlop={6}
       onPress={() => recitation.skip(seconds)}
-      style={{ opacity: seekable ? 1 : 0.4 }}
+      style={[styles.control, { opacity: seekable ? 1 : 0.4 }]}
     >
       <MaterialIcons name={seconds < 0 ? 'replay-10' : 'forward-10'} size={w(32)} color={brand.primary} />
     </Pressable>
@@ -73,7 +74,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
           minimumTrackTintColor={brand.primary}
           maximumTrackTintColor={TRACK}
           thumbTintColor={brand.primary}
-          style={[styles.slider, { height: h(36) }]}
+          style={styles.slider}
           onSlidingComplete={recitation.seek}
         />
         {timeText('total-time', total)}
@@ -86,9 +87,11 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             accessibilityLabel={fillIn(strings.playback_speed, { rate })}
             hitSlop={6}
             onPress={recitation.cycleRate}
-            style={[styles.speed, { minWidth: w(52), height: h(30), borderRadius: h(15) }]}
+            style={styles.control}
           >
-            <AppText text={rate} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+            <View style={[styles.speed, { minWidth: w(52), height: h(30), borderRadius: h(15) }]}>
+              <AppText text={rate} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+            </View>
           </Pressable>
         </View>
         <View style={[styles.row, { gap: w(14) }]}>
@@ -100,6 +103,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             aria-disabled={unavailable}
             hitSlop={8}
             onPress={() => void recitation.toggle()}
+            style={styles.control}
           >
             <MaterialIcons name={icon} size={w(50)} color={brand.primary} />
           </Pressable>
@@ -115,7 +119,8 @@ const styles = StyleSheet.create({
   // Left to right in every language: the bar's time runs that way.
   bar: { backgroundColor: '#FFFFFF', direction: 'ltr' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  slider: { flex: 1 },
+  slider: { flex: 1, height: MIN_TOUCH },
+  control: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, alignItems: 'flex-start' },
   speed: { borderWidth: 1, borderColor: brand.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });
