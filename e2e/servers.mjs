@@ -41,7 +41,11 @@ export function staticServer(root, port) {
         res.writeHead(416, { 'content-range': `bytes */${size}` });
         return res.end();
       }
-      res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
+      res.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'content-length': end - start + 1,
+      });
       return createReadStream(file, { start, end }).pipe(res);
     }
     res.writeHead(200, { ...headers, 'content-length': size });

@@ -174,7 +174,10 @@ test('the recitation: skips kept within it, speeds in turn, the position read as
   const media = (property) => page.evaluate((name) => window.playedMedia.at(-1)?.[name], property);
   const controls = visible(page.getByTestId('recitation-controls'));
   const bar = controls.getByRole('slider', { name: 'Recitation position' });
-  assert.equal(await controls.getByRole('button', { name: 'Forward 10 seconds' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await controls.getByRole('button', { name: 'Forward 10 seconds' }).getAttribute('aria-disabled'),
+    'true',
+  );
 
   await controls.getByRole('button', { name: 'Play', exact: true }).click();
   await controls.getByRole('button', { name: 'Pause', exact: true }).waitFor();
@@ -194,7 +197,10 @@ test('the recitation: skips kept within it, speeds in turn, the position read as
   const speeds = [];
   for (let step = 0; step < 4; step++) {
     await controls.getByRole('button', { name: /^Speed / }).click();
-    speeds.push([await controls.getByRole('button', { name: /^Speed / }).getAttribute('aria-label'), await media('playbackRate')]);
+    speeds.push([
+      await controls.getByRole('button', { name: /^Speed / }).getAttribute('aria-label'),
+      await media('playbackRate'),
+    ]);
   }
   assert.deepEqual(speeds, [
     ['Speed 1.25×', 1.25],

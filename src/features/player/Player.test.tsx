@@ -135,7 +135,8 @@ describe('recitation', () => {
   const openDua = (audio = fakeAudio({ seconds: 95 }), keepAwake = fakeKeepAwake()) =>
     openRoute('/duaplayer', { duas: versions(['arabic', 'دعاء']), audioUrl: url }, audio, keepAwake);
   const tapControl = () => act(async () => fireEvent.press(screen.getByTestId('audio-control')));
-  const times = () => [screen.getByTestId('elapsed-time'), screen.getByTestId('total-time')].map((t) => t.props.children);
+  const times = () =>
+    [screen.getByTestId('elapsed-time'), screen.getByTestId('total-time')].map((t) => t.props.children);
   /** Time passing: the player moves on, and the bar reads it at its next look. */
   const pass = (audio: ReturnType<typeof fakeAudio>, seconds: number) =>
     act(async () => {

@@ -122,5 +122,11 @@ const styles = StyleSheet.create({
   slider: { flex: 1, height: MIN_TOUCH },
   control: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, alignItems: 'flex-start' },
-  speed: { borderWidth: 1, borderColor: brand.primary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  speed: {
+    borderWidth: 1,
+    borderColor: brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });

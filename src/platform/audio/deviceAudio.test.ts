@@ -95,7 +95,12 @@ describe('the recitation player', () => {
     Object.assign(player!, { currentTime: 12.5, duration: 95 });
     handle.seekTo(40);
     handle.setRate(1.25);
-    expect([handle.position, handle.duration, player!.seeks, player!.rates]).toEqual([12.5, 95, [40], [[1.25, 'high']]]);
+    expect([handle.position, handle.duration, player!.seeks, player!.rates]).toEqual([
+      12.5,
+      95,
+      [40],
+      [[1.25, 'high']],
+    ]);
   });
 
   it('fails a source the player cannot load, and one that never becomes ready', async () => {
