@@ -211,7 +211,7 @@ describe('recitation', () => {
     ]);
   });
 
-  it('holds the screen on only while playing: let go on pause, at the end and on leaving', async () => {
+  it('holds the screen on only while playing: let go on pause, at the end and on leaving, which frees the player', async () => {
     const keepAwake = fakeKeepAwake();
     const { audio, unmount } = await openDua(undefined, keepAwake);
     expect(keepAwake.awake()).toBe(false);
@@ -225,6 +225,8 @@ describe('recitation', () => {
     await tapControl();
     expect(keepAwake.awake()).toBe(true);
     unmount();
+    // One player for the screen, freed with it.
+    expect(audio.players).toHaveLength(1);
     expect([keepAwake.awake(), audio.players[0].released, audio.players[0].playing]).toEqual([false, true, false]);
   });
 
