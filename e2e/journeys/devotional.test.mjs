@@ -248,3 +248,96 @@ test('the player draws an Arabic text without the underline and an English one w
   assert.equal(english.colour, 'rgba(0, 0, 0, 0)');
   await context.close();
 });
+
+/** Keeps every media element the page plays, so the journey can read what the controls asked of it. */
+function recordMedia() {
+  window.playedMedia = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+    return play.call(this);
+  };
+}
+
+async function openKumayl(page, famous = 'Famous Dua') {
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: famous }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+  await visible(page.getByTestId('recitation-controls')).waitFor();
+}
+
+test('the recitation: skips kept within it, speeds in turn, the position read as time; the controls on a small phone', async () => {
+  const { page, context } = await openApp({ initScript: recordMedia });
+  await openKumayl(page);
+  const media = (property) => page.evaluate((name) => window.playedMedia.at(-1)?.[name], property);
+  const controls = visible(page.getByTestId('recitation-controls'));
+  const bar = controls.getByRole('slider', { name: 'Recitation position' });
+  assert.equal(
+    await controls.getByRole('button', { name: 'Forward 10 seconds' }).getAttribute('aria-disabled'),
+    'true',
+  );
+
+  await controls.getByRole('button', { name: 'Play', exact: true }).click();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await controls.getByTestId('total-time').filter({ hasText: '0:06' }).waitFor();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).click();
+  assert.equal(await media('paused'), true);
+
+  // The six-second recitation: ten seconds on stops at its end, ten back at its start.
+  await controls.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  await controls.getByTestId('elapsed-time').filter({ hasText: '0:06' }).waitFor();
+  assert.equal(await media('currentTime'), 6);
+  assert.equal(await bar.getAttribute('aria-valuetext'), '0:06 of 0:06');
+  await controls.getByRole('button', { name: 'Rewind 10 seconds' }).click();
+  await controls.getByTestId('elapsed-time').filter({ hasText: '0:00' }).waitFor();
+  assert.equal(await media('currentTime'), 0);
+
+  const speeds = [];
+  for (let step = 0; step < 4; step++) {
+    await controls.getByRole('button', { name: /^Speed / }).click();
+    speeds.push([
+      await controls.getByRole('button', { name: /^Speed / }).getAttribute('aria-label'),
+      await media('playbackRate'),
+    ]);
+  }
+  assert.deepEqual(speeds, [
+    ['Speed 1.25×', 1.25],
+    ['Speed 1.5×', 1.5],
+    ['Speed 0.75×', 0.75],
+    ['Speed 1×', 1],
+  ]);
+  await controls.getByRole('button', { name: /^Speed / }).click();
+  await controls.getByRole('button', { name: 'Play', exact: true }).click();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  assert.equal(await media('playbackRate'), 1.25);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await screenshot(page, 'dua-player-controls-320');
+
+  // Leaving the screen stops the recitation.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+  assert.equal(await media('paused'), true);
+  await context.close();
+});
+
+test('the recitation controls on a small phone, dark and in Urdu: time still runs left to right', async () => {
+  for (const [name, stored, famous] of [
+    // The stored flag is true for the light appearance.
+    ['dark', { isDarkMode: false }, 'Famous Dua'],
+    ['urdu', { language: 'ur', isDarkMode: true }, 'مشہور دعائیں'],
+  ]) {
+    const { page, context } = await openApp({ stored });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openKumayl(page, famous);
+    const controls = visible(page.getByTestId('recitation-controls'));
+    const [elapsed, total] = await Promise.all(
+      ['elapsed-time', 'total-time'].map((id) => controls.getByTestId(id).boundingBox()),
+    );
+    assert.ok(elapsed.x < total.x, `${name}: elapsed time on the left`);
+    const box = await controls.boundingBox();
+    assert.ok(box.x + box.width <= 320 && box.y + box.height <= 568, `${name}: the controls fit the screen`);
+    await screenshot(page, `dua-player-controls-320-${name}`);
+    await context.close();
+  }
+});

@@ -8,6 +8,7 @@ import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
+import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
@@ -55,6 +56,7 @@ export function createAppServices(config: AppConfig): AppServices {
     device,
     content: contentStore(config),
     audio: deviceAudio,
+    keepAwake: deviceKeepAwake,
     pictures: devicePictures,
     pdfFiles: new PdfFileCache(pdfStore()),
     prayerSession: createPrayerSession(),

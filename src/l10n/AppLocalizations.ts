@@ -238,6 +238,12 @@ export interface AppLocalizations {
   readonly pause: string;
   readonly play_unavailable: string;
   readonly recitation_loading: string;
+  readonly skip_back: string;
+  readonly skip_forward: string;
+  readonly playback_position: string;
+  readonly playback_position_value: string;
+  readonly playback_speed: string;
+  readonly decimal_separator: string;
   readonly shia_books: string;
   readonly tile_names_of_allah: string;
   readonly tile_names_of_prophet: string;

@@ -11,6 +11,7 @@ import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
+import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
 import type { LocationPort, Place, Position, PositionEvent } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
@@ -185,30 +186,68 @@ export function fakeContent(collections: Collections = {}): ContentStore {
   return { database: embeddedDatabase(async () => collections), storage: () => storage };
 }
 
-/** Audio players that load at once, except addresses listed as failing; every call is recorded. */
-export function fakeAudio(options: { failing?: string[] } = {}) {
-  const players: (AudioPlayerHandle & { sources: AudioSource[]; replays: number; released: boolean })[] = [];
+/**
+ * Audio players that load at once, except addresses listed as failing; every call is recorded. A
+ * loaded source lasts `seconds`; `advance` moves a playing one on, as time passing would.
+ */
+export function fakeAudio(options: { failing?: string[]; seconds?: number } = {}) {
+  const players: (AudioPlayerHandle & {
+    sources: AudioSource[];
+    replays: number;
+    released: boolean;
+    rate: number;
+    seeks: number[];
+    advance(seconds: number): void;
+  })[] = [];
   const port: AudioPort = {
     createPlayer() {
       let playing = false;
+      let position = 0;
+      let duration = 0;
       const player = {
         sources: [] as AudioSource[],
         /** Plays from the start, counted only once a source has loaded. */
         replays: 0,
         released: false,
+        rate: 1,
         async setSource(source: AudioSource) {
           player.sources.push(source);
           playing = false;
+          position = 0;
+          duration = 0;
           if (typeof source === 'string' && options.failing?.includes(source)) throw new Error(`Cannot load ${source}`);
+          duration = options.seconds ?? 0;
         },
         play: () => void (playing = true),
         replay() {
           if (player.sources.length > 0) player.replays++;
+          position = 0;
           playing = true;
         },
         pause: () => void (playing = false),
+        /** Every position asked for, as asked: keeping it in bounds is the caller's. */
+        seeks: [] as number[],
+        seekTo(seconds: number) {
+          player.seeks.push(seconds);
+          position = seconds;
+        },
+        setRate(rate: number) {
+          player.rate = rate;
+        },
+        get position() {
+          return position;
+        },
+        get duration() {
+          return duration;
+        },
         get playing() {
           return playing;
+        },
+        advance(seconds: number) {
+          if (!playing) return;
+          position = Math.min(position + seconds * player.rate, duration);
+          // Like a phone's player, it stops at the end.
+          if (position === duration) playing = false;
         },
         release() {
           playing = false;
@@ -220,6 +259,16 @@ export function fakeAudio(options: { failing?: string[] } = {}) {
     },
   };
   return Object.assign(port, { players });
+}
+
+/** A screen hold that records who holds the screen on. */
+export function fakeKeepAwake() {
+  const holders = new Set<string>();
+  const port: KeepAwakePort = {
+    hold: (tag) => void holders.add(tag),
+    release: (tag) => void holders.delete(tag),
+  };
+  return Object.assign(port, { awake: () => holders.size > 0 });
 }
 
 /** A gallery that hands out the queued pictures in turn (null: the picker closed) and keeps what is saved. */
@@ -309,6 +358,7 @@ export function testServices(
     device?: ReturnType<typeof fakeDevice>;
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;
+    keepAwake?: ReturnType<typeof fakeKeepAwake>;
     pictures?: ReturnType<typeof fakePictures>;
     pdfFiles?: ReturnType<typeof fakePdfFiles>;
   } = {},
@@ -323,6 +373,7 @@ export function testServices(
     device: overrides.device ?? fakeDevice(),
     content: overrides.content ?? fakeContent(),
     audio: overrides.audio ?? fakeAudio(),
+    keepAwake: overrides.keepAwake ?? fakeKeepAwake(),
     pictures: overrides.pictures ?? fakePictures(),
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
     prayerSession: createPrayerSession(),

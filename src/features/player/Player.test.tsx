@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppProviders } from '../../app/AppProviders';
+import { languageController } from '../../theme/LanguageController';
 import type { RootStackParamList } from '../../app/RootStackParamList';
-import { fakeAudio, testServices } from '../../test/testServices';
+import { fakeAudio, fakeKeepAwake, testServices } from '../../test/testServices';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { Player } from './Player';
 import { type PlayerRoute, playerRoutes } from './playerRoutes';
+import { POSITION_POLL_MS } from './useRecitation';
 
 const versions = (...items: [LanguageType, string][]): DevotionalEntry[] =>
   items.map(([type, text]) => ({ type, text }));
@@ -22,10 +24,15 @@ async function settled(view: ReturnType<typeof render>) {
   return view;
 }
 
-async function openRoute<K extends PlayerRoute>(route: K, params: RootStackParamList[K], audio = fakeAudio()) {
+async function openRoute<K extends PlayerRoute>(
+  route: K,
+  params: RootStackParamList[K],
+  audio = fakeAudio(),
+  keepAwake = fakeKeepAwake(),
+) {
   const view = await settled(
     render(
-      <AppProviders services={testServices({ audio })}>
+      <AppProviders services={testServices({ audio, keepAwake })}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
@@ -125,37 +132,124 @@ describe('routes', () => {
 
 describe('recitation', () => {
   const url = 'http://audio.test/kumail.mp3';
-  const openDua = (audio = fakeAudio()) =>
-    openRoute('/duaplayer', { duas: versions(['arabic', 'دعاء']), audioUrl: url }, audio);
+  const openDua = (audio = fakeAudio({ seconds: 95 }), keepAwake = fakeKeepAwake()) =>
+    openRoute('/duaplayer', { duas: versions(['arabic', 'دعاء']), audioUrl: url }, audio, keepAwake);
   const tapControl = () => act(async () => fireEvent.press(screen.getByTestId('audio-control')));
+  const times = () =>
+    [screen.getByTestId('elapsed-time'), screen.getByTestId('total-time')].map((t) => t.props.children);
+  /** Time passing: the player moves on, and the bar reads it at its next look. */
+  const pass = (audio: ReturnType<typeof fakeAudio>, seconds: number) =>
+    act(async () => {
+      audio.players[0]!.advance(seconds);
+      await jest.advanceTimersByTimeAsync(POSITION_POLL_MS);
+    });
 
-  it('pauses, and restarts from the beginning on the next play', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pauses, and plays on from where it paused; the end brings back play, which starts again', async () => {
     const { audio } = await openDua();
     await tapControl();
     expect(screen.getByTestId('audio-control')).toHaveAccessibleName('Pause');
-    expect(audio.players[0].playing).toBe(true);
+    await pass(audio, 30);
+    expect(times()).toEqual(['0:30', '1:35']);
 
     await tapControl();
     expect(screen.getByTestId('audio-control')).toHaveAccessibleName('Play');
     expect(audio.players[0].playing).toBe(false);
-
     await tapControl();
-    expect(screen.getByTestId('audio-control')).toHaveAccessibleName('Pause');
-    expect(audio.players[0].sources).toEqual([url, url]);
+    expect([audio.players[0].sources, audio.players[0].position]).toEqual([[url], 30]);
+
+    await pass(audio, 70);
+    expect(screen.getByTestId('audio-control')).toHaveAccessibleName('Play');
+    expect(times()).toEqual(['1:35', '1:35']);
+    await tapControl();
+    expect([audio.players[0].replays, audio.players[0].position, audio.players[0].playing]).toEqual([1, 0, true]);
   });
 
-  it('keeps the play symbol when the address cannot be loaded', async () => {
+  it('moves the player to where the seek bar is let go, and reads the position as time', async () => {
+    const { audio } = await openDua();
+    expect(screen.getByTestId('seek-bar')).toBeDisabled();
+    await tapControl();
+    await act(async () => fireEvent(screen.getByLabelText('Recitation position'), 'slidingComplete', 61));
+    expect(audio.players[0].position).toBe(61);
+    expect(screen.getByTestId('seek-bar')).toHaveAccessibilityValue({ text: '1:01 of 1:35' });
+    await pass(audio, 4);
+    expect(times()).toEqual(['1:05', '1:35']);
+  });
+
+  it('skips ten seconds either way, kept within the recitation', async () => {
+    const { audio } = await openDua();
+    await tapControl();
+    const skip = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await skip('Rewind 10 seconds');
+    await pass(audio, 25);
+    await skip('Forward 10 seconds');
+    await skip('Rewind 10 seconds');
+    await act(async () => fireEvent(screen.getByTestId('seek-bar'), 'slidingComplete', 90));
+    await skip('Forward 10 seconds');
+    expect(audio.players[0].seeks).toEqual([0, 35, 25, 90, 95]);
+    expect(times()).toEqual(['1:35', '1:35']);
+  });
+
+  it('steps the speed from normal to faster, slower and back, and keeps it for the loaded source', async () => {
+    const { audio } = await openDua();
+    const speed = () => screen.getByTestId('playback-speed');
+    await act(async () => fireEvent.press(speed()));
+    expect(speed()).toHaveAccessibleName('Speed 1.25×');
+    await tapControl();
+    expect(audio.players[0].rate).toBe(1.25);
+    const seen = [];
+    for (let step = 0; step < 3; step++) {
+      await act(async () => fireEvent.press(speed()));
+      seen.push([speed().props.accessibilityLabel, audio.players[0].rate]);
+    }
+    expect(seen).toEqual([
+      ['Speed 1.5×', 1.5],
+      ['Speed 0.75×', 0.75],
+      ['Speed 1×', 1],
+    ]);
+  });
+
+  it('holds the screen on only while playing: let go on pause, at the end and on leaving, which frees the player', async () => {
+    const keepAwake = fakeKeepAwake();
+    const { audio, unmount } = await openDua(undefined, keepAwake);
+    expect(keepAwake.awake()).toBe(false);
+    await tapControl();
+    expect(keepAwake.awake()).toBe(true);
+    await tapControl();
+    expect(keepAwake.awake()).toBe(false);
+    await tapControl();
+    await pass(audio, 200);
+    expect(keepAwake.awake()).toBe(false);
+    await tapControl();
+    expect(keepAwake.awake()).toBe(true);
+    unmount();
+    // One player for the screen, freed with it.
+    expect(audio.players).toHaveLength(1);
+    expect([keepAwake.awake(), audio.players[0].released, audio.players[0].playing]).toEqual([false, true, false]);
+  });
+
+  it('keeps the play symbol when the address cannot be loaded, and tries it again on the next tap', async () => {
     const { audio } = await openDua(fakeAudio({ failing: [url] }));
     await tapControl();
     expect(screen.getByTestId('audio-control')).toHaveAccessibleName('Play');
+    expect(screen.getByTestId('skip-forward')).toBeDisabled();
+    await tapControl();
+    expect(audio.players[0].sources).toEqual([url, url]);
     expect(audio.players[0].playing).toBe(false);
   });
 
-  it('owns one player per screen and releases it when the screen goes', async () => {
-    const { audio, unmount } = await openDua();
-    await tapControl();
-    expect(audio.players).toHaveLength(1);
-    unmount();
-    expect(audio.players[0].released).toBe(true);
+  it('writes the times in the language of the interface', async () => {
+    languageController.store.setState({ locale: 'fa' });
+    try {
+      await languageController.strings();
+      await openDua(fakeAudio({ seconds: 3725 }));
+      await tapControl();
+      expect(times()).toEqual(['۰:۰۰', '۱:۰۲:۰۵']);
+      expect(screen.getByTestId('playback-speed')).toHaveAccessibleName('سرعت ۱×');
+    } finally {
+      act(() => languageController.store.setState({ locale: 'en' }));
+    }
   });
 });

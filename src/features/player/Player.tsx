@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
@@ -11,9 +9,8 @@ import { AppText } from '../../ui/AppText';
 import { LongText } from '../../ui/LongText';
 import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { useAudioPlayer } from '../../ui/useAudioPlayer';
 import { hasText, LanguageRow } from './LanguageRow';
+import { RecitationControls } from './RecitationControls';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -78,58 +75,11 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
           )}
         </View>
       </ScrollView>
-      {audioUrl !== undefined && <AudioBar audioUrl={audioUrl} />}
-    </View>
-  );
-}
-
-function AudioBar({ audioUrl }: { audioUrl: string }) {
-  const { w, h } = useScale();
-  const strings = useStrings();
-  const insets = useSafeAreaInsets();
-  const playerRef = useAudioPlayer(useServices().audio);
-  const [isPlaying, setIsPlaying] = useState(false);
-
-  async function toggle() {
-    const player = playerRef.current;
-    if (!player) return;
-    if (player.playing) {
-      player.pause();
-      setIsPlaying(false);
-      return;
-    }
-    if (audioUrl === '') return;
-    try {
-      // Set anew on every start, so playing after a pause begins the recitation again.
-      await player.setSource(audioUrl);
-    } catch {
-      return;
-    }
-    if (playerRef.current !== player) return;
-    player.play();
-    setIsPlaying(true);
-  }
-
-  const unavailable = audioUrl === '';
-  const icon = unavailable ? 'play-disabled' : isPlaying ? 'pause-circle-filled' : 'play-circle-filled';
-  const label = unavailable ? strings.play_unavailable : isPlaying ? strings.pause : strings.play;
-  return (
-    <View style={[styles.audioBar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom }]}>
-      <Pressable
-        testID="audio-control"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-disabled={unavailable}
-        hitSlop={8}
-        onPress={() => void toggle()}
-      >
-        <MaterialIcons name={icon} size={w(50)} color={brand.primary} />
-      </Pressable>
+      {audioUrl !== undefined && <RecitationControls audioUrl={audioUrl} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  audioBar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
