@@ -156,6 +156,8 @@ describe('typed preferences', () => {
       ['isha', true],
       ['qazaNamaz', '[]'],
       ['hijriAdjustment', 0],
+      ['textSize', 1],
+      ['lineByLine', false],
     ]);
   });
 });

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import { AppProviders } from '../../app/AppProviders';
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { SharedData } from '../../platform/SharedData';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { fakeAudio, testServices } from '../../test/testServices';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { Player } from './Player';
@@ -15,6 +17,8 @@ const versions = (...items: [LanguageType, string][]): DevotionalEntry[] =>
 const language = (name: string) => screen.getByRole('button', { name });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+beforeEach(() => SharedData.initPrefs(memoryPreferencesBackend()));
 
 // The icon font loads after the first render: let it settle before looking.
 async function settled(view: ReturnType<typeof render>) {

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -13,7 +13,12 @@ import type { DevotionalEntry, LanguageType } from '../../data/records/devotiona
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { touchArea } from '../../ui/touchArea';
+import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
+import { chooseSharedPreference, useSharedPreference } from '../../ui/sharedPreference';
+import { TextSizeControl } from '../../ui/TextSizeControl';
+import { useTextSize } from '../../ui/textSize';
+import { LineByLine } from './LineByLine';
+import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from './lineByLine';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -25,7 +30,6 @@ export interface PlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu'];
 const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
   arabic: 'lang_arabic',
   english: 'lang_english',
@@ -54,9 +58,18 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
   const colours = palette(isLight);
   const { w, h } = useScale();
   const strings = useStrings();
-  const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
+  const locale = useLocale();
+  const size = useTextSize();
+  const aligned = useMemo(() => alignedVersions(entries), [entries]);
+  const lineByLine = useSharedPreference('lineByLine');
+  const lines = aligned !== null && lineByLine;
+  // Until a button is pressed, line by line opens on a translation and the single view on the first text.
+  const [picked, setPicked] = useState<number | null>(null);
+  const selectedIndex =
+    picked ?? (lines ? firstTranslation(aligned, entries, locale) : undefined) ?? firstWithText(entries);
   const entry = entries[selectedIndex];
-  const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
+  const rtl = rightToLeft(entry?.type);
+  const textColour = isLight ? brand.primary : '#FFFFFF';
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
@@ -81,7 +94,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
                 accessibilityState={{ disabled, selected }}
                 disabled={disabled}
                 onPress={() => {
-                  if (!disabled) setSelectedIndex(index);
+                  if (!disabled) setPicked(index);
                 }}
                 style={touchArea(w(75), h(25))}
               >
@@ -107,19 +120,45 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
             );
           })}
         </View>
-        <View style={{ height: h(10) }} />
+        <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+          {aligned !== null && (
+            <Pressable
+              testID="line-by-line-switch"
+              role="switch"
+              aria-checked={lines}
+              aria-label={strings.line_by_line}
+              onPress={() => chooseSharedPreference('lineByLine', !lines)}
+              style={[styles.toggle, { gap: w(4) }]}
+            >
+              <MaterialIcons name={lines ? 'check-box' : 'check-box-outline-blank'} size={w(22)} color={textColour} />
+              <AppText text={strings.line_by_line} fontSize={w(14)} fontWeight="600" color={textColour} />
+            </Pressable>
+          )}
+          <View style={styles.fill} />
+          <TextSizeControl color={textColour} />
+        </View>
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
-          <AppText
-            testID="player-text"
-            text={entry?.text ?? ''}
-            fontSize={w(24)}
-            fontWeight="600"
-            textAlign="center"
-            decoration="underline"
-            overflow="clip"
-            color={isLight ? brand.primary : '#FFFFFF'}
-            direction={rtl ? 'rtl' : 'ltr'}
-          />
+          {lines ? (
+            <LineByLine
+              aligned={aligned}
+              entries={entries}
+              translation={entry && isTranslation(entry.type) ? selectedIndex : undefined}
+              color={textColour}
+              rule={textColour}
+            />
+          ) : (
+            <AppText
+              testID="player-text"
+              text={entry?.text ?? ''}
+              fontSize={w(size.scaled(24))}
+              fontWeight="600"
+              textAlign="center"
+              decoration="underline"
+              overflow="clip"
+              color={textColour}
+              direction={rtl ? 'rtl' : 'ltr'}
+            />
+          )}
         </View>
       </ScrollView>
       {audioUrl !== undefined && <AudioBar audioUrl={audioUrl} />}
@@ -175,6 +214,9 @@ function AudioBar({ audioUrl }: { audioUrl: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+  fill: { flex: 1 },
   band: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   language: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   audioBar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,8 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { TextSizeControl } from '../../ui/TextSizeControl';
+import { useTextSize } from '../../ui/textSize';
 import { FutureBody } from './FutureBody';
 import { QuranController } from './QuranController';
 import type {
@@ -67,6 +69,7 @@ const VerseCard = memo(function VerseCard({
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h, r } = useScale();
+  const size = useTextSize();
   return (
     <View
       testID={`verse-${index + 1}`}
@@ -75,18 +78,18 @@ const VerseCard = memo(function VerseCard({
       <AppText
         testID="verse-arabic"
         text={verseText(arabic, face)}
-        fontSize={w(24)}
+        fontSize={w(size.arabic)}
         color={colours.text}
         textAlign="center"
         direction="rtl"
-        style={{ fontFamily: face, lineHeight: w(48) }}
+        style={{ fontFamily: face, lineHeight: w(size.arabic * 2) }}
       />
       {translation && (
         <>
           <AppText
             testID="verse-transliteration"
             text={translation.englishTransliteration}
-            fontSize={w(14)}
+            fontSize={w(size.scaled(14))}
             color={colours.text}
             textAlign="center"
             direction="ltr"
@@ -94,11 +97,11 @@ const VerseCard = memo(function VerseCard({
           <AppText
             testID="verse-urdu"
             text={translation.urduTranslation}
-            fontSize={w(16)}
+            fontSize={w(size.scaled(16))}
             color={colours.text}
             textAlign="center"
             direction="rtl"
-            style={{ fontFamily: ARABIC_FACE, lineHeight: w(30) }}
+            style={{ fontFamily: ARABIC_FACE, lineHeight: w(size.scaled(30)) }}
           />
         </>
       )}
@@ -136,6 +139,9 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
+      <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+        <TextSizeControl color={colours.text} />
+      </View>
       <FutureBody
         future={surah}
         progressTestID="surah-progress"
@@ -239,6 +245,7 @@ function PlayButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end' },
   card: { alignItems: 'center', width: '100%' },
   play: {
     position: 'absolute',
