@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
@@ -24,61 +24,107 @@ function useRowsDrawn(total: number): number {
   return shown;
 }
 
+interface Under {
+  key: number;
+  testID: string;
+  line: string;
+  rtl: boolean;
+}
+
+/** One Arabic line and the lines under it; kept as drawn while later pieces arrive. */
+interface RowProps {
+  row: number;
+  arabic: string;
+  under: readonly Under[];
+  arabicSize: number;
+  latinSize: number;
+  color: string;
+}
+
+const Row = memo(function Row({ row, arabic, under, arabicSize, latinSize, color }: RowProps) {
+  const { h } = useScale();
+  return (
+    <>
+      {row > 0 && <View style={[styles.rule, { backgroundColor: color, marginVertical: h(10) }]} />}
+      <View testID={`line-${row + 1}`} style={{ gap: h(6) }}>
+        <AppText
+          testID="line-arabic"
+          text={arabic}
+          fontSize={arabicSize}
+          fontWeight="600"
+          textAlign="center"
+          color={color}
+          direction="rtl"
+          style={{ lineHeight: Math.round(arabicSize * 1.9) }}
+        />
+        {under.map(({ key, testID, line, rtl }) => (
+          <AppText
+            key={key}
+            testID={testID}
+            text={line}
+            fontSize={latinSize}
+            textAlign="center"
+            color={color}
+            direction={rtl ? 'rtl' : 'ltr'}
+            style={{ lineHeight: Math.round(latinSize * (rtl ? 1.9 : 1.45)) }}
+          />
+        ))}
+      </View>
+    </>
+  );
+}, sameRow);
+
+function sameRow(before: RowProps, after: RowProps): boolean {
+  return (
+    before.arabic === after.arabic &&
+    before.arabicSize === after.arabicSize &&
+    before.latinSize === after.latinSize &&
+    before.color === after.color &&
+    before.under.length === after.under.length &&
+    before.under.every((item, i) => {
+      const other = after.under[i]!;
+      return item.key === other.key && item.line === other.line && item.rtl === other.rtl;
+    })
+  );
+}
+
 /** Each Arabic line with the same line of the transliteration and of the chosen translation under it. */
 export function LineByLine({
   aligned,
   entries,
   translation,
   color,
-  rule,
 }: {
   aligned: AlignedVersions;
   entries: readonly DevotionalEntry[];
   /** The chosen translation's place in the entry; none shows the Arabic with its transliteration only. */
   translation: number | undefined;
   color: string;
-  /** The thin line between rows. */
-  rule: string;
 }) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const size = useTextSize();
   const arabic = aligned.lines[aligned.arabic]!;
-  const under = [aligned.transliteration, translation].flatMap((index) =>
-    index === undefined ? [] : [{ index, lines: aligned.lines[index]!, rtl: rightToLeft(entries[index]?.type) }],
+  const versions = [aligned.transliteration, translation].flatMap((index) =>
+    index === undefined ? [] : [{ index, rtl: rightToLeft(entries[index]?.type) }],
   );
   const drawn = useRowsDrawn(arabic.length);
-  const arabicSize = w(size.arabic);
-  const latinSize = w(size.scaled(LATIN_BASE));
   return (
     <View testID="line-by-line">
       {arabic.slice(0, drawn).map((line, row) => (
-        <Fragment key={row}>
-          {row > 0 && <View style={[styles.rule, { backgroundColor: rule, marginVertical: h(10) }]} />}
-          <View testID={`line-${row + 1}`} style={{ gap: h(6) }}>
-            <AppText
-              testID="line-arabic"
-              text={line}
-              fontSize={arabicSize}
-              fontWeight="600"
-              textAlign="center"
-              color={color}
-              direction="rtl"
-              style={{ lineHeight: Math.round(arabicSize * 1.9) }}
-            />
-            {under.map(({ index, lines, rtl }) => (
-              <AppText
-                key={index}
-                testID={index === aligned.transliteration ? 'line-transliteration' : 'line-translation'}
-                text={lines[row] ?? ''}
-                fontSize={latinSize}
-                textAlign="center"
-                color={color}
-                direction={rtl ? 'rtl' : 'ltr'}
-                style={{ lineHeight: Math.round(latinSize * (rtl ? 1.9 : 1.45)) }}
-              />
-            ))}
-          </View>
-        </Fragment>
+        <Row
+          key={row}
+          row={row}
+          arabic={line}
+          under={versions.map(({ index, rtl }) => ({
+            key: index,
+            testID: index === aligned.transliteration ? 'line-transliteration' : 'line-translation',
+            line: aligned.lines[index]![row] ?? '',
+            rtl,
+          }))}
+          arabicSize={w(size.arabic)}
+          latinSize={w(size.scaled(LATIN_BASE))}
+          color={color}
+        />
       ))}
     </View>
   );

@@ -127,7 +127,13 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
               role="switch"
               aria-checked={lines}
               aria-label={strings.line_by_line}
-              onPress={() => chooseSharedPreference('lineByLine', !lines)}
+              onPress={() => {
+                // Off, the version read stays; on, a picked Arabic or transliteration gives way to a translation.
+                setPicked(
+                  lines ? selectedIndex : picked !== null && isTranslation(entries[picked]!.type) ? picked : null,
+                );
+                chooseSharedPreference('lineByLine', !lines);
+              }}
               style={[styles.toggle, { gap: w(4) }]}
             >
               <MaterialIcons name={lines ? 'check-box' : 'check-box-outline-blank'} size={w(22)} color={textColour} />
@@ -144,7 +150,6 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
               entries={entries}
               translation={entry && isTranslation(entry.type) ? selectedIndex : undefined}
               color={textColour}
-              rule={textColour}
             />
           ) : (
             <AppText
