@@ -32,7 +32,7 @@ export function TextSizeControl({ color }: { color: string }) {
         accessibilityRole="button"
         accessibilityLabel={by < 0 ? strings.text_smaller : strings.text_larger}
         accessibilityValue={{ text: spoken(step) }}
-        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => press(by)}
         style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
       >

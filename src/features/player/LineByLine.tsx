@@ -9,8 +9,8 @@ import { type AlignedVersions, rightToLeft } from './lineByLine';
 
 /** Rows drawn at a time: a dua of thousands of lines shows its first ones at once and the page stays free. */
 export const ROWS_PER_PIECE = 40;
-/** The transliteration's and translation's size at the base step, under a 24-unit Arabic line. */
-const LATIN_BASE = 17;
+/** The transliteration's and translation's size at the base step, three quarters of the Arabic line above it. */
+const LATIN_BASE = 18;
 
 /** Grows by one piece after each drawing until every row is drawn. */
 function useRowsDrawn(total: number): number {
