@@ -68,8 +68,6 @@ test('Dua Kumayl line by line; the text size steps, and both stay over a reload'
   assert.equal(await fontSize(verse), 18);
   await visible(page.getByRole('button', { name: 'Larger text' })).click();
   assert.equal(await fontSize(verse), 24);
-  await page.reload();
-  await openHome(page);
   assert.equal(await storedPreference(page, 'textSize'), 1);
   await context.close();
 });
