@@ -226,15 +226,15 @@ describe('line by line', () => {
   });
 
   it('draws a 200,000-character dua in pieces, its first lines at once', async () => {
-    const count = 100;
+    const count = 1000;
     const line = (script: string) =>
-      Array.from({ length: count }, (_, n) => `${script} ${n + 1} `.padEnd(2000, script)).join('\n');
+      Array.from({ length: count }, (_, n) => `${script} ${n + 1} `.padEnd(200, script)).join('\n');
     await embed(versions(['arabic', line('ب')], ['english', line('b')]));
     fireEvent.press(lineSwitch());
-    const rows = () => screen.queryAllByTestId(/^line-\d+$/);
-    expect(rows().length).toBe(ROWS_PER_PIECE);
-    await waitFor(() => expect(rows().length).toBe(count), { timeout: 20_000 });
-    expect(within(rows()[count - 1]!).getByTestId('line-translation')).toHaveTextContent(/^b 100 /);
+    expect(screen.getByTestId(`line-${ROWS_PER_PIECE}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`line-${ROWS_PER_PIECE + 1}`)).toBeNull();
+    const last = await screen.findByTestId(`line-${count}`, {}, { timeout: 20_000 });
+    expect(within(last).getByTestId('line-translation')).toHaveTextContent(/^b 1000 b+$/);
   });
 });
 
