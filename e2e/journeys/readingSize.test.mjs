@@ -68,6 +68,7 @@ test('Dua Kumayl line by line; the text size steps, and both stay over a reload'
   assert.equal(await fontSize(verse), 18);
   await visible(page.getByRole('button', { name: 'Larger text' })).click();
   assert.equal(await fontSize(verse), 24);
+  await screenshot(page, 'surah-text-size-light');
   assert.equal(await storedPreference(page, 'textSize'), 1);
   await context.close();
 });
@@ -89,5 +90,19 @@ test('Dua Kumayl line by line, dark, in Urdu and on a small phone', async () => 
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu');
   await page.setViewportSize({ width: 320, height: 568 });
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu-320');
+
+  // A hadith page carries the same control, at the step just chosen, line by line as well.
+  await page.reload();
+  await openHome(page);
+  await page.getByTestId('tile-/hadith').click();
+  await visible(page.getByTestId('paged-list')).getByRole('button').first().click();
+  const hadith = visible(page.getByTestId('line-arabic')).first();
+  await hadith.waitFor();
+  assert.match(await visible(page.getByTestId('line-translation')).first().textContent(), /[\u0600-\u06FF]/);
+  assert.ok(Math.abs((await fontSize(hadith)) - (18 * 320) / 394) < 0.1);
+  // The page beside the shown one is drawn too, off the screen: the shown one comes first.
+  await player(page).first().getByRole('button', { name: 'بڑا متن', exact: true }).click();
+  assert.ok(Math.abs((await fontSize(hadith)) - (24 * 320) / 394) < 0.1);
+  await screenshot(page, 'hadith-text-size-dark-urdu-320');
   await context.close();
 });
