@@ -27,8 +27,6 @@ describe('start-up', () => {
       isha: 'true',
       qazaNamaz: '"[]"',
       hijriAdjustment: '0',
-      textSize: '1',
-      lineByLine: 'false',
     });
     expect(JSON.parse(JSON.parse(quiz!))).toEqual({ '2024-04-10T09:30:00.000': false });
   });

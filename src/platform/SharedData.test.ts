@@ -156,8 +156,6 @@ describe('typed preferences', () => {
       ['isha', true],
       ['qazaNamaz', '[]'],
       ['hijriAdjustment', 0],
-      ['textSize', 1],
-      ['lineByLine', false],
     ]);
   });
 });

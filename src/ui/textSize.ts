@@ -19,8 +19,8 @@ export interface TextSize {
 
 /** The reading text size chosen, shared by every screen that shows one. */
 export function useTextSize(): TextSize {
-  const step = useSharedPreference('textSize');
-  const arabic = ARABIC_SIZES[step] ?? ARABIC_SIZES[BASE_STEP];
+  const step = useSharedPreference('textSize') ?? BASE_STEP;
+  const arabic = ARABIC_SIZES[step]!;
   const factor = arabic / ARABIC_SIZES[BASE_STEP];
   return { step, arabic, scaled: (base) => Math.round(base * factor * 10) / 10 };
 }

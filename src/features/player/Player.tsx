@@ -62,7 +62,7 @@ export function Player({ name, audioUrl, entries, style }: PlayerProps) {
   const size = useTextSize();
   const aligned = useMemo(() => alignedVersions(entries), [entries]);
   const lineByLine = useSharedPreference('lineByLine');
-  const lines = aligned !== null && lineByLine;
+  const lines = aligned !== null && lineByLine === true;
   // Until a button is pressed, line by line opens on a translation and the single view on the first text.
   const [picked, setPicked] = useState<number | null>(null);
   const selectedIndex =
