@@ -356,4 +356,8 @@ export interface AppLocalizations {
   readonly report_unconfirmed: string;
   readonly report_refused: string;
   readonly about_contact: string;
+  readonly text_smaller: string;
+  readonly text_larger: string;
+  readonly text_size_step: string;
+  readonly line_by_line: string;
 }

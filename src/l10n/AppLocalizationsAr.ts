@@ -359,4 +359,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   report_unconfirmed: 'تعذّر تأكيد البلاغ. سيُرسَل عند عودتك إلى الاتصال؛ لا حاجة إلى الإبلاغ مرة أخرى.',
   report_refused: 'تعذّر إرسال البلاغ. يُرجى المحاولة مرة أخرى.',
   about_contact: 'للإبلاغ عن محتوى مسيء أو للتواصل مع الناشر، راسلنا على {email}.',
+  text_smaller: 'نص أصغر',
+  text_larger: 'نص أكبر',
+  text_size_step: 'حجم النص {step} من {count}',
+  line_by_line: 'سطرًا سطرًا',
 };

@@ -363,4 +363,8 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Die Meldung konnte nicht bestätigt werden. Sie wird gesendet, sobald Sie wieder online sind; Sie müssen nicht erneut melden.',
   report_refused: 'Die Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   about_contact: 'Um anstößige Inhalte zu melden oder den Herausgeber zu erreichen, schreiben Sie an {email}.',
+  text_smaller: 'Kleinere Schrift',
+  text_larger: 'Größere Schrift',
+  text_size_step: 'Schriftgröße {step} von {count}',
+  line_by_line: 'Zeile für Zeile',
 };

@@ -361,4 +361,8 @@ export const AppLocalizationsEn: AppLocalizations = {
     'The report could not be confirmed. It will be sent when you are back online; you need not report again.',
   report_refused: 'The report could not be sent. Please try again.',
   about_contact: 'To report offensive content or to reach the publisher, write to {email}.',
+  text_smaller: 'Smaller text',
+  text_larger: 'Larger text',
+  text_size_step: 'Text size {step} of {count}',
+  line_by_line: 'Line by line',
 };

@@ -362,4 +362,8 @@ export const AppLocalizationsEs: AppLocalizations = {
     'No se pudo confirmar la denuncia. Se enviará cuando vuelva a estar en línea; no hace falta que la envíe de nuevo.',
   report_refused: 'No se pudo enviar la denuncia. Inténtelo de nuevo.',
   about_contact: 'Para denunciar contenido ofensivo o contactar con el editor, escriba a {email}.',
+  text_smaller: 'Texto más pequeño',
+  text_larger: 'Texto más grande',
+  text_size_step: 'Tamaño del texto {step} de {count}',
+  line_by_line: 'Línea por línea',
 };

@@ -360,4 +360,8 @@ export const AppLocalizationsFa: AppLocalizations = {
   report_unconfirmed: 'گزارش تأیید نشد. وقتی دوباره آنلاین شوید ارسال می‌شود؛ لازم نیست دوباره گزارش دهید.',
   report_refused: 'گزارش ارسال نشد. لطفاً دوباره تلاش کنید.',
   about_contact: 'برای گزارش محتوای توهین‌آمیز یا تماس با ناشر، به {email} بنویسید.',
+  text_smaller: 'متن کوچک\u200cتر',
+  text_larger: 'متن بزرگ\u200cتر',
+  text_size_step: 'اندازهٔ متن {step} از {count}',
+  line_by_line: 'سطر به سطر',
 };

@@ -362,4 +362,8 @@ export const AppLocalizationsIt: AppLocalizations = {
     'Non è stato possibile confermare la segnalazione. Verrà inviata quando sarai di nuovo online; non serve segnalare di nuovo.',
   report_refused: 'Non è stato possibile inviare la segnalazione. Riprova.',
   about_contact: "Per segnalare contenuti offensivi o contattare l'editore, scrivi a {email}.",
+  text_smaller: 'Testo più piccolo',
+  text_larger: 'Testo più grande',
+  text_size_step: 'Dimensione del testo {step} di {count}',
+  line_by_line: 'Riga per riga',
 };

@@ -362,4 +362,8 @@ export const AppLocalizationsNl: AppLocalizations = {
     'De melding kon niet worden bevestigd. Ze wordt verzonden zodra u weer online bent; u hoeft niet opnieuw te melden.',
   report_refused: 'De melding kon niet worden verzonden. Probeer het opnieuw.',
   about_contact: 'Schrijf naar {email} om aanstootgevende inhoud te melden of de uitgever te bereiken.',
+  text_smaller: 'Kleinere tekst',
+  text_larger: 'Grotere tekst',
+  text_size_step: 'Tekstgrootte {step} van {count}',
+  line_by_line: 'Regel voor regel',
 };

@@ -361,4 +361,8 @@ export const AppLocalizationsTr: AppLocalizations = {
     'Bildirim onaylanamadı. Yeniden çevrimiçi olduğunuzda gönderilecek; tekrar bildirmenize gerek yok.',
   report_refused: 'Bildirim gönderilemedi. Lütfen tekrar deneyin.',
   about_contact: 'Saldırgan içeriği bildirmek veya yayıncıya ulaşmak için {email} adresine yazın.',
+  text_smaller: 'Daha küçük yazı',
+  text_larger: 'Daha büyük yazı',
+  text_size_step: 'Yazı boyutu {count} üzerinden {step}',
+  line_by_line: 'Satır satır',
 };

@@ -361,4 +361,8 @@ export const AppLocalizationsUr: AppLocalizations = {
     'رپورٹ کی تصدیق نہیں ہو سکی۔ آپ کے دوبارہ آن لائن ہونے پر یہ بھیج دی جائے گی؛ دوبارہ رپورٹ کرنے کی ضرورت نہیں۔',
   report_refused: 'رپورٹ نہیں بھیجی جا سکی۔ براہ کرم دوبارہ کوشش کریں۔',
   about_contact: 'توہین آمیز مواد کی رپورٹ یا ناشر سے رابطے کے لیے {email} پر لکھیں۔',
+  text_smaller: 'چھوٹا متن',
+  text_larger: 'بڑا متن',
+  text_size_step: 'متن کا سائز: {count} میں سے {step}',
+  line_by_line: 'سطر بہ سطر',
 };

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
@@ -68,6 +69,20 @@ describe('hadith library', () => {
     expect(count()).toHaveTextContent('2 / 2');
     expect(screen.getByTestId('player-text')).toHaveTextContent('نص 2');
     await waitFor(() => expect(screen.queryByTestId('player-source')).toBeNull());
+  });
+
+  it('enlarges the shown hadith and the pages beside it at once from its text size control', async () => {
+    await openCategory('Knowledge');
+    await screen.findByText('1 / 37');
+    const sizes = () =>
+      screen
+        .queryAllByTestId('player-text', { includeHiddenElements: true })
+        .map((text) => StyleSheet.flatten(text.props.style).fontSize as number);
+    const [base] = sizes();
+    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));
+    next();
+    expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));
   });
 
   it('shows "No Hadith Found" and 1 / 0 for a category without hadiths', async () => {

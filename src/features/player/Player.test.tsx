@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { AppProviders } from '../../app/AppProviders';
 import { languageController } from '../../theme/LanguageController';
 import type { RootStackParamList } from '../../app/RootStackParamList';
+import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
+import { SharedData } from '../../platform/SharedData';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { fakeAudio, fakeKeepAwake, testServices } from '../../test/testServices';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
+import { ROWS_PER_PIECE } from './LineByLine';
 import { Player } from './Player';
 import { type PlayerRoute, playerRoutes } from './playerRoutes';
 import { POSITION_POLL_MS } from './useRecitation';
@@ -17,6 +22,9 @@ const versions = (...items: [LanguageType, string][]): DevotionalEntry[] =>
 const language = (name: string) => screen.getByRole('button', { name });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each test starts on a fresh device, with the English strings a screen waits for in.
+beforeEach(() => Promise.all([SharedData.initPrefs(memoryPreferencesBackend()), loadAppLocalizations('en')]));
 
 // The icon font loads after the first render: let it settle before looking.
 async function settled(view: ReturnType<typeof render>) {
@@ -251,5 +259,112 @@ describe('recitation', () => {
     } finally {
       act(() => languageController.store.setState({ locale: 'en' }));
     }
+  });
+});
+
+describe('line by line', () => {
+  const lined = versions(
+    ['arabic', 'سطر ١\r\nسطر ٢\r\n'],
+    ['transliteration', 'satr 1\nsatr 2'],
+    ['english', 'Line 1\n\nLine 2'],
+    ['urdu', 'اردو ١\nاردو ٢'],
+  );
+  const lineSwitch = () => screen.getByRole('switch', { name: 'Line by line' });
+  const row = (n: number) => screen.getByTestId(`line-${n}`);
+  const textsOf = (n: number) =>
+    ['line-arabic', 'line-transliteration', 'line-translation'].map(
+      (id) => within(row(n)).queryByTestId(id)?.props.children ?? null,
+    );
+
+  it('is offered only where every version has as many lines as the Arabic', async () => {
+    const view = await embed(versions(['arabic', 'سطر ١\nسطر ٢'], ['english', 'Line 1 and 2']));
+    expect(screen.queryByRole('switch')).toBeNull();
+    view.unmount();
+    await embed(lined);
+    expect(lineSwitch()).not.toBeChecked();
+    expect(screen.getByTestId('player-text')).toBeOnTheScreen();
+  });
+
+  it('puts each line of the transliteration and the chosen translation under its Arabic line, and keeps the choice', async () => {
+    const view = await embed(lined);
+    fireEvent.press(lineSwitch());
+    expect(screen.queryByTestId('player-text')).toBeNull();
+    // Opens on the app language's translation.
+    expect(language('English')).toBeSelected();
+    expect([textsOf(1), textsOf(2)]).toEqual([
+      ['سطر ١', 'satr 1', 'Line 1'],
+      ['سطر ٢', 'satr 2', 'Line 2'],
+    ]);
+    expect(within(row(1)).getByTestId('line-arabic')).toHaveStyle({ writingDirection: 'rtl' });
+
+    fireEvent.press(language('Urdu'));
+    expect(textsOf(2)).toEqual(['سطر ٢', 'satr 2', 'اردو ٢']);
+    expect(within(row(2)).getByTestId('line-translation')).toHaveStyle({ writingDirection: 'rtl' });
+    fireEvent.press(language('Arabic'));
+    expect(textsOf(1)).toEqual(['سطر ١', 'satr 1', null]);
+
+    await act(() => SharedData.flush());
+    expect(SharedData.read('lineByLine')).toBe(true);
+    view.unmount();
+    await embed(lined);
+    expect(lineSwitch()).toBeChecked();
+    expect(textsOf(1)).toEqual(['سطر ١', 'satr 1', 'Line 1']);
+    fireEvent.press(language('Urdu'));
+    fireEvent.press(lineSwitch());
+    expect(language('Urdu')).toBeSelected();
+    expect(screen.getByTestId('player-text')).toHaveTextContent('اردو ١\nاردو ٢', { exact: true });
+    // Back on, the Arabic picked gives way to the app language's translation.
+    fireEvent.press(language('Arabic'));
+    fireEvent.press(lineSwitch());
+    expect(language('English')).toBeSelected();
+  });
+
+  it('draws a 200,000-character dua in pieces, its first lines at once', async () => {
+    const count = 1000;
+    const line = (script: string) =>
+      Array.from({ length: count }, (_, n) => `${script} ${n + 1} `.padEnd(200, script)).join('\n');
+    await embed(versions(['arabic', line('ب')], ['english', line('b')]));
+    fireEvent.press(lineSwitch());
+    expect(screen.getByTestId(`line-${ROWS_PER_PIECE}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`line-${ROWS_PER_PIECE + 1}`)).toBeNull();
+    const last = await screen.findByTestId(`line-${count}`, {}, { timeout: 20_000 });
+    expect(within(last).getByTestId('line-translation')).toHaveTextContent(/^b 1000 b+$/);
+  });
+});
+
+describe('text size', () => {
+  const fontSize = () => StyleSheet.flatten(screen.getByTestId('player-text').props.style).fontSize as number;
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  it('steps from 18 to 40 for Arabic, tells screen readers the step and keeps it', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await embed(versions(['arabic', 'دعاء']));
+    const base = fontSize();
+    expect(screen.getByRole('button', { name: 'Larger text' })).toHaveAccessibilityValue({ text: 'Text size 2 of 5' });
+
+    for (let i = 0; i < 4; i++) press('Larger text');
+    expect(fontSize() / base).toBeCloseTo(40 / 24);
+    expect(screen.getByRole('button', { name: 'Larger text' })).toBeDisabled();
+    expect(announce).toHaveBeenLastCalledWith('Text size 5 of 5');
+    expect(announce).toHaveBeenCalledTimes(3);
+
+    for (let i = 0; i < 5; i++) press('Smaller text');
+    expect(fontSize() / base).toBeCloseTo(18 / 24);
+    expect(screen.getByRole('button', { name: 'Smaller text' })).toHaveAccessibilityValue({ text: 'Text size 1 of 5' });
+    expect(screen.getByRole('button', { name: 'Smaller text' })).toBeDisabled();
+    await act(() => SharedData.flush());
+    expect(SharedData.read('textSize')).toBe(0);
+  });
+
+  it('puts the stored size back when the device refuses it', async () => {
+    const backend = memoryPreferencesBackend({ textSize: '3' });
+    backend.write = () => Promise.reject(new Error('full'));
+    await SharedData.initPrefs(backend);
+    await embed(versions(['english', 'text']));
+    const stored = fontSize();
+    press('Larger text');
+    expect(fontSize()).toBeGreaterThan(stored);
+    await act(() => SharedData.flush());
+    expect(fontSize()).toBe(stored);
   });
 });

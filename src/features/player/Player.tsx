@@ -1,15 +1,22 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { LongText } from '../../ui/LongText';
 import { Customappbar } from '../../ui/Customappbar';
-import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
+import type { DevotionalEntry } from '../../data/records/devotionalTypes';
+import { MaterialIcons } from '../../ui/MaterialIcons';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { chooseSharedPreference, useSharedPreference } from '../../ui/sharedPreference';
+import { TextSizeControl } from '../../ui/TextSizeControl';
+import { useTextSize } from '../../ui/textSize';
 import { hasText, LanguageRow } from './LanguageRow';
+import { LineByLine } from './LineByLine';
+import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from './lineByLine';
 import { RecitationControls } from './RecitationControls';
 
 export interface PlayerProps {
@@ -24,8 +31,6 @@ export interface PlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RIGHT_TO_LEFT: readonly LanguageType[] = ['arabic', 'urdu', 'persian'];
-
 function firstWithText(entries: readonly DevotionalEntry[]): number {
   const found = entries.findIndex(hasText);
   return found < 0 ? 0 : found;
@@ -36,9 +41,19 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
-  const [selectedIndex, setSelectedIndex] = useState(() => firstWithText(entries));
+  const strings = useStrings();
+  const locale = useLocale();
+  const size = useTextSize();
+  const aligned = useMemo(() => alignedVersions(entries), [entries]);
+  const lineByLine = useSharedPreference('lineByLine');
+  const lines = aligned !== null && lineByLine === true;
+  // Until a button is pressed, line by line opens on a translation and the single view on the first text.
+  const [picked, setPicked] = useState<number | null>(null);
+  const selectedIndex =
+    picked ?? (lines ? firstTranslation(aligned, entries, locale) : undefined) ?? firstWithText(entries);
   const entry = entries[selectedIndex];
-  const rtl = entry !== undefined && RIGHT_TO_LEFT.includes(entry.type);
+  const rtl = rightToLeft(entry?.type);
+  const textColour = isLight ? brand.primary : '#FFFFFF';
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
@@ -49,27 +64,58 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
             <View style={{ height: h(10) }} />
           </>
         )}
-        <LanguageRow entries={entries} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-        <View style={{ height: h(10) }} />
+        <LanguageRow entries={entries} selectedIndex={selectedIndex} onSelect={setPicked} />
+        <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+          {aligned !== null && (
+            <Pressable
+              testID="line-by-line-switch"
+              role="switch"
+              aria-checked={lines}
+              aria-label={strings.line_by_line}
+              onPress={() => {
+                // Off, the version read stays; on, a picked Arabic or transliteration gives way to a translation.
+                setPicked(
+                  lines ? selectedIndex : picked !== null && isTranslation(entries[picked]!.type) ? picked : null,
+                );
+                chooseSharedPreference('lineByLine', !lines);
+              }}
+              style={[styles.toggle, { gap: w(4) }]}
+            >
+              <MaterialIcons name={lines ? 'check-box' : 'check-box-outline-blank'} size={w(22)} color={textColour} />
+              <AppText text={strings.line_by_line} fontSize={w(14)} fontWeight="600" color={textColour} />
+            </Pressable>
+          )}
+          <View style={styles.fill} />
+          <TextSizeControl color={textColour} />
+        </View>
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
-          <LongText
-            testID="player-text"
-            text={entry?.text ?? ''}
-            fontSize={w(24)}
-            fontWeight="600"
-            textAlign="center"
-            decoration="underline"
-            overflow="clip"
-            color={isLight ? brand.primary : '#FFFFFF'}
-            direction={rtl ? 'rtl' : 'ltr'}
-          />
+          {lines ? (
+            <LineByLine
+              aligned={aligned}
+              entries={entries}
+              translation={entry && isTranslation(entry.type) ? selectedIndex : undefined}
+              color={textColour}
+            />
+          ) : (
+            <LongText
+              testID="player-text"
+              text={entry?.text ?? ''}
+              fontSize={w(size.scaled(24))}
+              fontWeight="600"
+              textAlign="center"
+              decoration="underline"
+              overflow="clip"
+              color={textColour}
+              direction={rtl ? 'rtl' : 'ltr'}
+            />
+          )}
           {source !== undefined && (
             <AppText
               testID="player-source"
               text={source}
-              fontSize={w(14)}
+              fontSize={w(size.scaled(14))}
               textAlign="center"
-              color={isLight ? brand.primary : '#FFFFFF'}
+              color={textColour}
               style={{ marginTop: h(12) }}
             />
           )}
@@ -82,4 +128,7 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+  fill: { flex: 1 },
 });

@@ -14,6 +14,8 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { TextSizeControl } from '../../ui/TextSizeControl';
+import { useTextSize } from '../../ui/textSize';
 import { FutureBody } from './FutureBody';
 import { QuranController } from './QuranController';
 import type {
@@ -71,7 +73,8 @@ const VerseCard = memo(function VerseCard({
   const colours = palette(isLight);
   const { w, h, r } = useScale();
   const locale = useLocale();
-  const size = w(30);
+  const size = useTextSize();
+  const circle = w(30);
   return (
     <View
       testID={`verse-${index + 1}`}
@@ -79,25 +82,25 @@ const VerseCard = memo(function VerseCard({
     >
       <View
         testID="verse-number"
-        style={[styles.number, { width: size, height: size, borderRadius: size / 2, borderColor: colours.text }]}
+        style={[styles.number, { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text }]}
       >
         <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
       </View>
       <AppText
         testID="verse-arabic"
         text={verseText(arabic, face)}
-        fontSize={w(24)}
+        fontSize={w(size.arabic)}
         color={colours.text}
         textAlign="center"
         direction="rtl"
-        style={{ fontFamily: face, lineHeight: w(48) }}
+        style={{ fontFamily: face, lineHeight: w(size.arabic * 2) }}
       />
       {translation && (
         <>
           <AppText
             testID="verse-transliteration"
             text={translation.englishTransliteration}
-            fontSize={w(14)}
+            fontSize={w(size.scaled(14))}
             color={colours.text}
             textAlign="center"
             direction="ltr"
@@ -105,11 +108,11 @@ const VerseCard = memo(function VerseCard({
           <AppText
             testID="verse-urdu"
             text={translation.urduTranslation}
-            fontSize={w(16)}
+            fontSize={w(size.scaled(16))}
             color={colours.text}
             textAlign="center"
             direction="rtl"
-            style={{ fontFamily: ARABIC_FACE, lineHeight: w(30) }}
+            style={{ fontFamily: ARABIC_FACE, lineHeight: w(size.scaled(30)) }}
           />
         </>
       )}
@@ -147,6 +150,9 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
+      <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+        <TextSizeControl color={colours.text} />
+      </View>
       <FutureBody
         future={surah}
         progressTestID="surah-progress"
@@ -251,6 +257,7 @@ function PlayButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end' },
   card: { alignItems: 'center', width: '100%' },
   // At the card's start, so it reads before the verse in either direction.
   number: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },

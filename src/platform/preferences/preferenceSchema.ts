@@ -50,6 +50,10 @@ export const preferenceSchema = {
   exactAlarmNoticeShown: field('boolean'),
   /** Days added to the calculated Hijri date wherever the app shows one. */
   hijriAdjustment: field('integer', 0, [-2, 2]),
+  /** Step of the reading text size, 0 (smallest) to 4; the second step until one is chosen. */
+  textSize: field('integer', undefined, [0, 4]),
+  /** True shows a dua's versions line under line where their lines match. */
+  lineByLine: field('boolean'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;
