@@ -1,13 +1,12 @@
 import { format } from 'date-fns/format';
 
 import type { Position } from '../../platform/location/LocationPort';
+import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
 import { type Datum, getDateTime, type PrayerTimesModel, READABLE_DATE, type Timings } from './PrayerTimesModel';
 
 /** The instants of one day's times, to the second. */
 export type PrayerMoments = Record<keyof Timings, Date>;
 
-/** Shia Ithna-Ashari (Leva Institute, Qum), the calendar request's method 0: degrees below the horizon. */
-const JAFARI = { fajr: 16, isha: 14, maghrib: 4 } as const;
 
 const TIMINGS: readonly (keyof Timings)[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'midnight'];
 
@@ -47,14 +46,16 @@ function asrMoment(latitude: number, transit: number): number {
   return moment;
 }
 
+type Angles = (typeof CALCULATION_METHODS)[CalculationMethod];
+
 /**
- * One day's Jafari times at a position, or null where the sun does not rise or set that day.
- * Where the twilight angles are not reached (or come later than the rule allows, as in London's
- * summer), each time is bound by the angle-based rule: Fajr no earlier than sunrise less 16/60 of the
- * night, Maghrib and Isha no later than sunset plus 4/60 and 14/60 of it.
+ * One day's times at a position by a method's angles, or null where the sun does not rise or set
+ * that day. Where the twilight angles are not reached (or come later than the rule allows, as in
+ * London's summer), each time is bound by the angle-based rule: Fajr no earlier than sunrise less
+ * angle/60 of the night (16/60 for Jafari), Maghrib and Isha no later than sunset plus theirs.
  */
-function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date): PrayerMoments | null {
-  const parameters = new adhan.CalculationParameters('Other', JAFARI.fajr, JAFARI.isha, 0, JAFARI.maghrib);
+function dayMoments(adhan: Adhan, angles: Angles, { latitude, longitude }: Position, day: Date): PrayerMoments | null {
+  const parameters = new adhan.CalculationParameters('Other', angles.fajr, angles.isha, 0, angles.maghrib);
   parameters.madhab = adhan.Madhab.Shafi;
   parameters.highLatitudeRule = adhan.HighLatitudeRule.TwilightAngle;
   parameters.rounding = adhan.Rounding.None;
@@ -68,7 +69,7 @@ function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date):
   const sunset = today.sunset.getTime();
   const night = tomorrow.sunrise.getTime() - sunset;
   // The library leaves Maghrib at sunset when its angle is not reached, and never bounds it.
-  const latestMaghrib = sunset + (night * JAFARI.maghrib) / 60;
+  const latestMaghrib = sunset + (night * angles.maghrib) / 60;
   const maghrib = today.maghrib.getTime();
   const moments: PrayerMoments = {
     fajr: today.fajr,
@@ -82,10 +83,12 @@ function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date):
   return TIMINGS.every((key) => Number.isFinite(moments[key].getTime())) ? moments : null;
 }
 
-/** The Jafari calculator, its library loaded with it (as the qibla screen loads it). */
-export async function jafariCalculator(): Promise<(position: Position, day: Date) => PrayerMoments | null> {
+/** A method's calculator, its library loaded with it (as the qibla screen loads it). */
+export async function methodCalculator(
+  method: CalculationMethod,
+): Promise<(position: Position, day: Date) => PrayerMoments | null> {
   const adhan = await import('adhan');
-  return (position, day) => dayMoments(adhan, position, day);
+  return (position, day) => dayMoments(adhan, CALCULATION_METHODS[method], position, day);
 }
 
 const toMinute = (moment: Date) => Math.round(moment.getTime() / 60_000) * 60_000;
@@ -102,13 +105,17 @@ function dayTimings(near: (PrayerMoments | null)[], start: number, end: number):
 }
 
 /**
- * The month `month` falls in, computed for a position, in the shape of a calendar answer: each day
+ * The month `month` falls in, computed for a position by a method, in the shape of a calendar answer: each day
  * holds the times that fall on that day of the device's zone, as clock texts of that zone, so a
  * reminder is set at the right moment even where the zone is not the position's. Days where a time
  * does not occur (the sun does not rise or set) are left out.
  */
-export async function computedMonth(position: Position, month: Date): Promise<PrayerTimesModel> {
-  const moments = await jafariCalculator();
+export async function computedMonth(
+  position: Position,
+  month: Date,
+  method: CalculationMethod,
+): Promise<PrayerTimesModel> {
+  const moments = await methodCalculator(method);
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const byDay = new Map<number, PrayerMoments | null>();

@@ -35,7 +35,7 @@ afterEach(() => {
 // The tests' device position.
 const ISLAMABAD = { latitude: 33.6844, longitude: 73.0479 };
 const computedList = async (position: typeof ISLAMABAD, now: Date) =>
-  setPrayerTime(await computedMonth(position, now), now);
+  setPrayerTime(await computedMonth(position, now, 'jafari'), now);
 
 // Runs go one after another, so a run queued now completes after every earlier one.
 const afterEarlierRuns = () => setNotifications(testServices());
