@@ -31,12 +31,14 @@ afterEach(() => {
   PrayerCalendar.set(null);
 });
 
-/** The month's reminders from its first minute, as [readable day, clock text shown, moment set]. */
+/** The month's reminders from its first minute, and the [readable day, clock text] of each time shown. */
 async function reminders(month: PrayerTimesModel) {
   PrayerCalendar.set(month);
   const notifications = fakeNotifications();
   await setNotifications(testServices({ notifications }), () => new Date(2026, 2, 1, 0, 0));
-  const shown = month.data.flatMap((day) => REMINDED.map((time) => [day.date.readable, day.timings[time]] as const));
+  const shown = month.data.flatMap((day) =>
+    REMINDED.flatMap((time) => (day.timings[time] ? [[day.date.readable, day.timings[time]] as const] : [])),
+  );
   return { shown, set: notifications.scheduled.map((reminder) => reminder.at) };
 }
 
@@ -60,11 +62,19 @@ describe('reminders across a change of the clocks, March 2026', () => {
         .location([city.latitude, city.longitude])
         .format('x')
         .round('none');
+      expect(month.data).toHaveLength(31);
       for (const { date, timings } of month.data) {
-        const [dayOfMonth] = date.readable.split(' ');
+        const dayOfMonth = Number(date.readable.split(' ')[0]);
         // The other calculator's moments of the position's days around this one, read on this device's clock.
-        const near = [-1, 0, 1].map((offset) => reference.times([2026, 3, Number(dayOfMonth) + offset]));
+        const near = [-1, 0, 1].map((offset) => reference.times([2026, 3, dayOfMonth + offset]));
+        const [start, end] = [0, 1].map((offset) => new Date(2026, 2, dayOfMonth + offset).getTime());
         for (const time of REMINDED) {
+          if (timings[time] === '') {
+            // Only on a device in another zone, where none of the position's moments of it falls that day.
+            expect(ZONE).not.toBe(zone);
+            expect(near.filter((theirs) => theirs[time] >= start! && theirs[time] < end!)).toEqual([]);
+            continue;
+          }
           const ours = getDateTime(timings[time], date.readable).getTime();
           const apart = Math.min(...near.map((theirs) => Math.abs(ours - theirs[time])));
           expect(apart).toBeLessThanOrEqual(60_000);

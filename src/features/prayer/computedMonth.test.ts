@@ -77,21 +77,37 @@ describe('the times of both methods against a second calculator', () => {
 describe('the computed month', () => {
   // The app's own position in the tests, in a month with a change of daylight saving time in New York.
   const islamabad = { latitude: 33.6844, longitude: 73.0479 };
+  // In London the clocks go forward on the 31st, at 01:00: Islamabad's Fajr (about 23:35 UTC) then
+  // falls on no London day that day, and that day's other times must still be there.
   it("holds every day of the month, each time on its own day of the device's zone, to the minute", async () => {
     const month = await computedMonth(islamabad, new Date(2024, 2, 15), 'jafari');
     expect(month.data.map((day) => day.date.readable)).toEqual(
       Array.from({ length: 31 }, (_, index) => `${String(index + 1).padStart(2, '0')} Mar 2024`),
     );
     const ours = await jafari();
+    const blanks: string[] = [];
     for (const [index, day] of month.data.entries()) {
       // The position's days around the local one: the local day may start or end in another of them.
       const near: PrayerMoments[] = [-1, 0, 1].map((offset) => ours(islamabad, new Date(2024, 2, index + 1 + offset))!);
+      const start = new Date(2024, 2, index + 1).getTime();
+      const end = new Date(2024, 2, index + 2).getTime();
       for (const time of TIMES) {
+        if (day.timings[time] === '') {
+          // Blank only where none of the position's moments of that time falls on the local day.
+          blanks.push(`${day.date.readable} ${time}`);
+          expect(near.filter((moments) => moments[time].getTime() >= start && moments[time].getTime() < end)).toEqual(
+            [],
+          );
+          continue;
+        }
         const shown = getDateTime(day.timings[time], day.date.readable).getTime();
         const nearest = Math.min(...near.map((moments) => Math.abs(moments[time].getTime() - shown)));
         expect(nearest).toBeLessThanOrEqual(MINUTE_MS / 2);
       }
     }
+    expect(blanks).toEqual(
+      Intl.DateTimeFormat().resolvedOptions().timeZone === 'Europe/London' ? ['31 Mar 2024 fajr'] : [],
+    );
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { type Datum, getDateTime, type PrayerTimesModel, READABLE_DATE, type Tim
 /** The instants of one day's times, to the second. */
 export type PrayerMoments = Record<keyof Timings, Date>;
 
-
 const TIMINGS: readonly (keyof Timings)[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'midnight'];
 
 type Adhan = typeof import('adhan');
@@ -93,22 +92,25 @@ export async function methodCalculator(
 
 const toMinute = (moment: Date) => Math.round(moment.getTime() / 60_000) * 60_000;
 
-/** The clock texts (the service's form, to the nearest minute) of the times within [start, end). */
-function dayTimings(near: (PrayerMoments | null)[], start: number, end: number): Timings | null {
+/**
+ * The clock texts (the service's form, to the nearest minute) of the times within [start, end). A
+ * time that does not fall on that day of the device's zone is left blank: a clock going forward, or a
+ * time drifting past the day's edge, can skip it there, and the day's other times still hold.
+ */
+function dayTimings(near: (PrayerMoments | null)[], start: number, end: number): Timings {
   const timings = {} as Timings;
   for (const key of TIMINGS) {
     const moment = near.flatMap((day) => (day ? [toMinute(day[key])] : [])).find((time) => time >= start && time < end);
-    if (moment === undefined) return null;
-    timings[key] = format(at(moment), 'HH:mm');
+    timings[key] = moment === undefined ? '' : format(at(moment), 'HH:mm');
   }
   return timings;
 }
 
 /**
- * The month `month` falls in, computed for a position by a method, in the shape of a calendar answer: each day
- * holds the times that fall on that day of the device's zone, as clock texts of that zone, so a
- * reminder is set at the right moment even where the zone is not the position's. Days where a time
- * does not occur (the sun does not rise or set) are left out.
+ * The month `month` falls in, computed for a position by a method, in the shape of a calendar
+ * answer: each day holds the times that fall on that day of the device's zone, as clock texts of that
+ * zone, so a reminder is set at the right moment even where the zone is not the position's. Days
+ * where the sun does not rise or set at the position are left out.
  */
 export async function computedMonth(
   position: Position,
@@ -130,8 +132,8 @@ export async function computedMonth(
     const end = new Date(year, monthIndex, dayOfMonth + 1).getTime();
     // The position's day before, of, and after, which between them hold every time of the local day.
     const near = [dayOfMonth - 1, dayOfMonth, dayOfMonth + 1].map(momentsOf);
+    if (!near[1]) continue;
     const timings = dayTimings(near, start, end);
-    if (!timings) continue;
     const day = at(start);
     data.push({
       timings,
