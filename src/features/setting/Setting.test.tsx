@@ -234,6 +234,10 @@ describe('settings screen', () => {
     expect(screen.getByTestId('flag-fajr-sound')).toBeOnTheScreen();
     await refused(() => fireEvent.press(screen.getByTestId('hijri-adjustment-1')));
     expect(screen.getByTestId('hijri-adjustment-0')).toBeChecked();
+    await refused(() => fireEvent.press(screen.getByTestId('calculation-method-tehran')));
+    expect(screen.getByTestId('calculation-method-jafari')).toBeChecked();
+    await refused(() => fireEvent.press(screen.getByTestId('adjustment-fajr-later')));
+    expect(textOf(screen.getByTestId('adjustment-fajr'))).toBe('\u200E0');
     await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
     expect(screen.getByTestId('custom-location-switch')).toHaveProp('value', true);
     fireEvent.press(screen.getByLabelText('Language'));
@@ -249,6 +253,7 @@ describe('settings screen', () => {
     ]);
     expect([SharedData.read('language'), SharedData.containKey('custom')]).toEqual(['en', true]);
     expect(SharedData.read('hijriAdjustment')).toBe(0);
+    expect([SharedData.read('calculationMethod'), SharedData.read('fajrAdjustment')]).toEqual(['jafari', 0]);
   });
 
   it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {
