@@ -13,7 +13,6 @@ import { MIN_TOUCH } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
 import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
 
-
 /** Days added to the calculated Hijri date, with today's date as it will read. */
 export function HijriAdjustment() {
   const strings = useStrings();
