@@ -71,20 +71,24 @@ export const sampleHadith = {
 const pad = (n) => String(n).padStart(2, '0');
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A month of the calendar service's answer, with times that move a minute a day. */
-export function calendarMonth(year, month) {
+/**
+ * A month of the calendar service's answer, with times that move a minute a day; method 7 (Tehran's
+ * deeper angles) has Fajr ten minutes earlier and Maghrib five minutes later than method 0.
+ */
+export function calendarMonth(year, month, method = '0') {
   const days = new Date(year, month, 0).getDate();
+  const tehran = method === '7';
   const data = [];
   for (let day = 1; day <= days; day++) {
     const t = (h, m) => `${pad(h)}:${pad(m + (day % 20))} (PKT)`;
     data.push({
       timings: {
-        Fajr: t(4, 30),
+        Fajr: t(4, tehran ? 20 : 30),
         Sunrise: t(5, 50),
         Dhuhr: t(12, 10),
         Asr: t(15, 30),
         Sunset: t(18, 0),
-        Maghrib: t(18, 15),
+        Maghrib: t(18, tehran ? 20 : 15),
         Isha: t(19, 30),
         Imsak: t(4, 20),
         Midnight: t(0, 5),
@@ -237,7 +241,9 @@ export function servicesServer(port, { sessionOf = () => 'all' } = {}) {
       return setTimeout(() => res.end(body.subarray(body.length >> 1)), 400);
     }
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
-    if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
+    if (calendar) {
+      return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2]), url.searchParams.get('method')));
+    }
     if (service === 'places' && url.pathname === '/places/nearbysearch/json') {
       if (mode === 'empty') return json(res, 200, { status: 'ZERO_RESULTS', results: [] });
       return json(res, 200, { status: 'OK', results: nearbyMosques(url.searchParams.get('location')) });

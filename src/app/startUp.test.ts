@@ -26,6 +26,12 @@ describe('start-up', () => {
       maghrib: 'true',
       isha: 'true',
       qazaNamaz: '"[]"',
+      calculationMethod: '"jafari"',
+      fajrAdjustment: '0',
+      dhuhrAdjustment: '0',
+      asrAdjustment: '0',
+      maghribAdjustment: '0',
+      ishaAdjustment: '0',
       hijriAdjustment: '0',
     });
     expect(JSON.parse(JSON.parse(quiz!))).toEqual({ '2024-04-10T09:30:00.000': false });

@@ -145,6 +145,15 @@ export interface AppLocalizations {
   readonly daily_quiz: string;
   readonly dark_mode: string;
   readonly hijri_date_adjustment: string;
+  readonly calculation_method: string;
+  readonly method_jafari: string;
+  readonly method_jafari_source: string;
+  readonly method_tehran: string;
+  readonly method_tehran_source: string;
+  readonly prayer_adjustments: string;
+  readonly minutes_unit: string;
+  readonly adjustment_earlier: string;
+  readonly adjustment_later: string;
   readonly todays_occasions: string;
   /** "{titles}": the evening's occasions, joined. */
   readonly occasion_tonight: string;

@@ -11,3 +11,5 @@ export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
 export { type PrayerClock, usePrayerClock } from './usePrayerClock';
 export type { DayTime } from './nextPrayer';
+export { CALCULATION_METHODS, type CalculationMethod, calculationMethod } from './calculationMethod';
+export { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from './prayerAdjustment';

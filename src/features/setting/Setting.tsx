@@ -9,11 +9,13 @@ import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
 import { forgetCachedMonth, rescheduleReminders } from '../prayer';
+import { CalculationMethod } from './CalculationMethod';
 import { CustomLocation } from './CustomLocation';
 import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';
 import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
+import { PrayerAdjustments } from './PrayerAdjustments';
 import { PrayerNotification } from './PrayerNotification';
 import { SettingDivider } from './SettingRow';
 
@@ -63,6 +65,11 @@ export function Setting() {
             // Reminders scheduled while exact alarms were held back stay inexact until scheduled again.
             onExactAlarmsAllowed={() => rescheduleReminders(services)}
           />
+        </Card>
+        <Card>
+          <CalculationMethod onChanged={() => void forgetCachedMonth(services)} />
+          <SettingDivider />
+          <PrayerAdjustments onChanged={() => rescheduleReminders(services)} />
         </Card>
       </ScrollView>
     </View>
