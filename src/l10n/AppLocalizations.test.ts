@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has 337 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(337);
+  it('has 347 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(347);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 

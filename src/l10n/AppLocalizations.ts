@@ -348,4 +348,14 @@ export interface AppLocalizations {
   readonly report_unconfirmed: string;
   readonly report_refused: string;
   readonly about_contact: string;
+  readonly reminders_set_until: string;
+  readonly reminders_none_set: string;
+  readonly reminders_refused: string;
+  readonly battery_saving_notice: string;
+  readonly battery_settings: string;
+  readonly reminders_short_window: string;
+  readonly test_reminder: string;
+  readonly test_reminder_body: string;
+  readonly test_reminder_sent: string;
+  readonly reminders_web: string;
 }

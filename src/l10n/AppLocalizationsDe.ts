@@ -356,4 +356,17 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Die Meldung konnte nicht bestätigt werden. Sie wird gesendet, sobald Sie wieder online sind; Sie müssen nicht erneut melden.',
   report_refused: 'Die Meldung konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   about_contact: 'Um anstößige Inhalte zu melden oder den Herausgeber zu erreichen, schreiben Sie an {email}.',
+  reminders_set_until: 'Erinnerungen gestellt bis {date}, {time}',
+  reminders_none_set: 'Es sind keine Erinnerungen gestellt.',
+  reminders_refused:
+    'Mitteilungen sind für Thaverin ausgeschaltet, daher kann keine Erinnerung klingeln. Schalte sie in den Einstellungen des Telefons ein.',
+  battery_saving_notice:
+    'Der Energiesparmodus kann Erinnerungen zurückhalten. Nimm Thaverin von der Akkuoptimierung aus.',
+  battery_settings: 'Akku-Einstellungen',
+  reminders_short_window:
+    'Erinnerungen sind für weniger als zwei Tage gestellt. Öffne Thaverin alle ein bis zwei Tage, damit sie weiterkommen.',
+  test_reminder: 'Test-Erinnerung',
+  test_reminder_body: 'So klingt eine Gebetserinnerung.',
+  test_reminder_sent: 'Eine Test-Erinnerung kommt in 10 Sekunden.',
+  reminders_web: 'Im Browser klingeln Erinnerungen nur, solange Thaverin in einem Tab geöffnet bleibt.',
 };

@@ -354,4 +354,16 @@ export const AppLocalizationsEn: AppLocalizations = {
     'The report could not be confirmed. It will be sent when you are back online; you need not report again.',
   report_refused: 'The report could not be sent. Please try again.',
   about_contact: 'To report offensive content or to reach the publisher, write to {email}.',
+  reminders_set_until: 'Reminders set until {date}, {time}',
+  reminders_none_set: 'No reminders are set.',
+  reminders_refused:
+    "Notifications are turned off for Thaverin, so no reminder can ring. Turn them on in the phone's settings.",
+  battery_saving_notice: 'Battery saving may hold reminders back. Exempt Thaverin from battery optimisation.',
+  battery_settings: 'Battery settings',
+  reminders_short_window:
+    'Reminders are set for less than two days. Open Thaverin every day or two to keep them coming.',
+  test_reminder: 'Test reminder',
+  test_reminder_body: 'This is how a prayer reminder sounds.',
+  test_reminder_sent: 'A test reminder comes in 10 seconds.',
+  reminders_web: 'In a browser, reminders ring only while Thaverin stays open in a tab.',
 };

@@ -353,4 +353,17 @@ export const AppLocalizationsFa: AppLocalizations = {
   report_unconfirmed: 'گزارش تأیید نشد. وقتی دوباره آنلاین شوید ارسال می‌شود؛ لازم نیست دوباره گزارش دهید.',
   report_refused: 'گزارش ارسال نشد. لطفاً دوباره تلاش کنید.',
   about_contact: 'برای گزارش محتوای توهین‌آمیز یا تماس با ناشر، به {email} بنویسید.',
+  reminders_set_until: 'یادآورها تا {date}، {time} تنظیم شده‌اند',
+  reminders_none_set: 'هیچ یادآوری تنظیم نشده است.',
+  reminders_refused:
+    'اعلان‌های Thaverin خاموش است، پس هیچ یادآوری به صدا درنمی‌آید. آن‌ها را در تنظیمات گوشی روشن کنید.',
+  battery_saving_notice:
+    'صرفه‌جویی باتری ممکن است یادآورها را عقب بیندازد. Thaverin را از بهینه‌سازی باتری مستثنا کنید.',
+  battery_settings: 'تنظیمات باتری',
+  reminders_short_window:
+    'یادآورها برای کمتر از دو روز تنظیم شده‌اند. برای ادامهٔ آن‌ها هر یکی دو روز Thaverin را باز کنید.',
+  test_reminder: 'یادآور آزمایشی',
+  test_reminder_body: 'یادآور نماز این‌گونه به صدا درمی‌آید.',
+  test_reminder_sent: 'یک یادآور آزمایشی تا ۱۰ ثانیهٔ دیگر می‌رسد.',
+  reminders_web: 'در مرورگر، یادآورها فقط تا وقتی Thaverin در یک زبانه باز است به صدا درمی‌آیند.',
 };

@@ -1,4 +1,6 @@
 import { format } from 'date-fns/format';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { AppServices } from '../../app/AppServices';
 import { languageController } from '../../theme/LanguageController';
@@ -228,6 +230,9 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; pray
   { flag: 'isha', time: (day) => day.timings.isha, prayer: 'prayer_isha' },
 ];
 
+/** Places of the platform's pending limit left to others: a test reminder, and room to spare. */
+const PENDING_KEPT_FREE = 4;
+
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
   const calendar = PrayerCalendar.current;
   if (!calendar) return 0;
@@ -236,12 +241,12 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   const service = new NotificationService(services.notifications);
   // In the language in force when the run starts.
   const strings = await languageController.strings();
-  const { pendingLimit } = services.notifications;
+  const window = services.notifications.pendingLimit - PENDING_KEPT_FREE;
   let id = 0;
   for (const day of [...calendar.data, ...(nextCalendar?.data ?? [])]) {
     for (const reminder of reminders) {
       // Past the platform's limit a reminder would be dropped, or push out a sooner one.
-      if (id >= pendingLimit) return id;
+      if (id >= window) return id;
       if (!prayerFlagOn(reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
@@ -266,6 +271,10 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
 // identifiers, so each run waits for the one before it.
 let lastRun: Promise<unknown> = Promise.resolve();
 
+/** Counts the runs that have ended, so what shows the pending reminders can read them again. */
+const runsEnded = createStore(() => ({ count: 0 }));
+export const useRemindersRunsEnded = () => useStore(runsEnded, (state) => state.count);
+
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
 export const REFILL_EVERY_MS = 6 * 3_600_000;
 
@@ -289,7 +298,7 @@ function refillKey(): string {
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
   services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
   const run = lastRun.then(() => scheduleMonth(services, now()));
-  lastRun = run.catch(() => undefined);
+  lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
   return run;
 }
 

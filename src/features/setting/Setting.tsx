@@ -15,6 +15,7 @@ import { DisplayHadith } from './DisplayHadith';
 import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
 import { PrayerNotification } from './PrayerNotification';
+import { ReminderHealth } from './ReminderHealth';
 import { SettingDivider } from './SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
@@ -58,8 +59,9 @@ export function Setting() {
           <HijriAdjustment />
         </Card>
         <Card>
-          <PrayerNotification
-            onChanged={() => rescheduleReminders(services)}
+          <PrayerNotification onChanged={() => rescheduleReminders(services)} />
+          <SettingDivider />
+          <ReminderHealth
             // Reminders scheduled while exact alarms were held back stay inexact until scheduled again.
             onExactAlarmsAllowed={() => rescheduleReminders(services)}
           />

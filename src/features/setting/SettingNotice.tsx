@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { CustomButton } from '../../ui/CustomButton';
+
+/** A line of the reminders' state, with a button where the user can act on it. */
+export function SettingNotice({
+  testID,
+  text,
+  button,
+}: {
+  testID: string;
+  text?: string;
+  button?: { label: string; onPress(): void };
+}) {
+  const colour = palette(useIsLight()).text;
+  const { w, h, r } = useScale();
+  return (
+    <View testID={testID} style={{ paddingHorizontal: w(14), paddingTop: h(10), gap: h(8) }}>
+      {text && <AppText text={text} fontSize={w(13)} fontWeight="500" color={colour} />}
+      {button && (
+        <CustomButton
+          backgroundColor={brand.primary}
+          borderRadius={r(8)}
+          onPress={button.onPress}
+          style={{ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' }}
+        >
+          <AppText text={button.label} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+        </CustomButton>
+      )}
+    </View>
+  );
+}
