@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useIsRtl } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -18,9 +19,11 @@ export function SettingNotice({
 }) {
   const colour = palette(useIsLight()).text;
   const { w, h, r } = useScale();
+  // A line that wraps keeps the language's side, whatever script it starts with.
+  const direction = useIsRtl() ? 'rtl' : 'ltr';
   return (
     <View testID={testID} style={{ paddingHorizontal: w(14), paddingTop: h(10), gap: h(8) }}>
-      {text && <AppText text={text} fontSize={w(13)} fontWeight="500" color={colour} />}
+      {text && <AppText text={text} fontSize={w(13)} fontWeight="500" color={colour} direction={direction} />}
       {button && (
         <CustomButton
           backgroundColor={brand.primary}
