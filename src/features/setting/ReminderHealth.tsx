@@ -18,20 +18,20 @@ import { SettingNotice } from './SettingNotice';
 
 /** Outside the prayer reminders' numbers (0, 1, 2, …), so it neither replaces one nor counts as one. */
 export const TEST_REMINDER_ID = -1;
-export const TEST_REMINDER_DELAY_MS = 10_000;
+const TEST_REMINDER_DELAY_MS = 10_000;
 /** Where the platform keeps only a window of reminders, less than this ahead needs the app opened soon. */
 const SHORT_WINDOW_MS = 2 * 86_400_000;
 
 type Warning = 'refused' | 'batterySaving' | 'shortWindow';
 
-export interface ReminderHealthState {
+interface ReminderHealthState {
   /** The last prayer reminder pending, or null when none is. */
   until: Date | null;
   warnings: Warning[];
 }
 
 /** What the platform holds of the prayer reminders, and what stands in their way. */
-export async function readReminderHealth(port: NotificationPort, now: Date): Promise<ReminderHealthState> {
+async function readReminderHealth(port: NotificationPort, now: Date): Promise<ReminderHealthState> {
   const [permission, pending, batterySaving] = await Promise.all([
     port.permissionStatus(),
     port.pending(),
