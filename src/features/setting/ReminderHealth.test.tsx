@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { deviceNotifications } from '../../platform/notifications/deviceNotifications';
 import { scheduler } from '../../test/fakeExpoNotifications';
+import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
+import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
 import { fakeLocation, stored, testServices } from '../../test/testServices';
 import { remindersUntilText, TEST_REMINDER_ID } from './ReminderHealth';
 
@@ -121,6 +123,20 @@ describe(`reminder health on ${Platform.OS}`, () => {
     });
     expect(scheduler.channels.has('channelId')).toBe(!ios);
     expect(screen.getByTestId('reminders-until')).toHaveTextContent(en.reminders_none_set);
+  });
+
+  it('reads the reminders again once a scheduling run has ended', async () => {
+    await openWith({ ahead: [] });
+    PrayerCalendar.set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+    // Fajr silenced: the month is scheduled again without it.
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Fajr reminder on' })));
+    await waitFor(() => expect(scheduler.pending.size).toBeGreaterThan(0));
+    const last = new Date(Math.max(...(await deviceNotifications().pending()).map(({ at }) => at.getTime())));
+    // Four a day: the window of 60 ends on the 28th; Android keeps the month.
+    expect(last.getDate()).toBe(ios ? 28 : 30);
+    await waitFor(() =>
+      expect(screen.getByTestId('reminders-until')).toHaveTextContent(remindersUntilText(last, en, 'en')),
+    );
   });
 
   it('asks for notifications before a test, and sends none when they stay refused', async () => {
