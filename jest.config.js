@@ -14,6 +14,7 @@ const ANDROID = [
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
   'features/home/ExitTile',
+  'features/setting/ReminderHealth',
   'app/statusBar',
   'app/layoutFromAppLanguage',
   // The forms' place above the keyboard, which each platform reports at another moment.

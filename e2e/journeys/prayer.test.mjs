@@ -211,6 +211,13 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
   // The month again without the Fajr of the 23rd to the 31st.
   await untilScheduled(consoleLines, 4 + 9 * 4);
   assert.equal(await page.getByTestId('exact-alarms-notice').count(), 0);
+  // A page keeps no reminders once closed: the block says so, with no line of pending ones and no test.
+  assert.equal(
+    await page.getByTestId('reminders-web').textContent(),
+    'In a browser, reminders ring only while Thaverin stays open in a tab.',
+  );
+  assert.equal(await page.getByTestId('reminders-until').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Test reminder' }).count(), 0);
   await context.close();
 });
 

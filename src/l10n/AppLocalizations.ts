@@ -369,4 +369,14 @@ export interface AppLocalizations {
   readonly text_larger: string;
   readonly text_size_step: string;
   readonly line_by_line: string;
+  readonly reminders_set_until: string;
+  readonly reminders_none_set: string;
+  readonly reminders_refused: string;
+  readonly battery_saving_notice: string;
+  readonly battery_settings: string;
+  readonly reminders_short_window: string;
+  readonly test_reminder: string;
+  readonly test_reminder_body: string;
+  readonly test_reminder_sent: string;
+  readonly reminders_web: string;
 }

@@ -376,4 +376,17 @@ export const AppLocalizationsDe: AppLocalizations = {
   text_larger: 'Größere Schrift',
   text_size_step: 'Schriftgröße {step} von {count}',
   line_by_line: 'Zeile für Zeile',
+  reminders_set_until: 'Erinnerungen gestellt bis {date}, {time}',
+  reminders_none_set: 'Es sind keine Erinnerungen gestellt.',
+  reminders_refused:
+    'Mitteilungen sind für Thaverin ausgeschaltet, daher kann keine Erinnerung klingeln. Schalte sie in den Einstellungen des Telefons ein.',
+  battery_saving_notice:
+    'Der Energiesparmodus kann Erinnerungen zurückhalten. Nimm Thaverin von der Akkuoptimierung aus.',
+  battery_settings: 'Akku-Einstellungen',
+  reminders_short_window:
+    'Erinnerungen sind für weniger als zwei Tage gestellt. Öffne Thaverin alle ein bis zwei Tage, damit sie weiterkommen.',
+  test_reminder: 'Test-Erinnerung',
+  test_reminder_body: 'So klingt eine Gebetserinnerung.',
+  test_reminder_sent: 'Eine Test-Erinnerung kommt in 10 Sekunden.',
+  reminders_web: 'Im Browser klingeln Erinnerungen nur, solange Thaverin in einem Tab geöffnet bleibt.',
 };

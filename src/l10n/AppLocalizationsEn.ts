@@ -374,4 +374,16 @@ export const AppLocalizationsEn: AppLocalizations = {
   text_larger: 'Larger text',
   text_size_step: 'Text size {step} of {count}',
   line_by_line: 'Line by line',
+  reminders_set_until: 'Reminders set until {date}, {time}',
+  reminders_none_set: 'No reminders are set.',
+  reminders_refused:
+    "Notifications are turned off for Thaverin, so no reminder can ring. Turn them on in the phone's settings.",
+  battery_saving_notice: 'Battery saving may hold reminders back. Exempt Thaverin from battery optimisation.',
+  battery_settings: 'Battery settings',
+  reminders_short_window:
+    'Reminders are set for less than two days. Open Thaverin every day or two to keep them coming.',
+  test_reminder: 'Test reminder',
+  test_reminder_body: 'This is how a prayer reminder sounds.',
+  test_reminder_sent: 'A test reminder comes in 10 seconds.',
+  reminders_web: 'In a browser, reminders ring only while Thaverin stays open in a tab.',
 };

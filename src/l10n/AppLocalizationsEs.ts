@@ -375,4 +375,17 @@ export const AppLocalizationsEs: AppLocalizations = {
   text_larger: 'Texto más grande',
   text_size_step: 'Tamaño del texto {step} de {count}',
   line_by_line: 'Línea por línea',
+  reminders_set_until: 'Recordatorios programados hasta {date}, {time}',
+  reminders_none_set: 'No hay recordatorios programados.',
+  reminders_refused:
+    'Las notificaciones de Thaverin están desactivadas, así que ningún recordatorio puede sonar. Actívalas en los ajustes del teléfono.',
+  battery_saving_notice:
+    'El ahorro de batería puede retrasar los recordatorios. Excluye Thaverin de la optimización de batería.',
+  battery_settings: 'Ajustes de batería',
+  reminders_short_window:
+    'Los recordatorios cubren menos de dos días. Abre Thaverin cada uno o dos días para que sigan llegando.',
+  test_reminder: 'Recordatorio de prueba',
+  test_reminder_body: 'Así suena un recordatorio de oración.',
+  test_reminder_sent: 'Un recordatorio de prueba llegará en 10 segundos.',
+  reminders_web: 'En un navegador, los recordatorios solo suenan mientras Thaverin siga abierto en una pestaña.',
 };

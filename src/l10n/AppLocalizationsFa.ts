@@ -373,4 +373,17 @@ export const AppLocalizationsFa: AppLocalizations = {
   text_larger: 'متن بزرگ\u200cتر',
   text_size_step: 'اندازهٔ متن {step} از {count}',
   line_by_line: 'سطر به سطر',
+  reminders_set_until: 'یادآورها تا {date}، {time} تنظیم شده‌اند',
+  reminders_none_set: 'هیچ یادآوری تنظیم نشده است.',
+  reminders_refused:
+    'اعلان‌های Thaverin خاموش است، پس هیچ یادآوری به صدا درنمی‌آید. آن‌ها را در تنظیمات گوشی روشن کنید.',
+  battery_saving_notice:
+    'صرفه‌جویی باتری ممکن است یادآورها را عقب بیندازد. Thaverin را از بهینه‌سازی باتری مستثنا کنید.',
+  battery_settings: 'تنظیمات باتری',
+  reminders_short_window:
+    'یادآورها برای کمتر از دو روز تنظیم شده‌اند. برای ادامهٔ آن‌ها هر یکی دو روز Thaverin را باز کنید.',
+  test_reminder: 'یادآور آزمایشی',
+  test_reminder_body: 'یادآور نماز این‌گونه به صدا درمی‌آید.',
+  test_reminder_sent: 'یک یادآور آزمایشی تا ۱۰ ثانیهٔ دیگر می‌رسد.',
+  reminders_web: 'در مرورگر، یادآورها فقط تا وقتی Thaverin در یک زبانه باز است به صدا درمی‌آیند.',
 };

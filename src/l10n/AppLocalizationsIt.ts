@@ -375,4 +375,17 @@ export const AppLocalizationsIt: AppLocalizations = {
   text_larger: 'Testo più grande',
   text_size_step: 'Dimensione del testo {step} di {count}',
   line_by_line: 'Riga per riga',
+  reminders_set_until: 'Promemoria impostati fino a {date}, {time}',
+  reminders_none_set: 'Nessun promemoria impostato.',
+  reminders_refused:
+    'Le notifiche di Thaverin sono disattivate, quindi nessun promemoria può suonare. Attivale nelle impostazioni del telefono.',
+  battery_saving_notice:
+    "Il risparmio energetico può trattenere i promemoria. Escludi Thaverin dall'ottimizzazione della batteria.",
+  battery_settings: 'Impostazioni batteria',
+  reminders_short_window:
+    'I promemoria coprono meno di due giorni. Apri Thaverin ogni giorno o due perché continuino ad arrivare.',
+  test_reminder: 'Promemoria di prova',
+  test_reminder_body: 'Così suona un promemoria della preghiera.',
+  test_reminder_sent: 'Un promemoria di prova arriverà tra 10 secondi.',
+  reminders_web: 'Nel browser i promemoria suonano solo finché Thaverin resta aperto in una scheda.',
 };

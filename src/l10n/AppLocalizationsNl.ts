@@ -375,4 +375,17 @@ export const AppLocalizationsNl: AppLocalizations = {
   text_larger: 'Grotere tekst',
   text_size_step: 'Tekstgrootte {step} van {count}',
   line_by_line: 'Regel voor regel',
+  reminders_set_until: 'Herinneringen ingesteld tot {date}, {time}',
+  reminders_none_set: 'Er zijn geen herinneringen ingesteld.',
+  reminders_refused:
+    'Meldingen staan uit voor Thaverin, dus geen enkele herinnering kan klinken. Zet ze aan in de instellingen van de telefoon.',
+  battery_saving_notice:
+    'Batterijbesparing kan herinneringen tegenhouden. Zonder Thaverin uit van batterijoptimalisatie.',
+  battery_settings: 'Batterij-instellingen',
+  reminders_short_window:
+    'Herinneringen zijn voor minder dan twee dagen ingesteld. Open Thaverin elke dag of twee om ze te laten doorgaan.',
+  test_reminder: 'Testherinnering',
+  test_reminder_body: 'Zo klinkt een gebedsherinnering.',
+  test_reminder_sent: 'Over 10 seconden komt een testherinnering.',
+  reminders_web: 'In een browser klinken herinneringen alleen zolang Thaverin open blijft in een tabblad.',
 };

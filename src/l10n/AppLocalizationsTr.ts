@@ -374,4 +374,17 @@ export const AppLocalizationsTr: AppLocalizations = {
   text_larger: 'Daha büyük yazı',
   text_size_step: 'Yazı boyutu {count} üzerinden {step}',
   line_by_line: 'Satır satır',
+  reminders_set_until: 'Hatırlatıcılar şu zamana kadar kurulu: {date}, {time}',
+  reminders_none_set: 'Kurulu hatırlatıcı yok.',
+  reminders_refused:
+    'Thaverin için bildirimler kapalı, bu yüzden hiçbir hatırlatıcı çalamaz. Bildirimleri telefonun ayarlarından açın.',
+  battery_saving_notice:
+    "Pil tasarrufu hatırlatıcıları geciktirebilir. Thaverin'i pil optimizasyonunun dışında bırakın.",
+  battery_settings: 'Pil ayarları',
+  reminders_short_window:
+    "Hatırlatıcılar iki günden kısa bir süre için kurulu. Devam etmeleri için Thaverin'i bir iki günde bir açın.",
+  test_reminder: 'Deneme hatırlatıcısı',
+  test_reminder_body: 'Bir namaz hatırlatıcısı böyle duyulur.',
+  test_reminder_sent: 'Bir deneme hatırlatıcısı 10 saniye içinde gelecek.',
+  reminders_web: 'Tarayıcıda hatırlatıcılar yalnızca Thaverin bir sekmede açık kaldığı sürece çalar.',
 };

@@ -374,4 +374,16 @@ export const AppLocalizationsUr: AppLocalizations = {
   text_larger: 'بڑا متن',
   text_size_step: 'متن کا سائز: {count} میں سے {step}',
   line_by_line: 'سطر بہ سطر',
+  reminders_set_until: 'یاد دہانیاں {date}، {time} تک مقرر ہیں',
+  reminders_none_set: 'کوئی یاد دہانی مقرر نہیں۔',
+  reminders_refused:
+    'Thaverin کے لیے اطلاعات بند ہیں، اس لیے کوئی یاد دہانی نہیں بج سکتی۔ انہیں فون کی ترتیبات میں آن کریں۔',
+  battery_saving_notice: 'بیٹری کی بچت یاد دہانیوں کو روک سکتی ہے۔ Thaverin کو بیٹری آپٹیمائزیشن سے مستثنیٰ کریں۔',
+  battery_settings: 'بیٹری کی ترتیبات',
+  reminders_short_window:
+    'یاد دہانیاں دو دن سے کم کے لیے مقرر ہیں۔ انہیں جاری رکھنے کے لیے ہر ایک دو دن میں Thaverin کھولیں۔',
+  test_reminder: 'آزمائشی یاد دہانی',
+  test_reminder_body: 'نماز کی یاد دہانی ایسی سنائی دیتی ہے۔',
+  test_reminder_sent: 'ایک آزمائشی یاد دہانی 10 سیکنڈ میں آئے گی۔',
+  reminders_web: 'براؤزر میں یاد دہانیاں صرف تب بجتی ہیں جب Thaverin کسی ٹیب میں کھلا رہے۔',
 };

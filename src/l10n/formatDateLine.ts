@@ -10,6 +10,11 @@ export interface DateFields {
   weekday?: number;
 }
 
+/** A moment's local date by its numbers. */
+export function localDateFields(moment: Date): DateFields {
+  return { year: moment.getFullYear(), month: moment.getMonth(), day: moment.getDate(), weekday: moment.getDay() };
+}
+
 /**
  * One of the language's two date lines from its table, never from the platform's Intl (which on
  * phones splits dates and names calendars its own way): the day and year in the language's digits.

@@ -98,11 +98,12 @@ export function fakeNotifications(
     slow?: boolean;
     pendingLimit?: number;
     exactAlarmsAllowed?: boolean;
+    batterySavingHoldsBack?: boolean;
   } = {},
 ) {
   let permission = options.permission ?? 'granted';
   const scheduled: ScheduledReminder[] = [];
-  const calls = { exactAlarmSettingsOpened: 0 };
+  const calls = { exactAlarmSettingsOpened: 0, batterySettingsOpened: 0 };
   const port: NotificationPort = {
     async init() {},
     permissionStatus: async () => permission,
@@ -125,6 +126,11 @@ export function fakeNotifications(
     exactAlarmsAllowed: async () => options.exactAlarmsAllowed ?? true,
     async openExactAlarmSettings() {
       calls.exactAlarmSettingsOpened++;
+    },
+    pending: async () => [...scheduled].sort((a, b) => a.at.getTime() - b.at.getTime()),
+    batterySavingHoldsBack: async () => options.batterySavingHoldsBack ?? false,
+    async openBatterySettings() {
+      calls.batterySettingsOpened++;
     },
   };
   return Object.assign(port, { scheduled, calls });

@@ -23,7 +23,7 @@ import {
 } from '../../test/testServices';
 import { hijriDateText } from '../../ui/hijriDate';
 import { gregorianDateText } from './dateLine';
-import { timeInLanguage } from './PrayerStrip';
+import { timeInLanguage } from '../../l10n/timeInLanguage';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 

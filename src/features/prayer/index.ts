@@ -5,6 +5,7 @@ export {
   PrayerCalendar,
   refillReminders,
   rescheduleReminders,
+  useRemindersRunsEnded,
 } from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';

@@ -1,4 +1,6 @@
 import { format } from 'date-fns/format';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { AppServices } from '../../app/AppServices';
 import { languageController } from '../../theme/LanguageController';
@@ -243,6 +245,9 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; pray
   { flag: 'isha', time: (day) => day.timings.isha, prayer: 'prayer_isha' },
 ];
 
+/** Places of the platform's pending limit left to others: a test reminder, and room to spare. */
+const PENDING_KEPT_FREE = 4;
+
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
   const calendar = PrayerCalendar.current;
   if (!calendar) return 0;
@@ -251,12 +256,12 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   const service = new NotificationService(services.notifications);
   // In the language in force when the run starts.
   const strings = await languageController.strings();
-  const { pendingLimit } = services.notifications;
+  const window = services.notifications.pendingLimit - PENDING_KEPT_FREE;
   let id = 0;
   for (const day of [...calendar.data, ...(PrayerCalendar.next?.data ?? [])]) {
     for (const reminder of reminders) {
       // Past the platform's limit a reminder would be dropped, or push out a sooner one.
-      if (id >= pendingLimit) return id;
+      if (id >= window) return id;
       if (!prayerFlagOn(reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
@@ -276,6 +281,10 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   }
   return id;
 }
+
+/** Counts the runs that have ended, so what shows the pending reminders can read them again. */
+const runsEnded = createStore(() => ({ count: 0 }));
+export const useRemindersRunsEnded = () => useStore(runsEnded, (state) => state.count);
 
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
 export const REFILL_EVERY_MS = 6 * 3_600_000;
@@ -303,7 +312,7 @@ export function setNotifications(services: PrayerServices, now: () => Date = () 
   // Runs interleaved on the platform would leave a mix of two runs' reminders under the same
   // identifiers, so each run waits for the one before it.
   const run = session.lastRun.then(() => scheduleMonth(services, now()));
-  session.lastRun = run.catch(() => undefined);
+  session.lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
   return run;
 }
 

@@ -17,6 +17,7 @@ import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
 import { PrayerAdjustments } from './PrayerAdjustments';
 import { PrayerNotification } from './PrayerNotification';
+import { ReminderHealth } from './ReminderHealth';
 import { SettingDivider } from './SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
@@ -60,8 +61,9 @@ export function Setting() {
           <HijriAdjustment />
         </Card>
         <Card>
-          <PrayerNotification
-            onChanged={() => rescheduleReminders(services)}
+          <PrayerNotification onChanged={() => rescheduleReminders(services)} />
+          <SettingDivider />
+          <ReminderHealth
             // Reminders scheduled while exact alarms were held back stay inexact until scheduled again.
             onExactAlarmsAllowed={() => rescheduleReminders(services)}
           />
