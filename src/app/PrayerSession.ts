@@ -8,17 +8,11 @@ export interface PrayerSession {
   readonly calendarRetry: Backoff;
   /** The last run of the reminders: what it was made from, and when it was queued (ms). */
   lastRefill: { key: string; at: number } | null;
-  /** The strip's load under way, which a screen shown again meanwhile shares. */
-  loading: Promise<unknown> | null;
-  /** The last run of the reminders queued: each run starts once the one before it has ended. */
-  lastRun: Promise<unknown>;
 }
 
 export function createPrayerSession(): PrayerSession {
   return {
     calendarRetry: new Backoff([1, 5, 15].map((minutes) => minutes * MINUTE)),
     lastRefill: null,
-    loading: null,
-    lastRun: Promise.resolve(),
   };
 }

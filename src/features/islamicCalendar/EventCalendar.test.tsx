@@ -18,13 +18,31 @@ const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => dat
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
 /** The zone this suite runs in: jest runs it in each of these. */
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'UTC' | 'Asia/Karachi' | 'America/New_York';
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as
+  'UTC' | 'Asia/Karachi' | 'America/New_York' | 'Europe/London';
 
 describe('calendar records', () => {
-  // A document dated 23:30 UTC belongs to the next day at UTC+5; one at 03:00 UTC to the day before at UTC−5.
+  // A document dated 23:30 UTC belongs to the next day at UTC+5; one at 03:00 UTC to the day before at UTC−5;
+  // London keeps UTC's day in March before its clocks change.
   it.each([
-    ['2024-03-21T23:30:00Z', { UTC: '2024-03-21', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
-    ['2024-03-22T03:00:00Z', { UTC: '2024-03-22', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
+    [
+      '2024-03-21T23:30:00Z',
+      {
+        UTC: '2024-03-21',
+        'Asia/Karachi': '2024-03-22',
+        'America/New_York': '2024-03-21',
+        'Europe/London': '2024-03-21',
+      },
+    ],
+    [
+      '2024-03-22T03:00:00Z',
+      {
+        UTC: '2024-03-22',
+        'Asia/Karachi': '2024-03-22',
+        'America/New_York': '2024-03-21',
+        'Europe/London': '2024-03-22',
+      },
+    ],
   ])('a document dated %s falls on the local day', async (iso, days) => {
     const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
     expect(dayKey(record.date)).toBe(days[zone]);

@@ -282,6 +282,10 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   return id;
 }
 
+// Runs interleaved on the platform would leave a mix of two runs' reminders under the same
+// identifiers, so each run waits for the one before it.
+let lastRun: Promise<unknown> = Promise.resolve();
+
 /** Counts the runs that have ended, so what shows the pending reminders can read them again. */
 const runsEnded = createStore(() => ({ count: 0 }));
 export const useRemindersRunsEnded = () => useStore(runsEnded, (state) => state.count);
@@ -307,12 +311,9 @@ function refillKey(): string {
  * then. Completes with how many were scheduled.
  */
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
-  const session = services.prayerSession;
-  session.lastRefill = { key: refillKey(), at: now().getTime() };
-  // Runs interleaved on the platform would leave a mix of two runs' reminders under the same
-  // identifiers, so each run waits for the one before it.
-  const run = session.lastRun.then(() => scheduleMonth(services, now()));
-  session.lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
+  services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
+  const run = lastRun.then(() => scheduleMonth(services, now()));
+  lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
   return run;
 }
 
@@ -341,16 +342,14 @@ export async function refillReminders(services: PrayerServices, now: () => Date 
   return setNotifications(services, now);
 }
 
+let inFlight: Promise<DisplayEntry[]> | null = null;
+
 /** One load at a time: a screen shown again while a load runs shares it. */
 export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[]> {
-  const session = services.prayerSession;
-  const load =
-    (session.loading as Promise<DisplayEntry[]> | null) ??
-    getPrayerTimes(services).finally(() => {
-      session.loading = null;
-    });
-  session.loading = load;
-  return load;
+  inFlight ??= getPrayerTimes(services).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
 }
 
 /** The home screen loads again when there is no calendar yet, or its cached month was dropped or is of another method. */
