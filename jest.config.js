@@ -1,6 +1,7 @@
 // Unit and screen tests, all in UTC so no result depends on the machine's zone; the suites whose
-// results turn on the local day also run in a zone ahead of UTC and one behind. Everything runs as
-// on iOS; the suites of the device adapters and the reminders also run as on Android.
+// results turn on the local day also run in a zone ahead of UTC, one behind, and London (whose
+// clocks change on another day than New York's). Everything runs as on iOS; the suites of the
+// device adapters and the reminders also run as on Android.
 const base = require('./jest.base.js');
 
 const ZONED = ['islamicCalendar', 'quiz', 'prayer', 'qaza'].map((feature) => `<rootDir>/src/features/${feature}/`);
@@ -13,6 +14,7 @@ const ANDROID = [
   'features/prayer/**/*',
   ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
   'features/home/ExitTile',
+  'features/setting/ReminderHealth',
   'app/statusBar',
   'app/layoutFromAppLanguage',
   // The forms' place above the keyboard, which each platform reports at another moment.
@@ -44,7 +46,7 @@ module.exports = {
       testMatch: ANDROID,
       testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
     }),
-    ...['Asia/Karachi', 'America/New_York'].map((timeZone) =>
+    ...['Asia/Karachi', 'America/New_York', 'Europe/London'].map((timeZone) =>
       inZone(timeZone, {
         displayName: `local day, ${timeZone}`,
         testMatch: [...ZONED.map((folder) => `${folder}**/*.test.ts?(x)`), ...ZONED_SUITES],

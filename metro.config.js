@@ -51,6 +51,12 @@ const byOwnModules = [
     modules: ['react-native-maps'],
     file: own('src/platform/maps/mapPieces.native.js'),
   },
+  {
+    platforms: ['android', 'ios'],
+    importer: (origin) => origin === own('src/ui/paperDatePickers.tsx'),
+    modules: ['react-native-paper-dates'],
+    file: own('src/ui/paperDatesPieces.native.js'),
+  },
   // The date pickers' own copy of the colour library, a third one: they take the navigation's.
   {
     importer: inPackage('react-native-paper-dates'),

@@ -30,7 +30,25 @@ export function staticServer(root, port) {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
+    const size = statSync(file).size;
+    // Byte ranges as real hosts answer them: a browser can seek in a sound only with them.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end) {
+        res.writeHead(416, { 'content-range': `bytes */${size}` });
+        return res.end();
+      }
+      res.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'content-length': end - start + 1,
+      });
+      return createReadStream(file, { start, end }).pipe(res);
+    }
+    res.writeHead(200, { ...headers, 'content-length': size });
     createReadStream(file).pipe(res);
   });
   return listen(server, port);
@@ -53,20 +71,24 @@ export const sampleHadith = {
 const pad = (n) => String(n).padStart(2, '0');
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A month of the calendar service's answer, with times that move a minute a day. */
-export function calendarMonth(year, month) {
+/**
+ * A month of the calendar service's answer, with times that move a minute a day; method 7 (Tehran's
+ * deeper angles) has Fajr ten minutes earlier and Maghrib five minutes later than method 0.
+ */
+export function calendarMonth(year, month, method = '0') {
   const days = new Date(year, month, 0).getDate();
+  const tehran = method === '7';
   const data = [];
   for (let day = 1; day <= days; day++) {
     const t = (h, m) => `${pad(h)}:${pad(m + (day % 20))} (PKT)`;
     data.push({
       timings: {
-        Fajr: t(4, 30),
+        Fajr: t(4, tehran ? 20 : 30),
         Sunrise: t(5, 50),
         Dhuhr: t(12, 10),
         Asr: t(15, 30),
         Sunset: t(18, 0),
-        Maghrib: t(18, 15),
+        Maghrib: t(18, tehran ? 20 : 15),
         Isha: t(19, 30),
         Imsak: t(4, 20),
         Midnight: t(0, 5),
@@ -219,7 +241,9 @@ export function servicesServer(port, { sessionOf = () => 'all' } = {}) {
       return setTimeout(() => res.end(body.subarray(body.length >> 1)), 400);
     }
     const calendar = url.pathname.match(/^\/prayer\/v1\/calendar\/(\d{4})\/(\d{1,2})$/);
-    if (calendar) return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2])));
+    if (calendar) {
+      return json(res, 200, calendarMonth(Number(calendar[1]), Number(calendar[2]), url.searchParams.get('method')));
+    }
     if (service === 'places' && url.pathname === '/places/nearbysearch/json') {
       if (mode === 'empty') return json(res, 200, { status: 'ZERO_RESULTS', results: [] });
       return json(res, 200, { status: 'OK', results: nearbyMosques(url.searchParams.get('location')) });

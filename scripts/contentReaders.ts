@@ -1,5 +1,6 @@
 // The app's own record readers, one per collection, and the check that publishing runs them on every
 // document first: a document the app would fail to read is refused before anything is written.
+import { limitProblems } from './firestoreLimits';
 import { decodeValue } from '../src/data/database/decodeValue';
 import type { DocumentData, DocumentSnapshot } from '../src/data/database/DocumentDatabase';
 import { bookKind, categoryKind as bookCategoryKind, LibraryController } from '../src/features/books/booksCatalogue';
@@ -67,6 +68,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 // Firestore's own limits on a document id; an id with "/" would land in a subcollection instead.
 function idProblem(id: string): string | null {
   if (id === '' || id === '.' || id === '..') return 'not a document id';
+  if (!id.isWellFormed()) return 'a document id that is not valid Unicode';
   if (id.includes('/')) return 'a document id cannot hold "/"';
   if (/^__.*__$/.test(id)) return 'ids of the form __name__ are reserved';
   if (Buffer.byteLength(id) > 1500) return 'a document id holds at most 1,500 bytes';
@@ -122,6 +124,8 @@ async function checkDocument(collection: string, reader: Reader, id: string, sto
     }
   }
   if (undecodable.length) return undecodable;
+  const overLimits = limitProblems(collection, id, data);
+  if (overLimits.length) return overLimits.map(({ field, problem }) => refuse(problem, field));
   const failure = await reads(reader, id, data);
   if (failure === null) return [];
   const issues = issuesOf(failure);

@@ -1,11 +1,15 @@
 // Admin access for the editors' commands: a real project through a service-account key named by
 // GOOGLE_APPLICATION_CREDENTIALS, or the Cloud Firestore emulator named by FIRESTORE_EMULATOR_HOST.
 // Admin access is not bound by the security rules.
+import { createPrivateKey } from 'node:crypto';
 import fs from 'node:fs';
+import { parseArgs } from 'node:util';
 
 import { cert, deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
+
+import { printable } from './printable.mjs';
 
 export const EMULATOR_PROJECT = 'demo-thaverin';
 
@@ -25,6 +29,14 @@ function readKey(file) {
     throw new CommandError(
       `${file} is not a service-account key (the JSON key of a service account: Google Cloud console, ` +
         'IAM & Admin, Service accounts, Keys)',
+    );
+  }
+  try {
+    createPrivateKey(key.private_key);
+  } catch {
+    throw new CommandError(
+      `${file} holds a private key that cannot be read: create a new JSON key for the service account ` +
+        '(Google Cloud console, IAM & Admin, Service accounts, Keys) and name it in GOOGLE_APPLICATION_CREDENTIALS',
     );
   }
   return key;
@@ -74,6 +86,36 @@ export function explain(error, where) {
   return explained ? `${explained} (${detail})` : `${where}: ${detail}`;
 }
 
+/** `promise`, or a failure naming `where` once `seconds` pass without its answer. */
+export function withDeadline(promise, seconds, where) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new CommandError(`no answer from ${where} within ${seconds} s: it cannot be reached, or is overloaded`)),
+      seconds * 1000,
+    );
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// A connection to a database that went away may never close; the command ends regardless.
+const CLOSE_SECONDS = 5;
+
+/**
+ * The command line as parseArgs reads it; a malformed one fails in one line. `hints` gives an
+ * option's own advice for a value it cannot take (a value beginning with "-", for example).
+ */
+export function commandLine(options, usage, hints = {}) {
+  try {
+    return parseArgs({ allowPositionals: true, options });
+  } catch (error) {
+    const option = Object.keys(hints).find((name) => error.message?.includes(`--${name}`));
+    // Node's first sentence names the fault; the rest is advice for other programs' arguments.
+    throw new CommandError(option ? hints[option] : `${error.message.split(/\.\s/)[0]} (${usage})`);
+  }
+}
+
 /** Opens the target's database; `close()` ends the connection so the command can exit. */
 export function openProject(target, env = process.env) {
   const options = { projectId: target.projectId };
@@ -89,17 +131,27 @@ export function openProject(target, env = process.env) {
     // Beside the Firestore emulator, files can be reached only where a Storage emulator is named.
     storage: !target.emulator || Boolean(env.FIREBASE_STORAGE_EMULATOR_HOST),
     bucket: (name) => getStorage(app).bucket(name),
-    close: () => deleteApp(app),
+    close: () => withDeadline(deleteApp(app), CLOSE_SECONDS, target.where).catch(() => undefined),
   };
 }
 
-/** Runs a command's main function: its result is the exit code; a failure prints its message and exits 1. */
+/**
+ * Runs a command's main function: its result is the exit code; a failure prints one line (its own
+ * message, or the error's first line) and exits 1. A connection that outlives the command does not
+ * hold its exit.
+ */
 export function runMain(main) {
+  const end = (code) => {
+    process.exitCode = code;
+    setTimeout(() => process.exit(code), 1000).unref();
+  };
   main().then(
-    (code) => (process.exitCode = code ?? 0),
+    (code) => end(code ?? 0),
     (error) => {
-      console.error(error instanceof CommandError ? error.message : error);
-      process.exitCode = 1;
+      const message =
+        error instanceof CommandError ? error.message : `failed: ${String(error?.message ?? error).split('\n')[0]}`;
+      console.error(printable(message));
+      end(1);
     },
   );
 }

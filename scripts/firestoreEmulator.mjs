@@ -6,7 +6,10 @@ import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Jest loads this file compiled to CommonJS, where import.meta is not available but __filename is.
+// eslint-disable-next-line no-undef
+const SELF = typeof __filename === 'string' ? __filename : fileURLToPath(import.meta.url);
+const ROOT = path.resolve(path.dirname(SELF), '..');
 const DEFAULT_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const HOST = '127.0.0.1';
@@ -85,7 +88,6 @@ export function stop(child, { name = 'SIGTERM', group = false } = {}) {
     signal(target, name);
   });
 }
-
 
 /** Why no emulator can run here, or null when one can. */
 export function emulatorMissing() {

@@ -3,26 +3,39 @@
 // Run: npm run moderate -- list [majlis|support]
 //      npm run moderate -- approve|reject <majlis|support> <id>
 //      npm run moderate -- purge-rejected <majlis|support> --older-than <days>d
+//      npm run moderate -- purge-pending [majlis|support] --older-than <days>d
 //      npm run moderate -- reports | resolve <report-id> keep|remove (moderateReports.mjs)
-import { parseArgs } from 'node:util';
-
-import { adminTarget, CommandError, explain, openProject, runMain } from './firebaseAdmin.mjs';
+import {
+  adminTarget,
+  commandLine,
+  CommandError,
+  explain,
+  openProject,
+  runMain,
+  withDeadline,
+} from './firebaseAdmin.mjs';
+import { print, printable, unescaped } from './printable.mjs';
 import { REPORT_USAGE, reportCommand } from './moderateReports.mjs';
 
+// The submission collections, each with what it keeps; another goes in beside these.
 const COLLECTIONS = ['majlis', 'support'];
 // Where a submission keeps the address of a picture it came with.
 const PICTURE_FIELDS = { majlis: ['adImage', 'paymentImage'], support: [] };
 // The app's pictures: numbered PNG names under "majlis/".
 const PICTURE_PATH = /^majlis\/[0-9]+\.png$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
+// How long one read or write may go unanswered before the command stops.
+const ANSWER_SECONDS = 60;
 
 const USAGE = `usage:
   npm run moderate -- list [majlis|support]
   npm run moderate -- approve <majlis|support> <id>
   npm run moderate -- reject <majlis|support> <id>
   npm run moderate -- purge-rejected <majlis|support> --older-than <days>d
+  npm run moderate -- purge-pending [majlis|support] --older-than <days>d
 ${REPORT_USAGE}
 options: --project <id> (must be the key's project)`;
+const OLDER_THAN = '--older-than takes a whole number of days, such as 30d (0d: all of them)';
 
 const zone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 const when = (timestamp) =>
@@ -31,7 +44,7 @@ const isTimestamp = (value) => typeof value?.toDate === 'function' && typeof val
 
 function collectionOf(name) {
   if (!COLLECTIONS.includes(name))
-    throw new CommandError(`"${name ?? ''}" is not a submission collection: use majlis or support`);
+    throw new CommandError(`"${name ?? ''}" is not a submission collection: use ${COLLECTIONS.join(' or ')}`);
   return name;
 }
 
@@ -50,28 +63,31 @@ function shown(field, value, collection) {
   return JSON.stringify(value);
 }
 
-async function list(db, collections) {
+async function list(project, collections) {
   for (const collection of collections) {
-    const pending = (await db.collection(collection).where('status', '==', 'pending').get()).docs;
+    const query = project.db.collection(collection).where('status', '==', 'pending').get();
+    const pending = (await withDeadline(query, ANSWER_SECONDS, project.where)).docs;
     // Oldest first: by when the submission reached the database.
     pending.sort((a, b) => a.createTime.toMillis() - b.createTime.toMillis() || (a.id < b.id ? -1 : 1));
-    console.log(`${collection}: ${pending.length} pending${pending.length ? ', oldest first' : ''}`);
+    print(`${collection}: ${pending.length} pending${pending.length ? ', oldest first' : ''}`);
     for (const doc of pending) {
-      console.log(`\n  ${collection}/${doc.id}   submitted ${when(doc.createTime)}`);
+      print('', `  ${collection}/${doc.id}   submitted ${when(doc.createTime)}`);
       const data = doc.data();
-      const width = Math.max(...Object.keys(data).map((field) => field.length));
+      const names = Object.fromEntries(Object.keys(data).map((field) => [field, printable(field)]));
+      const width = Math.max(...Object.values(names).map((name) => name.length));
       for (const field of Object.keys(data).sort()) {
-        console.log(`    ${field.padEnd(width)}  ${shown(field, data[field], collection)}`);
+        print(`    ${names[field].padEnd(width)}  ${shown(field, data[field], collection)}`);
       }
     }
-    console.log('');
+    print('');
   }
 }
 
 /** Sets a pending submission's status, and nothing else; any other status is left as it is. */
-async function decide(db, collection, id, status) {
+async function decide(project, collection, id, status) {
+  const { db } = project;
   const ref = db.collection(collection).doc(id);
-  const before = await db.runTransaction(async (transaction) => {
+  const decision = db.runTransaction(async (transaction) => {
     const doc = await transaction.get(ref);
     if (!doc.exists) throw new CommandError(`${collection}/${id} does not exist`);
     const current = doc.get('status');
@@ -82,7 +98,8 @@ async function decide(db, collection, id, status) {
     transaction.update(ref, { status });
     return current;
   });
-  console.log(`${collection}/${id}: status "${before}" → "${status}"`);
+  const before = await withDeadline(decision, ANSWER_SECONDS, project.where);
+  print(`${collection}/${id}: status "${before}" → "${status}"`);
 }
 
 /** The object a picture address names in a Storage bucket, or null when it names none. */
@@ -106,20 +123,21 @@ function storedPicture(address) {
 }
 
 function olderThan(text) {
-  const match = /^([0-9]+)d$/.exec(text ?? '');
-  if (!match) throw new CommandError('--older-than takes a number of days, such as 30d');
+  const match = /^([0-9]{1,5})d$/.exec(text ?? '');
+  if (!match) throw new CommandError(OLDER_THAN);
   return Number(match[1]);
 }
 
 /**
- * Deletes rejected submissions whose last change is older than `days`, each picture first: a picture
- * that cannot be deleted keeps its submission, so a later purge finds it again.
+ * Deletes the submissions of `status` whose last change (a rejection; for a pending one, its
+ * arrival) is older than `days`, each picture first: a picture that cannot be deleted keeps its
+ * submission, so a later purge finds it again.
  */
-async function purgeRejected(project, collection, days) {
+async function purge(project, collection, status, days) {
   const { db } = project;
   const cutoff = Date.now() - days * DAY_MS;
-  const all = (await db.collection(collection).get()).docs;
-  const purged = all.filter((doc) => doc.get('status') === 'rejected' && doc.updateTime.toMillis() < cutoff);
+  const all = (await withDeadline(db.collection(collection).get(), ANSWER_SECONDS, project.where)).docs;
+  const purged = all.filter((doc) => doc.get('status') === status && doc.updateTime.toMillis() < cutoff);
   const purging = new Set(purged.map((doc) => doc.id));
   const located = (address) => {
     const picture = storedPicture(address);
@@ -158,37 +176,48 @@ async function purgeRejected(project, collection, days) {
     }
     if (keep) {
       failed++;
-      console.log(`${collection}/${doc.id}: kept; ${notes.join('; ')}`);
+      print(`${collection}/${doc.id}: kept; ${notes.join('; ')}`);
       continue;
     }
     // Only if nothing changed it since it was read.
-    await doc.ref.delete({ lastUpdateTime: doc.updateTime });
-    console.log(`${collection}/${doc.id}: deleted${notes.length ? `; ${notes.join('; ')}` : ''}`);
+    await withDeadline(doc.ref.delete({ lastUpdateTime: doc.updateTime }), ANSWER_SECONDS, project.where);
+    print(`${collection}/${doc.id}: deleted${notes.length ? `; ${notes.join('; ')}` : ''}`);
   }
-  console.log(`${purged.length - failed} rejected ${collection} submissions older than ${days} days deleted`);
+  print(`${purged.length - failed} ${status} ${collection} submissions older than ${days} days deleted`);
   if (failed) throw new CommandError(`${failed} kept, as their pictures could not be deleted (see above)`);
 }
 
 async function main() {
-  const { values, positionals } = parseArgs({
-    allowPositionals: true,
-    options: { project: { type: 'string' }, 'older-than': { type: 'string' } },
-  });
+  const { values, positionals } = commandLine(
+    { project: { type: 'string' }, 'older-than': { type: 'string' } },
+    USAGE,
+    { 'older-than': OLDER_THAN },
+  );
   const [command, name, id, ...extra] = positionals;
   const report = reportCommand(positionals, USAGE);
   const takesId = command === 'approve' || command === 'reject';
-  const known = takesId || command === 'list' || command === 'purge-rejected';
-  if (!report && (!known || extra.length || takesId !== (id !== undefined))) throw new CommandError(USAGE);
-  const collections = report || (command === 'list' && name === undefined) ? COLLECTIONS : [collectionOf(name)];
-  const days = command === 'purge-rejected' ? olderThan(values['older-than']) : null;
+  const purging = command === 'purge-rejected' || command === 'purge-pending';
+  // Listing and purging the pending ones take every collection when none is named.
+  const anyCollection = command === 'list' || command === 'purge-pending';
+  if (!report && !(takesId || purging || command === 'list')) {
+    throw new CommandError(
+      `${command === undefined ? 'no command' : `"${printable(command)}" is not a command`} (${USAGE})`,
+    );
+  }
+  if (!report && (extra.length || takesId !== (id !== undefined)))
+    throw new CommandError(`wrong arguments for ${command} (${USAGE})`);
+  const collections = report || (anyCollection && name === undefined) ? COLLECTIONS : [collectionOf(name)];
+  const days = purging ? olderThan(values['older-than']) : null;
 
   const target = adminTarget({ project: values.project });
   const project = openProject(target);
   try {
     if (report) await report(project.db, { when });
-    else if (command === 'list') await list(project.db, collections);
-    else if (command === 'purge-rejected') await purgeRejected(project, collections[0], days);
-    else await decide(project.db, collections[0], id, command === 'approve' ? 'approved' : 'rejected');
+    else if (command === 'list') await list(project, collections);
+    else if (purging) {
+      for (const collection of collections)
+        await purge(project, collection, command === 'purge-pending' ? 'pending' : 'rejected', days);
+    } else await decide(project, collections[0], unescaped(id), command === 'approve' ? 'approved' : 'rejected');
   } catch (error) {
     throw new CommandError(explain(error, target.where));
   } finally {

@@ -3,6 +3,7 @@
 //   npm run moderate -- reports
 //   npm run moderate -- resolve <report-id> keep|remove
 import { CommandError } from './firebaseAdmin.mjs';
+import { printable as escaped } from './printable.mjs';
 
 const REPORTS = 'reports';
 // What a report becomes, and what its entry becomes: a removed entry is rejected, as a rejected
@@ -15,11 +16,8 @@ const TEXT_FIELDS = { majlis: ['description'], support: ['title', 'description']
 export const REPORT_USAGE = `  npm run moderate -- reports
   npm run moderate -- resolve <report-id> keep|remove`;
 
-// Control characters, direction marks and line breaks are shown by their code: a stored text cannot
-// move, hide or forge the lines around it.
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2066-\u2069\ufeff]/g;
-const printable = (value) =>
-  JSON.stringify(value ?? null).replace(UNSAFE, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+// Every stored value as JSON, with the characters that could move, hide or forge a line escaped.
+const printable = (value) => escaped(JSON.stringify(value ?? null));
 // An id the app makes is shown as it is; any other in quotes, escaped.
 const shownId = (id) => (ID.test(id) ? id : printable(id));
 const line = (label, text) => console.log(`    ${label.padEnd(11)}  ${text}`);

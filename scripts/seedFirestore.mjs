@@ -59,9 +59,13 @@ export function readSampleContent(dir = SAMPLE_CONTENT_DIR) {
   return content;
 }
 
-/** Publishes the folder `dir` into the emulator's project with the publishing command; returns its report. */
+/**
+ * Publishes the folder `dir` into the emulator's project with the publishing command, its sample
+ * submissions included; returns its report.
+ */
 export async function seedFirestore({ host, projectId = DEFAULT_PROJECT, dir = SAMPLE_CONTENT_DIR }) {
-  const { stdout } = await promisify(execFile)(process.execPath, [PUBLISH, dir, '--project', projectId], {
+  const args = [PUBLISH, dir, '--project', projectId, '--include-submissions'];
+  const { stdout } = await promisify(execFile)(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, FIRESTORE_EMULATOR_HOST: host },
   });
@@ -82,6 +86,22 @@ export async function writeAsOwner({ host, projectId = DEFAULT_PROJECT, content 
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** How many documents the project's collection holds, counted by the emulator past the rules. */
+export async function countDocuments({ host, projectId = DEFAULT_PROJECT, collection }) {
+  const answer = await request(
+    host,
+    'POST',
+    `/v1/projects/${projectId}/databases/(default)/documents:runAggregationQuery`,
+    {
+      structuredAggregationQuery: {
+        structuredQuery: { from: [{ collectionId: collection }] },
+        aggregations: [{ alias: 'n', count: {} }],
+      },
+    },
+  );
+  return Number(JSON.parse(answer)[0].result.aggregateFields.n.integerValue);
 }
 
 /** Deletes every document of the project's default database in the emulator. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
@@ -10,6 +11,28 @@ import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
+
+const DAY = 24 * 3600 * 1000;
+// Karachi keeps one offset all year: its calendar day is the UTC day of the shifted instant.
+const karachi = (ms) => new Date(ms + 5 * 3600 * 1000);
+
+/**
+ * A clock near the machine's, for pages whose submissions meet the emulator's rules (which date a
+ * majlis from the emulator's clock): the next 10:00 in Karachi, moved on to a day whose next day
+ * falls in the same month, so the date picker's first month offers it.
+ */
+function clockNearNow() {
+  // 10:00 in Karachi is 05:00 UTC.
+  let time = Math.ceil((Date.now() - 5 * 3600 * 1000) / DAY) * DAY + 5 * 3600 * 1000;
+  while (karachi(time + DAY).getUTCMonth() !== karachi(time).getUTCMonth()) time += DAY;
+  return new Date(time);
+}
+
+/** The sample announcements the board lists at `now`: approved ones dated from then. */
+const upcomingSamples = (now) =>
+  Object.values(JSON.parse(readFileSync(new URL('../../sample-content/majlis.json', import.meta.url), 'utf8'))).filter(
+    (entry) => entry.status === 'approved' && Date.parse(entry.date.$timestamp) >= now.getTime(),
+  ).length;
 
 /** A PNG of about 50 KB drawn here: colour bands under noise, which deflate cannot shrink much. */
 function bannerPng(width = 160, height = 110) {
@@ -209,10 +232,14 @@ test(
   { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
   async () => {
     const host = process.env.FIRESTORE_EMULATOR_HOST;
-    const { page, context } = await openApp({ url: CLOUD_APP_URL });
+    const now = clockNearNow();
+    const [today, tomorrow] = [karachi(now.getTime()), karachi(now.getTime() + DAY)];
+    const two = (n) => String(n).padStart(2, '0');
+    const listed = upcomingSamples(now);
+    const { page, context } = await openApp({ url: CLOUD_APP_URL, time: now });
     await openTile(page, 'Upcoming Majalis');
     await visible(page.getByText(/^Date: /))
-      .nth(11)
+      .nth(listed - 1)
       .waitFor({ timeout: 20_000 });
 
     await page.getByLabel('Add Majalis').click();
@@ -225,15 +252,19 @@ test(
     await page.getByRole('button', { name: 'Time' }).click();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByRole('button', { name: 'Date' }).click();
-    // The clock reads 22 March 2024: today is not offered, tomorrow is.
+    // Today is not offered, tomorrow is.
     const day = (n) => page.getByRole('button', { name: String(n), exact: true }).first();
-    await day(23).waitFor();
-    assert.equal(await day(22).getAttribute('aria-disabled'), 'true');
-    assert.notEqual(await day(23).getAttribute('aria-disabled'), 'true');
+    await day(tomorrow.getUTCDate()).waitFor();
+    assert.equal(await day(today.getUTCDate()).getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await day(tomorrow.getUTCDate()).getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'majlis-date-picker');
-    await day(23).click();
+    await day(tomorrow.getUTCDate()).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    assert.equal(await page.getByRole('button', { name: 'Date' }).textContent(), '23-03-24');
+    const [d, m, y] = [tomorrow.getUTCDate(), tomorrow.getUTCMonth() + 1, tomorrow.getUTCFullYear()];
+    assert.equal(
+      await page.getByRole('button', { name: 'Date' }).textContent(),
+      `${two(d)}-${two(m)}-${String(y).slice(2)}`,
+    );
     assert.equal(await page.getByRole('button', { name: 'Time' }).textContent(), '10:00 AM');
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('Majlis Added for verification').waitFor({ timeout: 15_000 });
@@ -251,15 +282,18 @@ test(
     const value = (field) => Object.values(stored.fields[field])[0];
     assert.equal(value('status'), 'pending');
     assert.equal(value('docID'), id);
-    // A real-size picture: its address stays far inside the rules' 2048 characters.
+    // A real-size picture, kept by the page under the bucket's form of address, which the rules take.
     assert.ok(PNG.length > 45_000, `the banner has ${PNG.length} bytes`);
-    assert.match(value('adImage'), /^blob:http:\/\/[^ ]{1,200}$/);
-    assert.equal(value('date'), '2024-03-23T05:00:00Z');
+    assert.match(
+      value('adImage'),
+      /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/[^/]+\/o\/majlis%2F\d+\.png\?alt=media&token=[0-9a-f-]{36}$/,
+    );
+    assert.equal(value('date'), `${y}-${two(m)}-${two(d)}T05:00:00Z`);
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('tile-/upcomingmajlis').click();
     await visible(page.getByText(/^Date: /))
-      .nth(11)
+      .nth(listed - 1)
       .waitFor({ timeout: 20_000 });
     assert.equal(await visible(page.getByText('Description: Majlis at the new centre')).count(), 0);
 
@@ -272,13 +306,13 @@ test(
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('tile-/upcomingmajlis').click();
     await visible(page.getByText(/^Date: /))
-      .nth(12)
+      .nth(listed)
       .waitFor({ timeout: 20_000 });
     assert.equal(
       await visible(page.getByText(/^Date: /))
         .first()
         .textContent(),
-      'Date: 23-3-2024',
+      `Date: ${d}-${m}-${y}`,
     );
     await visible(page.getByText('Description: Majlis at the new centre')).waitFor();
     await page.waitForFunction(() =>

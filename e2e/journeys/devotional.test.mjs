@@ -122,6 +122,8 @@ test('hadith: categories, then a pager of 37 turned by its arrows', async () => 
   }
   assert.equal(onScreen.length, 1);
   assert.notEqual(onScreen[0].trim(), '');
+  // The sample hadiths name no source: no line stands below them.
+  assert.equal(await visible(page.getByTestId('player-source')).count(), 0);
   await context.close();
 });
 
@@ -148,4 +150,194 @@ test('dark appearance and a right-to-left language', async () => {
   );
   await screenshot(page, 'dua-player-dark-urdu');
   await context.close();
+});
+
+/** The language row's buttons as drawn: each pill's box and whether its name fits it whole. */
+const languageRow = (page) =>
+  visible(page.getByTestId('language-bar')).evaluate((bar) => {
+    const box = (element) => {
+      const { left, right, top } = element.getBoundingClientRect();
+      return { left, right, top };
+    };
+    const pills = [...bar.querySelectorAll('[data-testid^="language-"]')].filter((e) => e !== bar);
+    return {
+      bar: box(bar),
+      pills: pills.map((pill) => {
+        const label = pill.firstElementChild;
+        return {
+          type: pill.dataset.testid.slice('language-'.length),
+          ...box(pill),
+          whole: label.scrollWidth <= label.clientWidth && label.getBoundingClientRect().width <= pill.clientWidth,
+          chosen: getComputedStyle(pill).backgroundColor === 'rgb(6, 68, 108)',
+        };
+      }),
+    };
+  });
+
+test("Dua Kumayl's ten language buttons: one row, whole names, the chosen one in view, in both directions", async () => {
+  for (const [name, stored, famous] of [
+    ['light', {}, 'Famous Dua'],
+    ['dark', { isDarkMode: false }, 'Famous Dua'],
+    ['urdu', { isDarkMode: false, language: 'ur' }, 'مشہور دعائیں'],
+  ]) {
+    const { page, context } = await openApp({ stored });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openHome(page);
+    await page.getByTestId('tile-/duamain').click();
+    await page.getByRole('button', { name: famous }).click();
+    await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+    await visible(page.getByTestId('player-text')).waitFor();
+    await page.waitForTimeout(400);
+
+    let row = await languageRow(page);
+    assert.equal(row.pills.length, 10, name);
+    assert.equal(new Set(row.pills.map((pill) => Math.round(pill.top))).size, 1, `${name}: one row`);
+    assert.deepEqual(
+      row.pills.filter((pill) => !pill.whole).map((pill) => pill.type),
+      [],
+      `${name}: every name whole`,
+    );
+    const order = row.pills.map((pill) => pill.type);
+    // Right to left the first version stands at the right, and the row opens at that end.
+    assert.equal(order[stored.language ? 9 : 0], 'arabic', name);
+    const arabic = row.pills.find((pill) => pill.type === 'arabic');
+    assert.ok(arabic.chosen && arabic.left >= row.bar.left && arabic.right <= row.bar.right, `${name}: Arabic in view`);
+    await screenshot(page, `dua-languages-${name}-320`);
+
+    // A button chosen near one end is brought to the middle of the row.
+    await visible(page.getByTestId('language-german')).click();
+    await page.waitForTimeout(600);
+    row = await languageRow(page);
+    const german = row.pills.find((pill) => pill.type === 'german');
+    assert.ok(german.chosen, name);
+    const middle = (row.bar.left + row.bar.right) / 2;
+    assert.ok(Math.abs((german.left + german.right) / 2 - middle) < 2, `${name}: German centred`);
+    assert.doesNotMatch(await visible(page.getByTestId('player-text')).textContent(), /\p{Script=Arabic}/u);
+
+    // A wider screen keeps the chosen button in view.
+    await page.setViewportSize({ width: 394, height: 852 });
+    await page.waitForTimeout(400);
+    row = await languageRow(page);
+    const wide = row.pills.find((pill) => pill.type === 'german');
+    assert.ok(wide.left >= row.bar.left && wide.right <= row.bar.right, `${name}: German in view at 394`);
+    await screenshot(page, `dua-languages-${name}-394`);
+    await context.close();
+  }
+});
+
+test('the player draws an Arabic text without the underline and an English one with it, 7 units below', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+  const text = visible(page.getByTestId('player-text'));
+  const drawn = () =>
+    text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { line: style.textDecorationLine, shadow: style.textShadow, colour: style.color };
+    });
+  const arabic = await drawn();
+  assert.equal(arabic.line, 'none');
+  assert.equal(arabic.shadow, 'none');
+  assert.notEqual(arabic.colour, 'rgba(0, 0, 0, 0)');
+  await visible(page.getByTestId('language-english')).click();
+  const english = await drawn();
+  assert.equal(english.line, 'underline');
+  assert.match(english.shadow, /0px -7px 0px/);
+  assert.equal(english.colour, 'rgba(0, 0, 0, 0)');
+  await context.close();
+});
+
+/** Keeps every media element the page plays, so the journey can read what the controls asked of it. */
+function recordMedia() {
+  window.playedMedia = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+    return play.call(this);
+  };
+}
+
+async function openKumayl(page, famous = 'Famous Dua') {
+  await openHome(page);
+  await page.getByTestId('tile-/duamain').click();
+  await page.getByRole('button', { name: famous }).click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).click();
+  await visible(page.getByTestId('recitation-controls')).waitFor();
+}
+
+test('the recitation: skips kept within it, speeds in turn, the position read as time; the controls on a small phone', async () => {
+  const { page, context } = await openApp({ initScript: recordMedia });
+  await openKumayl(page);
+  const media = (property) => page.evaluate((name) => window.playedMedia.at(-1)?.[name], property);
+  const controls = visible(page.getByTestId('recitation-controls'));
+  const bar = controls.getByRole('slider', { name: 'Recitation position' });
+  assert.equal(
+    await controls.getByRole('button', { name: 'Forward 10 seconds' }).getAttribute('aria-disabled'),
+    'true',
+  );
+
+  await controls.getByRole('button', { name: 'Play', exact: true }).click();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await controls.getByTestId('total-time').filter({ hasText: '0:06' }).waitFor();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).click();
+  assert.equal(await media('paused'), true);
+
+  // The six-second recitation: ten seconds on stops at its end, ten back at its start.
+  await controls.getByRole('button', { name: 'Forward 10 seconds' }).click();
+  await controls.getByTestId('elapsed-time').filter({ hasText: '0:06' }).waitFor();
+  assert.equal(await media('currentTime'), 6);
+  assert.equal(await bar.getAttribute('aria-valuetext'), '0:06 of 0:06');
+  await controls.getByRole('button', { name: 'Rewind 10 seconds' }).click();
+  await controls.getByTestId('elapsed-time').filter({ hasText: '0:00' }).waitFor();
+  assert.equal(await media('currentTime'), 0);
+
+  const speeds = [];
+  for (let step = 0; step < 4; step++) {
+    await controls.getByRole('button', { name: /^Speed / }).click();
+    speeds.push([
+      await controls.getByRole('button', { name: /^Speed / }).getAttribute('aria-label'),
+      await media('playbackRate'),
+    ]);
+  }
+  assert.deepEqual(speeds, [
+    ['Speed 1.25×', 1.25],
+    ['Speed 1.5×', 1.5],
+    ['Speed 0.75×', 0.75],
+    ['Speed 1×', 1],
+  ]);
+  await controls.getByRole('button', { name: /^Speed / }).click();
+  await controls.getByRole('button', { name: 'Play', exact: true }).click();
+  await controls.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  assert.equal(await media('playbackRate'), 1.25);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await screenshot(page, 'dua-player-controls-320');
+
+  // Leaving the screen stops the recitation.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(page.getByRole('button', { name: 'Dua Kumayl' })).waitFor();
+  assert.equal(await media('paused'), true);
+  await context.close();
+});
+
+test('the recitation controls on a small phone, dark and in Urdu: time still runs left to right', async () => {
+  for (const [name, stored, famous] of [
+    // The stored flag is true for the light appearance.
+    ['dark', { isDarkMode: false }, 'Famous Dua'],
+    ['urdu', { language: 'ur', isDarkMode: true }, 'مشہور دعائیں'],
+  ]) {
+    const { page, context } = await openApp({ stored });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openKumayl(page, famous);
+    const controls = visible(page.getByTestId('recitation-controls'));
+    const [elapsed, total] = await Promise.all(
+      ['elapsed-time', 'total-time'].map((id) => controls.getByTestId(id).boundingBox()),
+    );
+    assert.ok(elapsed.x < total.x, `${name}: elapsed time on the left`);
+    const box = await controls.boundingBox();
+    assert.ok(box.x + box.width <= 320 && box.y + box.height <= 568, `${name}: the controls fit the screen`);
+    await screenshot(page, `dua-player-controls-320-${name}`);
+    await context.close();
+  }
 });

@@ -106,6 +106,56 @@ test('a custom location saved in the settings: the next home showing asks for th
   await context.close();
 });
 
+test('the Tehran method: one new request with its number, its month in the strip and the reminders; minutes move them again', async () => {
+  const { page, context, consoleLines } = await openApp({ modes: { hadith: 'fail' } });
+  await home(page);
+  await page.getByText('12:12 PM').waitFor();
+  await untilScheduled(consoleLines, 4 + 9 * 5);
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  const jafari = page.getByRole('radio', { name: 'Jafari, Leva Institute, Qum' });
+  assert.equal(await jafari.getAttribute('aria-checked'), 'true');
+  consoleLines.length = 0;
+  await page.getByRole('radio', { name: 'Tehran, Institute of Geophysics, University of Tehran' }).click();
+  assert.equal(await storedPreference(page, 'calculationMethod'), 'tehran');
+  assert.equal(await jafari.getAttribute('aria-checked'), 'false');
+  await page.getByLabel('Back').click();
+  await home(page);
+  const [, second] = await untilRequests('prayer', 2);
+  assert.equal(second.path + second.query, '/prayer/v1/calendar/2024/3?latitude=33.6844&longitude=73.0479&method=7');
+  // The service's Tehran month: Fajr ten minutes earlier, Maghrib five later.
+  await page.getByText('04:22 AM').waitFor();
+  assert.deepEqual(await stripTimes(page), ['04:22 AM', '05:52 AM', '12:12 PM', '06:22 PM', '12:07 AM']);
+  const tehran = await untilScheduled(consoleLines, 4 + 9 * 5);
+  assert.ok(tehran.includes('Scheduling Notification Will run at 22-3 18 : 22'), tehran.join('\n'));
+  assert.ok(tehran.includes('Scheduling Notification Will run at 23-3 4 : 23'), tehran.join('\n'));
+  assert.equal(await storedPreference(page, 'prayerTimesMethod'), 'tehran');
+  await page.waitForTimeout(500);
+  assert.equal((await requests('prayer')).length, 2);
+
+  // Dhuhr three minutes later: the strip and the reminders follow, no request, the stored month as given.
+  await page.getByLabel('Menu').click();
+  await page.getByTestId('setting').waitFor();
+  const later = page.getByRole('button', { name: 'Dhuhr: one minute later' });
+  for (let press = 0; press < 3; press++) await later.click();
+  assert.equal(await page.getByTestId('adjustment-dhuhr').textContent(), '\u200E+3');
+  assert.equal(await storedPreference(page, 'dhuhrAdjustment'), 3);
+  await page.getByLabel('Back').click();
+  await home(page);
+  await page.getByText('12:15 PM').waitFor();
+  consoleLines.length = 0;
+  await page.reload();
+  await home(page);
+  await page.getByText('12:15 PM').waitFor();
+  const moved = await untilScheduled(consoleLines, 4 + 9 * 5);
+  assert.equal(moved[0], 'Scheduling Notification Will run at 22-3 12 : 15');
+  assert.equal((await requests('prayer')).length, 2);
+  const kept = JSON.parse(await storedPreference(page, 'prayerTimes'));
+  assert.equal(kept.data[21].timings.Dhuhr, '12:12 (PKT)');
+  await screenshot(page, 'prayer-tehran-minutes');
+  await context.close();
+});
+
 test('geolocation refused and no custom location: "Choose your city", then its times and its name', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
   await home(page);
@@ -207,6 +257,13 @@ test('flag rows: switches that name the prayer and its state, 44 units at least;
   // The month again without the Fajr of the 23rd to the 31st.
   await untilScheduled(consoleLines, 4 + 9 * 4);
   assert.equal(await page.getByTestId('exact-alarms-notice').count(), 0);
+  // A page keeps no reminders once closed: the block says so, with no line of pending ones and no test.
+  assert.equal(
+    await page.getByTestId('reminders-web').textContent(),
+    'In a browser, reminders ring only while Thaverin stays open in a tab.',
+  );
+  assert.equal(await page.getByTestId('reminders-until').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Test reminder' }).count(), 0);
   await context.close();
 });
 

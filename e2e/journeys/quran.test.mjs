@@ -22,7 +22,7 @@ test('Al Quran: surah list, a surah with its three lines per verse, recitation p
   await openSurah(page, 'Surah Al-Fatihah');
   await card(page, 7).waitFor({ timeout: 15_000 });
   const lines = await card(page, 1).locator('[data-testid^="verse-"]').allTextContents();
-  assert.deepEqual(lines, [quranText[0].verses[0].text, 'tr1.1 tr1.2 ', 'urdu 1.1 urdu 1.2 ']);
+  assert.deepEqual(lines, ['1', quranText[0].verses[0].text, 'tr1.1 tr1.2 ', 'urdu 1.1 urdu 1.2 ']);
   assert.equal(
     await visible(page.getByTestId('verse-arabic'))
       .first()
@@ -171,6 +171,13 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   });
   await openSurah(page, 'Surah Al-Fatihah', 'قرآن سورہ وار (متن)');
   await card(page, 5).waitFor({ timeout: 15_000 });
+  // Each verse's number stands at its card's start, here the right.
+  const [number, arabic] = await Promise.all([
+    card(page, 2).getByTestId('verse-number').boundingBox(),
+    card(page, 2).getByTestId('verse-arabic').boundingBox(),
+  ]);
+  assert.equal(await card(page, 2).getByTestId('verse-number').textContent(), '2');
+  assert.ok(number.x + number.width > arabic.x + arabic.width / 2, 'the number stands at the right');
   await screenshot(page, 'quran-surah-dark-urdu');
   await page.getByRole('button', { name: 'واپس' }).last().click();
   await visible(page.getByText('قرآن سورہ وار (متن)', { exact: true })).waitFor();
@@ -182,6 +189,32 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   assert.ok(badge.x > title.x, 'the badge stands at the right');
   await screenshot(page, 'quran-surah-list-dark-urdu');
   await context.close();
+});
+
+test("each verse's number in the language's digits, light, dark and Urdu, on a small and a large phone", async () => {
+  for (const [name, stored, listTitle, two] of [
+    ['light', {}, 'Quran Surah Wise(Text Format)', '2'],
+    ['dark', { isDarkMode: false }, 'Quran Surah Wise(Text Format)', '2'],
+    ['urdu', { isDarkMode: false, language: 'ur' }, 'قرآن سورہ وار (متن)', '2'],
+    ['persian', { language: 'fa' }, 'قرآن به ترتیب سوره (متن)', '۲'],
+  ]) {
+    const { page, context } = await openApp({ stored });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openSurah(page, 'Surah Al-Fatihah', listTitle);
+    await card(page, 2).waitFor({ timeout: 15_000 });
+    assert.equal(await card(page, 2).getByTestId('verse-number').textContent(), two, name);
+    // The verse's own text is left as it came.
+    assert.equal(await card(page, 2).getByTestId('verse-arabic').textContent(), quranText[0].verses[1].text);
+    if (name === 'persian') {
+      await context.close();
+      continue;
+    }
+    await screenshot(page, `quran-verse-numbers-${name}-320`);
+    await page.setViewportSize({ width: 394, height: 852 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `quran-verse-numbers-${name}-394`);
+    await context.close();
+  }
 });
 
 /** Opens juz `row` (0 for the first) and waits until its first page is drawn. */

@@ -20,6 +20,10 @@ test('first start: splash, then home with the hadith, the tiles and the dates', 
 
   await page.getByTestId('hadith-dialog').waitFor({ timeout: 15_000 });
   assert.ok(await page.getByText(sampleHadith.englishText).isVisible());
+  assert.equal(
+    await page.getByTestId('hadith-source').textContent(),
+    `${sampleHadith.book}, hadith ${sampleHadith.id}`,
+  );
   assert.equal((await requests('hadith')).length, 1);
   // The dialog itself holds the focus, unringed; the first Tab rings its text, which keys then scroll.
   const focused = () =>

@@ -6,6 +6,7 @@ import type { WebClient } from '../core/WebClient';
 import type { AudioPort } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { HeadingPort } from '../platform/heading/HeadingPort';
+import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
 import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PicturePort } from '../platform/pictures/PicturePort';
@@ -26,6 +27,8 @@ export interface AppServices {
   /** The content database and file store: the cloud project's, or the embedded ones. */
   content: ContentStore;
   audio: AudioPort;
+  /** Keeps the screen on while a recitation plays. */
+  keepAwake: KeepAwakePort;
   /** The photo gallery: choosing a picture and saving one. */
   pictures: PicturePort;
   /** Downloaded web PDFs, kept between runs. */

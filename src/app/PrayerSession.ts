@@ -11,5 +11,8 @@ export interface PrayerSession {
 }
 
 export function createPrayerSession(): PrayerSession {
-  return { calendarRetry: new Backoff([1, 5, 15].map((minutes) => minutes * MINUTE)), lastRefill: null };
+  return {
+    calendarRetry: new Backoff([1, 5, 15].map((minutes) => minutes * MINUTE)),
+    lastRefill: null,
+  };
 }

@@ -8,6 +8,7 @@ import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
+import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
@@ -17,9 +18,14 @@ import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend
 import type { AppServices } from './AppServices';
 import { createPrayerSession } from './PrayerSession';
 
+/** The project's bucket: the one configured, else its default bucket. */
+const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase']>) =>
+  storageBucket || `${projectId}.firebasestorage.app`;
+
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
 export function contentStore(config: AppConfig): ContentStore {
   if (config.firebase) {
+    const bucket = bucketOf(config.firebase);
     // A build against the local Firestore emulator alone keeps its pictures in memory, as no
     // Storage emulator answers there; a real project, or both emulators, use the bucket.
     const localOnly = config.firestoreEmulatorHost !== null && config.storageEmulatorHost === null;
@@ -28,8 +34,8 @@ export function contentStore(config: AppConfig): ContentStore {
       database: firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
       storage: () =>
         (storage ??= localOnly
-          ? embeddedFileStore()
-          : firebaseFileStore(async () => (await loadFirebase()).storage.getStorage())),
+          ? embeddedFileStore(bucket)
+          : firebaseFileStore(async () => (await loadFirebase()).storage.getStorage(), bucket)),
     };
   }
   const storage = embeddedFileStore();
@@ -50,6 +56,7 @@ export function createAppServices(config: AppConfig): AppServices {
     device,
     content: contentStore(config),
     audio: deviceAudio,
+    keepAwake: deviceKeepAwake,
     pictures: devicePictures,
     pdfFiles: new PdfFileCache(pdfStore()),
     prayerSession: createPrayerSession(),

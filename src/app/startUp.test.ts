@@ -26,6 +26,12 @@ describe('start-up', () => {
       maghrib: 'true',
       isha: 'true',
       qazaNamaz: '"[]"',
+      calculationMethod: '"jafari"',
+      fajrAdjustment: '0',
+      dhuhrAdjustment: '0',
+      asrAdjustment: '0',
+      maghribAdjustment: '0',
+      ishaAdjustment: '0',
       hijriAdjustment: '0',
     });
     expect(JSON.parse(JSON.parse(quiz!))).toEqual({ '2024-04-10T09:30:00.000': false });
@@ -41,6 +47,27 @@ describe('start-up', () => {
       SharedData.getPrefsBool('isDarkMode'),
       SharedData.getPrefsBool('fajr'),
     ]).toEqual(['ur', false, false]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['isDarkMode', 'yes', true],
+    ['isDarkMode', '"false"', true],
+    ['language', '42', 'en'],
+    ['language', 'null', 'en'],
+    ['hijriAdjustment', '2.5', 0],
+    ['hijriAdjustment', '3', 0],
+    ['hijriAdjustment', '"1"', 0],
+    ['fajr', '0', true],
+    ['qazaNamaz', '7', '[]'],
+  ])('leaves %s stored as %s, read as %p, across restarts', async (key, raw, reads) => {
+    const services = testServices({ stored: { [key]: raw } });
+    for (let run = 0; run < 2; run++) await startUp(services, at('2024-04-10T09:30:00'));
+    await SharedData.flush();
+    expect(services.preferences.data[key]).toBe(raw);
+    expect(SharedData.read(key as never)).toEqual(reads);
+    // Setting it is what replaces it.
+    await SharedData.write(key as never, reads as never);
+    expect(services.preferences.data[key]).toBe(JSON.stringify(reads));
   });
 
   it.each([

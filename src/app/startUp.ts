@@ -28,11 +28,13 @@ export function repairPrayerTimesCache(now: Date): void {
   if (SharedData.read('prayerTimesMonth') !== now.getMonth() + 1) void SharedData.removeKey('prayerTimes');
 }
 
-/** Every key with a default gets it when absent; a value of another kind is replaced like an absent one. */
+/**
+ * Every key with a default gets it when absent. A value present is never overwritten, even one of
+ * another kind: it reads as the default and stays stored until the user sets that preference.
+ */
 export function writePreferenceDefaults(): void {
   for (const [key, value] of SharedData.defaults()) {
-    if (SharedData.fits(key) || SharedData.storedKind(key) === 'null') continue;
-    SharedData.write(key, value);
+    if (!SharedData.containKey(key)) SharedData.write(key, value);
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Appearance, Platform } from 'react-native';
 
 import { renderApp } from '../test/renderApp';
@@ -35,13 +35,9 @@ describe(`status bar on ${Platform.OS}`, () => {
     expect(await iconStyle(setStyle)).toBe(style);
   });
 
-  it('turns with the appearance, and is dark over the light band of content screens', async () => {
+  it('turns with the appearance', async () => {
     const setStyle = jest.spyOn(manager, 'setStyle');
     await renderApp({ route: '/home', services: testServices({ stored: { isDarkMode: stored(false) } }) });
-    expect(await iconStyle(setStyle)).toBe('light-content');
-    fireEvent.press(screen.getByTestId('tile-/about'));
-    expect(await iconStyle(setStyle)).toBe('dark-content');
-    fireEvent.press(await screen.findByLabelText('Back'));
     expect(await iconStyle(setStyle)).toBe('light-content');
     await act(async () => void (await themeController.toggleTheme()));
     expect(await iconStyle(setStyle)).toBe('dark-content');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { readSampleContent } from '../../scripts/seedFirestore.mjs';
 import { ROOT, runShell } from '../test/commands';
-import { clearFirestore, emulatorHost } from '../test/emulator';
+import { clearFirestore, countDocuments, emulatorHost, writeAsOwner } from '../test/emulator';
 
 // The README's deployment walk-through, its commands as written, on the emulator in place of a project.
 const projectId = 'demo-thaverin-deployment';
@@ -26,11 +26,9 @@ const NOT_RUN_HERE = [
 ];
 
 const sample = readSampleContent();
-const pending = (collection: string) =>
-  Object.entries(sample[collection]!)
-    .filter(([, fields]) => fields.status === 'pending')
-    .map(([id]) => id)
-    .sort();
+const pendingOf = (collection: string) =>
+  Object.fromEntries(Object.entries(sample[collection]!).filter(([, fields]) => fields.status === 'pending'));
+const pending = (collection: string) => Object.keys(pendingOf(collection)).sort();
 
 beforeAll(() => clearFirestore({ host: emulatorHost(), projectId }));
 
@@ -40,10 +38,25 @@ it('runs every command of the walk-through but the deployment', async () => {
   expect(run.length).toBeGreaterThan(0);
   const exports: string[] = [];
   const ids = { majlis: pending('majlis'), support: pending('support') };
+  let submitted = false;
   for (const written of run) {
     if (written.startsWith('export ')) {
       exports.push(written);
       continue;
+    }
+    if (written.includes(' moderate ') && !submitted) {
+      // Publishing left the boards' collections alone; submissions come from the app's users.
+      for (const collection of ['majlis', 'support'])
+        expect([
+          collection,
+          await countDocuments({ host: env.FIRESTORE_EMULATOR_HOST, projectId, collection }),
+        ]).toEqual([collection, 0]);
+      await writeAsOwner({
+        host: env.FIRESTORE_EMULATOR_HOST,
+        projectId,
+        content: { majlis: pendingOf('majlis'), support: pendingOf('support') },
+      });
+      submitted = true;
     }
     const line = written.replace(/ (majlis|support) <id>/, (_, collection: 'majlis' | 'support') => {
       return ` ${collection} ${ids[collection].shift()}`;

@@ -1,3 +1,4 @@
+import { generateKeyPairSync } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,6 +39,7 @@ describe('publish:content --dry-run', () => {
         },
         'majlis.json': { 'majlis-bad': { docID: 'majlis-bad', status: 'pending', date: '2030-01-05' } },
         'daily_quiz.json': { 'quiz-bad': { question: 'Which?', correct0ption: 1.5 } },
+        'hadith.json': { 'hadith-bad': { docID: 'hadith-bad', hadiths: [], book: 'Al-Kafi', number: '12' } },
         'islamic_calender.json': { 'day-without-date': { docID: 'day-without-date', events: [] } },
         'book.json': {
           'shelf/book': { bookTitle: 'A' },
@@ -55,6 +57,7 @@ describe('publish:content --dry-run', () => {
       'dua/dua-bad, field "dua[1].text": expected string, found 42',
       'majlis/majlis-bad, field "date": "date" must be a timestamp, found "2030-01-05"',
       'daily_quiz/quiz-bad, field "correct0ption": expected int, found 1.5',
+      'hadith/hadith-bad, field "number": expected number, found "12"',
       'islamic_calender/day-without-date, field "date": Input not instance of Timestamp, found nothing',
       'book/shelf/book: a document id cannot hold "/"',
       'book/book-late, field "bookTitle": Not a timestamp: soon',
@@ -79,7 +82,10 @@ describe('where the editors’ commands work', () => {
     type: 'service_account',
     project_id: 'thaverin-staging',
     client_email: 'editor@thaverin-staging.iam.gserviceaccount.com',
-    private_key: '-----BEGIN PRIVATE KEY-----\n-----END PRIVATE KEY-----\n',
+    private_key: generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
+      type: 'pkcs8',
+      format: 'pem',
+    }),
   };
 
   it.each<[string, string[], () => Record<string, string>, string]>([
@@ -108,12 +114,42 @@ describe('where the editors’ commands work', () => {
       () => ({ GOOGLE_APPLICATION_CREDENTIALS: keyFile(serviceAccount), GOOGLE_CLOUD_PROJECT: 'thaverin-live' }),
       'not thaverin-live: wrong project',
     ],
-    ['an approval without an id', ['approve', 'majlis'], () => ({}), 'usage:'],
+    [
+      'a key whose private key cannot be parsed',
+      ['list'],
+      () => ({
+        GOOGLE_APPLICATION_CREDENTIALS: keyFile({
+          ...serviceAccount,
+          private_key: '-----BEGIN PRIVATE KEY-----\nno\n',
+        }),
+      }),
+      'holds a private key that cannot be read: create a new JSON key',
+    ],
+    ['an approval without an id', ['approve', 'majlis'], () => ({}), 'wrong arguments for approve (usage:'],
+    ['no command', [], () => ({}), 'no command (usage:'],
+    ['an unknown command', ['purge'], () => ({}), '"purge" is not a command (usage:'],
+    ['an unknown option', ['list', '--force'], () => ({}), "Unknown option '--force' (usage:"],
     ['an unknown collection', ['reject', 'books', 'b-1'], () => ({}), '"books" is not a submission collection'],
     ['an age without its unit', ['purge-rejected', 'majlis', '--older-than', '30'], () => ({}), 'number of days'],
-  ])('moderate refuses %s', async (_case, args, env, message) => {
+    ['a negative age', ['purge-rejected', 'majlis', '--older-than', '-1d'], () => ({}), 'number of days'],
+    ['a negative age of pending ones', ['purge-pending', '--older-than=-1d'], () => ({}), 'number of days'],
+    ['a purge of pending ones without an age', ['purge-pending', 'support'], () => ({}), 'number of days'],
+  ])('moderate refuses %s in one line', async (_case, args, env, message) => {
     const { code, output } = await runScript('moderate.mjs', args, env());
     expect(output).toContain(message);
+    expect(output.trim().split('\n')).toHaveLength(1);
+    expect(code).toBe(1);
+  });
+
+  it.each([
+    [['--batch-timeout', '-5'], '--batch-timeout takes a whole number of seconds'],
+    [['--batch-timeout', '0'], '--batch-timeout takes a whole number of seconds'],
+    [['--frobnicate'], "Unknown option '--frobnicate' (usage:"],
+    [[], 'name one content folder (usage:'],
+  ])('publish:content refuses %j in one line', async (args, message) => {
+    const { code, output } = await runScript('publishContent.mjs', [...(args.length ? [SAMPLE] : []), ...args]);
+    expect(output).toContain(message);
+    expect(output.trim().split('\n')).toHaveLength(1);
     expect(code).toBe(1);
   });
 

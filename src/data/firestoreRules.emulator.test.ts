@@ -1,21 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   collection,
-  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDocFromServer,
   getDocsFromServer,
-  getFirestore,
   limit,
   query,
   setDoc,
-  setLogLevel,
   startAfter,
-  terminate,
   Timestamp,
   where,
   type Firestore,
@@ -30,10 +22,11 @@ import { SupportController } from '../features/support';
 import type { ContentStore } from './database/ContentStore';
 import { SUBMISSION_LIMITS } from './database/submissionLimits';
 import { embeddedFileStore } from './database/fileStores';
+import { downloadAddress } from './database/pictureRules';
 import { firestoreDatabase } from './database/firestoreDatabase';
 import { PAGE_SIZE } from './catalogue/catalogue';
-import { clearFirestore, emulatorHost, seedFirestore, setFirestoreRules, writeAsOwner } from '../test/emulator';
-import { splitHost } from './initCloud';
+import { emulatorHost, seedFirestore, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 
 // A project of its own, so the other emulator suites' data never meets this one's.
 const projectId = 'demo-thaverin-rules';
@@ -44,27 +37,18 @@ const CLOSED = ['majlis', 'support'];
 const CONTENT = Object.keys(sample).filter((name) => !CLOSED.includes(name));
 const denied = expect.objectContaining({ code: 'permission-denied' });
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 
 beforeAll(async () => {
   // The rules under test, installed for this project whatever the emulator was started with.
-  const rules = fs.readFileSync(path.resolve(__dirname, '../../firestore.rules'), 'utf8');
-  await setFirestoreRules({ host, projectId, rules });
-  await clearFirestore({ host, projectId });
+  await underProductionRules(projectId);
   await seedFirestore({ host, projectId });
-  // Refusals are the expected outcome here; the SDK would warn about each one.
-  setLogLevel('error');
-  app = initializeApp({ projectId }, 'rules');
-  db = getFirestore(app);
-  const [hostname, port] = splitHost(host);
-  connectFirestoreEmulator(db, hostname, port);
+  client = emulatorClient(projectId, 'rules');
+  db = client.db;
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 /** Page sizes the app sees: pages of `size` until a shorter one; no size means one read of everything. */
 async function pageSizes(name: string, constraints: QueryConstraint[], size?: number): Promise<number[]> {
@@ -101,11 +85,15 @@ describe('security rules', () => {
 });
 
 describe('submissions', () => {
-  const future = () => Timestamp.fromDate(new Date(Date.now() + 3 * 24 * 3600 * 1000));
+  const DAY = 24 * 3600 * 1000;
+  const inDays = (days: number) => Timestamp.fromDate(new Date(Date.now() + days * DAY));
+  const future = () => inDays(3);
+  const picture = (bucket: string, path = 'majlis/1.png') =>
+    downloadAddress(bucket, path, '0a1b2c3d-0000-4000-8000-00000000000f');
   type Fields = Record<string, unknown>;
   const majlis = (id: string): Fields => ({
     docID: id,
-    adImage: 'https://files.test/majlis/1.png',
+    adImage: picture('demo-thaverin-rules.firebasestorage.app'),
     paymentImage: '',
     description: 'Majlis after Maghrib',
     whatsapp: '+92 300 1234567',
@@ -142,6 +130,25 @@ describe('submissions', () => {
     ['a missing field', 'support', ({ whatsapp: _, ...f }) => f],
     ['a title of the wrong type', 'support', (f) => ({ ...f, title: 42 })],
     ['a date stored as text', 'majlis', (f) => ({ ...f, date: '2030-01-01' })],
+    ['a date in 1970', 'majlis', (f) => ({ ...f, date: Timestamp.fromMillis(0) })],
+    ['a date two days ago', 'majlis', (f) => ({ ...f, date: inDays(-2) })],
+    ['a date in 9999', 'majlis', (f) => ({ ...f, date: Timestamp.fromDate(new Date('9999-12-31T00:00:00Z')) })],
+    ['a date over two years ahead', 'majlis', (f) => ({ ...f, date: inDays(731) })],
+    ['a script for a picture', 'majlis', (f) => ({ ...f, adImage: 'javascript:alert(6)' })],
+    ['a picture on an outside host', 'majlis', (f) => ({ ...f, adImage: 'https://tracker.test/majlis/1.png' })],
+    [
+      'a picture address of the storage host on another path',
+      'majlis',
+      (f) => ({ ...f, adImage: `${picture('demo-thaverin-rules.appspot.com')}&then=https://tracker.test` }),
+    ],
+    ['a picture in a bucket of another kind', 'majlis', (f) => ({ ...f, adImage: picture('tracker.example.com') })],
+    ['a picture outside majlis/', 'majlis', (f) => ({ ...f, adImage: picture('p.appspot.com', 'other/1.png') })],
+    [
+      'a picture over plain http',
+      'majlis',
+      (f) => ({ ...f, adImage: picture('p.appspot.com').replace('https:', 'http:') }),
+    ],
+    ['no picture', 'majlis', (f) => ({ ...f, adImage: '' })],
     ['a payment picture', 'majlis', (f) => ({ ...f, paymentImage: 'https://files.test/pay.png' })],
     ['a description over 2000 characters', 'majlis', (f) => ({ ...f, description: 'x'.repeat(2001) })],
     ['a number over 30 characters', 'support', (f) => ({ ...f, whatsapp: '1'.repeat(31) })],
@@ -149,9 +156,21 @@ describe('submissions', () => {
     await expect(create(name, change).write).rejects.toEqual(denied);
   });
 
+  // A picture's address has a form of its own, far inside its limit.
   const limited = Object.entries(SUBMISSION_LIMITS).flatMap(([name, limits]) =>
-    Object.entries(limits).map(([field, limit]) => [name as 'majlis' | 'support', field, limit] as const),
+    Object.entries(limits)
+      .filter(([field]) => field !== 'adImage')
+      .map(([field, limit]) => [name as 'majlis' | 'support', field, limit] as const),
   );
+
+  it.each([
+    ['later today', inDays(0.01)],
+    ['at this moment yesterday in the east of the world', inDays(-0.9)],
+    ['just within two years', inDays(729)],
+  ])('takes a majlis dated %s, with a picture of either bucket name', async (_, date) => {
+    for (const bucket of ['demo-thaverin-rules.firebasestorage.app', 'demo-thaverin-rules.appspot.com'])
+      await expect(create('majlis', (f) => ({ ...f, date, adImage: picture(bucket) })).write).resolves.toBeUndefined();
+  });
 
   it.each(limited)('takes %s.%s up to %i UTF-16 units and refuses one more', async (name, field, limit) => {
     const write = (text: string) => create(name, (f) => ({ ...f, [field]: text })).write;
@@ -160,6 +179,27 @@ describe('submissions', () => {
     // A letter outside the basic plane counts twice, as the app counts it.
     await expect(write('😀'.repeat(limit / 2))).resolves.toBeUndefined();
     await expect(write(`${'😀'.repeat(limit / 2)}x`)).rejects.toEqual(denied);
+  });
+
+  const submitAs = (name: 'majlis' | 'support', id: string) => setDoc(doc(db, name, id), make[name](id));
+
+  it.each([
+    ['a terminal escape', 'x\n\u001b[2J\u001b[31mFAKE\u001b[0m-20'],
+    ['65 characters', 'a'.repeat(65)],
+    ['a space', 'two words'],
+    ['a dot', 'v1.2'],
+    ['a letter outside ASCII', 'مجلس-1'],
+    ['a right-to-left override', 'abc\u202edef'],
+  ])('refuses a submission whose id holds %s', async (_, id) => {
+    for (const name of ['majlis', 'support'] as const) await expect(submitAs(name, id)).rejects.toEqual(denied);
+  });
+
+  it('takes ids of letters, digits, "-" and "_" up to 64 characters, as the app makes them', async () => {
+    const database = firestoreDatabase(async () => db);
+    for (const name of ['majlis', 'support'] as const) {
+      await expect(submitAs(name, database.newDocRef(name).id)).resolves.toBeUndefined();
+      await expect(submitAs(name, `${'A_z-9'.repeat(12)}${name.slice(0, 4)}`)).resolves.toBeUndefined();
+    }
   });
 
   it.each(['majlis', 'support'] as const)('refuses to change, replace or delete a %s', async (name) => {

@@ -1,21 +1,18 @@
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
+import { type Firestore } from 'firebase/firestore';
 
 import { MajlisController, MajlisModel } from '../features/majlis';
 import { SupportController, SupportModel } from '../features/support';
-import { ROOT, runScript } from '../test/commands';
-import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../test/emulator';
+import { runScript } from '../test/commands';
+import { emulatorHost, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 import type { CataloguePage } from './catalogue/catalogue';
 import type { ContentStore } from './database/ContentStore';
 import type { DocumentSnapshot } from './database/DocumentDatabase';
 import { embeddedFileStore } from './database/fileStores';
 import { firestoreDatabase } from './database/firestoreDatabase';
-import { splitHost } from './initCloud';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-moderation';
@@ -26,28 +23,24 @@ const moderate = (args: string[], env: Record<string, string> = {}) =>
 
 // The eight bytes that make a PNG, and a few more: small enough for the address to fit the rules.
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
-const MAJLIS_DATE = new Date('2030-06-01T14:30:00Z');
+// A month ahead at 14:30 UTC: the rules take a majlis up to two years ahead of the emulator's clock.
+const MAJLIS_DATE = new Date(Math.floor(Date.now() / 86_400_000 + 30) * 86_400_000 + 14.5 * 3_600_000);
+const inZone = (zone: string) =>
+  `${new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }).format(MAJLIS_DATE)} ${zone}`;
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 let content: ContentStore;
 
 beforeAll(async () => {
-  const rules = fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8');
-  await setFirestoreRules({ host, projectId, rules });
-  await clearFirestore({ host, projectId });
-  setLogLevel('error');
-  app = initializeApp({ projectId, apiKey: 'demo' }, 'moderation');
-  db = getFirestore(app);
-  connectFirestoreEmulator(db, ...splitHost(host));
+  await underProductionRules(projectId);
+  client = emulatorClient(projectId, 'moderation');
+  db = client.db;
   const files = embeddedFileStore();
   content = { database: firestoreDatabase(async () => db), storage: () => files };
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 /** Every record a board shows, page after page, as its screen reads them. */
 async function everyPage<R>(page: (cursor?: DocumentSnapshot) => Promise<CataloguePage<R>>): Promise<R[]> {
@@ -111,9 +104,10 @@ describe('a submission through moderation', () => {
   });
 
   it.each([
-    ['Asia/Karachi', '1 Jun 2030, 19:30 Asia/Karachi'],
-    ['America/New_York', '1 Jun 2030, 10:30 America/New_York'],
+    ['Asia/Karachi', inZone('Asia/Karachi')],
+    ['America/New_York', inZone('America/New_York')],
   ])('lists the pending ones oldest first, every field, the date in the reader’s zone (%s)', async (zone, date) => {
+    if (zone === 'Asia/Karachi') expect(date).toContain(', 19:30 Asia/Karachi');
     const { code, output } = await moderate(['list', 'majlis'], { TZ: zone });
     expect(code).toBe(0);
     expect(output).toContain('majlis: 2 pending, oldest first');
@@ -144,7 +138,9 @@ describe('a submission through moderation', () => {
     expect(board).toEqual([
       new MajlisModel(
         approved,
-        expect.stringMatching(/\.png$/),
+        expect.stringMatching(
+          /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/[^/]+\/o\/majlis%2F\d+\.png\?alt=media&token=/,
+        ),
         '',
         'Majlis to approve',
         '+92 300 5550000',
@@ -266,5 +262,65 @@ describe('purging the pictures of rejected submissions', () => {
     expect(output).toContain('1 kept, as their pictures could not be deleted');
     expect(code).toBe(1);
     expect(await stored('majlis', 'purge-later')).toBe(true);
+  });
+});
+
+describe('what a submitter wrote, on the editor’s terminal', () => {
+  const forged = 'x\n\u001b[2J\u001b[31mFAKE\u001b[0m-20';
+  const printed = 'x\\u000a\\u001b[2J\\u001b[31mFAKE\\u001b[0m-20';
+
+  it('is printed with its control characters escaped, and its id is taken back as printed', async () => {
+    // Written past the rules, as one could be before they held ids to letters and digits.
+    await writeAsOwner({
+      host,
+      projectId,
+      content: {
+        support: {
+          [forged]: {
+            docID: forged,
+            title: 'Rent\u001b[2J',
+            description: 'paid\u202e',
+            whatsapp: '\u009b31m+92',
+            status: 'pending',
+          },
+        },
+      },
+    });
+    const { code, output } = await moderate(['list', 'support']);
+    expect(code).toBe(0);
+    expect(output).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202e]/);
+    for (const line of [
+      `support/${printed}`,
+      'title        "Rent\\u001b[2J"',
+      'description  "paid\\u202e"',
+      'whatsapp     "\\u009b31m+92"',
+    ]) {
+      expect(output).toContain(line);
+    }
+    const approval = await moderate(['approve', 'support', printed]);
+    expect(approval.output).toBe(`support/${printed}: status "pending" → "approved"\n`);
+    expect(approval.code).toBe(0);
+  });
+});
+
+describe('a flood of pending submissions', () => {
+  it('is cleared by purge-pending, only as far back as asked', async () => {
+    const flood = await Promise.all(Array.from({ length: 5 }, (_, n) => submitSupport(`Flood ${n}`)));
+    const kept = await submitSupport('A real need');
+    await moderate(['approve', 'support', kept]);
+
+    const young = await moderate(['purge-pending', '--older-than', '1d']);
+    expect(young.output).toContain('0 pending support submissions older than 1 days deleted');
+    expect(young.output).toContain('0 pending majlis submissions older than 1 days deleted');
+    for (const id of flood) expect(await stored('support', id)).toBe(true);
+
+    const cleared = await moderate(['purge-pending', 'support', '--older-than', '0d']);
+    expect(cleared.code).toBe(0);
+    for (const id of flood) {
+      expect(cleared.output).toContain(`support/${id}: deleted`);
+      expect(await stored('support', id)).toBe(false);
+    }
+    expect(await stored('support', kept)).toBe(true);
+    expect((await moderate(['list', 'support'])).output).toContain('support: 0 pending');
   });
 });

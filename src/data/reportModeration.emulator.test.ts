@@ -1,16 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
+import { type Firestore } from 'firebase/firestore';
 
 import { newReport, reportDocument } from '../features/report';
-import { ROOT, runScript } from '../test/commands';
-import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../test/emulator';
+import { runScript } from '../test/commands';
+import { emulatorHost, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 import type { ContentStore } from './database/ContentStore';
 import { embeddedFileStore } from './database/fileStores';
 import { firestoreDatabase } from './database/firestoreDatabase';
-import { splitHost } from './initCloud';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-report-moderation';
@@ -18,15 +14,14 @@ const host = emulatorHost();
 const moderate = (args: string[]) =>
   runScript('moderate.mjs', args, { FIRESTORE_EMULATOR_HOST: host, GOOGLE_CLOUD_PROJECT: projectId, TZ: 'UTC' });
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 let content: ContentStore;
 
 // Two approved entries; one's text tries to forge a line of the listing and turn the text around.
 const FORGED = 'Majlis\n  reports/x   reported never\u202e';
 beforeAll(async () => {
-  await setFirestoreRules({ host, projectId, rules: fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8') });
-  await clearFirestore({ host, projectId });
+  await underProductionRules(projectId);
   await writeAsOwner({
     host,
     projectId,
@@ -35,18 +30,13 @@ beforeAll(async () => {
       support: { s1: { docID: 's1', title: 'Rent', description: 'Three months', status: 'approved' } },
     },
   });
-  setLogLevel('error');
-  app = initializeApp({ projectId, apiKey: 'demo' }, 'report-moderation');
-  db = getFirestore(app);
-  connectFirestoreEmulator(db, ...splitHost(host));
+  client = emulatorClient(projectId, 'report-moderation');
+  db = client.db;
   const files = embeddedFileStore();
   content = { database: firestoreDatabase(async () => db), storage: () => files };
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 /** A report as the app's dialog sends it. */
 async function report(collection: 'majlis' | 'support', entryID: string, reason: 'offensive' | 'spam') {

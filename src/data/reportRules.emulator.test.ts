@@ -1,35 +1,19 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectFirestoreEmulator,
-  deleteDoc,
-  doc,
-  getDocFromServer,
-  getFirestore,
-  setDoc,
-  setLogLevel,
-  terminate,
-  type Firestore,
-} from 'firebase/firestore';
+import { deleteDoc, doc, getDocFromServer, setDoc, type Firestore } from 'firebase/firestore';
 
 import { REPORT_REASONS } from '../features/report';
-import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../test/emulator';
-import { splitHost } from './initCloud';
+import { emulatorHost, writeAsOwner } from '../test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-reports';
 const host = emulatorHost();
 const denied = expect.objectContaining({ code: 'permission-denied' });
 
-let app: FirebaseApp;
+let client: EmulatorClient;
 let db: Firestore;
 
 beforeAll(async () => {
-  const rules = fs.readFileSync(path.resolve(__dirname, '../../firestore.rules'), 'utf8');
-  await setFirestoreRules({ host, projectId, rules });
-  await clearFirestore({ host, projectId });
+  await underProductionRules(projectId);
   // One entry of each status on each board, written past the rules.
   const entries = (name: string) =>
     Object.fromEntries(
@@ -39,16 +23,11 @@ beforeAll(async () => {
       ]),
     );
   await writeAsOwner({ host, projectId, content: { majlis: entries('majlis'), support: entries('support') } });
-  setLogLevel('error');
-  app = initializeApp({ projectId }, 'reports');
-  db = getFirestore(app);
-  connectFirestoreEmulator(db, ...splitHost(host));
+  client = emulatorClient(projectId, 'reports');
+  db = client.db;
 });
 
-afterAll(async () => {
-  await terminate(db);
-  await deleteApp(app);
-});
+afterAll(() => client.close());
 
 type Fields = Record<string, unknown>;
 let counter = 0;

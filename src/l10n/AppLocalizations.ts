@@ -151,6 +151,15 @@ export interface AppLocalizations {
   readonly daily_quiz: string;
   readonly dark_mode: string;
   readonly hijri_date_adjustment: string;
+  readonly calculation_method: string;
+  readonly method_jafari: string;
+  readonly method_jafari_source: string;
+  readonly method_tehran: string;
+  readonly method_tehran_source: string;
+  readonly prayer_adjustments: string;
+  readonly minutes_unit: string;
+  readonly adjustment_earlier: string;
+  readonly adjustment_later: string;
   readonly todays_occasions: string;
   /** "{titles}": the evening's occasions, joined. */
   readonly occasion_tonight: string;
@@ -238,10 +247,18 @@ export interface AppLocalizations {
   readonly hadith_not_shared: string;
   readonly previous_hadith: string;
   readonly next_hadith: string;
+  /** A hadith's source below its text; without a number only the book is shown. */
+  readonly hadith_source: string;
   readonly play: string;
   readonly pause: string;
   readonly play_unavailable: string;
   readonly recitation_loading: string;
+  readonly skip_back: string;
+  readonly skip_forward: string;
+  readonly playback_position: string;
+  readonly playback_position_value: string;
+  readonly playback_speed: string;
+  readonly decimal_separator: string;
   readonly shia_books: string;
   readonly tile_names_of_allah: string;
   readonly tile_names_of_prophet: string;
@@ -354,4 +371,18 @@ export interface AppLocalizations {
   readonly report_unconfirmed: string;
   readonly report_refused: string;
   readonly about_contact: string;
+  readonly text_smaller: string;
+  readonly text_larger: string;
+  readonly text_size_step: string;
+  readonly line_by_line: string;
+  readonly reminders_set_until: string;
+  readonly reminders_none_set: string;
+  readonly reminders_refused: string;
+  readonly battery_saving_notice: string;
+  readonly battery_settings: string;
+  readonly reminders_short_window: string;
+  readonly test_reminder: string;
+  readonly test_reminder_body: string;
+  readonly test_reminder_sent: string;
+  readonly reminders_web: string;
 }

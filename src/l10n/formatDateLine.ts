@@ -1,3 +1,4 @@
+import { localDigits } from './localDigits';
 import { localeNames } from './localeNames';
 import type { LanguageCode } from './lookupAppLocalizations';
 
@@ -9,6 +10,11 @@ export interface DateFields {
   weekday?: number;
 }
 
+/** A moment's local date by its numbers. */
+export function localDateFields(moment: Date): DateFields {
+  return { year: moment.getFullYear(), month: moment.getMonth(), day: moment.getDate(), weekday: moment.getDay() };
+}
+
 /**
  * One of the language's two date lines from its table, never from the platform's Intl (which on
  * phones splits dates and names calendars its own way): the day and year in the language's digits.
@@ -16,7 +22,7 @@ export interface DateFields {
 export function formatDateLine(language: LanguageCode, line: 'dateLine' | 'hijri', date: DateFields): string {
   const names = localeNames[language];
   const shape = names[line];
-  const digits = (value: number) => String(value).replace(/\d/g, (digit) => names.digits[Number(digit)]!);
+  const digits = (value: number) => localDigits(language, value);
   const values: Record<string, string> = {
     day: digits(date.day),
     year: digits(date.year),

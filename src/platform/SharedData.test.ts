@@ -155,6 +155,12 @@ describe('typed preferences', () => {
       ['maghrib', true],
       ['isha', true],
       ['qazaNamaz', '[]'],
+      ['calculationMethod', 'jafari'],
+      ['fajrAdjustment', 0],
+      ['dhuhrAdjustment', 0],
+      ['asrAdjustment', 0],
+      ['maghribAdjustment', 0],
+      ['ishaAdjustment', 0],
       ['hijriAdjustment', 0],
     ]);
   });

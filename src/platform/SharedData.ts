@@ -168,14 +168,6 @@ export class SharedData {
     return p.change(key, { present: false, value: null }, () => p.backend.remove(key));
   }
 
-  /** Kind of the value stored under key, or null when absent; lets start-up repair a value of another type. */
-  static storedKind(key: string): 'string' | 'boolean' | 'number' | 'null' | null {
-    const { values } = prefs();
-    if (!values.has(key)) return null;
-    const value = values.get(key) ?? null;
-    return value === null ? 'null' : (typeof value as 'string' | 'boolean' | 'number');
-  }
-
   /** The JSON object held as text under key, or null when absent, not text, not JSON or not an object. */
   static getPrefsJsonObject(key: 'quiz' | 'custom'): Record<string, unknown> | null {
     const text = SharedData.read(key);

@@ -73,6 +73,7 @@ export function offlineContent(collections: Collections = {}) {
       await files.upload(path, bytes, contentType);
     },
     downloadUrl: async (path) => (await reachable(), files.downloadUrl(path)),
+    pictureSource: (address) => files.pictureSource(address),
   };
   const content: ContentStore = {
     storage: () => storage,

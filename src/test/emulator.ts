@@ -1,5 +1,12 @@
 // Shared by the suites that run against the Firestore emulator.
-export { clearFirestore, seedFirestore, setFirestoreRules, writeAsOwner } from '../../scripts/seedFirestore.mjs';
+export {
+  clearFirestore,
+  countDocuments,
+  seedFirestore,
+  setFirestoreRules,
+  writeAsOwner,
+} from '../../scripts/seedFirestore.mjs';
+export { startFirestoreEmulator } from '../../scripts/firestoreEmulator.mjs';
 
 /** Rules for a suite's own project, whose data it writes and reads back itself. */
 export const OPEN_RULES =

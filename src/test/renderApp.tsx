@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/AppProviders';
+import type { AppServices } from '../app/AppServices';
 import { preloadScreens } from '../ui/lazyComponent';
 import { languageController } from '../theme/LanguageController';
 import { MyApp } from '../app/MyApp';
@@ -15,10 +16,11 @@ import { type TestServices, testServices } from './testServices';
  * Runs the real start-up on in-memory services, then mounts the frame on the given route,
  * so a screen test sees what a user would.
  */
-export async function renderApp(
-  options: { route?: keyof RootStackParamList; services?: TestServices; now?: Date } = {},
+export async function renderApp<Services extends AppServices = TestServices>(
+  options: { route?: keyof RootStackParamList; services?: Services; now?: Date } = {},
 ) {
-  const services = options.services ?? testServices();
+  // Without services of its own a test gets the in-memory ones, whose fakes it may then inspect.
+  const services = options.services ?? (testServices() as AppServices as Services);
   const now = options.now;
   // A new run starts with no month of prayer times.
   PrayerCalendar.set(null);

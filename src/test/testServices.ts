@@ -5,11 +5,13 @@ import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../app/AppServices';
 import { createPrayerSession } from '../app/PrayerSession';
 import type { ContentStore } from '../data/database/ContentStore';
+import type { FileStore } from '../data/database/FileStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
+import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
 import type { LocationPort, Place, Position, PositionEvent } from '../platform/location/LocationPort';
 import type { NotificationPort, ScheduledReminder } from '../platform/notifications/NotificationPort';
 import type { PermissionState } from '../platform/permission';
@@ -96,11 +98,12 @@ export function fakeNotifications(
     slow?: boolean;
     pendingLimit?: number;
     exactAlarmsAllowed?: boolean;
+    batterySavingHoldsBack?: boolean;
   } = {},
 ) {
   let permission = options.permission ?? 'granted';
   const scheduled: ScheduledReminder[] = [];
-  const calls = { exactAlarmSettingsOpened: 0 };
+  const calls = { exactAlarmSettingsOpened: 0, batterySettingsOpened: 0 };
   const port: NotificationPort = {
     async init() {},
     permissionStatus: async () => permission,
@@ -123,6 +126,11 @@ export function fakeNotifications(
     exactAlarmsAllowed: async () => options.exactAlarmsAllowed ?? true,
     async openExactAlarmSettings() {
       calls.exactAlarmSettingsOpened++;
+    },
+    pending: async () => [...scheduled].sort((a, b) => a.at.getTime() - b.at.getTime()),
+    batterySavingHoldsBack: async () => options.batterySavingHoldsBack ?? false,
+    async openBatterySettings() {
+      calls.batterySettingsOpened++;
     },
   };
   return Object.assign(port, { scheduled, calls });
@@ -173,39 +181,79 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
   return Object.assign(port, { calls });
 }
 
+/** The bytes of a file the embedded file store keeps, read back from the address it gave. */
+export const keptBytes = (store: FileStore, address: string): Uint8Array =>
+  new File(store.pictureSource(address)!).bytesSync();
+
 /** An embedded content store holding just the given documents. */
-/** The bytes of a file the embedded file store keeps, read back from its address. */
-export const keptBytes = (address: string): Uint8Array => new File(address).bytesSync();
 
 export function fakeContent(collections: Collections = {}): ContentStore {
   const storage = embeddedFileStore();
   return { database: embeddedDatabase(async () => collections), storage: () => storage };
 }
 
-/** Audio players that load at once, except addresses listed as failing; every call is recorded. */
-export function fakeAudio(options: { failing?: string[] } = {}) {
-  const players: (AudioPlayerHandle & { sources: AudioSource[]; replays: number; released: boolean })[] = [];
+/**
+ * Audio players that load at once, except addresses listed as failing; every call is recorded. A
+ * loaded source lasts `seconds`; `advance` moves a playing one on, as time passing would.
+ */
+export function fakeAudio(options: { failing?: string[]; seconds?: number } = {}) {
+  const players: (AudioPlayerHandle & {
+    sources: AudioSource[];
+    replays: number;
+    released: boolean;
+    rate: number;
+    seeks: number[];
+    advance(seconds: number): void;
+  })[] = [];
   const port: AudioPort = {
     createPlayer() {
       let playing = false;
+      let position = 0;
+      let duration = 0;
       const player = {
         sources: [] as AudioSource[],
         /** Plays from the start, counted only once a source has loaded. */
         replays: 0,
         released: false,
+        rate: 1,
         async setSource(source: AudioSource) {
           player.sources.push(source);
           playing = false;
+          position = 0;
+          duration = 0;
           if (typeof source === 'string' && options.failing?.includes(source)) throw new Error(`Cannot load ${source}`);
+          duration = options.seconds ?? 0;
         },
         play: () => void (playing = true),
         replay() {
           if (player.sources.length > 0) player.replays++;
+          position = 0;
           playing = true;
         },
         pause: () => void (playing = false),
+        /** Every position asked for, as asked: keeping it in bounds is the caller's. */
+        seeks: [] as number[],
+        seekTo(seconds: number) {
+          player.seeks.push(seconds);
+          position = seconds;
+        },
+        setRate(rate: number) {
+          player.rate = rate;
+        },
+        get position() {
+          return position;
+        },
+        get duration() {
+          return duration;
+        },
         get playing() {
           return playing;
+        },
+        advance(seconds: number) {
+          if (!playing) return;
+          position = Math.min(position + seconds * player.rate, duration);
+          // Like a phone's player, it stops at the end.
+          if (position === duration) playing = false;
         },
         release() {
           playing = false;
@@ -217,6 +265,16 @@ export function fakeAudio(options: { failing?: string[] } = {}) {
     },
   };
   return Object.assign(port, { players });
+}
+
+/** A screen hold that records who holds the screen on. */
+export function fakeKeepAwake() {
+  const holders = new Set<string>();
+  const port: KeepAwakePort = {
+    hold: (tag) => void holders.add(tag),
+    release: (tag) => void holders.delete(tag),
+  };
+  return Object.assign(port, { awake: () => holders.size > 0 });
 }
 
 /** A gallery that hands out the queued pictures in turn (null: the picker closed) and keeps what is saved. */
@@ -306,6 +364,7 @@ export function testServices(
     device?: ReturnType<typeof fakeDevice>;
     content?: ContentStore;
     audio?: ReturnType<typeof fakeAudio>;
+    keepAwake?: ReturnType<typeof fakeKeepAwake>;
     pictures?: ReturnType<typeof fakePictures>;
     pdfFiles?: ReturnType<typeof fakePdfFiles>;
   } = {},
@@ -320,6 +379,7 @@ export function testServices(
     device: overrides.device ?? fakeDevice(),
     content: overrides.content ?? fakeContent(),
     audio: overrides.audio ?? fakeAudio(),
+    keepAwake: overrides.keepAwake ?? fakeKeepAwake(),
     pictures: overrides.pictures ?? fakePictures(),
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
     prayerSession: createPrayerSession(),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type FontWeight, fontFamily } from '../theme/fonts';
+import { isArabicScript } from './arabicScript';
 
 export interface AppTextProps {
   text: string;
@@ -9,6 +10,7 @@ export interface AppTextProps {
   fontWeight?: FontWeight;
   /** 'auto' follows the text's own direction. */
   textAlign?: TextStyle['textAlign'];
+  /** An Arabic-script text is never underlined: the line would strike through its marks below. */
   decoration?: 'none' | 'underline';
   /** Lines beyond maxLines end in an ellipsis unless overflow is 'clip'. */
   overflow?: 'ellipsis' | 'clip';
@@ -42,7 +44,7 @@ export function AppText({
   style,
   testID,
 }: AppTextProps) {
-  const underlined = decoration === 'underline';
+  const underlined = decoration === 'underline' && !isArabicScript(text);
   return (
     <Text
       testID={testID}

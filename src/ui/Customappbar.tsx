@@ -7,7 +7,6 @@ import { brand } from '../theme/palette';
 import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
-import { ScreenStatusBarIcons } from './ScreenStatusBarIcons';
 import { assets } from './assets';
 import { MIN_TOUCH } from './touchArea';
 
@@ -33,7 +32,6 @@ export function Customappbar({ title }: { title: string }) {
       ]}
     >
       {/* The band is light in both appearances. */}
-      <ScreenStatusBarIcons onLightGround />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.back}

@@ -2,6 +2,7 @@ import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
 import { withHermesIosIntl } from '../test/hermesIosIntl';
 import { hijriDateText } from './hijriDate';
+import { itWithSameLocaleData } from '../test/sameLocaleData';
 
 // Run in UTC, Karachi and New York (jest.config.js). 10 March 2024 is New York's clock change,
 // and each day is taken at its first and its last minute, so no hour of the zone moves the day.
@@ -61,7 +62,7 @@ describe('Hijri date in every language', () => {
   const days = Array.from({ length: 366 }, (_, index) => new Date(2024, 0, 1 + index, 12));
   const lines = (locale: (typeof languages)[number]) => days.map((day) => hijriDateText(day, 0, locale));
 
-  it.each(languages)('%s reads as the web has read it, every day of a year', (locale) => {
+  itWithSameLocaleData.each(languages)('%s reads as the web has read it, every day of a year', (locale) => {
     expect(lines(locale)).toEqual(days.map((day) => v8HijriText(day, locale)));
   });
 

@@ -5,4 +5,9 @@ export interface FileStore {
   upload(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
   /** An address anyone holding it can read. */
   downloadUrl(path: string): Promise<string>;
+  /**
+   * Where to draw the picture a stored address names: the address itself when it is one of this
+   * store's pictures, null for any other (another host, another bucket, a script address).
+   */
+  pictureSource(address: string): string | null;
 }

@@ -28,3 +28,21 @@ export function pictureProblem(bytes: Uint8Array): PictureProblem | null {
   if (bytes.length >= MAX_PICTURE_BYTES) return 'tooLarge';
   return null;
 }
+
+// The download address the bucket gives a stored file, token and all: the only picture address the
+// database's rules take in a submission, and the only kind the boards draw.
+const DOWNLOAD_ADDRESS =
+  /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/([a-z0-9._-]+)\/o\/(majlis%2F[0-9]+\.png)\?alt=media&token=[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** The picture's download address in `bucket`, as the bucket gives it. */
+export const downloadAddress = (bucket: string, path: string, token: string): string =>
+  `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+
+/** The picture path a download address of `bucket` names, or null when it is not one. */
+export function bucketPicture(address: string, bucket: string): string | null {
+  const match = DOWNLOAD_ADDRESS.exec(address);
+  return match && match[1] === bucket ? decodeURIComponent(match[2]!) : null;
+}
+
+/** The pictures the build ships for its sample content, which the sample announcements name. */
+export const SAMPLE_PICTURE = /^assets\/sample\/majlis\/[a-z0-9-]+\.png$/;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { embeddedDatabase } from './embeddedDatabase';
-import { SUBMISSION_LIMITS } from './submissionLimits';
+import { MAJLIS_DAYS_AHEAD, SUBMISSION_LIMITS } from './submissionLimits';
 
 const RULES = fs.readFileSync(path.resolve(__dirname, '../../../firestore.rules'), 'utf8');
 
@@ -20,6 +20,7 @@ function limitsInRules(): Record<string, Record<string, number>> {
 describe('the limits of a submission', () => {
   it('are the limits of firestore.rules, field for field', () => {
     expect(limitsInRules()).toEqual(SUBMISSION_LIMITS);
+    expect(RULES).toContain(`date < request.time + duration.value(${MAJLIS_DAYS_AHEAD}, 'd')`);
   });
 
   const fields = Object.entries(SUBMISSION_LIMITS).flatMap(([collection, limits]) =>

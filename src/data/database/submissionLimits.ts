@@ -6,6 +6,9 @@ export const SUBMISSION_LIMITS = {
   support: { title: 200, description: 5000, whatsapp: 30 },
 } as const satisfies Record<string, Record<string, number>>;
 
+/** How far ahead a majlis may be dated, in days from now: the rules' limit. */
+export const MAJLIS_DAYS_AHEAD = 730;
+
 export type SubmissionCollection = keyof typeof SUBMISSION_LIMITS;
 
 export const isSubmissionCollection = (collection: string): collection is SubmissionCollection =>

@@ -38,20 +38,21 @@ describe('uploadDocToStorage', () => {
         await inner.upload(path, bytes, contentType);
       },
       downloadUrl: (path) => inner.downloadUrl(path),
+      pictureSource: (address) => inner.pictureSource(address),
     };
     const content: ContentStore = { database: fakeContent().database, storage: () => store };
-    return { service: new NetworkFirebaseServices(content), checked, uploaded };
+    return { service: new NetworkFirebaseServices(content), store, checked, uploaded };
   }
 
   it('draws again while the name is taken, uploads under majlis/<n>.png and logs the address', async () => {
     const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const { service, checked, uploaded } = storeWith(2);
+    const { service, store, checked, uploaded } = storeWith(2);
     const address = await service.uploadDocToStorage(png);
     expect(checked).toHaveLength(3);
     expect(uploaded).toEqual([checked[2]]);
     expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d*)\.png$/);
     expect(Number.isSafeInteger(Number(uploaded[0]!.match(/\d+/)![0]))).toBe(true);
-    expect(keptBytes(address)).toEqual(png);
+    expect(keptBytes(store, address)).toEqual(png);
     expect(log).toHaveBeenCalledWith(`Download Link: ${address}`);
     log.mockRestore();
   });
@@ -91,9 +92,10 @@ describe('uploadDocToStorage', () => {
 
     it('takes a PNG or JPEG through the upload port and hands back its address', async () => {
       jest.spyOn(console, 'debug').mockImplementation(() => {});
-      const service = new NetworkFirebaseServices(fakeContent());
-      expect(keptBytes(await service.uploadDocToStorage(jpeg))).toEqual(jpeg);
-      expect(keptBytes(await service.uploadDocToStorage(png))).toEqual(png);
+      const content = fakeContent();
+      const service = new NetworkFirebaseServices(content);
+      expect(keptBytes(content.storage(), await service.uploadDocToStorage(jpeg))).toEqual(jpeg);
+      expect(keptBytes(content.storage(), await service.uploadDocToStorage(png))).toEqual(png);
     });
 
     it.each([
@@ -122,7 +124,7 @@ describe('uploadDocToStorage', () => {
       await expect(store.upload('majlis/7.png', jpeg, 'image/jpeg')).rejects.toMatchObject({
         code: 'storage/unauthorized',
       });
-      expect(keptBytes(await store.downloadUrl('majlis/7.png'))).toEqual(png);
+      expect(keptBytes(store, await store.downloadUrl('majlis/7.png'))).toEqual(png);
     });
   });
 

@@ -22,7 +22,11 @@ function buildSchemas(z: Zod) {
     z.nullish(list),
     z.transform((value) => value ?? []),
   );
-  return { z, text, entry, list, entries, documents: new Map<StoredFields, DocumentSchema>() };
+  const whole = z.pipe(
+    z.nullish(z.int()),
+    z.transform((value) => value ?? null),
+  );
+  return { z, text, entry, list, entries, whole, documents: new Map<StoredFields, DocumentSchema>() };
 }
 
 type Schemas = ReturnType<typeof buildSchemas>;
@@ -42,14 +46,23 @@ function storedSchemas(): Promise<Schemas> {
   return schemas;
 }
 
-/** The stored fields a conversion checks, each text or a list of entry maps. Fields not named are ignored. */
-export type StoredFields = Readonly<Record<string, 'text' | 'entries'>>;
+/**
+ * The stored fields a conversion checks, each text, a list of entry maps or a whole number. Fields
+ * not named are ignored.
+ */
+export type StoredFields = Readonly<Record<string, 'text' | 'entries' | 'whole'>>;
 
-type ReadFields<F extends StoredFields> = { [K in keyof F]: F[K] extends 'text' ? string : DevotionalEntry[] };
+interface FieldKinds {
+  text: string;
+  entries: DevotionalEntry[];
+  whole: number | null;
+}
+
+type ReadFields<F extends StoredFields> = { [K in keyof F]: FieldKinds[F[K]] };
 
 /**
- * Reads the named fields of a stored document: missing or null gives "" or no entries, a value
- * of another kind throws. Absent data counts as a document without fields.
+ * Reads the named fields of a stored document: missing or null gives "", no entries or null, a
+ * value of another kind throws. Absent data counts as a document without fields.
  */
 export async function readStoredFields<const F extends StoredFields>(
   snapshot: DocumentSnapshot,

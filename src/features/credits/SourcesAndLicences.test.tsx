@@ -34,8 +34,8 @@ describe('sources and licences', () => {
     });
     const names = entries('texts').filter((entry) => entry.name.startsWith('Names of Allah'));
     expect(names.map((entry) => entry.notice)).toEqual(['Copyright (c) 2023 Aslah Mogral', 'Copyright (c) 2022 rn0x']);
-    for (const entry of names)
-      expect(credits.texts[entry.text!]).toMatch(/^Copyright .*\n\nPermission is hereby granted/s);
+    // The card shows the notice above the text, so the text keeps only what follows it.
+    for (const entry of names) expect(credits.texts[entry.text!]).toMatch(/^Permission is hereby granted/);
   });
 
   it('opens from the about page, in the interface language, and shows a licence text on a tap', async () => {

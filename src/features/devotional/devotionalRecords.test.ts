@@ -65,7 +65,31 @@ describe('stored documents to records', () => {
     ['a list element that is text', kind('ziaraah'), { ziaraahs: ['text'] }, 'fails'],
     ['a list element that is a timestamp', kind('dua'), { dua: [new Timestamp(1, 0)] }, 'fails'],
     ['entries stored as a map', kind('dua'), { dua: { text: 'x' } }, 'fails'],
-    ['a hadith without its list', HadithModel.fromFirestore, { categoryID: 'c1' }, { entries: noEntries }],
+    [
+      'a hadith without its list',
+      HadithModel.fromFirestore,
+      { categoryID: 'c1' },
+      { entries: noEntries, source: null },
+    ],
+    [
+      'a hadith with its book and number',
+      HadithModel.fromFirestore,
+      { book: ' Al-Kafi ', number: 12 },
+      { entries: noEntries, source: { book: 'Al-Kafi', number: 12 } },
+    ],
+    [
+      'a hadith with its book and no usable number',
+      HadithModel.fromFirestore,
+      { book: 'Al-Kafi', number: 0 },
+      { entries: noEntries, source: { book: 'Al-Kafi', number: null } },
+    ],
+    [
+      'a hadith with a number and a blank book',
+      HadithModel.fromFirestore,
+      { book: ' ', number: 12 },
+      { entries: noEntries, source: null },
+    ],
+    ['a hadith with a fractional number', HadithModel.fromFirestore, { book: 'Al-Kafi', number: 1.5 }, 'fails'],
     ['a hadith with a numeric category', HadithModel.fromFirestore, { categoryID: 1 }, 'fails'],
     [
       'a hadith',
@@ -76,7 +100,7 @@ describe('stored documents to records', () => {
           { text: null, type: 'Urdu' },
         ],
       },
-      { entries: entries(['إنما الأعمال بالنيات', 'arabic'], ['', 'english']) },
+      { entries: entries(['إنما الأعمال بالنيات', 'arabic'], ['', 'english']), source: null },
     ],
     [
       'a category',

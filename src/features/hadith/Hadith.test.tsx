@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
@@ -14,7 +15,13 @@ const library = () =>
     },
     hadith: {
       ...devotionalDocs('k', 37, () => ({ categoryID: 'c1' }), 'hadiths'),
-      ...devotionalDocs('p', 2, () => ({ categoryID: 'patience' }), 'hadiths'),
+      // The first names its source, the second does not.
+      ...devotionalDocs(
+        'p',
+        2,
+        (n) => ({ categoryID: 'patience', ...(n === 1 && { book: 'Al-Kafi', number: 12 }) }),
+        'hadiths',
+      ),
       ...devotionalDocs('x', 1, () => ({ categoryID: 'c2' }), 'hadiths'),
     },
   });
@@ -51,15 +58,31 @@ describe('hadith library', () => {
     ]);
   });
 
-  it('finds hadiths by the stored docID and stays put at either end', async () => {
+  it('finds hadiths by the stored docID, shows a source where stored, and stays put at either end', async () => {
     await openCategory('Patience');
     expect(await screen.findByText('1 / 2')).toBeTruthy();
+    expect(screen.getAllByTestId('player-source').map((line) => line.props.children)).toEqual(['Al-Kafi, hadith 12']);
     previous();
     expect(count()).toHaveTextContent('1 / 2');
     next();
     next();
     expect(count()).toHaveTextContent('2 / 2');
     expect(screen.getByTestId('player-text')).toHaveTextContent('نص 2');
+    await waitFor(() => expect(screen.queryByTestId('player-source')).toBeNull());
+  });
+
+  it('enlarges the shown hadith and the pages beside it at once from its text size control', async () => {
+    await openCategory('Knowledge');
+    await screen.findByText('1 / 37');
+    const sizes = () =>
+      screen
+        .queryAllByTestId('player-text', { includeHiddenElements: true })
+        .map((text) => StyleSheet.flatten(text.props.style).fontSize as number);
+    const [base] = sizes();
+    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));
+    next();
+    expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));
   });
 
   it('shows "No Hadith Found" and 1 / 0 for a category without hadiths', async () => {

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's name is both its class and its type */
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { entryRecords, readStoredFields } from '../../data/records/entryRecords';
+import type { HadithSource } from '../../ui/hadithSource';
 
 const hadithRecords = entryRecords('Hadiths', 'Hadith');
 
@@ -10,16 +11,30 @@ export const Hadith = hadithRecords.Entry;
 export type Hadith = InstanceType<typeof Hadith>;
 
 // "categoryID" is only the list filter, yet a value of the wrong kind still fails the page.
-const HADITH_FIELDS = { docID: 'text', hadiths: 'entries', categoryID: 'text' } as const;
+// "book" and "number" name the hadith's source, where the document carries it.
+const HADITH_FIELDS = {
+  docID: 'text',
+  hadiths: 'entries',
+  categoryID: 'text',
+  book: 'text',
+  number: 'whole',
+} as const;
 const CATEGORY_FIELDS = { docID: 'text', categoryTitle: 'text' } as const;
 
-/** One document of "hadith": its language versions. */
+/** One document of "hadith": its language versions, and its source where it has a book. */
 export class HadithModel {
-  constructor(readonly entries: Hadiths) {}
+  constructor(
+    readonly entries: Hadiths,
+    readonly source: HadithSource | null = null,
+  ) {}
 
   static async fromFirestore(snapshot: DocumentSnapshot): Promise<HadithModel> {
-    const { hadiths } = await readStoredFields(snapshot, HADITH_FIELDS);
-    return new HadithModel(Hadiths.of(hadiths));
+    const { hadiths, book, number } = await readStoredFields(snapshot, HADITH_FIELDS);
+    const named = book.trim() !== '';
+    return new HadithModel(
+      Hadiths.of(hadiths),
+      named ? { book: book.trim(), number: number !== null && number > 0 ? number : null } : null,
+    );
   }
 }
 

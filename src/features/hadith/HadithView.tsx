@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
 import { brand } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
@@ -13,6 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { notFoundTexts } from '../../ui/notFoundTexts';
+import { hadithSourceLine } from '../../ui/hadithSource';
 import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player';
@@ -27,6 +28,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const { content } = useServices();
   const { w, h } = useScale();
   const strings = useStrings();
+  const language = useLocale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithModel, DocumentSnapshot>({
@@ -63,9 +65,16 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
             count={total}
             turnRef={turn}
             onPageChanged={(index) => setCurrent(index + 1)}
-            renderPage={(index) => (
-              <Player entries={paging.items[index]!.entries.items} style={{ backgroundColor: HADITH_BACKGROUND }} />
-            )}
+            renderPage={(index) => {
+              const { entries, source } = paging.items[index]!;
+              return (
+                <Player
+                  entries={entries.items}
+                  source={source ? hadithSourceLine(strings, language, source) : undefined}
+                  style={{ backgroundColor: HADITH_BACKGROUND }}
+                />
+              );
+            }}
           />
         )}
       </View>

@@ -23,7 +23,7 @@ import {
 } from '../../test/testServices';
 import { hijriDateText } from '../../ui/hijriDate';
 import { gregorianDateText } from './dateLine';
-import { timeInLanguage } from './PrayerStrip';
+import { timeInLanguage } from '../../l10n/timeInLanguage';
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 
@@ -179,95 +179,6 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText(AppLocalizationsEn.allow_exact_alarms));
     expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
     await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.exact_alarms_notice)).toBeNull());
-  });
-
-  describe('returns to home and to the front', () => {
-    const MARCH = JSON.stringify(calendarAnswer(2024, 3));
-    const calendarRequests = (web: ReturnType<typeof fakeWeb>) =>
-      web.requests.filter(({ url }) => url.startsWith('http://prayer.test/')).length;
-    const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
-    async function openWatched(web: ReturnType<typeof fakeWeb>) {
-      jest.useFakeTimers({ now: new Date('2024-03-22T10:00:00') });
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const listeners: ((state: AppStateStatus) => void)[] = [];
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-        listeners.push(listener);
-        return { remove: () => undefined };
-      });
-      const notifications = fakeNotifications();
-      const schedule = jest.spyOn(notifications, 'schedule');
-      await openHome(testServices({ web, notifications }));
-      await settle();
-      const toTheFront = async (afterMs: number) => {
-        await act(() => jest.advanceTimersByTimeAsync(afterMs));
-        await act(async () => listeners.forEach((listener) => listener('background')));
-        await act(async () => listeners.forEach((listener) => listener('active')));
-        await settle();
-      };
-      const toDuaAndBack = async () => {
-        fireEvent.press(screen.getByText('Dua'));
-        await screen.findByRole('button', { name: 'Famous Dua' });
-        fireEvent.press(screen.getByLabelText('Back'));
-        await settle();
-      };
-      return { notifications, schedule, toTheFront, toDuaAndBack };
-    }
-
-    it('a failing calendar service: three returns to home ask it once, and set the reminders once', async () => {
-      const web = fakeWeb();
-      const { schedule, toDuaAndBack } = await openWatched(web);
-      expect(screen.getByTestId('times-computed-note')).toBeOnTheScreen();
-      // From 10:00 on the 22nd: four prayers of the day, then five a day to the 31st.
-      expect([calendarRequests(web), schedule.mock.calls.length]).toEqual([1, 49]);
-      for (let i = 0; i < 3; i++) await toDuaAndBack();
-      expect([calendarRequests(web), schedule.mock.calls.length]).toEqual([1, 49]);
-      expect(screen.getByTestId('prayer-time-0').props.children).toMatch(/^\d\d:\d\d [AP]M$/);
-    });
-
-    it('a failing service is asked again after 1, 5, then every 15 minutes; its month then takes over', async () => {
-      let status = 500;
-      const web = fakeWeb({ 'http://prayer.test/': () => ({ status, body: MARCH }) });
-      const { schedule, toTheFront } = await openWatched(web);
-      // Minutes after the start at which each return comes, and the requests made by then: each failure
-      // waits 1, 5, then 15 minutes from its ask.
-      for (const [minutes, requests] of [
-        [0.5, 1],
-        [1.5, 2],
-        [6, 2],
-        [7, 3],
-        [21.5, 3],
-        [22.5, 4],
-        [38, 5],
-      ] as const) {
-        await toTheFront(new Date('2024-03-22T10:00:00').getTime() + minutes * 60_000 - Date.now());
-        expect([minutes, calendarRequests(web)]).toEqual([minutes, requests]);
-      }
-      // The computed month each time, unchanged: the reminders were set once.
-      expect(schedule).toHaveBeenCalledTimes(49);
-      status = 200;
-      await toTheFront(15 * 60_000);
-      expect(calendarRequests(web)).toBe(6);
-      expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
-      expect(screen.queryByTestId('times-computed-note')).toBeNull();
-      // The service's month is other times: the reminders follow it.
-      expect(schedule.mock.calls.length).toBeGreaterThan(49);
-    });
-
-    it('back at the front, the reminders are set again only once six hours have passed', async () => {
-      const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body: MARCH }) });
-      const { notifications, schedule, toTheFront } = await openWatched(web);
-      expect(schedule).toHaveBeenCalledTimes(49);
-      await toTheFront(60_000);
-      await toTheFront(5 * 3_600_000);
-      expect(schedule).toHaveBeenCalledTimes(49);
-      // The platform dropped them (exact alarms revoked, or the app stopped): by six hours they are back.
-      notifications.scheduled.length = 0;
-      await toTheFront(3_600_000);
-      // From 16:01: Maghrib and Isha of the 22nd, then five a day to the 31st.
-      expect(notifications.scheduled).toHaveLength(2 + 9 * 5);
-      expect(calendarRequests(web)).toBe(1);
-    });
   });
 
   it('opens the settings from the menu button and a library from its tile', async () => {
@@ -438,5 +349,95 @@ describe('the day at a glance', () => {
     expect(within(screen.getByTestId('home-occasions')).getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('home-occasions').props.style).toEqual(reserved);
     expect(screen.getByTestId('occasion-2024-03-22')).toHaveStyle({ minWidth: 44 });
+  });
+});
+
+// Last: these hold the clock at a fixed day, which the strip's loads above must never meet.
+describe('returns to home and to the front', () => {
+  const MARCH = JSON.stringify(calendarAnswer(2024, 3));
+  const calendarRequests = (web: ReturnType<typeof fakeWeb>) =>
+    web.requests.filter(({ url }) => url.startsWith('http://prayer.test/')).length;
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+  async function openWatched(web: ReturnType<typeof fakeWeb>) {
+    jest.useFakeTimers({ now: new Date('2024-03-22T10:00:00') });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const notifications = fakeNotifications();
+    const schedule = jest.spyOn(notifications, 'schedule');
+    await openHome(testServices({ web, notifications }));
+    await settle();
+    const toTheFront = async (afterMs: number) => {
+      await act(() => jest.advanceTimersByTimeAsync(afterMs));
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      await settle();
+    };
+    const toDuaAndBack = async () => {
+      fireEvent.press(screen.getByText('Dua'));
+      await screen.findByRole('button', { name: 'Famous Dua' });
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+    };
+    return { notifications, schedule, toTheFront, toDuaAndBack };
+  }
+
+  it('a failing calendar service: three returns to home ask it once, and set the reminders once', async () => {
+    const web = fakeWeb();
+    const { schedule, toDuaAndBack } = await openWatched(web);
+    expect(screen.getByTestId('times-computed-note')).toBeOnTheScreen();
+    // From 10:00 on the 22nd: four prayers of the day, then five a day to the 31st.
+    expect([calendarRequests(web), schedule.mock.calls.length]).toEqual([1, 49]);
+    for (let i = 0; i < 3; i++) await toDuaAndBack();
+    expect([calendarRequests(web), schedule.mock.calls.length]).toEqual([1, 49]);
+    expect(screen.getByTestId('prayer-time-0').props.children).toMatch(/^\d\d:\d\d [AP]M$/);
+  });
+
+  it('a failing service is asked again after 1, 5, then every 15 minutes; its month then takes over', async () => {
+    let status = 500;
+    const web = fakeWeb({ 'http://prayer.test/': () => ({ status, body: MARCH }) });
+    const { schedule, toTheFront } = await openWatched(web);
+    // Minutes after the start at which each return comes, and the requests made by then: each failure
+    // waits 1, 5, then 15 minutes from its ask.
+    for (const [minutes, requests] of [
+      [0.5, 1],
+      [1.5, 2],
+      [6, 2],
+      [7, 3],
+      [21.5, 3],
+      [22.5, 4],
+      [38, 5],
+    ] as const) {
+      await toTheFront(new Date('2024-03-22T10:00:00').getTime() + minutes * 60_000 - Date.now());
+      expect([minutes, calendarRequests(web)]).toEqual([minutes, requests]);
+    }
+    // The computed month each time, unchanged: the reminders were set once.
+    expect(schedule).toHaveBeenCalledTimes(49);
+    status = 200;
+    await toTheFront(15 * 60_000);
+    expect(calendarRequests(web)).toBe(6);
+    expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
+    expect(screen.queryByTestId('times-computed-note')).toBeNull();
+    // The service's month is other times: the reminders follow it.
+    expect(schedule.mock.calls.length).toBeGreaterThan(49);
+  });
+
+  it('back at the front, the reminders are set again only once six hours have passed', async () => {
+    const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body: MARCH }) });
+    const { notifications, schedule, toTheFront } = await openWatched(web);
+    expect(schedule).toHaveBeenCalledTimes(49);
+    await toTheFront(60_000);
+    await toTheFront(5 * 3_600_000);
+    expect(schedule).toHaveBeenCalledTimes(49);
+    // The platform dropped them (exact alarms revoked, or the app stopped): by six hours they are back.
+    notifications.scheduled.length = 0;
+    await toTheFront(3_600_000);
+    // From 16:01: Maghrib and Isha of the 22nd, then five a day to the 31st.
+    expect(notifications.scheduled).toHaveLength(2 + 9 * 5);
+    expect(calendarRequests(web)).toBe(1);
   });
 });

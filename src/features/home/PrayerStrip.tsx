@@ -5,6 +5,7 @@ import { useLocale, useStrings } from '../../theme/LanguageController';
 import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
+import { timeInLanguage } from '../../l10n/timeInLanguage';
 import { FittedText } from '../../ui/FittedText';
 import { assets } from '../../ui/assets';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -47,18 +48,6 @@ function StripIcon({ icon, size, color }: { icon: ColumnIcon; size: number; colo
     );
   }
   return <MaterialIcons name={icon.material} size={size} color={color} />;
-}
-
-const SHOWN = /^(\d{2}):(\d{2}) (AM|PM)$/;
-
-/** A time of the list ("06:45 PM") in the language's own form of a 12-hour time; English as listed. */
-export function timeInLanguage(time: string, locale: string): string {
-  const match = SHOWN.exec(time);
-  if (locale === 'en' || !match) return time;
-  const hour = (Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0);
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' }).format(
-    new Date(2000, 0, 1, hour, Number(match[2])),
-  );
 }
 
 /** "in 1 h 12 min", in the interface language. */

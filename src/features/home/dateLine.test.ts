@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { gregorianDateText } from './dateLine';
+import { itWithSameLocaleData } from '../../test/sameLocaleData';
 
 /** The line as the web has shown it: date-fns in English, V8's short Gregorian date in the others. */
 function webDateText(day: Date, locale: string): string {
@@ -24,7 +25,7 @@ describe('Gregorian date line in every language', () => {
   ]).flat();
   const lines = (locale: (typeof languages)[number]) => days.map((day) => gregorianDateText(day, locale));
 
-  it.each(languages)('%s reads as the web has read it, every day of a year', (locale) => {
+  itWithSameLocaleData.each(languages)('%s reads as the web has read it, every day of a year', (locale) => {
     expect(lines(locale)).toEqual(days.map((day) => webDateText(day, locale)));
   });
 

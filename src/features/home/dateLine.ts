@@ -1,12 +1,7 @@
-import { formatDateLine } from '../../l10n/formatDateLine';
+import { formatDateLine, localDateFields } from '../../l10n/formatDateLine';
 import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 
 /** "Fri, 22 Mar 2024" in English; other languages in their own short form of the Gregorian date. */
 export function gregorianDateText(today: Date, locale: LanguageCode = 'en'): string {
-  return formatDateLine(locale, 'dateLine', {
-    year: today.getFullYear(),
-    month: today.getMonth(),
-    day: today.getDate(),
-    weekday: today.getDay(),
-  });
+  return formatDateLine(locale, 'dateLine', localDateFields(today));
 }

@@ -12,18 +12,37 @@ import { CalenderModel } from './CalenderModel';
 import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
 import { formatLiteral, stripTitle } from './stripTitle';
 import { parseDate } from 'react-native-calendars/src/interface';
+import { itWithSameLocaleData } from '../../test/sameLocaleData';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
 /** The zone this suite runs in: jest runs it in each of these. */
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'UTC' | 'Asia/Karachi' | 'America/New_York';
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as
+  'UTC' | 'Asia/Karachi' | 'America/New_York' | 'Europe/London';
 
 describe('calendar records', () => {
-  // A document dated 23:30 UTC belongs to the next day at UTC+5; one at 03:00 UTC to the day before at UTC−5.
+  // A document dated 23:30 UTC belongs to the next day at UTC+5; one at 03:00 UTC to the day before at UTC−5;
+  // London keeps UTC's day in March before its clocks change.
   it.each([
-    ['2024-03-21T23:30:00Z', { UTC: '2024-03-21', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
-    ['2024-03-22T03:00:00Z', { UTC: '2024-03-22', 'Asia/Karachi': '2024-03-22', 'America/New_York': '2024-03-21' }],
+    [
+      '2024-03-21T23:30:00Z',
+      {
+        UTC: '2024-03-21',
+        'Asia/Karachi': '2024-03-22',
+        'America/New_York': '2024-03-21',
+        'Europe/London': '2024-03-21',
+      },
+    ],
+    [
+      '2024-03-22T03:00:00Z',
+      {
+        UTC: '2024-03-22',
+        'Asia/Karachi': '2024-03-22',
+        'America/New_York': '2024-03-21',
+        'Europe/London': '2024-03-22',
+      },
+    ],
   ])('a document dated %s falls on the local day', async (iso, days) => {
     const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
     expect(dayKey(record.date)).toBe(days[zone]);
@@ -214,7 +233,7 @@ describe('calendar names in the interface language', () => {
     },
   );
 
-  it.each(['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const)(
+  itWithSameLocaleData.each(['en', 'ar', 'de', 'es', 'fa', 'it', 'nl', 'tr', 'ur'] as const)(
     '%s: the names the web has drawn, also with the Intl of Hermes on iPhones',
     async (locale) => {
       const web = (options: Intl.DateTimeFormatOptions, dates: Date[]) => {

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
-import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
+import { SUBMISSION_LIMITS , MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
 import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices } from '../../test/testServices';
+import { EMBEDDED_BUCKET } from '../../data/database/fileStores';
+import { downloadAddress } from '../../data/database/pictureRules';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { MajlisController } from './MajlisController';
 import { missingInDraft } from './majlisForm';
@@ -48,7 +50,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 function majlis(id: string, days: number, status: string | undefined, fields: DocumentData = {}): DocumentData {
   return {
     docID: id,
-    adImage: `http://pictures.test/${id}.png`,
+    adImage: `assets/sample/majlis/${id}.png`,
     paymentImage: '',
     description: `Gathering ${id}`,
     whatsapp: '+92 300 1',
@@ -114,6 +116,32 @@ describe('upcoming majalis board', () => {
     expect(await screen.findByText('Date: 5-7-2030')).toBeTruthy();
   });
 
+  const token = (n: number) => `00000000-0000-0000-0000-${String(n).padStart(12, '0')}`;
+  it.each([
+    ['a script address', 'javascript:alert(6)'],
+    ['an outside host', 'https://tracker.test/majlis/1.png'],
+    ['another bucket', downloadAddress('someone-else.appspot.com', 'majlis/1.png', token(1))],
+    ['an address in its bucket it never gave', downloadAddress(EMBEDDED_BUCKET, 'majlis/2.png', token(2))],
+  ])('draws no picture from %s and opens none', async (_, adImage) => {
+    await openBoard(recordingContent({ majlis: { m: majlis('m', 1, 'approved', { adImage }) } }));
+    expect(await screen.findByTestId('picture-error')).toBeTruthy();
+    expect(screen.queryByTestId('network-picture')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBeDisabled();
+  });
+
+  it('draws a picture the store took, from where the store keeps it', async () => {
+    const content = recordingContent({});
+    await content.storage().upload('majlis/3.png', PNG, 'image/png');
+    const adImage = await content.storage().downloadUrl('majlis/3.png');
+    // The bucket's own form of address, which the rules take.
+    expect(adImage).toBe(downloadAddress(EMBEDDED_BUCKET, 'majlis/3.png', token(3)));
+    await content.database.setDoc({ collection: 'majlis', id: 'm' }, majlis('m', 1, 'approved', { adImage }));
+    await openBoard(content);
+    const picture = await screen.findByTestId('network-picture');
+    expect([picture.props.source].flat()).toEqual([{ uri: content.storage().pictureSource(adImage) }]);
+    expect(keptBytes(content.storage(), adImage)).toEqual(PNG);
+  });
+
   it('drops an announcement from the next opening once its moment has passed', async () => {
     const six = new Date(2030, 2, 1, 18, 0).getTime();
     const content = recordingContent({
@@ -138,7 +166,7 @@ describe('the picture dialog', () => {
   }
 
   it('saves the fetched picture to the gallery and stays open', async () => {
-    const pictures = await openPicture(fakeWeb({ 'http://pictures.test/': () => ({ status: 200, body: 'PNGDATA' }) }));
+    const pictures = await openPicture(fakeWeb({ 'assets/sample/majlis/': () => ({ status: 200, body: 'PNGDATA' }) }));
     expect(await screen.findByText('Image saved to gallery')).toBeTruthy();
     expect(pictures.saved.map((s) => [new TextDecoder().decode(s.bytes), s.fileName])).toEqual([
       ['PNGDATA', 'majlis-m.png'],
@@ -149,14 +177,14 @@ describe('the picture dialog', () => {
   it.each<[string, ReturnType<typeof fakeWeb>, ReturnType<typeof fakePictures>, string]>([
     [
       'a status other than 200',
-      fakeWeb({ 'http://pictures.test/': () => ({ status: 404, body: '' }) }),
+      fakeWeb({ 'assets/sample/majlis/': () => ({ status: 404, body: '' }) }),
       fakePictures(),
       'Failed to save image: Error: Failed to download image',
     ],
     ['no network', fakeWeb(), fakePictures(), 'Failed to save image: TypeError: Network request failed'],
     [
       'a refused gallery',
-      fakeWeb({ 'http://pictures.test/': () => ({ status: 200, body: 'x' }) }),
+      fakeWeb({ 'assets/sample/majlis/': () => ({ status: 200, body: 'x' }) }),
       fakePictures({ saveFailure: new Error('Permission to save to the gallery was denied') }),
       'Failed to save image: Error: Permission to save to the gallery was denied',
     ],
@@ -177,7 +205,7 @@ describe('the picture dialog', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(
         screen.getByText(
-          'Failed to save image: TimeoutException: No answer from http://pictures.test/m.png within 10000 ms',
+          'Failed to save image: TimeoutException: No answer from assets/sample/majlis/m.png within 10000 ms',
         ),
       ).toBeTruthy();
     } finally {
@@ -290,7 +318,8 @@ describe('submitting a majlis', () => {
       .map((t) => new Date(t).getTime());
     expect(start! - now.getTime()).toBeGreaterThanOrEqual(DAY - 60_000);
     expect(start! - now.getTime()).toBeLessThanOrEqual(DAY + 60_000);
-    expect(Math.round((end! - start!) / DAY)).toBe(999);
+    // The last day offered is a day inside how far ahead the rules take a majlis.
+    expect(Math.round((end! - now.getTime()) / DAY)).toBe(MAJLIS_DAYS_AHEAD - 1);
     fireEvent.press(screen.getByText('First offered day'));
     const tomorrow = new Date(start!);
     return new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 18, 30, 0, 0);
@@ -376,7 +405,7 @@ describe('submitting a majlis', () => {
     const [id] = (await content.database.getDocs({ collection: 'majlis', where: [] })).docs.map((d) => d.id);
     expect(data!.docID).toBe(id);
     // The address of the uploaded picture: the embedded store's short address of the file.
-    expect(keptBytes(String(data!.adImage))).toEqual(PNG);
+    expect(keptBytes(content.storage(), String(data!.adImage))).toEqual(PNG);
   });
 
   it.each([

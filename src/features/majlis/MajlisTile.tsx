@@ -35,8 +35,11 @@ export function MajlisTile({
   date: Date;
 }) {
   const strings = useStrings();
+  const { content } = useServices();
   const { w, h, r } = useScale();
   const [open, setOpen] = useState(false);
+  // Only a picture of the project's own store is drawn: a submitted address could name any host.
+  const picture = content.storage().pictureSource(adImage) ?? '';
   return (
     <View style={[styles.card, { borderRadius: r(14), padding: w(12), gap: h(8) }]}>
       <AppText
@@ -54,37 +57,38 @@ export function MajlisTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.majlis_open_picture}
+        disabled={picture === ''}
         onPress={() => setOpen(true)}
       >
         <NetworkPicture
-          uri={adImage}
+          uri={picture}
           style={{ height: h(PICTURE_HEIGHT), width: '100%' }}
           ringSize={w(40)}
           label={strings.majlis_picture}
         />
       </Pressable>
       <ReportButton collection="majlis" entryID={docID} color={brand.primary} />
-      {open && <PictureDialog docID={docID} adImage={adImage} onClose={() => setOpen(false)} />}
+      {open && <PictureDialog docID={docID} picture={picture} onClose={() => setOpen(false)} />}
     </View>
   );
 }
 
 /** The picture large, with download and close; it stays open after a save. */
-function PictureDialog({ docID, adImage, onClose }: { docID: string; adImage: string; onClose(): void }) {
+function PictureDialog({ docID, picture, onClose }: { docID: string; picture: string; onClose(): void }) {
   const { web, pictures } = useServices();
   const strings = useStrings();
   const { w, h } = useScale();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     setSaving(true);
-    await _downloadAndSaveImage(web, pictures, adImage, `majlis-${docID || Date.now()}`, strings);
+    await _downloadAndSaveImage(web, pictures, picture, `majlis-${docID || Date.now()}`, strings);
     setSaving(false);
   };
   return (
     <AppDialog visible onDismiss={onClose} label={strings.majlis_picture_large} busy={saving} style={styles.dialog}>
       <Dialog.Content style={{ gap: h(12) }}>
         <NetworkPicture
-          uri={adImage}
+          uri={picture}
           style={{ height: h(420), width: '100%' }}
           ringSize={w(40)}
           label={strings.majlis_picture_large}

@@ -1,10 +1,14 @@
+import { MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 const DAY_MS = 24 * 3600 * 1000;
 
-/** The days the date picker offers: from 24 hours after now to 1000 days after now. */
+/** The days the date picker offers: from 24 hours after now to as far ahead as the rules take, less a day. */
 export function majlisDateRange(now: Date): { startDate: Date; endDate: Date } {
-  return { startDate: new Date(now.getTime() + DAY_MS), endDate: new Date(now.getTime() + 1000 * DAY_MS) };
+  return {
+    startDate: new Date(now.getTime() + DAY_MS),
+    endDate: new Date(now.getTime() + (MAJLIS_DAYS_AHEAD - 1) * DAY_MS),
+  };
 }
 
 /** The picked day at the picked hour and minute, local time, seconds 0. */

@@ -1,5 +1,6 @@
 import type { Position } from '../../platform/location/LocationPort';
 import { SharedData } from '../../platform/SharedData';
+import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
 
 /** Shortest text that reads back to the same number; an integral value keeps one decimal ("73.0"). */
 export function coordinateText(value: number): string {
@@ -7,10 +8,16 @@ export function coordinateText(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-export function calendarUrl(baseUrl: string, today: Date, { latitude, longitude }: Position): string {
+export function calendarUrl(
+  baseUrl: string,
+  today: Date,
+  { latitude, longitude }: Position,
+  method: CalculationMethod,
+): string {
   const year = today.getFullYear();
   const month = today.getMonth() + 1;
-  return `${baseUrl}v1/calendar/${year}/${month}?latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&method=0`;
+  const query = `latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&method=${CALCULATION_METHODS[method].service}`;
+  return `${baseUrl}v1/calendar/${year}/${month}?${query}`;
 }
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;

@@ -1,7 +1,8 @@
 import { PrayTime } from 'praytime';
 
 import { calendarAnswer } from '../../test/calendarFixture';
-import { computedMonth, jafariCalculator, largestDifference, type PrayerMoments } from './computedMonth';
+import type { CalculationMethod } from './calculationMethod';
+import { computedMonth, largestDifference, methodCalculator, type PrayerMoments } from './computedMonth';
 import { getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
 
 const CITIES = {
@@ -16,10 +17,13 @@ type City = keyof typeof CITIES;
 const TIMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'midnight'] as const;
 const MINUTE_MS = 60_000;
 
-/** The second calculator's Jafari times, to the millisecond, with a high-latitude rule (theirs by name). */
-function reference(city: City, highLats = 'AngleBased') {
+/** The second calculator's names of the methods. */
+const THEIRS: Record<CalculationMethod, string> = { jafari: 'Jafari', tehran: 'Tehran' };
+
+/** The second calculator's times, to the millisecond, with a high-latitude rule (theirs by name). */
+function reference(city: City, highLats = 'AngleBased', method: CalculationMethod = 'jafari') {
   const { latitude, longitude } = CITIES[city];
-  const calculator = new PrayTime('Jafari')
+  const calculator = new PrayTime(THEIRS[method])
     .adjust({ highLats })
     .location([latitude, longitude])
     .format('x')
@@ -29,10 +33,15 @@ function reference(city: City, highLats = 'AngleBased') {
 
 const daysOf2026 = Array.from({ length: 365 }, (_, index) => new Date(2026, 0, 1 + index));
 
-describe('the Jafari times against a second calculator', () => {
-  it.each(Object.keys(CITIES) as City[])('%s: every time of every day of 2026 within a minute', async (city) => {
-    const ours = await jafariCalculator();
-    const theirs = reference(city);
+const jafari = () => methodCalculator('jafari');
+
+describe('the times of both methods against a second calculator', () => {
+  const cases = (['jafari', 'tehran'] as const).flatMap((method) =>
+    (Object.keys(CITIES) as City[]).map((city) => [method, city] as const),
+  );
+  it.each(cases)('%s, %s: every time of every day of 2026 within a minute', async (method, city) => {
+    const ours = await methodCalculator(method);
+    const theirs = reference(city, 'AngleBased', method);
     const largest: Partial<Record<(typeof TIMES)[number], number>> = {};
     for (const day of daysOf2026) {
       const moments = ours(CITIES[city], day)!;
@@ -51,7 +60,7 @@ describe('the Jafari times against a second calculator', () => {
     ['21 June: Fajr from the angle-based rule, no angle reached', new Date(2026, 5, 21), 'AngleBased', true],
     ['21 December: the angles themselves, no rule needed', new Date(2026, 11, 21), 'None', false],
   ])('London, %s', async (_, day, highLats, ruled) => {
-    const moments = (await jafariCalculator())(CITIES.London, day)!;
+    const moments = (await jafari())(CITIES.London, day)!;
     const expected = reference('London', highLats)(day);
     for (const time of TIMES) expect(Math.abs(moments[time].getTime() - expected[time])).toBeLessThan(MINUTE_MS);
     // Without any rule the second calculator finds no Fajr in June.
@@ -60,29 +69,45 @@ describe('the Jafari times against a second calculator', () => {
 
   it('leaves out the days where the sun does not rise or set', async () => {
     const svalbard = { latitude: 78.22, longitude: 15.65 };
-    expect((await computedMonth(svalbard, new Date(2026, 11, 1))).data).toEqual([]);
-    expect((await jafariCalculator())(svalbard, new Date(2026, 5, 21))).toBeNull();
+    expect((await computedMonth(svalbard, new Date(2026, 11, 1), 'jafari')).data).toEqual([]);
+    expect((await jafari())(svalbard, new Date(2026, 5, 21))).toBeNull();
   });
 });
 
 describe('the computed month', () => {
   // The app's own position in the tests, in a month with a change of daylight saving time in New York.
   const islamabad = { latitude: 33.6844, longitude: 73.0479 };
+  // In London the clocks go forward on the 31st, at 01:00: Islamabad's Fajr (about 23:35 UTC) then
+  // falls on no London day that day, and that day's other times must still be there.
   it("holds every day of the month, each time on its own day of the device's zone, to the minute", async () => {
-    const month = await computedMonth(islamabad, new Date(2024, 2, 15));
+    const month = await computedMonth(islamabad, new Date(2024, 2, 15), 'jafari');
     expect(month.data.map((day) => day.date.readable)).toEqual(
       Array.from({ length: 31 }, (_, index) => `${String(index + 1).padStart(2, '0')} Mar 2024`),
     );
-    const ours = await jafariCalculator();
+    const ours = await jafari();
+    const blanks: string[] = [];
     for (const [index, day] of month.data.entries()) {
       // The position's days around the local one: the local day may start or end in another of them.
       const near: PrayerMoments[] = [-1, 0, 1].map((offset) => ours(islamabad, new Date(2024, 2, index + 1 + offset))!);
+      const start = new Date(2024, 2, index + 1).getTime();
+      const end = new Date(2024, 2, index + 2).getTime();
       for (const time of TIMES) {
+        if (day.timings[time] === '') {
+          // Blank only where none of the position's moments of that time falls on the local day.
+          blanks.push(`${day.date.readable} ${time}`);
+          expect(near.filter((moments) => moments[time].getTime() >= start && moments[time].getTime() < end)).toEqual(
+            [],
+          );
+          continue;
+        }
         const shown = getDateTime(day.timings[time], day.date.readable).getTime();
         const nearest = Math.min(...near.map((moments) => Math.abs(moments[time].getTime() - shown)));
         expect(nearest).toBeLessThanOrEqual(MINUTE_MS / 2);
       }
     }
+    expect(blanks).toEqual(
+      Intl.DateTimeFormat().resolvedOptions().timeZone === 'Europe/London' ? ['31 Mar 2024 fajr'] : [],
+    );
   });
 
   it.each([

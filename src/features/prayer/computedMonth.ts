@@ -1,13 +1,11 @@
 import { format } from 'date-fns/format';
 
 import type { Position } from '../../platform/location/LocationPort';
+import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
 import { type Datum, getDateTime, type PrayerTimesModel, READABLE_DATE, type Timings } from './PrayerTimesModel';
 
 /** The instants of one day's times, to the second. */
 export type PrayerMoments = Record<keyof Timings, Date>;
-
-/** Shia Ithna-Ashari (Leva Institute, Qum), the calendar request's method 0: degrees below the horizon. */
-const JAFARI = { fajr: 16, isha: 14, maghrib: 4 } as const;
 
 const TIMINGS: readonly (keyof Timings)[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'midnight'];
 
@@ -47,14 +45,16 @@ function asrMoment(latitude: number, transit: number): number {
   return moment;
 }
 
+type Angles = (typeof CALCULATION_METHODS)[CalculationMethod];
+
 /**
- * One day's Jafari times at a position, or null where the sun does not rise or set that day.
- * Where the twilight angles are not reached (or come later than the rule allows, as in London's
- * summer), each time is bound by the angle-based rule: Fajr no earlier than sunrise less 16/60 of the
- * night, Maghrib and Isha no later than sunset plus 4/60 and 14/60 of it.
+ * One day's times at a position by a method's angles, or null where the sun does not rise or set
+ * that day. Where the twilight angles are not reached (or come later than the rule allows, as in
+ * London's summer), each time is bound by the angle-based rule: Fajr no earlier than sunrise less
+ * angle/60 of the night (16/60 for Jafari), Maghrib and Isha no later than sunset plus theirs.
  */
-function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date): PrayerMoments | null {
-  const parameters = new adhan.CalculationParameters('Other', JAFARI.fajr, JAFARI.isha, 0, JAFARI.maghrib);
+function dayMoments(adhan: Adhan, angles: Angles, { latitude, longitude }: Position, day: Date): PrayerMoments | null {
+  const parameters = new adhan.CalculationParameters('Other', angles.fajr, angles.isha, 0, angles.maghrib);
   parameters.madhab = adhan.Madhab.Shafi;
   parameters.highLatitudeRule = adhan.HighLatitudeRule.TwilightAngle;
   parameters.rounding = adhan.Rounding.None;
@@ -68,7 +68,7 @@ function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date):
   const sunset = today.sunset.getTime();
   const night = tomorrow.sunrise.getTime() - sunset;
   // The library leaves Maghrib at sunset when its angle is not reached, and never bounds it.
-  const latestMaghrib = sunset + (night * JAFARI.maghrib) / 60;
+  const latestMaghrib = sunset + (night * angles.maghrib) / 60;
   const maghrib = today.maghrib.getTime();
   const moments: PrayerMoments = {
     fajr: today.fajr,
@@ -82,33 +82,42 @@ function dayMoments(adhan: Adhan, { latitude, longitude }: Position, day: Date):
   return TIMINGS.every((key) => Number.isFinite(moments[key].getTime())) ? moments : null;
 }
 
-/** The Jafari calculator, its library loaded with it (as the qibla screen loads it). */
-export async function jafariCalculator(): Promise<(position: Position, day: Date) => PrayerMoments | null> {
+/** A method's calculator, its library loaded with it (as the qibla screen loads it). */
+export async function methodCalculator(
+  method: CalculationMethod,
+): Promise<(position: Position, day: Date) => PrayerMoments | null> {
   const adhan = await import('adhan');
-  return (position, day) => dayMoments(adhan, position, day);
+  return (position, day) => dayMoments(adhan, CALCULATION_METHODS[method], position, day);
 }
 
 const toMinute = (moment: Date) => Math.round(moment.getTime() / 60_000) * 60_000;
 
-/** The clock texts (the service's form, to the nearest minute) of the times within [start, end). */
-function dayTimings(near: (PrayerMoments | null)[], start: number, end: number): Timings | null {
+/**
+ * The clock texts (the service's form, to the nearest minute) of the times within [start, end). A
+ * time that does not fall on that day of the device's zone is left blank: a clock going forward, or a
+ * time drifting past the day's edge, can skip it there, and the day's other times still hold.
+ */
+function dayTimings(near: (PrayerMoments | null)[], start: number, end: number): Timings {
   const timings = {} as Timings;
   for (const key of TIMINGS) {
     const moment = near.flatMap((day) => (day ? [toMinute(day[key])] : [])).find((time) => time >= start && time < end);
-    if (moment === undefined) return null;
-    timings[key] = format(at(moment), 'HH:mm');
+    timings[key] = moment === undefined ? '' : format(at(moment), 'HH:mm');
   }
   return timings;
 }
 
 /**
- * The month `month` falls in, computed for a position, in the shape of a calendar answer: each day
- * holds the times that fall on that day of the device's zone, as clock texts of that zone, so a
- * reminder is set at the right moment even where the zone is not the position's. Days where a time
- * does not occur (the sun does not rise or set) are left out.
+ * The month `month` falls in, computed for a position by a method, in the shape of a calendar
+ * answer: each day holds the times that fall on that day of the device's zone, as clock texts of that
+ * zone, so a reminder is set at the right moment even where the zone is not the position's. Days
+ * where the sun does not rise or set at the position are left out.
  */
-export async function computedMonth(position: Position, month: Date): Promise<PrayerTimesModel> {
-  const moments = await jafariCalculator();
+export async function computedMonth(
+  position: Position,
+  month: Date,
+  method: CalculationMethod,
+): Promise<PrayerTimesModel> {
+  const moments = await methodCalculator(method);
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const byDay = new Map<number, PrayerMoments | null>();
@@ -123,8 +132,8 @@ export async function computedMonth(position: Position, month: Date): Promise<Pr
     const end = new Date(year, monthIndex, dayOfMonth + 1).getTime();
     // The position's day before, of, and after, which between them hold every time of the local day.
     const near = [dayOfMonth - 1, dayOfMonth, dayOfMonth + 1].map(momentsOf);
+    if (!near[1]) continue;
     const timings = dayTimings(near, start, end);
-    if (!timings) continue;
     const day = at(start);
     data.push({
       timings,

@@ -6,9 +6,12 @@ export {
   PrayerCalendar,
   refillReminders,
   rescheduleReminders,
+  useRemindersRunsEnded,
 } from './prayerTimes';
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
 export { type PrayerClock, usePrayerClock } from './usePrayerClock';
 export type { DayTime } from './nextPrayer';
+export { CALCULATION_METHODS, type CalculationMethod, calculationMethod } from './calculationMethod';
+export { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from './prayerAdjustment';

@@ -6,6 +6,8 @@ import { languageController } from '../../theme/LanguageController';
 import { writePreferenceDefaults } from '../../app/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';
+import { calendarDays, nextPrayer } from './nextPrayer';
+import { shiftedClock } from './prayerAdjustment';
 import { computedMonth } from './computedMonth';
 import {
   getPrayerTimes,
@@ -35,7 +37,7 @@ afterEach(() => {
 // The tests' device position.
 const ISLAMABAD = { latitude: 33.6844, longitude: 73.0479 };
 const computedList = async (position: typeof ISLAMABAD, now: Date) =>
-  setPrayerTime(await computedMonth(position, now), now);
+  setPrayerTime(await computedMonth(position, now, 'jafari'), now);
 
 // Runs go one after another, so a run queued now completes after every earlier one.
 const afterEarlierRuns = () => setNotifications(testServices());
@@ -205,6 +207,12 @@ describe('refilling the reminders at a later load', () => {
     ['six hours on', async () => undefined, at('2024-06-10T14:00:00'), true],
     ['a flag changed', async () => void SharedData.write('asr', false), at('2024-06-10T08:01:00'), true],
     ['the language changed', () => languageController.changeLanguage('de'), at('2024-06-10T08:01:00'), true],
+    [
+      'a prayer moved by minutes',
+      async () => void SharedData.write('asrAdjustment', -3),
+      at('2024-06-10T08:01:00'),
+      true,
+    ],
     // The month turned: July's month is loaded and stored.
     ['a new month', async () => undefined, at('2024-07-01T08:01:00'), true],
   ])('%s: set again %s', async (_, change, later, again) => {
@@ -441,6 +449,107 @@ describe('without an answer from the service', () => {
     expect(await getPrayerTimes(testServices({ web }), () => new Date('2024-06-02T10:00:00'))).toEqual([]);
     expect(web.requests).toEqual([]);
     expect(PrayerCalendar.computedOnDevice).toBe(false);
+  });
+});
+
+describe('the calculation method', () => {
+  const NOW = () => new Date('2024-06-10T08:00:00');
+  const TEHRAN_JUNE = JSON.stringify(calendarAnswer(2024, 6, { Fajr: '04:40 (PKT)', Maghrib: '18:50 (PKT)' }));
+  const URL = 'http://prayer.test/v1/calendar/2024/6?latitude=33.6844&longitude=73.0479&method=';
+  const byMethod = () =>
+    fakeWeb({ 'http://prayer.test/': (url) => ({ status: 200, body: url.endsWith('method=7') ? TEHRAN_JUNE : JUNE }) });
+  const fajrReminders = (notifications: ReturnType<typeof fakeNotifications>) =>
+    notifications.scheduled
+      .filter((r) => r.body === "It's Fajr time now")
+      .map((r) => r.at.getHours() * 60 + r.at.getMinutes());
+
+  it('a change asks the service once with its method, keeps which method the month holds, and sets the reminders anew', async () => {
+    // A month stored before the choice existed is Jafari's.
+    await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
+    const web = byMethod();
+    const notifications = fakeNotifications();
+    const services = testServices({ web, notifications });
+    await getPrayerTimes(services, NOW);
+    await afterEarlierRuns();
+    expect(web.requests).toEqual([]);
+    expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 50]));
+
+    SharedData.write('calculationMethod', 'tehran');
+    expect(prayerTimesNeedLoading()).toBe(true);
+    const list = await getPrayerTimes(services, NOW);
+    await afterEarlierRuns();
+    expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`]);
+    expect(list.map((entry) => entry.time)).toEqual(['04:40 AM', '06:10 AM', '12:10 PM', '06:50 PM', '12:05 AM']);
+    expect(SharedData.read('prayerTimesMethod')).toBe('tehran');
+    expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 40]));
+    expect(fajrReminders(notifications)).toHaveLength(20);
+
+    // Kept: the next load asks nothing; going back asks again with method 0.
+    await getPrayerTimes(services, NOW);
+    expect(web.requests).toHaveLength(1);
+    SharedData.write('calculationMethod', 'jafari');
+    await getPrayerTimes(services, NOW);
+    await afterEarlierRuns();
+    expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`, `${URL}0`]);
+    expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 50]));
+  });
+
+  it('without the service, the month is computed by the method chosen', async () => {
+    await prefs({ calculationMethod: stored('tehran') });
+    const list = await getPrayerTimes(testServices({ web: answering('', 500) }), NOW);
+    expect(list).toEqual(setPrayerTime(await computedMonth(ISLAMABAD, NOW(), 'tehran'), NOW()));
+    // Tehran's Fajr (17.7°) comes before Jafari's (16°).
+    expect(list[0]).not.toEqual(setPrayerTime(await computedMonth(ISLAMABAD, NOW(), 'jafari'), NOW())[0]);
+  });
+});
+
+describe('minutes added to the prayers', () => {
+  const NOW = () => new Date('2024-06-10T08:00:00');
+  it('move the strip, the next prayer and the reminders, never the stored month', async () => {
+    await prefs({
+      prayerTimes: stored(JUNE),
+      prayerTimesMonth: stored(6),
+      fajrAdjustment: stored(5),
+      dhuhrAdjustment: stored(-30),
+      maghribAdjustment: stored(30),
+      ishaAdjustment: stored(-1),
+    });
+    const notifications = fakeNotifications();
+    const services = testServices({ web: fakeWeb(), notifications });
+    const shown = ['04:55 AM', '06:10 AM', '11:40 AM', '07:15 PM', '12:05 AM'];
+    expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
+    await afterEarlierRuns();
+    expect(notifications.scheduled.slice(0, 5).map((r) => [r.body, r.at])).toEqual(
+      [
+        ["It's Dhuhr time now", '2024-06-10T11:40:00'],
+        ["It's Asr time now", '2024-06-10T15:30:00'],
+        ["It's Maghrib time now", '2024-06-10T19:15:00'],
+        ["It's Isha time now", '2024-06-10T19:59:00'],
+        ["It's Fajr time now", '2024-06-11T04:55:00'],
+      ].map(([body, at]) => [body, new Date(at!)]),
+    );
+    expect(nextPrayer(calendarDays(), new Date('2024-06-10T19:00:00'))).toMatchObject({
+      time: 'maghrib',
+      at: new Date('2024-06-10T19:15:00'),
+      shown: '07:15 PM',
+    });
+    // Loaded again, nothing is added twice, and the stored month holds the service's times.
+    expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
+    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
+      await prayerTimesFromJson(JUNE),
+    );
+    SharedData.write('fajrAdjustment', 0);
+    expect(setPrayerTime(PrayerCalendar.current, NOW())[0]).toEqual({ time: '04:50 AM' });
+  });
+
+  it.each([
+    ['five minutes earlier', '04:50 (PKT)', -5, '04:45 (PKT)'],
+    ['across the hour', '12:50', 15, '13:05'],
+    ['past its day, held at 23:59', '23:50 (BST)', 30, '23:59 (BST)'],
+    ['before its day, held at 00:00', '00:10 (BST)', -30, '00:00 (BST)'],
+    ['that is not a clock time, left as it is', 'xx:10', 5, 'xx:10'],
+  ])('a clock text moved %s', (_, text, minutes, moved) => {
+    expect(shiftedClock(text, minutes)).toBe(moved);
   });
 });
 

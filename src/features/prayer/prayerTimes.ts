@@ -1,4 +1,6 @@
 import { format } from 'date-fns/format';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { AppServices } from '../../app/AppServices';
 import { languageController } from '../../theme/LanguageController';
@@ -10,6 +12,8 @@ import { NotificationService } from '../../platform/NotificationService';
 import { SharedData } from '../../platform/SharedData';
 import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
+import { calculationMethod, type CalculationMethod, storedMonthMethod } from './calculationMethod';
+import { adjustedCalendar } from './prayerAdjustment';
 import { computedMonth, largestDifference } from './computedMonth';
 import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 import {
@@ -36,14 +40,15 @@ let computedOnDevice = false;
 /**
  * The month of prayer times in force for the whole run, from the cache or the last fetch (or,
  * without either, computed on the device), and in the month's last days the month after it, so that
- * reminders run on across the edge.
+ * reminders run on across the edge. Both read with the user's minutes added to each prayer; the
+ * months held (and stored) keep the times as given.
  */
 export const PrayerCalendar = {
   get current(): PrayerTimesModel | null {
-    return currentCalendar;
+    return currentCalendar && adjustedCalendar(currentCalendar);
   },
   get next(): PrayerTimesModel | null {
-    return nextCalendar;
+    return nextCalendar && adjustedCalendar(nextCalendar);
   },
   /** Whether the month in force was computed on the device rather than given by the service. */
   get computedOnDevice(): boolean {
@@ -89,9 +94,8 @@ async function fetchMonth(
   position: Position,
   month: Date,
 ): Promise<{ body: string; calendar: PrayerTimesModel } | null> {
-  const response = await services.web.get(calendarUrl(services.config.prayerApiBaseUrl, month, position), {
-    timeoutMs: REQUEST_TIME_LIMIT_MS,
-  });
+  const url = calendarUrl(services.config.prayerApiBaseUrl, month, position, calculationMethod());
+  const response = await services.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
   if (response.status !== 200) return null;
   // Only the month asked for, and only what the app reads of it: an answer can be megabytes.
   const calendar = daysOfMonth(await prayerTimesFromJson(response.body), month.getFullYear(), month.getMonth() + 1);
@@ -122,8 +126,13 @@ async function askCalendar(
 }
 
 /** How far the service's month is from the one this device computes, for the debug log. */
-async function logDifference(service: PrayerTimesModel, position: Position, month: Date): Promise<void> {
-  const largest = largestDifference(service, await computedMonth(position, month));
+async function logDifference(
+  service: PrayerTimesModel,
+  position: Position,
+  month: Date,
+  method: CalculationMethod,
+): Promise<void> {
+  const largest = largestDifference(service, await computedMonth(position, month, method));
   if (largest) {
     console.log(
       `Prayer times: the service's month and the computed one differ by at most ${largest.seconds} s (${largest.time}, ${largest.readable})`,
@@ -140,26 +149,34 @@ async function logDifference(service: PrayerTimesModel, position: Position, mont
 export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
   const position = await timesPosition(services);
   if (!position) return;
+  const method = calculationMethod();
   const answer = await askCalendar(services, position, now, now);
-  if (!answer) return PrayerCalendar.set(await computedMonth(position, now), true);
+  if (!answer) return PrayerCalendar.set(await computedMonth(position, now, method), true);
   SharedData.write('prayerTimes', answer.body);
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
+  SharedData.write('prayerTimesMethod', method);
   PrayerCalendar.set(answer.calendar);
-  void logDifference(answer.calendar, position, now).catch((error: unknown) =>
+  void logDifference(answer.calendar, position, now, method).catch((error: unknown) =>
     console.log('Computed prayer times:', String(error)),
   );
 }
 
+/** Whether the stored months (this one's and the one fetched ahead) are of the method chosen. */
+const storedOfMethod = () => storedMonthMethod() === calculationMethod();
+
+/** Whether a month is stored and of the method chosen. */
+const monthStored = () => SharedData.containKey('prayerTimes') && storedOfMethod();
+
 /** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
-  // A forgotten cache (a new place) is fetched again even while its month is in memory; so is a
-  // computed month, which is never cached, once the service may be asked again.
+  // A forgotten cache (a new place) or one of another method is fetched again even while its month
+  // is in memory; so is a computed month, which is never cached, once the service may be asked again.
   if (currentCalendar && holdsMonth(currentCalendar, now)) {
-    if (SharedData.containKey('prayerTimes')) return;
+    if (monthStored()) return;
     if (computedOnDevice && services.prayerSession.calendarRetry.waiting(now.getTime())) return;
   }
   const cachedText = SharedData.read('prayerTimes');
-  const cached = await readCalendar(cachedText);
+  const cached = storedOfMethod() ? await readCalendar(cachedText) : null;
   if (cached && holdsMonth(cached, now)) {
     // A month cached whole by an earlier version shrinks to the kept form.
     const kept = prayerTimesToJson(cached);
@@ -167,7 +184,7 @@ async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
     return PrayerCalendar.set(cached);
   }
   const ahead = SharedData.read('prayerTimesNext');
-  const fetchedAhead = await readCalendar(ahead);
+  const fetchedAhead = storedOfMethod() ? await readCalendar(ahead) : null;
   if (ahead !== undefined && fetchedAhead && holdsMonth(fetchedAhead, now)) {
     SharedData.write('prayerTimes', ahead);
     SharedData.write('prayerTimesMonth', now.getMonth() + 1);
@@ -183,7 +200,7 @@ async function loadNextMonth(services: PrayerServices, now: Date): Promise<void>
   const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   if (lastDay - now.getDate() >= NEXT_MONTH_DAYS) return;
   const following = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  const cached = await readCalendar(SharedData.read('prayerTimesNext'));
+  const cached = storedOfMethod() ? await readCalendar(SharedData.read('prayerTimesNext')) : null;
   if (cached && holdsMonth(cached, following)) {
     nextCalendar = cached;
     return;
@@ -228,6 +245,9 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; pray
   { flag: 'isha', time: (day) => day.timings.isha, prayer: 'prayer_isha' },
 ];
 
+/** Places of the platform's pending limit left to others: a test reminder, and room to spare. */
+const PENDING_KEPT_FREE = 4;
+
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
   const calendar = PrayerCalendar.current;
   if (!calendar) return 0;
@@ -236,12 +256,12 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   const service = new NotificationService(services.notifications);
   // In the language in force when the run starts.
   const strings = await languageController.strings();
-  const { pendingLimit } = services.notifications;
+  const window = services.notifications.pendingLimit - PENDING_KEPT_FREE;
   let id = 0;
-  for (const day of [...calendar.data, ...(nextCalendar?.data ?? [])]) {
+  for (const day of [...calendar.data, ...(PrayerCalendar.next?.data ?? [])]) {
     for (const reminder of reminders) {
       // Past the platform's limit a reminder would be dropped, or push out a sooner one.
-      if (id >= pendingLimit) return id;
+      if (id >= window) return id;
       if (!prayerFlagOn(reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
@@ -266,12 +286,16 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
 // identifiers, so each run waits for the one before it.
 let lastRun: Promise<unknown> = Promise.resolve();
 
+/** Counts the runs that have ended, so what shows the pending reminders can read them again. */
+const runsEnded = createStore(() => ({ count: 0 }));
+export const useRemindersRunsEnded = () => useStore(runsEnded, (state) => state.count);
+
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
 export const REFILL_EVERY_MS = 6 * 3_600_000;
 
-/** What a run is made from: the language, the flags and the reminder times of the months in force. */
+/** What a run is made from: the language, the flags and the reminder times (adjusted) of the months in force. */
 function refillKey(): string {
-  const days = [...(currentCalendar?.data ?? []), ...(nextCalendar?.data ?? [])];
+  const days = [...(PrayerCalendar.current?.data ?? []), ...(PrayerCalendar.next?.data ?? [])];
   return JSON.stringify([
     languageController.locale,
     reminders.map(({ flag }) => prayerFlagOn(flag)),
@@ -289,7 +313,7 @@ function refillKey(): string {
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
   services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
   const run = lastRun.then(() => scheduleMonth(services, now()));
-  lastRun = run.catch(() => undefined);
+  lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
   return run;
 }
 
@@ -328,12 +352,15 @@ export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[
   return inFlight;
 }
 
-/** The home screen loads again when there is no calendar yet or its cached month was dropped. */
+/** The home screen loads again when there is no calendar yet, or its cached month was dropped or is of another method. */
 export function prayerTimesNeedLoading(): boolean {
-  return PrayerCalendar.current === null || !SharedData.containKey('prayerTimes');
+  return currentCalendar === null || !monthStored();
 }
 
-/** A new place: the next showing of the home screen fetches its month, without waiting out a failure. */
+/**
+ * A new place or method: the next showing of the home screen fetches its month, without waiting out
+ * a failure.
+ */
 export async function forgetCachedMonth(services: PrayerServices): Promise<void> {
   services.prayerSession.calendarRetry.reset();
   await Promise.all([SharedData.removeKey('prayerTimes'), SharedData.removeKey('prayerTimesNext')]);

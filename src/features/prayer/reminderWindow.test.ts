@@ -54,25 +54,25 @@ describe(`the pending reminders on ${Platform.OS}`, () => {
   it('the first start, on the 1st at 10:00, fetches June and fills the platform', async () => {
     const pending = await startAt('2024-06-01T10:00:00');
     expect(web.requests.map((r) => r.url.split('?')[0])).toEqual(['http://prayer.test/v1/calendar/2024/6']);
-    expect(pending).toHaveLength(ios ? 64 : 149);
+    expect(pending).toHaveLength(ios ? 60 : 149);
     expect(pending[0]).toBe("1/6 It's Dhuhr time now");
-    expect(pending.at(-1)).toBe(ios ? "13/6 It's Isha time now" : "30/6 It's Isha time now");
+    expect(pending.at(-1)).toBe(ios ? "13/6 It's Fajr time now" : "30/6 It's Isha time now");
   });
 
   it('a start on the 14th, the month cached, tops the window up from then without a request', async () => {
     const pending = await startAt('2024-06-14T10:00:00');
     expect(web.requests).toEqual([]);
-    expect(pending).toHaveLength(ios ? 64 : 84);
+    expect(pending).toHaveLength(ios ? 60 : 84);
     expect(pending[0]).toBe("14/6 It's Dhuhr time now");
-    expect(pending.at(-1)).toBe(ios ? "26/6 It's Isha time now" : "30/6 It's Isha time now");
+    expect(pending.at(-1)).toBe(ios ? "26/6 It's Fajr time now" : "30/6 It's Isha time now");
   });
 
   it('a start on the 29th fetches July and schedules across the edge', async () => {
     const pending = await startAt('2024-06-29T10:00:00');
     expect(web.requests.map((r) => r.url.split('?')[0])).toEqual(['http://prayer.test/v1/calendar/2024/7']);
-    expect(pending).toHaveLength(ios ? 64 : 4 + 5 + 31 * 5);
+    expect(pending).toHaveLength(ios ? 60 : 4 + 5 + 31 * 5);
     expect(pending.slice(8, 10)).toEqual(["30/6 It's Isha time now", "1/7 It's Fajr time now"]);
-    expect(pending.at(-1)).toBe(ios ? "11/7 It's Isha time now" : "31/7 It's Isha time now");
+    expect(pending.at(-1)).toBe(ios ? "11/7 It's Fajr time now" : "31/7 It's Isha time now");
     expect(days(SharedData.read('prayerTimesNext'))).toEqual(days(answers[7]));
   });
 
@@ -83,6 +83,16 @@ describe(`the pending reminders on ${Platform.OS}`, () => {
     expect(SharedData.read('prayerTimesMonth')).toBe(7);
     expect(SharedData.read('prayerTimesNext')).toBeUndefined();
     expect(pending[0]).toBe("1/7 It's Dhuhr time now");
-    expect(pending).toHaveLength(ios ? 64 : 4 + 30 * 5);
+    expect(pending).toHaveLength(ios ? 60 : 4 + 30 * 5);
+  });
+
+  it('leaves room for four more, such as a test reminder due sooner than all of them, pushing none out', async () => {
+    const before = await startAt('2024-06-14T10:00:00');
+    const port = deviceNotifications();
+    for (const id of [-1, -2, -3, -4])
+      await port.schedule({ id, title: 'Adhan Reminder', body: 'test', at: new Date(Date.now() + 10_000) });
+    const reminders = (await port.pending()).filter(({ id }) => id >= 0);
+    expect(reminders).toHaveLength(before.length);
+    expect(scheduler.pending.size).toBe(before.length + 4);
   });
 });

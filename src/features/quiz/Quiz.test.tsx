@@ -157,7 +157,8 @@ describe('daily quiz', () => {
     await expect(dailyQuizFromFirestore({ id: 'x', data: () => ({ correct0ption: '2' }) })).rejects.toThrow();
   });
 
-  // 23:30 UTC is already the next day at UTC+5; 03:00 UTC is still the day before at UTC−5.
+  // 23:30 UTC is already the next day at UTC+5; 03:00 UTC is still the day before at UTC−5; London
+  // keeps UTC's day in March before its clocks change.
   it.each([
     [
       '2024-03-21T23:30:00Z',
@@ -165,6 +166,7 @@ describe('daily quiz', () => {
         UTC: '2024-03-21T00:00:00.000Z',
         'Asia/Karachi': '2024-03-21T19:00:00.000Z',
         'America/New_York': '2024-03-21T04:00:00.000Z',
+        'Europe/London': '2024-03-21T00:00:00.000Z',
       },
     ],
     [
@@ -173,6 +175,7 @@ describe('daily quiz', () => {
         UTC: '2024-03-22T00:00:00.000Z',
         'Asia/Karachi': '2024-03-21T19:00:00.000Z',
         'America/New_York': '2024-03-21T04:00:00.000Z',
+        'Europe/London': '2024-03-22T00:00:00.000Z',
       },
     ],
   ])('at %s the quiz asked for is dated at the local midnight', (iso, midnights) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { SharedData } from '../../platform/SharedData';
 
 import {
   arabicText,
@@ -138,9 +140,27 @@ describe('reader', () => {
     await openReader(7);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
+    expect(within(verse(3)).getByTestId('verse-number')).toHaveTextContent('3', { exact: true });
     const list = verseList();
     expect(list.count).toBe(7);
     for (let n = 1; n <= 7; n++) expect(list.draw(n)).toEqual([arabicText(n), transliterationOf(n), urduOf(n)]);
+  });
+
+  it('draws every verse at the text size chosen, at once', async () => {
+    await openReader(3);
+    await screen.findByTestId('verse-1', {}, { timeout: 5000 });
+    const sizes = () =>
+      ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
+        (id) => StyleSheet.flatten(within(verse(3)).getByTestId(id).props.style).fontSize as number,
+      );
+    const base = sizes();
+    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    // Arabic from 24 to 35, the other lines in proportion.
+    expect(sizes().map((size, i) => size / base[i]!)).toEqual(
+      [35 / 24, 35 / 24, 35 / 24].map((f) => expect.closeTo(f, 1)),
+    );
+    expect(SharedData.read('textSize')).toBe(3);
   });
 
   it('shows the Arabic alone after the 50th verse of a 60-verse surah, without mounting every verse', async () => {

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { localDigits } from '../../l10n/localDigits';
 import { brand, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
@@ -13,6 +14,8 @@ import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { TextSizeControl } from '../../ui/TextSizeControl';
+import { useTextSize } from '../../ui/textSize';
 import { FutureBody } from './FutureBody';
 import { QuranController } from './QuranController';
 import type {
@@ -55,11 +58,13 @@ function startSurah(controller: QuranController, chapterNumber: string) {
 
 const VerseCard = memo(function VerseCard({
   index,
+  number,
   arabic,
   face,
   translation,
 }: {
   index: number;
+  number: number;
   arabic: string;
   face: string;
   translation: TranslationVerse | undefined;
@@ -67,26 +72,35 @@ const VerseCard = memo(function VerseCard({
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h, r } = useScale();
+  const locale = useLocale();
+  const size = useTextSize();
+  const circle = w(30);
   return (
     <View
       testID={`verse-${index + 1}`}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: h(8) }]}
     >
+      <View
+        testID="verse-number"
+        style={[styles.number, { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text }]}
+      >
+        <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
+      </View>
       <AppText
         testID="verse-arabic"
         text={verseText(arabic, face)}
-        fontSize={w(24)}
+        fontSize={w(size.arabic)}
         color={colours.text}
         textAlign="center"
         direction="rtl"
-        style={{ fontFamily: face, lineHeight: w(48) }}
+        style={{ fontFamily: face, lineHeight: w(size.arabic * 2) }}
       />
       {translation && (
         <>
           <AppText
             testID="verse-transliteration"
             text={translation.englishTransliteration}
-            fontSize={w(14)}
+            fontSize={w(size.scaled(14))}
             color={colours.text}
             textAlign="center"
             direction="ltr"
@@ -94,11 +108,11 @@ const VerseCard = memo(function VerseCard({
           <AppText
             testID="verse-urdu"
             text={translation.urduTranslation}
-            fontSize={w(16)}
+            fontSize={w(size.scaled(16))}
             color={colours.text}
             textAlign="center"
             direction="rtl"
-            style={{ fontFamily: ARABIC_FACE, lineHeight: w(30) }}
+            style={{ fontFamily: ARABIC_FACE, lineHeight: w(size.scaled(30)) }}
           />
         </>
       )}
@@ -136,6 +150,9 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
+      <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+        <TextSizeControl color={colours.text} />
+      </View>
       <FutureBody
         future={surah}
         progressTestID="surah-progress"
@@ -155,6 +172,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             renderItem={({ item, index }) => (
               <VerseCard
                 index={index}
+                number={item.number ?? index + 1}
                 arabic={item.textIndopak}
                 face={face}
                 translation={answer.translation.verses[index]}
@@ -239,7 +257,10 @@ function PlayButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end' },
   card: { alignItems: 'center', width: '100%' },
+  // At the card's start, so it reads before the verse in either direction.
+  number: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
   play: {
     position: 'absolute',
     backgroundColor: brand.primary,

@@ -12,6 +12,7 @@ import {
   LanguageName,
   Translation,
   TranslationVerse,
+  Verse,
   Word,
   languageNameText,
   languageNameValues,
@@ -59,6 +60,16 @@ describe('requests and records', () => {
       `${BASE}quran/verses/indopak?chapter_number=2`,
       `${BASE}verses/by_chapter/2?language=ur&words=true&per_page=50`,
     ]);
+  });
+
+  it.each([
+    ['2:255', 255],
+    ['2:', null],
+    ['255', null],
+  ])("takes a verse's number from its key %j", (key, number) => {
+    const verses = versesAnswer(2, 1);
+    verses.verses[0]!.verse_key = key;
+    expect(Verse.fromJson(verses.verses[0]!).number).toBe(number);
   });
 
   it('reads an empty chapter list as an empty list', async () => {

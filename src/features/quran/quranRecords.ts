@@ -117,10 +117,15 @@ export class QuranChapterAudioModel {
 }
 
 export class Verse {
-  constructor(readonly textIndopak: string) {}
+  constructor(
+    readonly textIndopak: string,
+    /** From the key "surah:verse"; null when the key has another shape. */
+    readonly number: number | null = null,
+  ) {}
 
   static fromJson(json: Wire<'chapterVerses'>['verses'][number]): Verse {
-    return new Verse(json.text_indopak);
+    const number = /^\d+:(\d+)$/.exec(json.verse_key)?.[1];
+    return new Verse(json.text_indopak, number === undefined ? null : Number(number));
   }
 }
 

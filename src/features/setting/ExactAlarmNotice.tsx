@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { CustomButton } from '../../ui/CustomButton';
+import { SettingNotice } from './SettingNotice';
 
 /**
  * Shown where the platform holds back exact alarms; asked again each time the app comes back to the front.
@@ -16,8 +12,6 @@ import { CustomButton } from '../../ui/CustomButton';
 export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
   const { notifications } = useServices();
   const strings = useStrings();
-  const colour = palette(useIsLight()).text;
-  const { w, h, r } = useScale();
   const [allowed, setAllowed] = useState(true);
   const refused = useRef(false);
 
@@ -47,20 +41,16 @@ export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
 
   if (allowed) return null;
   return (
-    <View testID="exact-alarms-notice" style={{ paddingHorizontal: w(14), paddingTop: h(10), gap: h(8) }}>
-      <AppText text={strings.exact_alarms_notice} fontSize={w(13)} fontWeight="500" color={colour} />
-      <CustomButton
-        backgroundColor={brand.primary}
-        borderRadius={r(8)}
-        onPress={() =>
+    <SettingNotice
+      testID="exact-alarms-notice"
+      text={strings.exact_alarms_notice}
+      button={{
+        label: strings.allow_exact_alarms,
+        onPress: () =>
           void notifications.openExactAlarmSettings().catch((error: unknown) => {
             console.log('Exact alarm settings:', String(error));
-          })
-        }
-        style={{ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' }}
-      >
-        <AppText text={strings.allow_exact_alarms} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
-      </CustomButton>
-    </View>
+          }),
+      }}
+    />
   );
 }

@@ -11,10 +11,7 @@ import { AppText } from '../../ui/AppText';
 import { HIJRI_ADJUSTMENTS, hijriDateText } from '../../ui/hijriDate';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
-
-// Kept left to right in every language, so "+1" never reads "1+".
-const LEFT_TO_RIGHT_MARK = '\u200E';
-const signed = (days: number) => (days > 0 ? `+${days}` : days < 0 ? `\u2212${-days}` : '0');
+import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
 
 /** Days added to the calculated Hijri date, with today's date as it will read. */
 export function HijriAdjustment() {

@@ -11,7 +11,6 @@ import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { type PrayerFlag, prayerFlagOn } from '../prayer';
-import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { SettingRow } from './SettingRow';
 
 export const prayerRows: readonly { name: keyof AppLocalizations; picture: AssetPath; flag: PrayerFlag }[] = [
@@ -28,15 +27,9 @@ const readFlags = () =>
 /**
  * Per-prayer flags. A true flag keeps the prayer's reminders: the picture shows the state, the plain speaker
  * while reminders are on and the crossed-out one while they are off.
- * `onChanged` runs after a flip, `onExactAlarmsAllowed` when the platform has come to allow exact alarms.
+ * `onChanged` runs after a flip.
  */
-export function PrayerNotification({
-  onChanged,
-  onExactAlarmsAllowed,
-}: {
-  onChanged?(flag: PrayerFlag, value: boolean): void;
-  onExactAlarmsAllowed?(): void;
-}) {
+export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, h } = useScale();
@@ -57,7 +50,6 @@ export function PrayerNotification({
       <View style={{ paddingHorizontal: w(14), paddingTop: h(12) }}>
         <AppText text={strings.show_notification} fontSize={w(18)} fontWeight="700" color={colour} />
       </View>
-      <ExactAlarmNotice onAllowed={onExactAlarmsAllowed} />
       {prayerRows.map(({ name, picture, flag }) => (
         <SettingRow
           key={flag}

@@ -14,6 +14,7 @@ import { languageName, languageTable } from './Language';
 import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
+import { itWithSameLocaleData } from '../../test/sameLocaleData';
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -29,7 +30,7 @@ describe('language names', () => {
     return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
   };
 
-  it.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
+  itWithSameLocaleData.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
     const expected = codes.map((code) => webName(code, locale));
     expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
     expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
@@ -53,7 +54,8 @@ describe('settings screen', () => {
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
-    for (const text of ['فجر', 'ظہر']) expect(screen.getByText(text)).toBeOnTheScreen();
+    // Named in the reminder flags and in the minutes rows.
+    for (const text of ['فجر', 'ظہر']) expect(screen.getAllByText(text)).toHaveLength(2);
     expect(screen.getByLabelText('فجر کی یاد دہانی آن')).toBeOnTheScreen();
   });
 
@@ -178,6 +180,58 @@ describe('settings screen', () => {
     expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today, -2));
   });
 
+  it('a new calculation method is stored and drops the stored months, so that home asks for its month', async () => {
+    const june = JSON.stringify(calendarAnswer(2024, 6));
+    await openSettings(testServices({ stored: { prayerTimes: stored(june), prayerTimesNext: stored(june) } }));
+    const jafari = screen.getByRole('radio', { name: 'Jafari, Leva Institute, Qum' });
+    const tehran = screen.getByRole('radio', { name: 'Tehran, Institute of Geophysics, University of Tehran' });
+    expect(jafari).toBeChecked();
+    await act(async () => fireEvent.press(tehran));
+    expect(tehran).toBeChecked();
+    expect(jafari).not.toBeChecked();
+    expect(SharedData.read('calculationMethod')).toBe('tehran');
+    await waitFor(() => expect(SharedData.containKey('prayerTimes')).toBe(false));
+    expect(SharedData.containKey('prayerTimesNext')).toBe(false);
+  });
+
+  it('moves a prayer by minutes, from −30 to +30, and its reminders with it', async () => {
+    const notifications = fakeNotifications();
+    await openSettings(testServices({ notifications, stored: { ishaAdjustment: stored(-29) } }));
+    const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    PrayerCalendar.set(
+      await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
+    );
+    const minutes = (prayer: string) => textOf(screen.getByTestId(`adjustment-${prayer}`));
+    const fajrClocks = () =>
+      new Set(
+        notifications.scheduled
+          .filter(({ body }) => body === "It's Fajr time now")
+          .map(({ at }) => `${at.getHours()}:${at.getMinutes()}`),
+      );
+    expect(minutes('fajr')).toBe('\u200E0');
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByLabelText('Fajr: one minute later'));
+    expect(minutes('fajr')).toBe('\u200E+5');
+    expect(SharedData.read('fajrAdjustment')).toBe(5);
+    await waitFor(() => expect(fajrClocks()).toEqual(new Set(['4:55'])));
+
+    const earlier = screen.getByLabelText('Isha: one minute earlier');
+    expect(earlier).toBeEnabled();
+    fireEvent.press(earlier);
+    expect(minutes('isha')).toBe('\u200E\u221230');
+    expect(screen.getByLabelText('Isha: one minute earlier')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Isha: one minute earlier'));
+    expect(SharedData.read('ishaAdjustment')).toBe(-30);
+    await waitFor(() =>
+      expect(
+        new Set(
+          notifications.scheduled
+            .filter(({ body }) => body === "It's Isha time now")
+            .map(({ at }) => at.getHours() * 60 + at.getMinutes()),
+        ),
+      ).toEqual(new Set([19 * 60 + 30])),
+    );
+  });
+
   it('keeps the stored value on screen and says so when the device refuses a change', async () => {
     const services = testServices({ stored: { custom: stored(JSON.stringify({ lat: '1', lng: '2' })) } });
     await openSettings(services);
@@ -196,6 +250,10 @@ describe('settings screen', () => {
     expect(screen.getByTestId('flag-fajr-sound')).toBeOnTheScreen();
     await refused(() => fireEvent.press(screen.getByTestId('hijri-adjustment-1')));
     expect(screen.getByTestId('hijri-adjustment-0')).toBeChecked();
+    await refused(() => fireEvent.press(screen.getByTestId('calculation-method-tehran')));
+    expect(screen.getByTestId('calculation-method-jafari')).toBeChecked();
+    await refused(() => fireEvent.press(screen.getByTestId('adjustment-fajr-later')));
+    expect(textOf(screen.getByTestId('adjustment-fajr'))).toBe('\u200E0');
     await refused(() => fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false));
     expect(screen.getByTestId('custom-location-switch')).toHaveProp('value', true);
     fireEvent.press(screen.getByLabelText('Language'));
@@ -211,6 +269,7 @@ describe('settings screen', () => {
     ]);
     expect([SharedData.read('language'), SharedData.containKey('custom')]).toEqual(['en', true]);
     expect(SharedData.read('hijriAdjustment')).toBe(0);
+    expect([SharedData.read('calculationMethod'), SharedData.read('fajrAdjustment')]).toEqual(['jafari', 0]);
   });
 
   it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {

@@ -9,12 +9,15 @@ import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
 import { forgetCachedMonth, rescheduleReminders } from '../prayer';
+import { CalculationMethod } from './CalculationMethod';
 import { CustomLocation } from './CustomLocation';
 import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';
 import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
+import { PrayerAdjustments } from './PrayerAdjustments';
 import { PrayerNotification } from './PrayerNotification';
+import { ReminderHealth } from './ReminderHealth';
 import { SettingDivider } from './SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
@@ -58,11 +61,17 @@ export function Setting() {
           <HijriAdjustment />
         </Card>
         <Card>
-          <PrayerNotification
-            onChanged={() => rescheduleReminders(services)}
+          <PrayerNotification onChanged={() => rescheduleReminders(services)} />
+          <SettingDivider />
+          <ReminderHealth
             // Reminders scheduled while exact alarms were held back stay inexact until scheduled again.
             onExactAlarmsAllowed={() => rescheduleReminders(services)}
           />
+        </Card>
+        <Card>
+          <CalculationMethod onChanged={() => void forgetCachedMonth(services)} />
+          <SettingDivider />
+          <PrayerAdjustments onChanged={() => rescheduleReminders(services)} />
         </Card>
       </ScrollView>
     </View>

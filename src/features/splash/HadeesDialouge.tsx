@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
-import { useStrings } from '../../theme/LanguageController';
+import { useLocale, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -9,15 +9,18 @@ import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { closeDialog } from '../../ui/dialogHost';
+import { type HadithSource, hadithSourceLine } from '../../ui/hadithSource';
 import { showMessageBanner } from '../../ui/messageBanner';
 
 // White on it reads at 5.6:1; plain red gives 4:1.
 const EXIT_RED = '#C62828';
 
-export function HadeesDialouge({ text }: { text: string }) {
+/** The hadith of the day; its source, where the service named one, stands below the text. */
+export function HadeesDialouge({ text, source = null }: { text: string; source?: HadithSource | null }) {
   const { device } = useServices();
   const { h, w } = useScale();
   const strings = useStrings();
+  const language = useLocale();
   // The dialog's own colour is black in the dark appearance: the text follows the appearance.
   const { text: ink } = palette(useIsLight());
 
@@ -44,6 +47,16 @@ export function HadeesDialouge({ text }: { text: string }) {
       >
         <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink} />
       </ScrollView>
+      {source && (
+        <AppText
+          testID="hadith-source"
+          text={hadithSourceLine(strings, language, source)}
+          fontSize={w(14)}
+          textAlign="center"
+          color={ink}
+          style={{ marginBottom: h(12) }}
+        />
+      )}
       <View style={styles.buttons}>
         <CustomButton backgroundColor={EXIT_RED} borderRadius={10} onPress={closeDialog} style={styles.button}>
           <AppText text={strings.exit} color="#FFFFFF" fontSize={18} fontWeight="600" />

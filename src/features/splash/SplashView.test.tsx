@@ -36,6 +36,20 @@ describe('splash and hadith of the day', () => {
     expect(screen.getByText(hadith.englishText)).toBeOnTheScreen();
   });
 
+  it.each<[string, object, string | null]>([
+    ['its book and number', { book: 'Al-Kafi', id: 7 }, 'Al-Kafi, hadith 7'],
+    ['its book alone without a whole number', { book: ' Al-Kafi ', id: '7' }, 'Al-Kafi'],
+    ['nothing without a book', { id: 7 }, null],
+    ['nothing for a book that is not text', { book: { name: 'Al-Kafi' }, id: 7 }, null],
+  ])('shows below the hadith %s', async (_, fields, line) => {
+    await startOn({ 'http://hadith.test/': ok({ englishText: 'Knowledge', arabicText: 'علم', ...fields }) });
+    await act(() => jest.advanceTimersByTimeAsync(3_100));
+    const dialog = screen.getByTestId('hadith-dialog');
+    expect(within(dialog).getByText('Knowledge')).toBeOnTheScreen();
+    if (line === null) expect(within(dialog).queryByTestId('hadith-source')).toBeNull();
+    else expect(within(dialog).getByTestId('hadith-source')).toHaveTextContent(line, { exact: true });
+  });
+
   it.each([
     ['the answer lacks arabicText', { 'http://hadith.test/': ok({ englishText: 'x' }) }, {}],
     ['the service is unreachable', {}, {}],
@@ -67,7 +81,7 @@ describe('splash and hadith of the day', () => {
 describe('getHadiths', () => {
   it('accepts any body that parses, whatever the status', async () => {
     const web = fakeWeb({ 'http://h/': () => ({ status: 404, body: JSON.stringify(hadith) }) });
-    await expect(getHadiths(web, 'http://h/')).resolves.toEqual({ englishText: hadith.englishText });
+    await expect(getHadiths(web, 'http://h/')).resolves.toEqual({ englishText: hadith.englishText, source: null });
   });
 
   it.each([['not json'], [JSON.stringify({ englishText: 1, arabicText: 'a' })], [JSON.stringify([hadith])]])(

@@ -44,7 +44,8 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         else navigation.replace('/home');
         if (hadith && dialog && SharedData.read('hadith')) {
           dialog.then(
-            ([{ HadeesDialouge }]) => showDialog(<HadeesDialouge text={hadith.englishText} />, 'hadith_of_the_day', 20),
+            ([{ HadeesDialouge }]) =>
+              showDialog(<HadeesDialouge text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
             (error: unknown) => console.log('Hadith Error:', error),
           );
         }

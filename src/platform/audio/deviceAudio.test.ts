@@ -10,6 +10,9 @@ function mockPlayer() {
     playing: false,
     currentStatus: { didJustFinish: false },
     seeks: [] as number[],
+    rates: [] as [number, string][],
+    currentTime: 0,
+    duration: Number.NaN,
     removed: false,
     addListener(_event: string, listener: (status: object) => void) {
       listeners.add(listener);
@@ -26,6 +29,9 @@ function mockPlayer() {
     },
     async seekTo(seconds: number) {
       this.seeks.push(seconds);
+    },
+    setPlaybackRate(rate: number, quality: string) {
+      this.rates.push([rate, quality]);
     },
     remove() {
       this.removed = true;
@@ -75,6 +81,26 @@ describe('the recitation player', () => {
     handle.play();
     handle.release();
     expect([player!.playing, player!.removed]).toEqual([false, true]);
+  });
+
+  it("seeks, sets the speed with the voice's pitch kept, and reads the position; an unknown length reads 0", async () => {
+    const handle = deviceAudio.createPlayer();
+    expect([handle.position, handle.duration]).toEqual([0, 0]);
+    const loading = handle.setSource('https://audio.example/dua.mp3');
+    await settle();
+    const [player] = mockPlayers;
+    player!.status({ isLoaded: true });
+    await loading;
+    expect(handle.duration).toBe(0);
+    Object.assign(player!, { currentTime: 12.5, duration: 95 });
+    handle.seekTo(40);
+    handle.setRate(1.25);
+    expect([handle.position, handle.duration, player!.seeks, player!.rates]).toEqual([
+      12.5,
+      95,
+      [40],
+      [[1.25, 'high']],
+    ]);
   });
 
   it('fails a source the player cannot load, and one that never becomes ready', async () => {

@@ -56,6 +56,9 @@ class SourceWait {
   }
 }
 
+// A stream's length is unknown (not a number) until its first bytes arrive.
+const finiteOrZero = (seconds: number | undefined) => (seconds !== undefined && Number.isFinite(seconds) ? seconds : 0);
+
 function createPlayer(): AudioPlayerHandle {
   // Created on the first source, so opening a screen loads nothing.
   let player: AudioPlayer | null = null;
@@ -80,6 +83,18 @@ function createPlayer(): AudioPlayerHandle {
       // Not awaited: a quick second call must not wait for the first seek.
       void player.seekTo(0).catch(() => undefined);
       player.play();
+    },
+    seekTo(seconds) {
+      void player?.seekTo(seconds).catch(() => undefined);
+    },
+    setRate(rate) {
+      player?.setPlaybackRate(rate, 'high');
+    },
+    get position() {
+      return finiteOrZero(player?.currentTime);
+    },
+    get duration() {
+      return finiteOrZero(player?.duration);
     },
     get playing() {
       // The web player keeps reporting playing after the recitation has ended; phones do not.

@@ -22,4 +22,10 @@ export interface NotificationPort {
   exactAlarmsAllowed(): Promise<boolean>;
   /** Opens the system page where the user allows exact alarms. */
   openExactAlarmSettings(): Promise<void>;
+  /** The reminders still pending, soonest first. */
+  pending(): Promise<{ id: number; at: Date }[]>;
+  /** True where the system's battery saving may hold the app's alarms back. */
+  batterySavingHoldsBack(): Promise<boolean>;
+  /** Opens the system page where the user exempts apps from battery saving. */
+  openBatterySettings(): Promise<void>;
 }

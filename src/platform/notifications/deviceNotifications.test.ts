@@ -5,7 +5,7 @@ import { scheduler } from '../../test/fakeExpoNotifications';
 import { deviceNotifications } from './deviceNotifications';
 
 // The app's own Android module, as the native side would answer.
-const mockExactAlarms = { allowed: false, opened: 0 };
+const mockExactAlarms = { allowed: false, opened: 0, batteryExempt: false, batteryOpened: 0 };
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   requireOptionalNativeModule: (name: string) =>
@@ -13,6 +13,8 @@ jest.mock('expo', () => ({
       ? {
           canScheduleExactAlarms: () => mockExactAlarms.allowed,
           openExactAlarmSettings: () => void mockExactAlarms.opened++,
+          isIgnoringBatteryOptimizations: () => mockExactAlarms.batteryExempt,
+          openBatteryOptimizationSettings: () => void mockExactAlarms.batteryOpened++,
         }
       : null,
 }));
@@ -57,12 +59,29 @@ describe(`notifications on ${Platform.OS}`, () => {
           body: "It's Asr time now",
           sound: 'sound_file.wav',
           interruptionLevel: 'timeSensitive',
+          data: { at: at.getTime() },
         }),
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: 'channelId' },
       },
     ]);
     await port.cancelAll();
     expect(scheduler.pending.size).toBe(0);
+  });
+
+  it('reads the pending reminders back soonest first, by the moment each carries', async () => {
+    const moments = [3, 1, 2].map((hours) => new Date(Date.now() + hours * 3_600_000));
+    for (const [id, at] of moments.entries()) await port.schedule({ id: id - 1, title: 't', body: 'b', at });
+    // One that carries no moment of the app's own is left out.
+    scheduler.pending.set('other', {
+      identifier: 'other',
+      content: { title: 'x' },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: Date.now() + 60_000 },
+    });
+    expect(await port.pending()).toEqual([
+      { id: 0, at: moments[1] },
+      { id: 1, at: moments[2] },
+      { id: -1, at: moments[0] },
+    ]);
   });
 
   it('passes on the scheduler refusing a moment already past', async () => {
@@ -92,4 +111,17 @@ describe(`notifications on ${Platform.OS}`, () => {
     await port.openExactAlarmSettings();
     expect(mockExactAlarms.opened).toBe(android ? 1 : 0);
   });
+
+  it.each([
+    [false, android],
+    [true, false],
+  ])(
+    'on Android asks the app module whether battery saving holds it back (exempt %s); iOS never does',
+    async (exempt, held) => {
+      Object.assign(mockExactAlarms, { batteryExempt: exempt, batteryOpened: 0 });
+      expect(await port.batterySavingHoldsBack()).toBe(held);
+      await port.openBatterySettings();
+      expect(mockExactAlarms.batteryOpened).toBe(android ? 1 : 0);
+    },
+  );
 });

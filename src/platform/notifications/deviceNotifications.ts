@@ -12,6 +12,8 @@ const IOS_PENDING_LIMIT = 64;
 interface ExactAlarmsModule {
   canScheduleExactAlarms(): boolean;
   openExactAlarmSettings(): void;
+  isIgnoringBatteryOptimizations(): boolean;
+  openBatteryOptimizationSettings(): void;
 }
 
 // Absent on iOS, where delivery is always on time, and in a build without the app's native code.
@@ -52,7 +54,8 @@ export function deviceNotifications(): NotificationPort {
         content: {
           title,
           body,
-          data: {},
+          // iOS reports a pending date trigger as an interval from an unknown start: the moment travels along.
+          data: { at: at.getTime() },
           sound: 'sound_file.wav',
           priority: Notifications.AndroidNotificationPriority.HIGH,
           // A prayer's time is due now: shown through Focus modes and outside the scheduled summary.
@@ -67,6 +70,17 @@ export function deviceNotifications(): NotificationPort {
     exactAlarmsAllowed: async () => exactAlarms?.canScheduleExactAlarms() ?? true,
     async openExactAlarmSettings() {
       exactAlarms?.openExactAlarmSettings();
+    },
+    async pending() {
+      const requests = await Notifications.getAllScheduledNotificationsAsync();
+      return requests
+        .map(({ identifier, content }) => ({ id: Number(identifier), at: new Date(Number(content.data?.at)) }))
+        .filter(({ at }) => !Number.isNaN(at.getTime()))
+        .sort((a, b) => a.at.getTime() - b.at.getTime());
+    },
+    batterySavingHoldsBack: async () => !(exactAlarms?.isIgnoringBatteryOptimizations() ?? true),
+    async openBatterySettings() {
+      exactAlarms?.openBatteryOptimizationSettings();
     },
   };
 }

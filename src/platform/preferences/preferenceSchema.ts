@@ -40,6 +40,8 @@ export const preferenceSchema = {
   quiz: field('string'),
   /** The last calendar answer's days of its month, with the members the app reads. */
   prayerTimes: field('string'),
+  /** The calculation method of the cached calendar (and of the month fetched ahead). */
+  prayerTimesMethod: field('string'),
   /** Month number (1 to 12) of the cached calendar. */
   prayerTimesMonth: field('integer'),
   /** The following month's calendar answer, byte for byte, fetched in the last days of a month. */
@@ -48,8 +50,20 @@ export const preferenceSchema = {
   custom: field('string'),
   /** True once home has shown that exact alarms are held back. */
   exactAlarmNoticeShown: field('boolean'),
+  /** The calculation method of the prayer times: "jafari" or "tehran". */
+  calculationMethod: field('string', 'jafari'),
+  /** Minutes added to each prayer's time (reminders, strip and countdown), to match a mosque. */
+  fajrAdjustment: field('integer', 0, [-30, 30]),
+  dhuhrAdjustment: field('integer', 0, [-30, 30]),
+  asrAdjustment: field('integer', 0, [-30, 30]),
+  maghribAdjustment: field('integer', 0, [-30, 30]),
+  ishaAdjustment: field('integer', 0, [-30, 30]),
   /** Days added to the calculated Hijri date wherever the app shows one. */
   hijriAdjustment: field('integer', 0, [-2, 2]),
+  /** Step of the reading text size, 0 (smallest) to 4; the second step until one is chosen. */
+  textSize: field('integer', undefined, [0, 4]),
+  /** True shows a dua's versions line under line where their lines match. */
+  lineByLine: field('boolean'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;

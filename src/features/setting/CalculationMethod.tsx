@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { savePreference } from '../../platform/preferences/savePreference';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { type CalculationMethod as Method, calculationMethod } from '../prayer';
+import { SettingRow } from './SettingRow';
+
+const OPTIONS: readonly { method: Method; name: keyof AppLocalizations; source: keyof AppLocalizations }[] = [
+  { method: 'jafari', name: 'method_jafari', source: 'method_jafari_source' },
+  { method: 'tehran', name: 'method_tehran', source: 'method_tehran_source' },
+];
+
+/** The method of the prayer times; a change is told to `onChanged` once stored. */
+export function CalculationMethod({ onChanged }: { onChanged(): void }) {
+  const strings = useStrings();
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h, r } = useScale();
+  const [chosen, setChosen] = useState(calculationMethod);
+  const selectedGround = isLight ? brand.primary : '#C7E0F2';
+  const selectedText = isLight ? '#FFFFFF' : brand.primary;
+  return (
+    <View>
+      <SettingRow icon="event" title={strings.calculation_method} trailing={null} />
+      <View
+        role="radiogroup"
+        aria-label={strings.calculation_method}
+        style={{ paddingHorizontal: w(14), paddingBottom: h(12), gap: h(8) }}
+      >
+        {OPTIONS.map(({ method, name, source }) => {
+          const selected = method === chosen;
+          const text = selected ? selectedText : colours.text;
+          return (
+            <Pressable
+              key={method}
+              testID={`calculation-method-${method}`}
+              role="radio"
+              aria-label={`${strings[name]}, ${strings[source]}`}
+              aria-checked={selected}
+              onPress={() => {
+                if (selected) return;
+                setChosen(method);
+                void savePreference('calculationMethod', method, () => setChosen(calculationMethod())).then(
+                  (stored) => stored && onChanged(),
+                );
+              }}
+              style={[
+                styles.option,
+                {
+                  borderRadius: r(10),
+                  borderColor: colours.text,
+                  backgroundColor: selected ? selectedGround : 'transparent',
+                  paddingHorizontal: w(12),
+                  paddingVertical: h(6),
+                },
+              ]}
+            >
+              <AppText text={strings[name]} fontSize={w(14)} fontWeight="600" color={text} />
+              <AppText text={strings[source]} fontSize={w(12)} color={text} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { minHeight: MIN_TOUCH, justifyContent: 'center', borderWidth: 1 },
+});

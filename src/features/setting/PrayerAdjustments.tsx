@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '../../l10n/fillIn';
+import { savePreference } from '../../platform/preferences/savePreference';
+import { SharedData } from '../../platform/SharedData';
+import { useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from '../prayer';
+import { SettingRow } from './SettingRow';
+import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
+
+type Adjusted = (typeof ADJUSTED_PRAYERS)[number];
+
+const NAMES: Record<Adjusted['time'], keyof AppLocalizations> = {
+  fajr: 'prayer_fajr',
+  dhuhr: 'prayer_dhuhr',
+  asr: 'prayer_asr',
+  maghrib: 'prayer_maghrib',
+  isha: 'prayer_isha',
+};
+
+const STEPS = [
+  { step: -1, glyph: '\u2212', label: 'adjustment_earlier' },
+  { step: 1, glyph: '+', label: 'adjustment_later' },
+] as const;
+
+/** Minutes added to one prayer's times, −30 to +30, a minute a press. */
+function AdjustmentRow({ prayer, onChanged }: { prayer: Adjusted; onChanged(): void }) {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h, r } = useScale();
+  const [minutes, setMinutes] = useState(() => SharedData.read(prayer.key));
+  const name = strings[NAMES[prayer.time]];
+  const change = (step: number) => {
+    const next = minutes + step;
+    if (Math.abs(next) > MAX_ADJUSTMENT_MINUTES) return;
+    setMinutes(next);
+    void savePreference(prayer.key, next, () => setMinutes(SharedData.read(prayer.key))).then(
+      (stored) => stored && onChanged(),
+    );
+  };
+  const button = ({ step, glyph, label }: (typeof STEPS)[number]) => {
+    const disabled = Math.abs(minutes + step) > MAX_ADJUSTMENT_MINUTES;
+    return (
+      <Pressable
+        key={step}
+        testID={`adjustment-${prayer.time}-${step > 0 ? 'later' : 'earlier'}`}
+        role="button"
+        aria-label={fillIn(strings[label], { prayer: name })}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => change(step)}
+        style={[styles.step, { borderRadius: r(10), borderColor: colours.text, opacity: disabled ? 0.4 : 1 }]}
+      >
+        <AppText text={glyph} fontSize={w(18)} fontWeight="600" color={colours.text} textAlign="center" />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(14), paddingVertical: h(4), gap: w(8) }]}>
+      <View style={styles.name}>
+        <AppText text={name} fontSize={w(14)} fontWeight="500" color={colours.text} />
+      </View>
+      {button(STEPS[0])}
+      {/* The number, then its unit: the row mirrors in right-to-left languages, the number kept left to right. */}
+      <View style={[styles.row, styles.value, { minWidth: w(70), gap: w(4) }]}>
+        <AppText
+          testID={`adjustment-${prayer.time}`}
+          text={`${LEFT_TO_RIGHT_MARK}${signed(minutes)}`}
+          fontSize={w(14)}
+          fontWeight="600"
+          color={colours.text}
+        />
+        <AppText text={strings.minutes_unit} fontSize={w(12)} color={colours.text} />
+      </View>
+      {button(STEPS[1])}
+    </View>
+  );
+}
+
+/** Each prayer's minutes, to match a mosque; a change is told to `onChanged` once stored. */
+export function PrayerAdjustments({ onChanged }: { onChanged(): void }) {
+  const strings = useStrings();
+  const { h } = useScale();
+  return (
+    <View style={{ paddingBottom: h(8) }}>
+      <SettingRow icon="event" title={strings.prayer_adjustments} trailing={null} />
+      {ADJUSTED_PRAYERS.map((prayer) => (
+        <AdjustmentRow key={prayer.key} prayer={prayer} onChanged={onChanged} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  value: { justifyContent: 'center' },
+  step: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+});

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { useStrings } from '../../theme/LanguageController';
+import { useScale } from '../../theme/scale';
+import { SettingNotice } from './SettingNotice';
+
+/** A page keeps no scheduled reminders once closed: it says so, and has no pending ones to count. */
+export function ReminderHealth(_: { onExactAlarmsAllowed?(): void }) {
+  const strings = useStrings();
+  const { h } = useScale();
+  return (
+    <View testID="reminder-health" style={{ paddingBottom: h(12) }}>
+      <SettingNotice testID="reminders-web" text={strings.reminders_web} />
+    </View>
+  );
+}
