@@ -11,9 +11,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { TryAgainButton } from '../../ui/TryAgainButton';
-import type { CityMatch, searchCities } from './cityIndex';
-
-type Search = typeof searchCities;
+import type { CityMatch, SearchCities } from './cityIndex';
 
 /**
  * "Choose your city": matches as the name is typed, from the table shipped with the app (loaded when
@@ -54,20 +52,22 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
   const rtl = useIsRtl();
   const colours = palette(useIsLight());
   const [text, setText] = useState('');
-  const [search, setSearch] = useState<{ kind: 'loading' | 'failed' } | { kind: 'ready'; find: Search }>({
+  const [search, setSearch] = useState<{ kind: 'loading' | 'failed' } | { kind: 'ready'; find: SearchCities }>({
     kind: 'loading',
   });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    import('./cityIndex').then(
-      (index) => live && setSearch({ kind: 'ready', find: index.searchCities }),
-      (error: unknown) => {
-        console.log('City table:', String(error));
-        if (live) setSearch({ kind: 'failed' });
-      },
-    );
+    import('./loadCitySearch')
+      .then((module) => module.loadCitySearch())
+      .then(
+        (find) => live && setSearch({ kind: 'ready', find }),
+        (error: unknown) => {
+          console.log('City table:', String(error));
+          if (live) setSearch({ kind: 'failed' });
+        },
+      );
     return () => {
       live = false;
     };

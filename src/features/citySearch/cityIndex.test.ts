@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { searchCities } from './cityIndex';
+import { parseCityTable } from './cityIndex';
 
 const root = join(__dirname, '../../..');
+const searchCities = parseCityTable(readFileSync(join(__dirname, 'cityTable.tsv'), 'utf8'));
 const first = (text: string, language: 'en' | 'ur' | 'de' | 'fa' | 'tr' = 'en') => searchCities(text, language)[0];
 
 describe('city search', () => {
@@ -37,6 +39,13 @@ describe('city search', () => {
     // Nothing for blank words, and at most twenty matches.
     expect(searchCities('  ', 'en')).toEqual([]);
     expect(searchCities('a', 'en')).toHaveLength(20);
+  });
+
+  it.each([
+    ['an empty file', ''],
+    ['a page that is not the table', '<!DOCTYPE html>\n<html></html>\n'],
+  ])('refuses %s', (_, text) => {
+    expect(() => parseCityTable(text)).toThrow('Not a city table');
   });
 
   it('is what the generator writes from the data today', () => {

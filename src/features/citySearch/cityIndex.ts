@@ -1,6 +1,5 @@
 import type { Position } from '../../platform/location/LocationPort';
 import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { cityLines, countryCodes, countryNames } from './cityTable';
 import { foldName } from './foldName';
 
 /** One place the search found: the name that matched, the place's own name and its country. */
@@ -21,30 +20,7 @@ interface City {
   population: number;
 }
 
-const codes = countryCodes.split('|');
-const countryIndex = new Map(codes.map((code, index) => [code, index]));
-const countries = Object.fromEntries(
-  Object.entries(countryNames).map(([language, names]) => [language, names.split('|')]),
-) as Record<LanguageCode, string[]>;
-
-const cities: City[] = cityLines.split('\n').map((line) => {
-  const [name, country, lat, lng, population, others] = line.split('\t') as [
-    string,
-    string,
-    string,
-    string,
-    string,
-    string,
-  ];
-  const names = others ? [name, ...others.split('|')] : [name];
-  return {
-    names,
-    folded: names.map(foldName),
-    country: countryIndex.get(country)!,
-    position: { latitude: Number(lat) / 100, longitude: Number(lng) / 100 },
-    population: Number(population),
-  };
-});
+export type SearchCities = (text: string, language: LanguageCode, limit?: number) => CityMatch[];
 
 /** 0 the whole name, 1 its start, 2 the start of a later word, 3 anywhere inside; null no match. */
 function matchRank(folded: string, query: string): number | null {
@@ -56,30 +32,61 @@ function matchRank(folded: string, query: string): number | null {
 }
 
 /**
- * The places whose name (or another name of theirs) holds the words typed: whole names before
- * beginnings before words before insides, then the larger place first.
+ * The search over the table scripts/generateCityTable.mjs writes: its first line the country codes,
+ * then each language's country names in that order, then one place a line.
  */
-export function searchCities(text: string, language: LanguageCode, limit = 20): CityMatch[] {
-  const query = foldName(text);
-  if (!query) return [];
-  const typed = text.trim().toLocaleLowerCase();
-  const found: { city: City; name: number; rank: number; asTyped: boolean }[] = [];
-  for (const city of cities) {
-    let best: { name: number; rank: number; asTyped: boolean } | null = null;
-    for (let index = 0; index < city.folded.length; index++) {
-      const rank = matchRank(city.folded[index]!, query);
-      // Of names that match alike, the own name, unless another is spelt as typed (İstanbul).
-      const asTyped = city.names[index]!.toLocaleLowerCase().startsWith(typed);
-      if (rank !== null && (best === null || rank < best.rank || (rank === best.rank && asTyped && !best.asTyped)))
-        best = { name: index, rank, asTyped };
+export function parseCityTable(table: string): SearchCities {
+  const [codeLine = '', ...lines] = table.split('\n');
+  const codes = codeLine.split('|');
+  if (codes.length < 2 || codes.some((code) => !/^[A-Z]{2}$/.test(code))) throw new Error('Not a city table');
+  const countryIndex = new Map(codes.map((code, index) => [code, index]));
+  const countries: Partial<Record<string, string[]>> = {};
+  const cities: City[] = [];
+  for (const line of lines) {
+    if (line === '') continue;
+    const field = line.split('\t');
+    if (field.length === 2) {
+      countries[field[0]!] = field[1]!.split('|');
+      continue;
     }
-    if (best) found.push({ city, ...best });
+    const [name = '', country = '', lat, lng, population, others] = field;
+    const names = others ? [name, ...others.split('|')] : [name];
+    cities.push({
+      names,
+      folded: names.map(foldName),
+      country: countryIndex.get(country) ?? -1,
+      position: { latitude: Number(lat) / 100, longitude: Number(lng) / 100 },
+      population: Number(population),
+    });
   }
-  found.sort((a, b) => a.rank - b.rank || b.city.population - a.city.population);
-  return found.slice(0, limit).map(({ city, name }) => ({
-    name: city.names[name]!,
-    placeName: city.names[0]!,
-    country: countries[language][city.country]!,
-    position: city.position,
-  }));
+
+  /**
+   * The places whose name (or another name of theirs) holds the words typed: whole names before
+   * beginnings before words before insides, then the larger place first.
+   */
+  return (text, language, limit = 20) => {
+    const query = foldName(text);
+    if (!query) return [];
+    const typed = text.trim().toLocaleLowerCase();
+    const found: { city: City; name: number; rank: number; asTyped: boolean }[] = [];
+    for (const city of cities) {
+      let best: { name: number; rank: number; asTyped: boolean } | null = null;
+      for (let index = 0; index < city.folded.length; index++) {
+        const rank = matchRank(city.folded[index]!, query);
+        // Of names that match alike, the own name, unless another is spelt as typed (İstanbul).
+        const asTyped = city.names[index]!.toLocaleLowerCase().startsWith(typed);
+        if (rank !== null && (best === null || rank < best.rank || (rank === best.rank && asTyped && !best.asTyped)))
+          best = { name: index, rank, asTyped };
+      }
+      if (best) found.push({ city, ...best });
+    }
+    found.sort((a, b) => a.rank - b.rank || b.city.population - a.city.population);
+    const names = countries[language] ?? countries.en ?? [];
+    return found.slice(0, limit).map(({ city, name }) => ({
+      name: city.names[name]!,
+      placeName: city.names[0]!,
+      country: names[city.country] ?? codes[city.country] ?? '',
+      position: city.position,
+    }));
+  };
 }

@@ -24,6 +24,9 @@ import {
 import { hijriDateText } from '../../ui/hijriDate';
 import { gregorianDateText } from './dateLine';
 import { timeInLanguage } from '../../l10n/timeInLanguage';
+import { copyCityTable } from '../../test/cityTableOnPhone';
+
+beforeAll(copyCityTable);
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 

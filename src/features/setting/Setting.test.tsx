@@ -15,6 +15,9 @@ import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
 import { itWithSameLocaleData } from '../../test/sameLocaleData';
+import { copyCityTable } from '../../test/cityTableOnPhone';
+
+beforeAll(copyCityTable);
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -30,11 +33,14 @@ describe('language names', () => {
     return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
   };
 
-  itWithSameLocaleData.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
-    const expected = codes.map((code) => webName(code, locale));
-    expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
-    expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
-  });
+  itWithSameLocaleData.each(codes)(
+    'in %s, as the web has written them, also where Intl has no DisplayNames',
+    (locale) => {
+      const expected = codes.map((code) => webName(code, locale));
+      expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
+      expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
+    },
+  );
 
   it("are the English rows' own names in English", () => {
     expect(languageTable.map((entry) => languageName(entry.code, 'en'))).toEqual(
