@@ -20,6 +20,8 @@ after(closeBrowser);
 // The local calendar's times for 22 March 2024 (they move a minute a day).
 const TODAY = ['04:32 AM', '05:52 AM', '12:12 PM', '06:17 PM', '12:07 AM'];
 
+const isCityTable = (path) => /\/cityTable\.[0-9a-f]+\.tsv$/.test(path);
+
 const stripTimes = (page) =>
   Promise.all([0, 1, 2, 3, 4].map((index) => page.getByTestId(`prayer-time-${index}`).textContent()));
 
@@ -158,6 +160,8 @@ test('the Tehran method: one new request with its number, its month in the strip
 
 test('geolocation refused and no custom location: "Choose your city", then its times and its name', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
+  const fetched = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await home(page);
   const choose = page.getByRole('button', { name: 'Choose your city' });
   await choose.waitFor();
@@ -166,8 +170,18 @@ test('geolocation refused and no custom location: "Choose your city", then its t
   assert.ok(await page.getByText('MidNight').isVisible());
   assert.equal((await requests('prayer')).length, 0);
   await screenshot(page, 'home-refused-before');
+  // The table and its search come with the search, not with home.
+  assert.deepEqual(fetched.filter(isCityTable), []);
+  const before = fetched.length;
   await choose.click();
   await page.getByLabel('City name', { exact: true }).fill('Mun');
+  await page.getByTestId('city-match').first().waitFor();
+  const opened = fetched.slice(before);
+  assert.equal(opened.filter(isCityTable).length, 1, opened.join('\n'));
+  assert.ok(
+    opened.some((path) => path.endsWith('.js')),
+    opened.join('\n'),
+  );
   // Matches as typed: the largest place whose name begins so first.
   await page.getByLabel('City name', { exact: true }).fill('Munchen');
   await page.getByRole('button', { name: 'München, Munich · Germany' }).click();
@@ -175,8 +189,34 @@ test('geolocation refused and no custom location: "Choose your city", then its t
   await page.getByText('12:12 PM').waitFor();
   const [calendar] = await untilRequests('prayer', 1);
   assert.equal(calendar.path + calendar.query, '/prayer/v1/calendar/2024/3?latitude=48.14&longitude=11.58&method=0');
-  assert.equal(await page.getByText('Location Permission \nDenied...').count(), 0);
   await screenshot(page, 'home-refused-after');
+  await context.close();
+});
+
+test('the city table that cannot be fetched: the search says so, nothing is stored, "Try again" fetches it', async () => {
+  const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
+  let refuse = true;
+  await page.route(
+    (url) => isCityTable(url.pathname),
+    (route) => (refuse ? route.fulfill({ status: 503, body: 'down' }) : route.fallback()),
+  );
+  await home(page);
+  await page.getByRole('button', { name: 'Choose your city' }).click();
+  await page.getByText('The list of cities could not be loaded.').waitFor();
+  await page.getByLabel('City name', { exact: true }).fill('Qom');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('city-match').count(), 0);
+  assert.equal(await storedPreference(page, 'custom'), null);
+  await screenshot(page, 'city-search-failed');
+  refuse = false;
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByRole('button', { name: 'Qom, Iran' }).click();
+  await page.getByText('Qom, Iran').waitFor();
+  assert.deepEqual(JSON.parse(await storedPreference(page, 'custom')), {
+    lat: '34.64',
+    lng: '50.88',
+    city: 'Qom, Iran',
+  });
   await context.close();
 });
 

@@ -235,9 +235,10 @@ test('a device store that refuses writes: the setting stays as stored, and the b
   await context.close();
 });
 
-test('geolocation refused: the header says so', async () => {
+test('geolocation refused: the header offers "Choose your city" in place of an address', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('location-line').textContent(), 'Location Permission \nDenied...');
+  assert.equal(await page.getByTestId('choose-city').textContent(), 'Choose your city');
+  assert.equal(await page.getByTestId('location-line').count(), 0);
   await context.close();
 });

@@ -8,7 +8,6 @@ export interface AppLocalizations {
   readonly location_went_wrong: string;
   readonly location_denied: string;
   readonly home_went_wrong: string;
-  readonly home_location_denied: string;
   readonly home_menu: string;
   readonly prayer_fajr: string;
   readonly prayer_fajar: string;

@@ -9,7 +9,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   location_went_wrong: 'حدث خطأ ما...',
   location_denied: 'تم رفض إذن الموقع...',
   home_went_wrong: 'حدث \nخطأ ما...',
-  home_location_denied: 'تم رفض \nإذن الموقع...',
   home_menu: 'القائمة',
   prayer_fajr: 'الفجر',
   prayer_fajar: 'الفجر',

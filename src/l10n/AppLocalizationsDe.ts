@@ -9,7 +9,6 @@ export const AppLocalizationsDe: AppLocalizations = {
   location_went_wrong: 'Etwas ist schiefgelaufen...',
   location_denied: 'Standortberechtigung verweigert...',
   home_went_wrong: 'Etwas ist \nschiefgelaufen...',
-  home_location_denied: 'Standortberechtigung \nverweigert...',
   home_menu: 'Menü',
   prayer_fajr: 'Fadschr',
   prayer_fajar: 'Fadschr',

@@ -9,7 +9,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   location_went_wrong: 'Something went wrong...',
   location_denied: 'Location Permission Denied...',
   home_went_wrong: 'Something went \nwrong...',
-  home_location_denied: 'Location Permission \nDenied...',
   home_menu: 'Menu',
   prayer_fajr: 'Fajr',
   prayer_fajar: 'Fajar',

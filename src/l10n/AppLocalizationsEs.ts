@@ -9,7 +9,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   location_went_wrong: 'Algo salió mal...',
   location_denied: 'Permiso de ubicación denegado...',
   home_went_wrong: 'Algo \nsalió mal...',
-  home_location_denied: 'Permiso de ubicación \ndenegado...',
   home_menu: 'Menú',
   prayer_fajr: 'Fayr',
   prayer_fajar: 'Fayr',

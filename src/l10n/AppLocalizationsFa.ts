@@ -9,7 +9,6 @@ export const AppLocalizationsFa: AppLocalizations = {
   location_went_wrong: 'مشکلی پیش آمد...',
   location_denied: 'اجازه دسترسی به مکان داده نشد...',
   home_went_wrong: 'مشکلی \nپیش آمد...',
-  home_location_denied: 'اجازه دسترسی به مکان \nداده نشد...',
   home_menu: 'منو',
   prayer_fajr: 'صبح',
   prayer_fajar: 'صبح',

@@ -9,7 +9,6 @@ export const AppLocalizationsIt: AppLocalizations = {
   location_went_wrong: 'Qualcosa è andato storto...',
   location_denied: 'Permesso di posizione negato...',
   home_went_wrong: 'Qualcosa è \nandato storto...',
-  home_location_denied: 'Permesso di posizione \nnegato...',
   home_menu: 'Menu principale',
   prayer_fajr: 'Alba',
   prayer_fajar: 'Alba',

@@ -9,7 +9,6 @@ export const AppLocalizationsNl: AppLocalizations = {
   location_went_wrong: 'Er ging iets mis...',
   location_denied: 'Locatietoestemming geweigerd...',
   home_went_wrong: 'Er ging \niets mis...',
-  home_location_denied: 'Locatietoestemming \ngeweigerd...',
   home_menu: 'Hoofdmenu',
   prayer_fajr: 'Fadjr',
   prayer_fajar: 'Fadjr',

@@ -9,7 +9,6 @@ export const AppLocalizationsTr: AppLocalizations = {
   location_went_wrong: 'Bir şeyler ters gitti...',
   location_denied: 'Konum izni reddedildi...',
   home_went_wrong: 'Bir şeyler \nters gitti...',
-  home_location_denied: 'Konum izni \nreddedildi...',
   home_menu: 'Menü',
   prayer_fajr: 'Sabah',
   prayer_fajar: 'Sabah',

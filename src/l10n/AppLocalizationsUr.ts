@@ -9,7 +9,6 @@ export const AppLocalizationsUr: AppLocalizations = {
   location_went_wrong: 'کچھ غلط ہو گیا...',
   location_denied: 'مقام کی اجازت نہیں دی گئی...',
   home_went_wrong: 'کچھ غلط \nہو گیا...',
-  home_location_denied: 'مقام کی اجازت \nنہیں دی گئی...',
   home_menu: 'مینو',
   prayer_fajr: 'فجر',
   prayer_fajar: 'فجر',

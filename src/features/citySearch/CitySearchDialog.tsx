@@ -104,11 +104,11 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
         <AppText testID="city-none" text={strings.city_none} fontSize={14} color={colours.text} style={styles.status} />
       ) : (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {matches.map((match) => {
+          {matches.map((match, index) => {
             const detail = match.name === match.placeName ? match.country : `${match.placeName} · ${match.country}`;
             return (
               <Pressable
-                key={`${match.placeName}|${match.position.latitude}|${match.position.longitude}`}
+                key={index}
                 testID="city-match"
                 role="button"
                 aria-label={fillIn(strings.city_in_country, { city: match.name, country: detail })}

@@ -36,28 +36,25 @@ function matchRank(folded: string, query: string): number | null {
  * then each language's country names in that order, then one place a line.
  */
 export function parseCityTable(table: string): SearchCities {
-  const [codeLine = '', ...lines] = table.split('\n');
-  const codes = codeLine.split('|');
-  if (codes.length < 2 || codes.some((code) => !/^[A-Z]{2}$/.test(code))) throw new Error('Not a city table');
-  const countryIndex = new Map(codes.map((code, index) => [code, index]));
+  // Index loops and no destructuring: this is phone code, and Hermes compiles those small.
+  const lines = table.split('\n');
+  if (!/^[A-Z]{2}(\|[A-Z]{2})+$/.test(lines[0]!)) throw new Error('Not a city table');
+  const codes = lines[0]!.split('|');
   const countries: Partial<Record<string, string[]>> = {};
   const cities: City[] = [];
-  for (const line of lines) {
-    if (line === '') continue;
-    const field = line.split('\t');
-    if (field.length === 2) {
-      countries[field[0]!] = field[1]!.split('|');
-      continue;
+  for (let at = 1; at < lines.length; at++) {
+    const field = lines[at]!.split('\t');
+    if (field.length === 2) countries[field[0]!] = field[1]!.split('|');
+    else if (field.length === 6) {
+      const names = field[5] ? [field[0]!].concat(field[5].split('|')) : [field[0]!];
+      cities.push({
+        names,
+        folded: names.map(foldName),
+        country: codes.indexOf(field[1]!),
+        position: { latitude: Number(field[2]) / 100, longitude: Number(field[3]) / 100 },
+        population: Number(field[4]),
+      });
     }
-    const [name = '', country = '', lat, lng, population, others] = field;
-    const names = others ? [name, ...others.split('|')] : [name];
-    cities.push({
-      names,
-      folded: names.map(foldName),
-      country: countryIndex.get(country) ?? -1,
-      position: { latitude: Number(lat) / 100, longitude: Number(lng) / 100 },
-      population: Number(population),
-    });
   }
 
   /**
@@ -69,24 +66,25 @@ export function parseCityTable(table: string): SearchCities {
     if (!query) return [];
     const typed = text.trim().toLocaleLowerCase();
     const found: { city: City; name: number; rank: number; asTyped: boolean }[] = [];
-    for (const city of cities) {
-      let best: { name: number; rank: number; asTyped: boolean } | null = null;
+    for (let at = 0; at < cities.length; at++) {
+      const city = cities[at]!;
+      let best: { city: City; name: number; rank: number; asTyped: boolean } | null = null;
       for (let index = 0; index < city.folded.length; index++) {
         const rank = matchRank(city.folded[index]!, query);
         // Of names that match alike, the own name, unless another is spelt as typed (İstanbul).
         const asTyped = city.names[index]!.toLocaleLowerCase().startsWith(typed);
         if (rank !== null && (best === null || rank < best.rank || (rank === best.rank && asTyped && !best.asTyped)))
-          best = { name: index, rank, asTyped };
+          best = { city, name: index, rank, asTyped };
       }
-      if (best) found.push({ city, ...best });
+      if (best) found.push(best);
     }
     found.sort((a, b) => a.rank - b.rank || b.city.population - a.city.population);
-    const names = countries[language] ?? countries.en ?? [];
-    return found.slice(0, limit).map(({ city, name }) => ({
-      name: city.names[name]!,
-      placeName: city.names[0]!,
-      country: names[city.country] ?? codes[city.country] ?? '',
-      position: city.position,
+    const names = countries[language] ?? countries.en ?? codes;
+    return found.slice(0, limit).map((match) => ({
+      name: match.city.names[match.name]!,
+      placeName: match.city.names[0]!,
+      country: names[match.city.country] ?? '',
+      position: match.city.position,
     }));
   };
 }

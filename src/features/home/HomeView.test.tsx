@@ -130,7 +130,6 @@ describe('home screen', () => {
       lng: '67.01',
       city: 'Karachi, Pakistan',
     });
-    expect(screen.queryByText('Location Permission \nDenied...')).toBeNull();
   });
 
   it.each([
