@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Tables shipped as files and read when needed, not bundled as code (the city search's).
+config.resolver.assetExts.push('tsv');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },

@@ -20,6 +20,8 @@ after(closeBrowser);
 // The local calendar's times for 22 March 2024 (they move a minute a day).
 const TODAY = ['04:32 AM', '05:52 AM', '12:12 PM', '06:17 PM', '12:07 AM'];
 
+const isCityTable = (path) => /\/cityTable\.[0-9a-f]+\.tsv$/.test(path);
+
 const stripTimes = (page) =>
   Promise.all([0, 1, 2, 3, 4].map((index) => page.getByTestId(`prayer-time-${index}`).textContent()));
 
@@ -95,6 +97,7 @@ test('a custom location saved in the settings: the next home showing asks for th
   await page.getByText('12:12 PM').waitFor();
   await page.getByLabel('Menu').click();
   await page.getByTestId('custom-location-switch').click();
+  await page.getByRole('button', { name: 'Enter coordinates' }).click();
   await page.getByLabel('Latitude', { exact: true }).fill('33.6');
   await page.getByLabel('Longitude', { exact: true }).fill('73.1');
   await page.getByText('Save', { exact: true }).click();
@@ -155,14 +158,97 @@ test('the Tehran method: one new request with its number, its month in the strip
   await context.close();
 });
 
-test('geolocation refused and no custom location: no request, names and icons without times', async () => {
+test('geolocation refused and no custom location: "Choose your city", then its times and its name', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
+  const fetched = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await home(page);
-  await page.getByText('Location Permission \nDenied...').waitFor();
+  const choose = page.getByRole('button', { name: 'Choose your city' });
+  await choose.waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(await stripTimes(page), ['', '', '', '', '']);
   assert.ok(await page.getByText('MidNight').isVisible());
   assert.equal((await requests('prayer')).length, 0);
+  await screenshot(page, 'home-refused-before');
+  // The table and its search come with the search, not with home.
+  assert.deepEqual(fetched.filter(isCityTable), []);
+  const before = fetched.length;
+  await choose.click();
+  await page.getByLabel('City name', { exact: true }).fill('Mun');
+  await page.getByTestId('city-match').first().waitFor();
+  const opened = fetched.slice(before);
+  assert.equal(opened.filter(isCityTable).length, 1, opened.join('\n'));
+  assert.ok(
+    opened.some((path) => path.endsWith('.js')),
+    opened.join('\n'),
+  );
+  // Matches as typed: the largest place whose name begins so first.
+  await page.getByLabel('City name', { exact: true }).fill('Munchen');
+  await page.getByRole('button', { name: 'München, Munich · Germany' }).click();
+  await page.getByText('München, Germany').waitFor();
+  await page.getByText('12:12 PM').waitFor();
+  const [calendar] = await untilRequests('prayer', 1);
+  assert.equal(calendar.path + calendar.query, '/prayer/v1/calendar/2024/3?latitude=48.14&longitude=11.58&method=0');
+  await screenshot(page, 'home-refused-after');
+  await context.close();
+});
+
+test('the city table that cannot be fetched: the search says so, nothing is stored, "Try again" fetches it', async () => {
+  const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
+  let refuse = true;
+  await page.route(
+    (url) => isCityTable(url.pathname),
+    (route) => (refuse ? route.fulfill({ status: 503, body: 'down' }) : route.fallback()),
+  );
+  await home(page);
+  await page.getByRole('button', { name: 'Choose your city' }).click();
+  await page.getByText('The list of cities could not be loaded.').waitFor();
+  await page.getByLabel('City name', { exact: true }).fill('Qom');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('city-match').count(), 0);
+  assert.equal(await storedPreference(page, 'custom'), null);
+  await screenshot(page, 'city-search-failed');
+  refuse = false;
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByRole('button', { name: 'Qom, Iran' }).click();
+  await page.getByText('Qom, Iran').waitFor();
+  assert.deepEqual(JSON.parse(await storedPreference(page, 'custom')), {
+    lat: '34.64',
+    lng: '50.88',
+    city: 'Qom, Iran',
+  });
+  await context.close();
+});
+
+test('the city search in the dark appearance and in Urdu, by its Urdu name; the service down, times computed here', async () => {
+  const dark = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' }, stored: { isDarkMode: false } });
+  await home(dark.page);
+  await screenshot(dark.page, 'home-refused-before-dark');
+  await dark.page.getByRole('button', { name: 'Choose your city' }).click();
+  await dark.page.getByLabel('City name', { exact: true }).fill('Qom');
+  await dark.page.getByRole('button', { name: 'Qom, Iran' }).waitFor();
+  await screenshot(dark.page, 'city-search-dark');
+  await dark.page.getByRole('button', { name: 'Qom, Iran' }).click();
+  await dark.page.getByText('Qom, Iran').waitFor();
+  await dark.page.getByText('12:12 PM').waitFor();
+  await screenshot(dark.page, 'home-refused-after-dark');
+  await dark.context.close();
+
+  const { page, context } = await openApp({
+    geolocation: 'refused',
+    modes: { hadith: 'fail', prayer: 'fail' },
+    stored: { language: 'ur' },
+  });
+  await home(page);
+  await screenshot(page, 'home-refused-before-urdu');
+  await page.getByRole('button', { name: 'اپنا شہر منتخب کریں' }).click();
+  await page.getByLabel('شہر کا نام', { exact: true }).fill('کراچی');
+  await screenshot(page, 'city-search-urdu');
+  await page.getByRole('button', { name: 'کراچی، Karachi · پاکستان' }).click();
+  await page.getByText('کراچی، پاکستان').waitFor();
+  await page.getByTestId('times-computed-note').waitFor();
+  assert.ok((await stripTimes(page)).every((time) => time !== ''));
+  await screenshot(page, 'home-refused-after-urdu');
   await context.close();
 });
 

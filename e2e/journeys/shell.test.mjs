@@ -133,13 +133,17 @@ test('settings: Urdu at once and after a reload, dark mode, custom location, a p
   assert.equal(await storedPreference(page, 'isDarkMode'), false);
   await screenshot(page, 'settings-dark');
 
+  // The switch opens the city search; "Cancel" stores nothing.
   const customSwitch = page.getByTestId('custom-location-switch');
   await customSwitch.click();
-  await page.getByText('منسوخ کریں').click();
+  const search = page.getByTestId('city-search');
+  await search.getByText('منسوخ کریں').click();
+  await search.waitFor({ state: 'hidden' });
   assert.equal(await storedPreference(page, 'custom'), null);
-  // "Cancel" leaves the switch on: off, then on again, opens the dialog anew.
+  // The switch shows what is stored: off again, and on opens the search anew, and from it the coordinates.
+  assert.equal(await customSwitch.getAttribute('aria-checked'), 'false');
   await customSwitch.click();
-  await customSwitch.click();
+  await search.getByText('عرض بلد اور طول بلد درج کریں').click();
   // The dialog may still be settling in: type again until the field holds the text.
   const latitude = page.getByLabel('طول', { exact: true });
   for (let i = 0; i < 5 && (await latitude.inputValue()) !== '33.6'; i++) {
@@ -235,9 +239,10 @@ test('a device store that refuses writes: the setting stays as stored, and the b
   await context.close();
 });
 
-test('geolocation refused: the header says so', async () => {
+test('geolocation refused: the header offers "Choose your city" in place of an address', async () => {
   const { page, context } = await openApp({ geolocation: 'refused', modes: { hadith: 'fail' } });
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('location-line').textContent(), 'Location Permission \nDenied...');
+  assert.equal(await page.getByTestId('choose-city').textContent(), 'Choose your city');
+  assert.equal(await page.getByTestId('location-line').count(), 0);
   await context.close();
 });

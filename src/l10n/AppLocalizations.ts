@@ -8,7 +8,6 @@ export interface AppLocalizations {
   readonly location_went_wrong: string;
   readonly location_denied: string;
   readonly home_went_wrong: string;
-  readonly home_location_denied: string;
   readonly home_menu: string;
   readonly prayer_fajr: string;
   readonly prayer_fajar: string;
@@ -140,6 +139,12 @@ export interface AppLocalizations {
   /** A book's place, with {page} and {count}. */
   readonly page_of_count: string;
   readonly custom_location: string;
+  readonly city_choose: string;
+  readonly city_name: string;
+  readonly city_none: string;
+  readonly city_enter_coordinates: string;
+  readonly city_list_failed: string;
+  readonly city_in_country: string;
   /** Under the home date line when the calendar service gave no month and the times were computed here. */
   readonly times_calculated_on_device: string;
   readonly daily_quiz: string;

@@ -3,6 +3,8 @@
 jest.mock('expo-notifications', () => require('./fakeExpoNotifications'));
 // Files, and the key-value store, in memory.
 jest.mock('expo-file-system', () => require('./fakeExpoFileSystem'));
+// The city table's packaged file, as a phone's local copy of it.
+jest.mock('expo-asset', () => require('./cityTableOnPhone').withCityTableAsset());
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

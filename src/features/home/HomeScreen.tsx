@@ -43,7 +43,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   // The header's English lines start beside the picture in either direction.
   const start = useIsRtl() ? 'right' : 'left';
   const [exitOpen, setExitOpen] = useState(false);
-  const { displayList, computedOnDevice } = usePrayerTimes();
+  const { displayList, computedOnDevice, placeChanged } = usePrayerTimes();
   const clock = usePrayerClock(displayList);
   // The clock moves each minute; of the grid only the quiz's dot follows it, at the turn of the day.
   const { now } = clock;
@@ -143,7 +143,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
                 />
               ) : null}
               <HomeOccasions now={clock.now} maghrib={clock.maghrib} color={colours.text} />
-              <LocationLine color={colours.text} />
+              <LocationLine color={colours.text} onPlaceChosen={placeChanged} />
             </View>
             <Image
               source={assets['assets/images/main.png']}

@@ -24,6 +24,9 @@ import {
 import { hijriDateText } from '../../ui/hijriDate';
 import { gregorianDateText } from './dateLine';
 import { timeInLanguage } from '../../l10n/timeInLanguage';
+import { copyCityTable } from '../../test/cityTableOnPhone';
+
+beforeAll(copyCityTable);
 
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });
 
@@ -95,7 +98,6 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['refused', fakeLocation({ permission: 'permanentlyDenied' }), 'Location Permission \nDenied...'],
     ['granted', fakeLocation(), 'Jinnah Avenue Blue Area Islamabad'],
     [
       'a place without street or sub-locality',
@@ -110,6 +112,34 @@ describe('home screen', () => {
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe(text);
     log.mockRestore();
+  });
+
+  it('offers "Choose your city" when the location is refused; the chosen city names the line and gives the times', async () => {
+    const today = new Date();
+    const body = JSON.stringify(calendarAnswer(today.getFullYear(), today.getMonth() + 1));
+    const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body }) });
+    await openHome(testServices({ web, location: fakeLocation({ permission: 'permanentlyDenied' }) }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose your city' }));
+    fireEvent.changeText(await screen.findByLabelText('City name'), 'karach');
+    fireEvent.press(await screen.findByRole('button', { name: 'Karachi, Pakistan' }));
+    expect((await screen.findByTestId('location-line')).props.children).toBe('Karachi, Pakistan');
+    expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
+    expect(web.requests.at(-1)!.url).toContain('?latitude=24.86&longitude=67.01&method=0');
+    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+      lat: '24.86',
+      lng: '67.01',
+      city: 'Karachi, Pakistan',
+    });
+  });
+
+  it.each([
+    ['a chosen city', { lat: '34.64', lng: '50.88', city: 'قم، ایران' }, 'قم، ایران'],
+    ['typed coordinates', { lat: '33.6', lng: '73.1' }, '33.6, 73.1'],
+  ])('names %s on the line in place of the refusal', async (_, custom, text) => {
+    const location = fakeLocation({ permission: 'permanentlyDenied' });
+    await openHome(testServices({ location, stored: { custom: stored(JSON.stringify(custom)) } }));
+    expect((await screen.findByTestId('location-line')).props.children).toBe(text);
+    expect(screen.queryByRole('button', { name: 'Choose your city' })).toBeNull();
   });
 
   it('asks for a failed address again from "Try again"', async () => {
@@ -173,6 +203,7 @@ describe('home screen', () => {
 
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent(await screen.findByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Enter coordinates'));
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));

@@ -1,26 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { AppText } from '../../ui/AppText';
+import { CustomButton } from '../../ui/CustomButton';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { Shimmer } from '../../ui/Shimmer';
 import { TryAgainButton } from '../../ui/TryAgainButton';
-import { checkPermissionStatus, getCurrentPosition } from '../prayer';
+import { type CityMatch, chosenCityName, CitySearchDialog, saveChosenCity } from '../citySearch';
+import { checkPermissionStatus, customPosition, getCurrentPosition } from '../prayer';
 
-/** The header's address line: the permission first, then the address, each with its placeholder. */
-export function LocationLine({ color }: { color: string }) {
+/** The custom location as the line names it: the chosen city, else the typed coordinates; null for none. */
+function customPlaceText(): string | null {
+  const position = customPosition();
+  if (!position) return null;
+  return chosenCityName() ?? `${position.latitude}, ${position.longitude}`;
+}
+
+/**
+ * The header's address line: the custom location where one is set; else the permission, then the
+ * address, each with its placeholder. Without either, "Choose your city" opens the city search.
+ */
+export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceChosen(): void }) {
   const { location } = useServices();
   const strings = useStrings();
-  const { width, w } = useScale();
+  const { width, w, r } = useScale();
   const start = useIsRtl() ? 'right' : 'left';
+  const [custom, setCustom] = useState(customPlaceText);
+  const [searching, setSearching] = useState(false);
+  // Settings may have set or cleared it while home stayed underneath.
+  useFocusEffect(useCallback(() => setCustom(customPlaceText()), []));
   const status = useQuery({ queryKey: ['home', 'permission'], queryFn: () => checkPermissionStatus(location) });
   const granted = status.data === 'granted';
   const address = useQuery({
     queryKey: ['home', 'address'],
     queryFn: () => getCurrentPosition(location),
-    enabled: granted,
+    enabled: granted && custom === null,
   });
 
   const line = (text: string, lineWidth?: number) => (
@@ -36,6 +56,14 @@ export function LocationLine({ color }: { color: string }) {
     />
   );
 
+  function choose(match: CityMatch) {
+    setSearching(false);
+    void saveChosenCity(match, strings, () => setCustom(customPlaceText())).then((stored) => {
+      if (stored) onPlaceChosen();
+    });
+    setCustom(customPlaceText());
+  }
+
   // A failed read asks again from "Try again"; its placeholder shows while it does.
   const failed = (query: { refetch(): unknown }, lineWidth?: number) => (
     <View>
@@ -43,12 +71,29 @@ export function LocationLine({ color }: { color: string }) {
       <TryAgainButton compact onPress={() => void query.refetch()} />
     </View>
   );
+  const addressWidth = width * 0.477;
+  if (custom !== null) return line(custom, addressWidth);
   if (status.isPending || (status.isError && status.isFetching)) {
     return <Shimmer width={width / 2} height={w(14)} color={color} />;
   }
   if (status.isError) return failed(status);
-  if (!granted) return line(strings.home_location_denied);
-  const addressWidth = width * 0.477;
+  if (!granted) {
+    return (
+      <>
+        <CustomButton
+          testID="choose-city"
+          backgroundColor={brand.primary}
+          borderRadius={r(10)}
+          padding={0}
+          onPress={() => setSearching(true)}
+          style={{ minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: w(12), alignSelf: 'flex-start' }}
+        >
+          <AppText text={strings.city_choose} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+        </CustomButton>
+        <CitySearchDialog visible={searching} onCancel={() => setSearching(false)} onChosen={choose} />
+      </>
+    );
+  }
   if (address.isPending || (address.isError && address.isFetching)) {
     return <Shimmer width={addressWidth} height={w(14)} color={color} />;
   }

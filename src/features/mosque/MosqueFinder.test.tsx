@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TimeoutException } from '../../core/WebClient';
 import { renderApp } from '../../test/renderApp';
-import { fakeLocation, fakeWeb, testConfig, testServices } from '../../test/testServices';
+import { fakeLocation, fakeWeb, stored, testConfig, testServices } from '../../test/testServices';
 import { nativeMaps } from '../../test/fakeNativeMaps';
 
 jest.mock('expo-constants', () => jest.requireActual('../../test/fakeNativeMaps').constants);
@@ -158,6 +158,15 @@ describe('mosque finder', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(web.requests).toHaveLength(0);
     expect(location.calls.requests).toBe(asked);
+  });
+
+  it('searches around the custom location, with the location refused', async () => {
+    const web = fakeWeb({ [SEARCH]: () => answer({ results: [] }) });
+    const custom = stored(JSON.stringify({ lat: '24.86', lng: '67.01', city: 'Karachi, Pakistan' }));
+    const services = testServices({ web, location: fakeLocation({ permission: 'denied' }), stored: { custom } });
+    await renderApp({ route: '/mosquefinder', services });
+    await waitFor(() => expect(web.requests).toHaveLength(1));
+    expect(web.requests[0]!.url).toContain('?location=24.86,67.01&rankby=distance');
   });
 
   it('says something went wrong when the permission cannot be read', async () => {

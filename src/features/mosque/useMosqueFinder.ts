@@ -5,7 +5,7 @@ import { languageController } from '../../theme/LanguageController';
 import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { Position } from '../../platform/location/LocationPort';
 import { showMessageBanner } from '../../ui/messageBanner';
-import { checkPermissionStatus } from '../prayer';
+import { checkPermissionStatus, customPosition } from '../prayer';
 import type { MosqueModel } from './MosqueModel';
 import { getMosques, SearchException, searchFailureText } from './mosqueSearch';
 
@@ -32,21 +32,24 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
     let live = true;
     const next = (value: MosqueFinderState) => live && setState(value);
     (async () => {
-      let permission;
-      try {
-        permission = await checkPermissionStatus(location);
-      } catch (error) {
-        console.log(String(error));
-        return next({ kind: 'permissionFailed' });
-      }
-      if (permission !== 'granted') return next({ kind: 'permissionDenied' });
-      next({ kind: 'locating' });
-      let position: Position;
-      try {
-        position = await location.currentPosition();
-      } catch (error) {
-        console.log(String(error));
-        return next({ kind: 'positionFailed' });
+      // The custom location, where one is set, is the place the prayer times and the qibla use too.
+      let position = customPosition();
+      if (!position) {
+        let permission;
+        try {
+          permission = await checkPermissionStatus(location);
+        } catch (error) {
+          console.log(String(error));
+          return next({ kind: 'permissionFailed' });
+        }
+        if (permission !== 'granted') return next({ kind: 'permissionDenied' });
+        next({ kind: 'locating' });
+        try {
+          position = await location.currentPosition();
+        } catch (error) {
+          console.log(String(error));
+          return next({ kind: 'positionFailed' });
+        }
       }
       next({ kind: 'searching', position });
       try {

@@ -1,4 +1,5 @@
 export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
+export { customPosition } from './calendarRequest';
 export {
   type DisplayEntry,
   forgetCachedMonth,

@@ -9,6 +9,7 @@ import {
   PrayerCalendar,
   prayerTimesNeedLoading,
   setPrayerTime,
+  forgetCachedMonth,
 } from './prayerTimes';
 
 export interface ShownTimes {
@@ -27,7 +28,7 @@ const shown = (displayList: DisplayEntry[]): ShownTimes => ({
  * and again each time the app comes back to the front; each load refills the pending reminders when
  * they are due (see `getPrayerTimes`).
  */
-export function usePrayerTimes(): ShownTimes {
+export function usePrayerTimes(): ShownTimes & { placeChanged(): void } {
   const services = useServices();
   const [times, setTimes] = useState(() => shown(setPrayerTime(PrayerCalendar.current, new Date())));
   const setDisplayList = useCallback((displayList: DisplayEntry[]) => setTimes(shown(displayList)), []);
@@ -53,5 +54,8 @@ export function usePrayerTimes(): ShownTimes {
     });
     return () => subscription.remove();
   }, [services, setDisplayList]);
-  return times;
+  // A place chosen on the screen itself: its month at once, without waiting out an earlier failure.
+  const placeChanged = () =>
+    void forgetCachedMonth(services).then(() => loadPrayerTimes(services).then(setDisplayList));
+  return { ...times, placeChanged };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { fakeHeading, fakeLocation, testServices } from '../../test/testServices';
+import { fakeHeading, fakeLocation, stored, testServices } from '../../test/testServices';
 import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText } from './qiblaAngle';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 
@@ -89,6 +89,19 @@ describe('qibla screen', () => {
     await emit(heading, { kind: 'heading', degrees: 10 });
     expect(screen.getByText('0°')).toBeTruthy();
     expect(location.calls.requests).toBe(asked);
+  });
+
+  it('turns to the qibla of the custom location, with the location refused', async () => {
+    const location = fakeLocation({ permission: 'denied', position: new Error('Location permission denied') });
+    const custom = stored(JSON.stringify({ lat: '34.64', lng: '50.88', city: 'Qom, Iran' }));
+    const heading = fakeHeading();
+    await renderApp({ route: '/home', services: testServices({ location, heading, stored: { custom } }) });
+    fireEvent.press(await screen.findByTestId('tile-/qiblaview'));
+    await emit(heading, { kind: 'heading', degrees: 10 });
+    const bearing = await qiblaBearing({ latitude: 34.64, longitude: 50.88 });
+    expect(await screen.findByText(qiblaText(qiblaReading(10, bearing)))).toBeTruthy();
+    expect(screen.queryByText('0°')).toBeNull();
+    expect(location.watchers.size).toBe(0);
   });
 
   it('follows the position: a failed first fix says 0° until the next fix, and a move turns the needle', async () => {

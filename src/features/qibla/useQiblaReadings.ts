@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import type { Position } from '../../platform/location/LocationPort';
+import { customPosition } from '../prayer';
 import { type QiblaReading, qiblaBearing, qiblaReading } from './qiblaAngle';
 
 export type QiblaState =
@@ -56,22 +58,32 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
       update();
     };
     // The permission is only read, never asked for: on the web a position watch without it would raise the browser's prompt.
-    location.permissionStatus().then((status) => {
-      if (!live) return;
-      if (status !== 'granted') return positionError(new Error('Location permission not granted'));
-      stopPosition = location.watchPosition((event) => {
+    const bearingFrom = (position: Position) => {
+      // Only the latest fix counts, however the bearings' work interleaves.
+      const fix = ++fixes;
+      qiblaBearing(position).then((found) => {
+        if (fix !== fixes) return;
+        bearing = found;
+        positionFailed = false;
+        update();
+      }, positionError);
+    };
+    // The custom location, where one is set, is the place the prayer times use too.
+    const custom = customPosition();
+    if (custom) bearingFrom(custom);
+    else
+      location.permissionStatus().then((status) => {
         if (!live) return;
-        // Only the latest fix counts, however the bearings' work interleaves.
-        const fix = ++fixes;
-        if (event.kind === 'error') return positionError(event.error);
-        qiblaBearing(event.position).then((found) => {
-          if (fix !== fixes) return;
-          bearing = found;
-          positionFailed = false;
-          update();
-        }, positionError);
-      });
-    }, positionError);
+        if (status !== 'granted') return positionError(new Error('Location permission not granted'));
+        stopPosition = location.watchPosition((event) => {
+          if (!live) return;
+          if (event.kind === 'error') {
+            ++fixes;
+            return positionError(event.error);
+          }
+          bearingFrom(event.position);
+        });
+      }, positionError);
     const stop = heading.watch((event) => {
       if (!live) return;
       if (event.kind === 'heading') {

@@ -11,13 +11,14 @@ import { SettingDialog } from './SettingDialog';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
 import { MIN_TOUCH } from '../../ui/touchArea';
+import { type CityMatch, CitySearchDialog, saveChosenCity } from '../citySearch';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   const strings = useStrings();
   const isLight = useIsLight();
   const colour = palette(isLight).text;
   const [isSwitched, setIsSwitched] = useState(() => SharedData.containKey('custom'));
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState<'city' | 'coordinates' | null>(null);
   const [lat, setLat] = useState('');
   const [lng, setLng] = useState('');
   // The dialog lives in a portal that receives new props a moment late; "Save" reads what was typed from here.
@@ -27,21 +28,35 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
 
   function toggle(on: boolean) {
     setIsSwitched(on);
-    if (on) {
-      setLat('');
-      setLng('');
-      typed.current = { lat: '', lng: '' };
-      setOpen(true);
-    } else if (SharedData.containKey('custom')) {
+    if (on) setOpen('city');
+    else if (SharedData.containKey('custom')) {
       void removePreference('custom', showStored);
       onChanged?.();
     }
   }
 
+  function enterCoordinates() {
+    setLat('');
+    setLng('');
+    typed.current = { lat: '', lng: '' };
+    setOpen('coordinates');
+  }
+
+  function cancel() {
+    setOpen(null);
+    showStored();
+  }
+
+  function choose(match: CityMatch) {
+    void saveChosenCity(match, strings, showStored);
+    setOpen(null);
+    onChanged?.();
+  }
+
   function save() {
     // Stored exactly as typed; readers decide whether the texts are coordinates.
     void savePreference('custom', JSON.stringify(typed.current), showStored);
-    setOpen(false);
+    setOpen(null);
     onChanged?.();
   }
 
@@ -60,11 +75,17 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
           />
         }
       />
+      <CitySearchDialog
+        visible={open === 'city'}
+        onCancel={cancel}
+        onChosen={choose}
+        onEnterCoordinates={enterCoordinates}
+      />
       <SettingDialog
-        visible={open}
+        visible={open === 'coordinates'}
         title={strings.enter_latitude_longitude}
         titleSize={14}
-        onCancel={() => setOpen(false)}
+        onCancel={cancel}
         onSave={save}
       >
         <Field

@@ -15,6 +15,9 @@ import { withHermesIosIntl } from '../../test/hermesIosIntl';
 import { hijriDateText } from '../../ui/hijriDate';
 import { assets } from '../../ui/assets';
 import { itWithSameLocaleData } from '../../test/sameLocaleData';
+import { copyCityTable } from '../../test/cityTableOnPhone';
+
+beforeAll(copyCityTable);
 
 const { exact_alarms_notice: EXACT_ALARMS_NOTICE, allow_exact_alarms: EXACT_ALARMS_BUTTON } = AppLocalizationsEn;
 
@@ -30,11 +33,14 @@ describe('language names', () => {
     return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
   };
 
-  itWithSameLocaleData.each(codes)('in %s, as the web has written them, also where Intl has no DisplayNames', (locale) => {
-    const expected = codes.map((code) => webName(code, locale));
-    expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
-    expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
-  });
+  itWithSameLocaleData.each(codes)(
+    'in %s, as the web has written them, also where Intl has no DisplayNames',
+    (locale) => {
+      const expected = codes.map((code) => webName(code, locale));
+      expect(codes.map((code) => languageName(code, locale))).toEqual(expected);
+      expect(withHermesIosIntl(() => codes.map((code) => languageName(code, locale)))).toEqual(expected);
+    },
+  );
 
   it("are the English rows' own names in English", () => {
     expect(languageTable.map((entry) => languageName(entry.code, 'en'))).toEqual(
@@ -105,8 +111,10 @@ describe('settings screen', () => {
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Cancel'));
     expect(SharedData.containKey('custom')).toBe(false);
+    expect(screen.getByTestId('custom-location-switch').props.value).toBe(false);
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Enter coordinates'));
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
@@ -114,6 +122,19 @@ describe('settings screen', () => {
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
+  });
+
+  it('finds a city by name in Urdu and stores its place and name', async () => {
+    await openSettings(testServices({ stored: { language: stored('ur') } }));
+    fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
+    fireEvent.changeText(await screen.findByLabelText('شہر کا نام'), 'کراچی');
+    fireEvent.press(await screen.findByRole('button', { name: 'کراچی، Karachi · پاکستان' }));
+    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+      lat: '24.86',
+      lng: '67.01',
+      city: 'کراچی، پاکستان',
+    });
+    expect(screen.getByTestId('custom-location-switch').props.value).toBe(true);
   });
 
   it('flips the hadith switch, the appearance and a prayer flag, storing each at once', async () => {

@@ -46,7 +46,7 @@ export const preferenceSchema = {
   prayerTimesMonth: field('integer'),
   /** The following month's calendar answer, byte for byte, fetched in the last days of a month. */
   prayerTimesNext: field('string'),
-  /** JSON object {"lat", "lng"} as typed; present while the custom location is on. */
+  /** JSON object {"lat", "lng"} as typed, with "city" when chosen by name; present while the custom location is on. */
   custom: field('string'),
   /** True once home has shown that exact alarms are held back. */
   exactAlarmNoticeShown: field('boolean'),
