@@ -8,7 +8,7 @@ describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
   it('has 367 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(367);
+    expect(keys).toHaveLength(369);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 
