@@ -25,7 +25,8 @@ function appStart(device: ReturnType<typeof memorySavedCopyBackend>, at: 'emulat
   const app = initializeApp({ projectId, apiKey: 'demo' }, `start-${apps.length}`);
   apps.push(app);
   const db = getFirestore(app);
-  connectFirestoreEmulator(db, ...(at === 'emulator' ? [host, port] : (['127.0.0.1', refusedPort] as const)));
+  const [atHost, atPort] = at === 'emulator' ? [host, port] : ['127.0.0.1', refusedPort];
+  connectFirestoreEmulator(db, atHost, atPort);
   const storage = embeddedFileStore();
   const content: ContentStore = {
     database: firestoreDatabase(async () => db),
