@@ -4,14 +4,14 @@ import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
 import { isOffline } from '../../core/isOffline';
-import { DuaController } from '../../features/devotional/devotionalCatalogue';
+import { DuaController } from './devotionalCatalogue';
 import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
 import { emulatorHost, seedFirestore } from '../../test/emulator';
 import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import type { ContentStore } from '../database/ContentStore';
-import { embeddedFileStore } from '../database/fileStores';
-import { firestoreDatabase } from '../database/firestoreDatabase';
-import { splitHost } from '../initCloud';
+import type { ContentStore } from '../../data/database/ContentStore';
+import { embeddedFileStore } from '../../data/database/fileStores';
+import { firestoreDatabase } from '../../data/database/firestoreDatabase';
+import { splitHost } from '../../data/initCloud';
 
 const projectId = 'demo-thaverin-saved';
 const [host, port] = splitHost(emulatorHost());
