@@ -37,8 +37,8 @@ test(
     assert.equal(await duaCards(page).count(), 10);
     assert.equal(await savedLine(page).count(), 0);
     await page.getByRole('button', { name: 'Dua Kumayl' }).click();
-    await page.getByText('Kumayl', { exact: true }).waitFor();
-    const text = await page.getByTestId('player-text').last().textContent();
+    await visible(page.getByTestId('player-text')).waitFor();
+    const text = await visible(page.getByTestId('player-text')).textContent();
     await page.getByRole('button', { name: 'Back' }).last().click();
     const listAddress = page.url();
 
@@ -60,9 +60,9 @@ test(
     await screenshot(page, 'offline-saved-dua-list');
     const opening = Date.now();
     await page.getByRole('button', { name: 'Dua Kumayl' }).click();
-    await page.getByText('Kumayl', { exact: true }).waitFor();
+    await visible(page.getByTestId('player-text')).waitFor();
     console.log(`the saved dua opened ${Date.now() - opening} ms after its card was pressed`);
-    assert.equal(await page.getByTestId('player-text').last().textContent(), text);
+    assert.equal(await visible(page.getByTestId('player-text')).textContent(), text);
     assert.equal(await savedLine(page).textContent(), SAVED_TEXT);
     await screenshot(page, 'offline-saved-dua');
 
@@ -123,7 +123,8 @@ test('the saved copies after a walk of every screen', cloud, async () => {
     await page.goBack();
     await page.waitForTimeout(200);
   };
-  for (const entry of walk) {
+  // The qaza screens read no content, and open only over a stored record.
+  for (const entry of walk.filter(({ route }) => route !== '/qazanamaz')) {
     await visit(entry);
     await page.getByTestId('home').waitFor();
   }

@@ -85,7 +85,8 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
     items,
     status,
     savedAt: saved.length > 0 ? Math.min(...saved) : undefined,
-    offline: query.error !== null && isOffline(query.error),
+    // An empty page is an answer, whatever the device says of its connection.
+    offline: query.error !== null && !(query.error instanceof EmptyPageError) && isOffline(query.error),
     requestNextPage: () => {
       if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
     },
