@@ -85,6 +85,8 @@ test('the saved copies in Urdu and in the dark appearance', cloud, async () => {
   await savedLine(page).waitFor({ timeout: 20_000 });
   assert.match(await savedLine(page).textContent(), /^آف لائن: .+ کی محفوظ نقل$/);
   await screenshot(page, 'offline-saved-dua-list-urdu-dark');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await screenshot(page, 'offline-saved-dua-list-urdu-dark-small');
   await context.close();
 });
 
