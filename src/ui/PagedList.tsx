@@ -99,14 +99,17 @@ export function FirstPageView({
   );
 }
 
-function RetryView({ onPress }: { onPress(): void }) {
+function RetryView({ offline, onPress }: { offline: boolean; onPress(): void }) {
   const { w, h } = useScale();
   const strings = useStrings();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-      <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
-      <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
+        <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+        <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
+      </Pressable>
+      {offline && <OfflineLine />}
+    </>
   );
 }
 
@@ -151,7 +154,7 @@ export function PagedList<R>({
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (
-          <RetryView onPress={requestNextPage} />
+          <RetryView offline={offline} onPress={requestNextPage} />
         ) : (
           <FailureText text={laterPageError.text} offline={offline} />
         ))}
