@@ -64,7 +64,7 @@ const listPlayer = (route, player) => ({ route, open: tile(route), then: [{ rout
  * opened from it, the dialogs it opens (each opened, scanned and closed in turn) and the other
  * views it switches to (each scanned, the last one left as it is).
  */
-const walk = [
+export const walk = [
   {
     route: '/setting',
     open: tile('/setting'),

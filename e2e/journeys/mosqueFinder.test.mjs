@@ -64,6 +64,24 @@ test('mosque finder: a failed search shows its text', async () => {
   await context.close();
 });
 
+test('mosque finder: a search with no connection shows the failure text and the offline line, not the failure', async () => {
+  const opened = await openApp();
+  await offline(opened.context);
+  await opened.context.route('**/places/**', (route) => route.abort('internetdisconnected'));
+  const { page, context } = opened;
+  await openHome(page);
+  await page.getByTestId('tile-/mosquefinder').click();
+  await visible(page.getByTestId('mosque-message')).waitFor({ timeout: 20_000 });
+  assert.equal(
+    await visible(page.getByTestId('mosque-message')).textContent(),
+    'Exception: Failed to find mosques details',
+  );
+  assert.equal(await visible(page.getByTestId('offline-line')).textContent(), 'You are offline');
+  assert.equal(await page.getByText(/TypeError|Failed to fetch/).count(), 0);
+  await screenshot(page, 'mosque-finder-offline');
+  await context.close();
+});
+
 test('mosque finder: a refused location is said and nothing is searched', async () => {
   const { page, context } = await openFinder({ geolocation: 'refused' });
   await visible(page.getByText('Location Permission Denied...', { exact: true })).waitFor({ timeout: 20_000 });

@@ -85,10 +85,7 @@ test('a download that hangs holds back no other book; leaving stops it; 20 s of 
   await error.waitFor({ timeout: 40_000 });
   t.diagnostic(`the hanging download failed ${Date.now() - opened} ms after it was opened`);
   assert.ok(Date.now() - opened >= 19_000);
-  assert.match(
-    await error.textContent(),
-    new RegExp(`^PdfDownloadStalledError: No data received from (\\S*/)?${hanging} for 20 seconds$`),
-  );
+  assert.equal(await error.textContent(), 'Something went wrong');
   await screenshot(page, 'pdf-view-stalled');
   await context.close();
 });

@@ -10,7 +10,7 @@ import { startUp } from './startUp';
 import { themeController } from '../theme/ThemeController';
 import { useAppFonts } from '../theme/useAppFonts';
 
-type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; reason: string };
+type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed' };
 
 /** Runs start-up and, on phones, loads the typefaces; then shows the frame. */
 export function AppRoot({ services }: { services: AppServices }) {
@@ -26,7 +26,11 @@ export function AppRoot({ services }: { services: AppServices }) {
         languageController.load().catch(() => undefined);
         setPhase({ name: 'ready' });
       })
-      .catch((error: unknown) => setPhase({ name: 'failed', reason: String(error) }));
+      .catch((error: unknown) => {
+        // The failure's own text is for the log, not the screen.
+        console.log('Start-up failed:', String(error));
+        setPhase({ name: 'failed' });
+      });
   }, [services]);
 
   return (
@@ -36,7 +40,6 @@ export function AppRoot({ services }: { services: AppServices }) {
       ) : phase.name === 'failed' ? (
         <View style={styles.centre}>
           <Text style={styles.failure}>Thaverin could not read its stored settings.</Text>
-          <Text style={styles.reason}>{phase.reason}</Text>
         </View>
       ) : (
         <View style={styles.starting} />
@@ -49,5 +52,4 @@ const styles = StyleSheet.create({
   starting: { flex: 1, backgroundColor: '#C7E0F2' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#C7E0F2' },
   failure: { fontSize: 16, fontWeight: '600', color: '#06446C', textAlign: 'center' },
-  reason: { marginTop: 8, fontSize: 12, color: '#06446C', textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PicturePort } from '../platform/pictures/PicturePort';
 import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import type { PrayerSession } from './PrayerSession';
 
@@ -33,6 +34,8 @@ export interface AppServices {
   pictures: PicturePort;
   /** Downloaded web PDFs, kept between runs. */
   pdfFiles: PdfFileCache;
+  /** What the app has read, kept on the device for reads that find no connection. */
+  savedCopies: SavedCopyStore;
   prayerSession: PrayerSession;
 }
 

@@ -15,6 +15,8 @@ import type { BookCategoryModel, Gender, MasoomeenModel } from '../data/records/
 
 type PlayerArgs<K extends string, Audio extends boolean> = { [key in K]: readonly DevotionalEntry[] } & {
   name?: string;
+  /** Set when the item comes from the device's saved copy: the moment it was saved. */
+  savedAt?: number;
 } & (Audio extends true ? { audioUrl?: string } : unknown);
 
 /** Every route registered so far, by its exact name, with the argument its screen reads. */

@@ -31,6 +31,18 @@ describe(`the services of a ${Platform.OS} build`, () => {
     expect(services.notifications.pendingLimit).toBe(Platform.OS === 'ios' ? 64 : Infinity);
   });
 
+  it('keep saved copies of what a cloud project reads on the device, across starts', async () => {
+    const cloud = createAppServices(readConfig(project));
+    expect(cloud.content.copies).toBe(cloud.savedCopies);
+    // The embedded database never needs the network: its reads keep nothing.
+    expect(createAppServices(readConfig({})).content.copies).toBeUndefined();
+    await cloud.savedCopies.save('key', 'text');
+    expect(await createAppServices(readConfig(project)).savedCopies.read('key')).toEqual({
+      text: 'text',
+      savedAt: expect.any(Number),
+    });
+  });
+
   it.each([
     ['without a cloud project', {}],
     ['against the Firestore emulator alone', { ...project, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }],

@@ -14,6 +14,8 @@ import { deviceNotifications } from '../platform/notifications/deviceNotificatio
 import { devicePictures } from '../platform/pictures/devicePictures';
 import { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import { pdfStore } from '../platform/pdf/pdfStore';
+import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
+import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import type { AppServices } from './AppServices';
 import { createPrayerSession } from './PrayerSession';
@@ -23,7 +25,7 @@ const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase'
   storageBucket || `${projectId}.firebasestorage.app`;
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
-export function contentStore(config: AppConfig): ContentStore {
+export function contentStore(config: AppConfig, copies: SavedCopyStore): ContentStore {
   if (config.firebase) {
     const bucket = bucketOf(config.firebase);
     // A build against the local Firestore emulator alone keeps its pictures in memory, as no
@@ -32,6 +34,7 @@ export function contentStore(config: AppConfig): ContentStore {
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
       database: firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
+      copies,
       storage: () =>
         (storage ??= localOnly
           ? embeddedFileStore(bucket)
@@ -46,6 +49,7 @@ export function contentStore(config: AppConfig): ContentStore {
 }
 
 export function createAppServices(config: AppConfig): AppServices {
+  const savedCopies = lazySavedCopies();
   return {
     config,
     preferences: asyncStorageBackend,
@@ -54,11 +58,12 @@ export function createAppServices(config: AppConfig): AppServices {
     notifications: deviceNotifications(),
     web: fetchWebClient,
     device,
-    content: contentStore(config),
+    content: contentStore(config, savedCopies),
     audio: deviceAudio,
     keepAwake: deviceKeepAwake,
     pictures: devicePictures,
     pdfFiles: new PdfFileCache(pdfStore()),
+    savedCopies,
     prayerSession: createPrayerSession(),
   };
 }

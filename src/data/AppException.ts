@@ -3,8 +3,9 @@ export class AppException extends Error {
   constructor(
     message: string | undefined,
     readonly prefix: string,
+    options?: { cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
     this.name = new.target.name;
   }
 
@@ -14,8 +15,9 @@ export class AppException extends Error {
 }
 
 export class BadRequestException extends AppException {
-  constructor(message?: string) {
-    super(message, 'Invalid Request');
+  /** `cause`: the failure caught, kept so callers can tell a lost connection from a refusal. */
+  constructor(message?: string, options?: { cause?: unknown }) {
+    super(message, 'Invalid Request', options);
   }
 }
 

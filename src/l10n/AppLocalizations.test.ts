@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has 372 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(372);
+  it('has 374 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(374);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 

@@ -384,4 +384,7 @@ export interface AppLocalizations {
   readonly test_reminder_body: string;
   readonly test_reminder_sent: string;
   readonly reminders_web: string;
+  readonly you_are_offline: string;
+  /** `{date}`: the day the copy was saved, as the date line writes it. */
+  readonly offline_saved_copy: string;
 }

@@ -387,4 +387,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   test_reminder_body: 'هكذا يبدو تذكير الصلاة.',
   test_reminder_sent: 'سيصل تذكير تجريبي بعد 10 ثوانٍ.',
   reminders_web: 'في المتصفح لا ترن التذكيرات إلا ما دام Thaverin مفتوحًا في علامة تبويب.',
+  you_are_offline: 'أنت غير متصل بالإنترنت',
+  offline_saved_copy: 'غير متصل: نسخة محفوظة من {date}',
 };

@@ -394,4 +394,6 @@ export const AppLocalizationsDe: AppLocalizations = {
   test_reminder_body: 'So klingt eine Gebetserinnerung.',
   test_reminder_sent: 'Eine Test-Erinnerung kommt in 10 Sekunden.',
   reminders_web: 'Im Browser klingeln Erinnerungen nur, solange Thaverin in einem Tab geöffnet bleibt.',
+  you_are_offline: 'Sie sind offline',
+  offline_saved_copy: 'Offline: gespeicherte Kopie vom {date}',
 };

@@ -391,4 +391,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   test_reminder_body: 'This is how a prayer reminder sounds.',
   test_reminder_sent: 'A test reminder comes in 10 seconds.',
   reminders_web: 'In a browser, reminders ring only while Thaverin stays open in a tab.',
+  you_are_offline: 'You are offline',
+  offline_saved_copy: 'Offline: saved copy from {date}',
 };

@@ -393,4 +393,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   test_reminder_body: 'Así suena un recordatorio de oración.',
   test_reminder_sent: 'Un recordatorio de prueba llegará en 10 segundos.',
   reminders_web: 'En un navegador, los recordatorios solo suenan mientras Thaverin siga abierto en una pestaña.',
+  you_are_offline: 'No tienes conexión',
+  offline_saved_copy: 'Sin conexión: copia guardada el {date}',
 };

@@ -391,4 +391,6 @@ export const AppLocalizationsFa: AppLocalizations = {
   test_reminder_body: 'یادآور نماز این‌گونه به صدا درمی‌آید.',
   test_reminder_sent: 'یک یادآور آزمایشی تا ۱۰ ثانیهٔ دیگر می‌رسد.',
   reminders_web: 'در مرورگر، یادآورها فقط تا وقتی Thaverin در یک زبانه باز است به صدا درمی‌آیند.',
+  you_are_offline: 'شما آفلاین هستید',
+  offline_saved_copy: 'آفلاین: نسخهٔ ذخیره‌شده از {date}',
 };

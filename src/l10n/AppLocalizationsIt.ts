@@ -393,4 +393,6 @@ export const AppLocalizationsIt: AppLocalizations = {
   test_reminder_body: 'Così suona un promemoria della preghiera.',
   test_reminder_sent: 'Un promemoria di prova arriverà tra 10 secondi.',
   reminders_web: 'Nel browser i promemoria suonano solo finché Thaverin resta aperto in una scheda.',
+  you_are_offline: 'Sei offline',
+  offline_saved_copy: 'Offline: copia salvata il {date}',
 };

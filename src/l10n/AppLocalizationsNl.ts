@@ -393,4 +393,6 @@ export const AppLocalizationsNl: AppLocalizations = {
   test_reminder_body: 'Zo klinkt een gebedsherinnering.',
   test_reminder_sent: 'Over 10 seconden komt een testherinnering.',
   reminders_web: 'In een browser klinken herinneringen alleen zolang Thaverin open blijft in een tabblad.',
+  you_are_offline: 'Je bent offline',
+  offline_saved_copy: 'Offline: opgeslagen kopie van {date}',
 };

@@ -392,4 +392,6 @@ export const AppLocalizationsTr: AppLocalizations = {
   test_reminder_body: 'Bir namaz hatırlatıcısı böyle duyulur.',
   test_reminder_sent: 'Bir deneme hatırlatıcısı 10 saniye içinde gelecek.',
   reminders_web: 'Tarayıcıda hatırlatıcılar yalnızca Thaverin bir sekmede açık kaldığı sürece çalar.',
+  you_are_offline: 'Çevrimdışısınız',
+  offline_saved_copy: 'Çevrimdışı: {date} tarihli kayıtlı kopya',
 };

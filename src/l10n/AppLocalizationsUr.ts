@@ -391,4 +391,6 @@ export const AppLocalizationsUr: AppLocalizations = {
   test_reminder_body: 'نماز کی یاد دہانی ایسی سنائی دیتی ہے۔',
   test_reminder_sent: 'ایک آزمائشی یاد دہانی 10 سیکنڈ میں آئے گی۔',
   reminders_web: 'براؤزر میں یاد دہانیاں صرف تب بجتی ہیں جب Thaverin کسی ٹیب میں کھلا رہے۔',
+  you_are_offline: 'آپ آف لائن ہیں',
+  offline_saved_copy: 'آف لائن: {date} کی محفوظ نقل',
 };

@@ -18,6 +18,8 @@ import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
+import { memorySavedCopies } from './memorySavedCopies';
 
 export interface FakeLocationOptions {
   servicesEnabled?: boolean;
@@ -367,6 +369,7 @@ export function testServices(
     keepAwake?: ReturnType<typeof fakeKeepAwake>;
     pictures?: ReturnType<typeof fakePictures>;
     pdfFiles?: ReturnType<typeof fakePdfFiles>;
+    savedCopies?: SavedCopyStore;
   } = {},
 ) {
   const services = {
@@ -382,6 +385,7 @@ export function testServices(
     keepAwake: overrides.keepAwake ?? fakeKeepAwake(),
     pictures: overrides.pictures ?? fakePictures(),
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
+    savedCopies: overrides.savedCopies ?? memorySavedCopies(),
     prayerSession: createPrayerSession(),
   };
   return services satisfies AppServices;

@@ -34,6 +34,8 @@ describe.each([
 
   it('a failed read: the text with "Try again", which reads again', async () => {
     const content = await open(read);
+    // The database answered with a failure: nothing says the device is offline.
+    expect(screen.queryByTestId('offline-line')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // Read again, it is found empty: an answer, so the button goes.
     await waitFor(() => expect(content.reads).toHaveLength(read + 1));

@@ -10,6 +10,7 @@ import { MaterialIcons } from './MaterialIcons';
 import { TryAgainButton } from './TryAgainButton';
 import type { PagedListState } from './usePagedList';
 import { LoadingIndicator } from './LoadingIndicator';
+import { OfflineLine, SavedCopyLine } from './OfflineNotice';
 
 export interface PagedListProps<R> {
   paging: PagedListState<R>;
@@ -35,20 +36,26 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
   return null;
 }
 
-/** A failure text; with `onRetry`, a "Try again" button under it that asks again. */
+/**
+ * A failure text; with `offline`, "You are offline" under it; with `onRetry`, a "Try again"
+ * button under them that asks again.
+ */
 export function FailureText({
   text,
   color = brand.primary,
+  offline = false,
   onRetry,
 }: {
   text: string;
   color?: string;
+  offline?: boolean;
   onRetry?: () => void;
 }) {
   const { w, h } = useScale();
   return (
     <View style={[styles.centred, { padding: h(16) }]}>
       <AppText text={text} fontSize={w(16)} fontWeight="600" color={color} textAlign="center" />
+      {offline && <OfflineLine />}
       {onRetry && <TryAgainButton onPress={onRetry} />}
     </View>
   );
@@ -68,10 +75,13 @@ export const FIRST_PAGE_STATES = new Set<PagedListState<unknown>['status']>([
 export function FirstPageView({
   status,
   errorText,
+  offline = false,
   onRetry,
 }: {
   status: PagedListState<unknown>['status'];
   errorText: string;
+  /** The request failed for want of a connection. */
+  offline?: boolean;
   onRetry(): void;
 }) {
   return (
@@ -79,20 +89,27 @@ export function FirstPageView({
       {status === 'firstPageLoading' ? (
         <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
       ) : (
-        <FailureText text={errorText} onRetry={status === 'firstPageError' ? onRetry : undefined} />
+        <FailureText
+          text={errorText}
+          offline={status === 'firstPageError' && offline}
+          onRetry={status === 'firstPageError' ? onRetry : undefined}
+        />
       )}
     </View>
   );
 }
 
-function RetryView({ onPress }: { onPress(): void }) {
+function RetryView({ offline, onPress }: { offline: boolean; onPress(): void }) {
   const { w, h } = useScale();
   const strings = useStrings();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-      <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
-      <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
+        <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+        <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
+      </Pressable>
+      {offline && <OfflineLine />}
+    </>
   );
 }
 
@@ -114,10 +131,11 @@ export function PagedList<R>({
 }: PagedListProps<R>) {
   const { h } = useScale();
   const insets = useSafeAreaInsets();
-  const { items, status, requestNextPage, retry } = paging;
+  const { items, status, savedAt, offline, requestNextPage, retry } = paging;
   if (FIRST_PAGE_STATES.has(status)) {
-    return <FirstPageView status={status} errorText={firstPageErrorText} onRetry={retry} />;
+    return <FirstPageView status={status} errorText={firstPageErrorText} offline={offline} onRetry={retry} />;
   }
+  const header = savedAt !== undefined && <SavedCopyLine savedAt={savedAt} />;
   const triggerAt = Math.max(0, items.length - 3);
   const item = (record: R, index: number) => (
     <Fragment key={index}>
@@ -136,9 +154,9 @@ export function PagedList<R>({
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (
-          <RetryView onPress={requestNextPage} />
+          <RetryView offline={offline} onPress={requestNextPage} />
         ) : (
-          <FailureText text={laterPageError.text} />
+          <FailureText text={laterPageError.text} offline={offline} />
         ))}
       {status === 'complete' && items.length === 0 && emptyText !== undefined && <FailureText text={emptyText} />}
     </>
@@ -151,6 +169,7 @@ export function PagedList<R>({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item: record, index }) => item(record, index)}
         ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+        ListHeaderComponent={header || null}
         ListFooterComponent={footer}
         style={styles.fill}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
@@ -162,6 +181,7 @@ export function PagedList<R>({
   if (columns > 1) {
     return (
       <View testID="paged-list" style={{ gap }}>
+        {header}
         {rows(items, columns).map((row, r) => (
           <View key={r} style={[styles.row, { marginHorizontal: -gap / 2 }]}>
             {row.map((record, i) => item(record, r * columns + i))}
@@ -173,6 +193,7 @@ export function PagedList<R>({
   }
   return (
     <View testID="paged-list" style={{ gap }}>
+      {header}
       {items.map(item)}
       {footer}
     </View>

@@ -2,11 +2,14 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 
 import { EmptyPageError } from '../core/EmptyPageError';
+import { isOffline } from '../core/isOffline';
 
 /** One page as a list's source hands it back: its records and the key of the page after it. */
 export interface Page<R, K> {
   items: readonly R[];
   next?: K;
+  /** Set when the page comes from the device's saved copy: the moment it was saved. */
+  savedAt?: number;
 }
 
 export type PagedListOptions<R, K> = {
@@ -37,6 +40,10 @@ export interface PagedListState<R> {
     | 'nextPageLoading'
     | 'nextPageError'
     | 'complete';
+  /** The oldest saved copy among the pages shown, when any page is one. */
+  savedAt?: number;
+  /** Whether the latest failure was for want of a connection. */
+  offline: boolean;
   /** Asks for the next page; the list does this itself when the trigger item is built. */
   requestNextPage(): void;
   /** Asks for the first page again after it failed. */
@@ -58,7 +65,9 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
       'alwaysLastPage' in options || page.items.length < options.pageSize ? undefined : page.next,
     structuralSharing: false,
   });
-  const items = query.data?.pages.flatMap((page) => page.items) ?? [];
+  const pages = query.data?.pages ?? [];
+  const items = pages.flatMap((page) => page.items);
+  const saved = pages.flatMap((page) => (page.savedAt === undefined ? [] : [page.savedAt]));
   const status: PagedListState<R>['status'] = !query.data
     ? query.isError && !query.isFetching
       ? query.error instanceof EmptyPageError
@@ -75,6 +84,9 @@ export function usePagedList<R, K>(options: PagedListOptions<R, K>): PagedListSt
   return {
     items,
     status,
+    savedAt: saved.length > 0 ? Math.min(...saved) : undefined,
+    // An empty page is an answer, whatever the device says of its connection.
+    offline: query.error !== null && !(query.error instanceof EmptyPageError) && isOffline(query.error),
     requestNextPage: () => {
       if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
     },

@@ -10,6 +10,8 @@ export { PAGE_SIZE };
 export interface CataloguePage<R> {
   items: R[];
   next: DocumentSnapshot;
+  /** Set when the page comes from the device's saved copy: the moment it was saved. */
+  savedAt?: number;
 }
 
 /** One row of the catalogue table: where a kind's documents live and how one becomes a record. */
@@ -61,7 +63,7 @@ export async function pageOf<R, F>(kind: CatalogueKind<R, F>, result: QuerySnaps
   const next = result.docs.at(-1);
   // A page without records has nothing to continue from; that failure is how a list learns it has ended.
   if (items.length === 0 || next === undefined) throw new EmptyPageError();
-  return { items, next };
+  return result.savedAt === undefined ? { items, next } : { items, next, savedAt: result.savedAt };
 }
 
 type Operation<F, R> = [F] extends [void]

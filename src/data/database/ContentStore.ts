@@ -1,4 +1,5 @@
 import type { DocumentDatabase } from './DocumentDatabase';
+import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
 import type { FileStore } from './FileStore';
 
 /** The database handle the document service runs on, with the file store beside it. */
@@ -6,4 +7,6 @@ export interface ContentStore {
   database: DocumentDatabase;
   /** The root of the file store, created on first use. */
   storage(): FileStore;
+  /** Copies of what was read, for reads that find no connection; absent where reads never need the network. */
+  copies?: SavedCopyStore;
 }

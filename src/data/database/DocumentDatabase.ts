@@ -14,6 +14,8 @@ export interface DocumentSnapshot {
 /** The documents of one read, in the order the database returned them. */
 export interface QuerySnapshot {
   readonly docs: DocumentSnapshot[];
+  /** Set when the documents come from the device's saved copy: the moment it was saved. */
+  readonly savedAt?: number;
 }
 
 /** A place for one document of one collection. */

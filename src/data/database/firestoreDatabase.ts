@@ -50,8 +50,9 @@ class FirestoreSnapshot implements DocumentSnapshot {
 }
 
 /**
- * Cloud Firestore through the modular SDK. Reads go to the server only: the app keeps no copy of
- * cloud content, and a cached answer would hide a lost connection behind stale or empty lists.
+ * Cloud Firestore through the modular SDK. Reads go to the server only: the SDK's cache would
+ * answer a lost connection with stale or empty lists unmarked. The app keeps its own saved
+ * copies above this (`readDocs`), shown only when a read finds no connection, and marked.
  */
 export function firestoreDatabase(
   firestore: () => Promise<Firestore>,
@@ -65,8 +66,12 @@ export function firestoreDatabase(
         sdk.where(clause.field, clause.op, toSdk(sdk, clause.value)),
       );
       if (query.startAfter) {
-        if (!(query.startAfter instanceof FirestoreSnapshot)) throw new Error('The cursor is not a Firestore document');
-        constraints.push(sdk.startAfter(query.startAfter.snapshot));
+        // A cursor from a saved copy names its document only: the server's snapshot of it continues the list.
+        const cursor =
+          query.startAfter instanceof FirestoreSnapshot
+            ? query.startAfter.snapshot
+            : await sdk.getDocFromServer(sdk.doc(db, query.collection, query.startAfter.id));
+        constraints.push(sdk.startAfter(cursor));
       }
       if (query.limit !== undefined) constraints.push(sdk.limit(query.limit));
       const result = await sdk.getDocsFromServer(sdk.query(sdk.collection(db, query.collection), ...constraints));

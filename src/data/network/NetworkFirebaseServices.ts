@@ -1,33 +1,29 @@
 import { randomSafeInteger } from '../../platform/random';
-import { BadRequestException, ConnectionError } from '../AppException';
+import { BadRequestException } from '../AppException';
 import type { ContentStore } from '../database/ContentStore';
 import type { QuerySpec } from '../database/DocumentDatabase';
 import type { FileStore } from '../database/FileStore';
 import { pictureType } from '../database/pictureRules';
 import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
+import { readDocs } from './readDocs';
+import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from './withinTimeLimit';
 
-export const QUERY_TIME_LIMIT_MS = 10_000;
+export { QUERY_TIME_LIMIT_MS, withinTimeLimit };
 
 /** How many names a new picture may draw before giving up. */
 export const PICTURE_NAME_TRIES = 5;
 
-/** Settles as `work` does, or fails with a ConnectionError once the query time limit has passed. */
-export function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ConnectionError()), QUERY_TIME_LIMIT_MS);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
-/** Runs `work` within the time limit; any failure becomes a BadRequestException carrying its text. */
-async function guarded<T>(work: () => Promise<T>): Promise<T> {
+/** Any failure of `work` becomes a BadRequestException carrying its text, and the failure itself. */
+async function wrapped<T>(work: () => Promise<T>): Promise<T> {
   try {
-    return await withinTimeLimit(Promise.resolve().then(work));
+    return await work();
   } catch (error) {
-    throw new BadRequestException(String(error));
+    throw new BadRequestException(String(error), { cause: error });
   }
 }
+
+/** Runs `work` within the time limit, its failures wrapped. */
+const guarded = <T>(work: () => Promise<T>): Promise<T> => wrapped(() => withinTimeLimit(Promise.resolve().then(work)));
 
 /** The one document service: a page of one collection, one whole-document write, one picture upload. */
 export class NetworkFirebaseServices extends BaseFirebaseServices {
@@ -40,7 +36,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
 
   getDocs: BaseFirebaseServices['getDocs'] = (collection, lastDocument, options = {}) => {
     const { field, isEqualTo, isGreaterThanOrEqualTo, whereEqual = {}, pageLimit = PAGE_SIZE } = options;
-    return guarded(() => {
+    return wrapped(() => {
       const query: QuerySpec = { collection, where: [] };
       if (pageLimit >= 1) query.limit = pageLimit;
       if (field !== undefined && isEqualTo !== undefined) query.where.push({ field, op: '==', value: isEqualTo });
@@ -49,7 +45,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
       }
       for (const [name, value] of Object.entries(whereEqual)) query.where.push({ field: name, op: '==', value });
       if (lastDocument) query.startAfter = lastDocument;
-      return this.database.database.getDocs(query);
+      return readDocs(this.database, query);
     });
   };
 

@@ -5,7 +5,8 @@ import { embeddedDatabase } from '../../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../../data/database/fileStores';
 import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { memorySavedCopies } from '../../test/memorySavedCopies';
+import { fakeContent, testServices } from '../../test/testServices';
 
 const duas = (famous: number, other = 0) => ({
   dua: {
@@ -131,5 +132,73 @@ describe('menus', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Furoo e Deen' }));
     expect(await screen.findByText('No Faraiz Found')).toBeTruthy();
     expect(screen.getByText('Furoo e Deen')).toBeTruthy();
+  });
+});
+
+describe('a devotional list with no connection', () => {
+  const SAVED_AT = Date.UTC(2027, 0, 3, 9);
+
+  /** The embedded database behind a network the test cuts (`failure`), over the device's saved copies. */
+  function cutContent(collections: Parameters<typeof fakeContent>[0]) {
+    let current = fakeContent(collections);
+    const state = { failure: null as Error | null };
+    const content: ContentStore = {
+      storage: () => current.storage(),
+      database: {
+        ...current.database,
+        getDocs: async (query) => {
+          if (state.failure) throw state.failure;
+          return current.database.getDocs(query);
+        },
+      },
+      copies: memorySavedCopies(() => SAVED_AT),
+    };
+    const publish = (next: Parameters<typeof fakeContent>[0]) => (current = fakeContent(next));
+    return Object.assign(state, { content, publish });
+  }
+
+  const openList = async (content: ContentStore, list: 'Famous Dua' | 'Other Dua') => {
+    const view = await renderApp({ route: '/duamain', services: testServices({ content }) });
+    fireEvent.press(screen.getByRole('button', { name: list }));
+    await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+    await act(async () => {});
+    return view;
+  };
+
+  it('shows a list and a dua opened before from their saved copies, dated, and says offline where none is kept', async () => {
+    const network = cutContent(duas(12, 3));
+    (await openList(network.content, 'Famous Dua')).unmount();
+
+    network.failure = new TypeError('Failed to fetch');
+    await openList(network.content, 'Famous Dua');
+    await waitFor(() => expect(cards()).toBe(12));
+    expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
+    expect(screen.queryByText('No More Dua Found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 1' }));
+    expect(await screen.findByTestId('player')).toBeOnTheScreen();
+    expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
+    screen.unmount();
+
+    await openList(network.content, 'Other Dua');
+    expect(screen.getByText('No Dua Found')).toBeOnTheScreen();
+    expect(screen.getByTestId('offline-line')).toHaveTextContent('You are offline');
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty answer of the server', null, {}, 0],
+    ['a refusal of the server', new Error('permission-denied'), duas(12), 0],
+    ['an answer that changed', null, duas(4), 4],
+  ])('never stands in for %s', async (_, failure, published, shown) => {
+    const network = cutContent(duas(12));
+    (await openList(network.content, 'Famous Dua')).unmount();
+    network.publish(published);
+    network.failure = failure;
+    await openList(network.content, 'Famous Dua');
+    await waitFor(() => expect(cards()).toBe(shown));
+    if (shown === 0) expect(screen.getByText('No Dua Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    expect(screen.queryByTestId('offline-line')).toBeNull();
   });
 });

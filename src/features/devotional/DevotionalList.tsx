@@ -196,6 +196,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
           name: def.titles.player[which](record.name),
           entries: record.entries.items,
           audioUrl: record.audioUrl,
+          savedAt: paging.savedAt,
         });
         navigation.navigate(...routeCall(def.player, args));
       }}

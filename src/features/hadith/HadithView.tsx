@@ -14,6 +14,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { hadithSourceLine } from '../../ui/hadithSource';
+import { SavedCopyLine } from '../../ui/OfflineNotice';
 import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { Player } from '../player';
@@ -58,24 +59,28 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
           <FirstPageView
             status={paging.status}
             errorText={notFoundTexts(strings, strings.hadith)[0]}
+            offline={paging.offline}
             onRetry={paging.retry}
           />
         ) : (
-          <HadithPager
-            count={total}
-            turnRef={turn}
-            onPageChanged={(index) => setCurrent(index + 1)}
-            renderPage={(index) => {
-              const { entries, source } = paging.items[index]!;
-              return (
-                <Player
-                  entries={entries.items}
-                  source={source ? hadithSourceLine(strings, language, source) : undefined}
-                  style={{ backgroundColor: HADITH_BACKGROUND }}
-                />
-              );
-            }}
-          />
+          <>
+            {paging.savedAt !== undefined && <SavedCopyLine savedAt={paging.savedAt} />}
+            <HadithPager
+              count={total}
+              turnRef={turn}
+              onPageChanged={(index) => setCurrent(index + 1)}
+              renderPage={(index) => {
+                const { entries, source } = paging.items[index]!;
+                return (
+                  <Player
+                    entries={entries.items}
+                    source={source ? hadithSourceLine(strings, language, source) : undefined}
+                    style={{ backgroundColor: HADITH_BACKGROUND }}
+                  />
+                );
+              }}
+            />
+          </>
         )}
       </View>
       <View

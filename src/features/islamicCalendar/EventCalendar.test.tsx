@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Timestamp } from '../../data/database/Timestamp';
 import type { DocumentData } from '../../data/database/DocumentDatabase';
+import type { ContentStore } from '../../data/database/ContentStore';
 import { recordingContent } from '../../test/contentFixtures';
+import { memorySavedCopies } from '../../test/memorySavedCopies';
 import { renderApp } from '../../test/renderApp';
 import { testServices } from '../../test/testServices';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
@@ -193,6 +195,33 @@ describe('Islamic calendar screen', () => {
     fireEvent.press(dayCell(crowded!));
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Islamic Calendar')).toBeTruthy();
+  });
+
+  it('shows the events from the saved copy with its line when the database cannot be reached, and says offline without one', async () => {
+    const online = calendar();
+    let failure: Error | null = null;
+    const cut = (copies: ContentStore['copies']): ContentStore => ({
+      ...online,
+      database: {
+        ...online.database,
+        getDocs: (query) => (failure ? Promise.reject(failure) : online.database.getDocs(query)),
+      },
+      copies,
+    });
+    const device = memorySavedCopies(() => Date.UTC(2027, 0, 3, 9));
+    (await renderApp({ route: '/eventclender', services: testServices({ content: cut(device) }) })).unmount();
+
+    failure = new TypeError('Failed to fetch');
+    await renderApp({ route: '/eventclender', services: testServices({ content: cut(device) }) });
+    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeTruthy();
+    expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
+    expect(screen.queryByTestId('offline-line')).toBeNull();
+    screen.unmount();
+
+    await renderApp({ route: '/eventclender', services: testServices({ content: cut(memorySavedCopies()) }) });
+    expect(await screen.findByTestId('offline-line')).toHaveTextContent('You are offline');
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
+import { isOffline } from '../../core/isOffline';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
@@ -13,6 +14,7 @@ import { SharedData } from '../../platform/SharedData';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { OfflineLine, SavedCopyLine } from '../../ui/OfflineNotice';
 import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SegmentSwitch } from '../../ui/SegmentSwitch';
@@ -27,7 +29,7 @@ import {
   fromDayKey,
   isSameDay,
   listOfDayEvents,
-  loadEvents,
+  loadCalendar,
 } from './eventCalendar';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
@@ -47,13 +49,19 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   const focusedDay = useRef(selectedDay);
   const [openOn, setOpenOn] = useState(selectedDay);
   const view = useLoaded(() => import('./CalendarView'));
-  // A failed read leaves the calendar without events, and says nothing.
-  const loaded = useLoaded(() => loadEvents(content).catch(() => []));
+  // A failed read leaves the calendar without events, saying only when it found no connection.
+  const loaded = useLoaded(() =>
+    loadCalendar(content).then(
+      (read) => ({ ...read, offline: false }),
+      (error: unknown) => ({ records: [], savedAt: undefined, offline: isOffline(error) }),
+    ),
+  );
   const adjustment = SharedData.read('hijriAdjustment');
   const days = useMemo(
-    () => eventsByDay(loaded.state === 'ready' ? loaded.value : [], adjustment),
+    () => eventsByDay(loaded.state === 'ready' ? loaded.value.records : [], adjustment),
     [loaded, adjustment],
   );
+  const read = loaded.state === 'ready' ? loaded.value : null;
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);
 
@@ -98,6 +106,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.islamic_calendar} />
+      {read?.savedAt !== undefined && <SavedCopyLine savedAt={read.savedAt} />}
       <ScrollView
         focusable
         contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}
@@ -108,6 +117,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
           onSelect={(index) => onFormatChanged(CALENDAR_FORMATS[index]!.format)}
         />
         {calendar}
+        {read?.offline && <OfflineLine />}
         <AppText
           testID="calendar-hijri-date"
           text={hijriDateText(selectedDay, adjustment, locale)}

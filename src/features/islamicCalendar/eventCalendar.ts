@@ -7,8 +7,14 @@ export const CALENDAR_COLLECTION = 'islamic_calender';
 
 /** Every document of the collection in one read, in the order the database returns them. */
 export async function loadEvents(content: ContentStore): Promise<CalenderModel[]> {
+  return (await loadCalendar(content)).records;
+}
+
+/** The calendar's documents, with the moment of their saved copy when they come from one. */
+export async function loadCalendar(content: ContentStore): Promise<{ records: CalenderModel[]; savedAt?: number }> {
   const result = await new NetworkFirebaseServices(content).getDocs(CALENDAR_COLLECTION, undefined, { pageLimit: 0 });
-  return Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot)));
+  const records = await Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot)));
+  return { records, savedAt: result.savedAt };
 }
 
 export function isSameDay(a: Date, b: Date): boolean {

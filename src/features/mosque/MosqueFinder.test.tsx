@@ -97,26 +97,18 @@ describe('mosque finder', () => {
   });
 
   it.each([
-    [
-      'a status other than 200',
-      { status: 403, body: { results: [place(1)] } },
-      'Exception: Failed to find mosques details',
-    ],
-    ['a body that is not JSON', { body: '<html>' }, /^SyntaxError/],
-    [
-      'an element without its icon',
-      { body: { results: [place(1), { ...place(2), icon: undefined }] } },
-      /results\.1\.icon/,
-    ],
+    ['a status other than 200', { status: 403, body: { results: [place(1)] } }],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['an element without its icon', { body: { results: [place(1), { ...place(2), icon: undefined }] } }],
     [
       'a latitude given as text',
       { body: { results: [{ ...place(1), geometry: { location: { lat: '33.7', lng: 73 } } }] } },
-      /results\.0\.geometry\.location\.lat/,
     ],
-  ])('fails the whole search on %s and shows its text', async (_, reply, text) => {
+  ])('fails the whole search on %s with the failure text, not the failure', async (_, reply) => {
     await open(reply);
     const shown = await screen.findByTestId('mosque-message');
-    expect(shown.props.children).toMatch(text);
+    expect(shown.props.children).toBe('Exception: Failed to find mosques details');
+    expect(screen.queryByTestId('offline-line')).toBeNull();
     expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
   });
 
@@ -133,19 +125,21 @@ describe('mosque finder', () => {
     expect(web.requests).toHaveLength(2);
   });
 
-  it('never shows the key, not even in a timeout that names the address', async () => {
+  it.each([
+    ['a fetch without a connection', () => new TypeError('Failed to fetch')],
+    ['a timeout that names the address', (url: string) => new TimeoutException(url, 10_000)],
+  ])('says "You are offline" under the failure text after %s, and never shows the key', async (_, failure) => {
     const web = fakeWeb({
       [SEARCH]: (url) => {
-        throw new TimeoutException(url, 10_000);
+        throw failure(url);
       },
     });
     const services = { ...testServices({ web }), config: { ...testConfig, placesApiKey: KEY } };
     await renderApp({ route: '/mosquefinder', services });
     const shown = await screen.findByTestId('mosque-message');
-    expect(shown.props.children).toMatch(
-      /^TimeoutException: No answer from http:\/\/places\.test\/.*&key=… within 10000 ms$/,
-    );
-    expect(shown.props.children).not.toContain(KEY);
+    expect(shown.props.children).toBe('Exception: Failed to find mosques details');
+    expect(screen.getByTestId('offline-line')).toHaveTextContent('You are offline');
+    expect(screen.queryByText(new RegExp(KEY))).toBeNull();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useIsLight } from '../../theme/ThemeController';
 import type { Position } from '../../platform/location/LocationPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
+import { OfflineLine } from '../../ui/OfflineNotice';
 import { Shimmer } from '../../ui/Shimmer';
 import { TryAgainButton } from '../../ui/TryAgainButton';
 import { useLoaded } from '../../ui/useLoaded';
@@ -84,10 +85,11 @@ export function MosqueFinder() {
   const { state, retry } = useMosqueFinder();
   const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
   // A failure offers "Try again", which starts over from the permission.
-  const message = (text: string, onRetry?: () => void) =>
+  const message = (text: string, onRetry?: () => void, offline = false) =>
     centred(
       <>
         <AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />
+        {offline && <OfflineLine />}
         {onRetry && <TryAgainButton onPress={onRetry} />}
       </>,
     );
@@ -109,7 +111,7 @@ export function MosqueFinder() {
       body = centred(<LoadingIndicator testID="mosque-progress" size="large" color={colours.text} />);
       break;
     case 'searchFailed':
-      body = message(state.text ?? strings.mosque_search_failed, retry);
+      body = message(strings.mosque_search_failed, retry, state.offline);
       break;
     case 'found':
       body = <MosqueMap position={state.position} mosques={state.mosques} textColour={colours.text} />;

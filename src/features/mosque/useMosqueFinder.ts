@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useServices } from '../../app/AppServices';
+import { isOffline } from '../../core/isOffline';
 import { languageController } from '../../theme/LanguageController';
 import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { Position } from '../../platform/location/LocationPort';
@@ -16,8 +17,8 @@ export type MosqueFinderState =
   | { kind: 'locating' }
   | { kind: 'positionFailed' }
   | { kind: 'searching'; position: Position }
-  /** `text` is the failure's own, or none for the search's refusal. */
-  | { kind: 'searchFailed'; text: string | null }
+  /** `offline`: the search found no connection. */
+  | { kind: 'searchFailed'; offline: boolean }
   | { kind: 'found'; position: Position; mosques: MosqueModel[] };
 
 /**
@@ -62,10 +63,9 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
         }
         next({ kind: 'found', position, mosques });
       } catch (error) {
-        next({
-          kind: 'searchFailed',
-          text: error instanceof SearchException ? null : searchFailureText(error, config.placesApiKey),
-        });
+        // The failure's own text may name the address, and with it the key: it goes to the log only.
+        console.log(searchFailureText(error, config.placesApiKey));
+        next({ kind: 'searchFailed', offline: !(error instanceof SearchException) && isOffline(error) });
       }
     })();
     return () => {

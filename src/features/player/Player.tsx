@@ -18,6 +18,7 @@ import { hasText, LanguageRow } from './LanguageRow';
 import { LineByLine } from './LineByLine';
 import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from './lineByLine';
 import { RecitationControls } from './RecitationControls';
+import { SavedCopyLine } from '../../ui/OfflineNotice';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -29,6 +30,8 @@ export interface PlayerProps {
   source?: string;
   /** Alone the player fills its parent; a host such as a pager page sizes it here. */
   style?: StyleProp<ViewStyle>;
+  /** Set when the item comes from the device's saved copy: the moment it was saved. */
+  savedAt?: number;
 }
 
 function firstWithText(entries: readonly DevotionalEntry[]): number {
@@ -37,7 +40,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 }
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */
-export function Player({ name, audioUrl, entries, source, style }: PlayerProps) {
+export function Player({ name, audioUrl, entries, source, style, savedAt }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
@@ -61,6 +64,7 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
         {name !== undefined && (
           <>
             <Customappbar title={name} />
+            {savedAt !== undefined && <SavedCopyLine savedAt={savedAt} />}
             <View style={{ height: h(10) }} />
           </>
         )}

@@ -30,12 +30,18 @@ export interface PlayerItem {
   name: string;
   entries: readonly DevotionalEntry[];
   audioUrl?: string;
+  savedAt?: number;
 }
 
 /** The argument map a player route reads: the entries under its own key, and the address where it has audio. */
 export function playerArgs<R extends PlayerRoute>(routeName: R, item: PlayerItem): RootStackParamList[R] {
   const { entries, audio } = playerTable[routeName];
-  const args = { name: item.name, [entries]: item.entries, ...(audio && { audioUrl: item.audioUrl ?? '' }) };
+  const args = {
+    name: item.name,
+    [entries]: item.entries,
+    ...(audio && { audioUrl: item.audioUrl ?? '' }),
+    ...(item.savedAt !== undefined && { savedAt: item.savedAt }),
+  };
   // The table names each route's key, which a computed key cannot tell the compiler.
   return args as RootStackParamList[R];
 }
@@ -54,6 +60,7 @@ function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
         // An item without an address still shows the control, disabled.
         audioUrl={audio ? (textOrNone(args.audioUrl) ?? '') : undefined}
         entries={Array.isArray(entries) ? (entries as DevotionalEntry[]) : []}
+        savedAt={typeof args.savedAt === 'number' ? args.savedAt : undefined}
       />
     );
   }

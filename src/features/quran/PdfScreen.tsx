@@ -10,7 +10,9 @@ import { fillIn } from '../../l10n/fillIn';
 import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
 import { PdfView } from '../../platform/pdf/PdfView';
 import type { PdfViewProps } from '../../platform/pdf/PdfViewProps';
+import { isOffline } from '../../core/isOffline';
 import { AppText } from '../../ui/AppText';
+import { OfflineLine } from '../../ui/OfflineNotice';
 import { Customappbar } from '../../ui/Customappbar';
 
 export const PDF_ERROR_COLOUR = '#D32F2F';
@@ -41,6 +43,10 @@ export function PdfScreen({
   const [file, setFile] = useState<PdfFile | null>(null);
   const [shown, setShown] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
+  // The failure's own text is for the log; the screen says it in the reader's language.
+  useEffect(() => {
+    if (error !== undefined) console.log('PDF not opened:', String(error));
+  }, [error]);
   const [place, setPlace] = useState<{ page: number; count: number } | null>(null);
   const strings = useStrings();
 
@@ -79,13 +85,16 @@ export function PdfScreen({
         {(!shown || error !== undefined) && (
           <View style={[StyleSheet.absoluteFill, styles.centred, { padding: w(20) }]}>
             {error !== undefined ? (
-              <AppText
-                testID="pdf-error"
-                text={String(error)}
-                fontSize={w(15)}
-                color={PDF_ERROR_COLOUR}
-                textAlign="center"
-              />
+              <>
+                <AppText
+                  testID="pdf-error"
+                  text={strings.something_went_wrong}
+                  fontSize={w(15)}
+                  color={PDF_ERROR_COLOUR}
+                  textAlign="center"
+                />
+                {isOffline(error) && <OfflineLine />}
+              </>
             ) : (
               waiting(progress, file)
             )}

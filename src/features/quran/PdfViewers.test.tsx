@@ -124,12 +124,13 @@ describe('web PDF viewer', () => {
   beforeAll(() => loadAppLocalizations('en'));
 
   it.each([
-    ['an empty address', '', 'EmptyPdfAddressError: No document address'],
-    ['a failed download', url(9), `Error: Download failed: ${url(9)}`],
-  ])('shows the error text in red for %s', async (_name, address, text) => {
+    ['an empty address', ''],
+    ['a failed download', url(9)],
+  ])('shows the failure text in red, never the failure itself, for %s', async (_name, address) => {
     await openViewer(address, fakePdfFiles({ failing: [url(9)] }));
     const error = await screen.findByTestId('pdf-error');
-    expect(error).toHaveTextContent(text);
+    expect(error).toHaveTextContent('Something went wrong');
+    expect(screen.queryByTestId('offline-line')).toBeNull();
     expect(error).toHaveStyle({ color: '#D32F2F' });
     expect(screen.getByText('A book')).toBeOnTheScreen();
   });

@@ -13,6 +13,7 @@ import {
   urduOf,
   versesAnswer,
 } from '../../test/quranFixture';
+import { memorySavedCopies } from '../../test/memorySavedCopies';
 import { renderApp } from '../../test/renderApp';
 import { fetchWebClient } from '../../core/WebClient';
 import { fakeAudio, fakeWeb, silentFetch, testServices } from '../../test/testServices';
@@ -126,6 +127,56 @@ describe('Quran requests', () => {
     expect(String(await failure)).toMatch(
       new RegExp(`^TimeoutException: No answer from ${BASE}${path}.* within 10000 ms$`),
     );
+  });
+});
+
+describe('with no connection', () => {
+  const SAVED_AT = Date.UTC(2027, 0, 3, 9);
+
+  it('reads the surah list and a surah from their saved copies, dated, and says offline for one never opened', async () => {
+    const savedCopies = memorySavedCopies(() => SAVED_AT);
+    const open = async (web: ReturnType<typeof fakeWeb>) => {
+      const view = await renderApp({ route: '/alquran', services: testServices({ web, savedCopies }) });
+      fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
+      return view;
+    };
+    (await open(quranService(3))).unmount();
+    await open(quranService(3));
+    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-2' }));
+    expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    screen.unmount();
+
+    // No route answers: every request fails as fetch does without a network.
+    await open(fakeWeb());
+    expect(await screen.findByRole('button', { name: 'Surah Chapter-2' })).toBeOnTheScreen();
+    expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Surah Chapter-2' }));
+    expect(await screen.findByTestId('verse-3')).toBeOnTheScreen();
+    expect(lines(1)[0]).toBe(arabicText(1));
+    expect(screen.getAllByTestId('saved-copy-line').at(-1)).toHaveTextContent(
+      'Offline: saved copy from Sun, 3 Jan 2027',
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-3' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByTestId('offline-line')).toHaveTextContent('You are offline');
+  });
+
+  it('shows the failure text alone, not the saved copy, when the service answers with something it cannot read', async () => {
+    const savedCopies = memorySavedCopies();
+    const open = async (web: ReturnType<typeof fakeWeb>) => {
+      const view = await renderApp({ route: '/alquran', services: testServices({ web, savedCopies }) });
+      fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
+      return view;
+    };
+    await open(quranService(3));
+    expect(await screen.findByRole('button', { name: 'Surah Chapter-1' })).toBeOnTheScreen();
+    screen.unmount();
+    await open(fakeWeb({ [`${BASE}chapters`]: () => ({ status: 500, body: 'oops' }) }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Surah Chapter-1' })).toBeNull();
+    expect(screen.queryByTestId('offline-line')).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
 import type { WebClient } from '../../core/WebClient';
+import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
 import { QuranRepository } from './QuranRepository';
 
 /** What the Quran screens call; each screen makes its own, and it keeps nothing. */
 export class QuranController {
   readonly repository: QuranRepository;
 
-  constructor(web: WebClient, baseUrl: string) {
-    this.repository = new QuranRepository(web, baseUrl);
+  constructor(web: WebClient, baseUrl: string, copies?: SavedCopyStore) {
+    this.repository = new QuranRepository(web, baseUrl, copies);
   }
 
   getChapters() {

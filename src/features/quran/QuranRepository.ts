@@ -1,4 +1,6 @@
+import { isOffline } from '../../core/isOffline';
 import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
+import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
 import {
   quranChapterAudioModelFromJson,
   quranChapterListModelFromJson,
@@ -14,25 +16,44 @@ export const quranPaths = {
   chapterVerseTranslation: (chapter: string) => `verses/by_chapter/${chapter}?language=ur&words=true&per_page=50`,
 };
 
+/** An answer of the Quran service; `savedAt` is set when it is the device's saved copy. */
+export interface QuranAnswer<R> {
+  value: R;
+  savedAt?: number;
+}
+
 export class QuranRepository {
   constructor(
     private readonly web: WebClient,
     private readonly baseUrl: string,
+    private readonly copies?: SavedCopyStore,
   ) {}
 
   /**
    * Any answer is decoded whatever its status: an error body then fails in the parser. A silent
-   * service fails the request after the time limit, as every other service's does.
+   * service fails the request after the time limit, as every other service's does. An answer that
+   * decodes replaces the saved copy of its address; a request that finds no connection is answered
+   * from that copy.
    */
-  private async read<R>(path: string, fromJson: (body: string) => Promise<R>): Promise<R> {
+  private async read<R>(path: string, fromJson: (body: string) => Promise<R>): Promise<QuranAnswer<R>> {
     const url = `${this.baseUrl}${path}`;
-    const { body } = await this.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
+    let body: string;
     try {
-      return await fromJson(body);
+      ({ body } = await this.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS }));
+    } catch (error) {
+      const copy = isOffline(error) ? await this.copies?.read(url).catch(() => null) : null;
+      if (!copy) throw error;
+      return { value: await fromJson(copy.text), savedAt: copy.savedAt };
+    }
+    let value: R;
+    try {
+      value = await fromJson(body);
     } catch (error) {
       console.log(`Quran answer of ${url} did not parse:`, error);
       throw error;
     }
+    this.copies?.save(url, body).catch((failure: unknown) => console.log('Saved copy not kept:', failure));
+    return { value };
   }
 
   getChapters() {

@@ -17,6 +17,7 @@ import { useAudioPlayer } from '../../ui/useAudioPlayer';
 import { TextSizeControl } from '../../ui/TextSizeControl';
 import { useTextSize } from '../../ui/textSize';
 import { FutureBody } from './FutureBody';
+import type { QuranAnswer } from './QuranRepository';
 import { QuranController } from './QuranController';
 import type {
   QuranChapterAudioModel,
@@ -33,14 +34,20 @@ interface SurahText {
   translation: QuranChapterVersesTranslation;
 }
 
-/** A failure of either request becomes one error carrying its text. */
+/** A failure of either request becomes one error carrying its text, and the failure itself. */
 async function settled<R>(request: Promise<R>): Promise<R> {
   try {
     return await request;
   } catch (error) {
-    throw new Error(String(error));
+    throw new Error(String(error), { cause: error });
   }
 }
+
+/** The older of two saved copies, or the one there is. */
+const olderCopy = (...moments: (number | undefined)[]) => {
+  const saved = moments.filter((moment) => moment !== undefined);
+  return saved.length > 0 ? Math.min(...saved) : undefined;
+};
 
 /**
  * Starts the reader's requests: the translation only once the Arabic text has arrived, the
@@ -49,9 +56,12 @@ async function settled<R>(request: Promise<R>): Promise<R> {
 function startSurah(controller: QuranController, chapterNumber: string) {
   const arabic = settled(controller.getChapterVerse(chapterNumber));
   const audio = controller.getChapterAudio(chapterNumber);
-  const text = arabic.then(async (verses): Promise<SurahText> => {
+  const text = arabic.then(async (verses): Promise<QuranAnswer<SurahText>> => {
     const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
-    return { verses, translation };
+    return {
+      value: { verses: verses.value, translation: translation.value },
+      savedAt: olderCopy(verses.savedAt, translation.savedAt),
+    };
   });
   return { text, audio };
 }
@@ -124,11 +134,11 @@ const VerseCard = memo(function VerseCard({
 export function Surah({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Surah'>) {
   const { chapterNumber, title } = route.params;
   const services = useServices();
-  const { web, config } = services;
+  const { web, config, savedCopies } = services;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl));
+  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies));
   const [requests, setRequests] = useState(() => startSurah(controller, chapterNumber));
   const surah = useFuture(requests.text);
   const face = useVerseFace();
@@ -190,7 +200,7 @@ function PlayButton({
   audio,
   playerRef,
 }: {
-  audio: Future<QuranChapterAudioModel>;
+  audio: Future<QuranAnswer<QuranChapterAudioModel>>;
   playerRef: ReturnType<typeof useAudioPlayer>;
 }) {
   const { w } = useScale();
@@ -212,7 +222,7 @@ function PlayButton({
     }
     try {
       // Set anew on every start, so a start after a pause begins the recitation again.
-      await player.setSource(audio.value.audioFile.audioUrl);
+      await player.setSource(audio.value.value.audioFile.audioUrl);
     } catch {
       return;
     }

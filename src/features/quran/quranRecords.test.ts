@@ -40,18 +40,18 @@ describe('requests and records', () => {
       'quran/verses/indopak?chapter_number=2': answer(versesAnswer(2, 3)),
       'verses/by_chapter/2?language=ur&words=true&per_page=50': answer(translationAnswer(3)),
     });
-    const chapters = await controller.getChapters();
+    const { value: chapters } = await controller.getChapters();
     expect(chapters.chapters.map(({ id, nameComplex }) => [id, nameComplex])).toEqual([
       [1, 'Chapter-1'],
       [2, 'Chapter-2'],
     ]);
-    expect((await controller.getChapterAudio('2')).audioFile.audioUrl).toBe('http://audio.test/2.mp3');
-    expect((await controller.getChapterVerse('2')).verses.map((verse) => verse.textIndopak)).toEqual([
+    expect((await controller.getChapterAudio('2')).value.audioFile.audioUrl).toBe('http://audio.test/2.mp3');
+    expect((await controller.getChapterVerse('2')).value.verses.map((verse) => verse.textIndopak)).toEqual([
       'arabic text of verse 1',
       'arabic text of verse 2',
       'arabic text of verse 3',
     ]);
-    expect((await controller.getChapterVerseTranslation('2')).verses[2]).toEqual(
+    expect((await controller.getChapterVerseTranslation('2')).value.verses[2]).toEqual(
       new TranslationVerse('urdu 3a urdu 3b ', 'tr3a-tr3b'),
     );
     expect(web.requests.map((request) => request.url)).toEqual([

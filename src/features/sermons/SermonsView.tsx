@@ -46,7 +46,7 @@ export function SermonsView() {
       onPress={() =>
         navigation.navigate(
           '/sermonsPlayer',
-          playerArgs('/sermonsPlayer', { name: sermon.name, entries: sermon.entries.items }),
+          playerArgs('/sermonsPlayer', { name: sermon.name, entries: sermon.entries.items, savedAt: paging.savedAt }),
         )
       }
     />

@@ -1,0 +1,13 @@
+/** A text kept from an earlier answer, with the moment it was received. */
+export interface SavedCopy {
+  text: string;
+  savedAt: number;
+}
+
+/** Copies of what the app has read, kept on the device for when a later read finds no connection. */
+export interface SavedCopyStore {
+  /** The copy kept under `key`, or null; reading it counts as a use. */
+  read(key: string): Promise<SavedCopy | null>;
+  /** Keeps `text` under `key`, replacing any earlier copy. */
+  save(key: string, text: string): Promise<void>;
+}
