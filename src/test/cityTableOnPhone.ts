@@ -10,6 +10,7 @@ import { disk } from './fakeExpoFileSystem';
 const COPY = 'file:///cache/ExponentAsset-cityTable.tsv';
 const COPIED: Record<string, string> = {
   'credits.txt': '../features/credits/credits.txt',
+  'sampleContent.txt': '../data/database/sampleContent.txt',
 };
 const withheld = new Set<string>();
 
