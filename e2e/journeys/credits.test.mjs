@@ -17,8 +17,7 @@ const CONTENT_MARK = 'Pictogrammers Free License';
 function watchScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
-    if (['script', 'fetch'].includes(response.request().resourceType()))
-      bodies.push(response.text().catch(() => ''));
+    if (['script', 'fetch'].includes(response.request().resourceType())) bodies.push(response.text().catch(() => ''));
   });
   return async () => (await Promise.all(bodies)).some((body) => body.includes(CONTENT_MARK));
 }
