@@ -4,7 +4,7 @@ module.exports = {
   transform: {
     '\\.mjs$': 'babel-jest',
     // The tables the bundler ships as files (metro.config.js).
-    '\\.tsv$': '<rootDir>/src/test/namedAssetTransformer.js',
+    '\\.(tsv|txt)$': '<rootDir>/src/test/namedAssetTransformer.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|@material/.*|firebase|@firebase|@tabby_ai/.*|zustand))',

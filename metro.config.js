@@ -4,8 +4,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// Tables shipped as files and read when needed, not bundled as code (the city search's).
-config.resolver.assetExts.push('tsv');
+// Tables shipped as files and read when needed, not bundled as code (the city search's, and the
+// JSON texts of the credits page and the embedded database's sample content).
+config.resolver.assetExts.push('tsv', 'txt');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },

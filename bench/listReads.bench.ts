@@ -15,7 +15,7 @@ const list = (name: string, page: Page, whole = false): List => [name, page, who
 
 // Every list of the sample content opened once, paged as its screen pages it, counting documents read.
 it('counts the documents each list opening reads', async () => {
-  const content = recordingContent(sampleContent());
+  const content = recordingContent(await sampleContent());
   // A devotional list read by its own screen's page reader, named after its route and type.
   const devotional = <K extends ListRoute>(route: K, params: RootStackParamList[K]): List => {
     const readPage = devotionalPageReader(route, content);

@@ -96,8 +96,8 @@ export function bundleSizes(dist) {
 }
 
 /**
- * What a reload offline needs: the page, its scripts (the embedded content's chunk among them),
- * typefaces, pictures and icon fonts. Recordings are left to the network, and so is every
+ * What a reload offline needs: the page, its scripts, the packaged texts (the embedded content and
+ * the credits), typefaces, pictures and icon fonts. Recordings are left to the network, and so is every
  * web-service answer: nothing is cached at run time.
  */
 const precached = [
@@ -107,6 +107,7 @@ const precached = [
   'icons/*.png',
   'fonts/*.woff2',
   '_expo/static/js/web/*.js',
+  'assets/src/**/*.txt',
   'assets/assets/**/*.png',
   'assets/node_modules/**/*.{png,ttf}',
 ];

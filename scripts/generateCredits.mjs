@@ -1,7 +1,8 @@
-// Writes src/features/credits/credits.json, the "Sources and licences" page's content, from the
-// installed packages: each borrowed text and table, typeface and icon set, and every runtime
-// library in package.json, with its version, its copyright lines, its licence and the licence's
-// own text as the package ships it. `--check` writes nothing and fails when the file differs.
+// Writes src/features/credits/credits.txt, the "Sources and licences" page's content as JSON (a
+// packaged file the page reads when it opens), from the installed packages: each borrowed text and
+// table, typeface and icon set, and every runtime library in package.json, with its version, its
+// copyright lines, its licence and the licence's own text as the package ships it. `--check` writes
+// nothing and fails when the file differs.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +11,7 @@ import { licenceFiles, webFaces } from './generateFonts.mjs';
 import { ATTRIBUTION } from './generateJuzBooks.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const target = join(root, 'src/features/credits/credits.json');
+const target = join(root, 'src/features/credits/credits.txt');
 
 // The app's own packages sit at the top of node_modules (some export no package.json to resolve).
 const packageDir = (name) => join(root, 'node_modules', name);

@@ -1,11 +1,14 @@
 // Writes sample-content/<collection>.json, the seed of the embedded database and of emulator runs.
-// The JSON files are what the app reads; this script only saves typing them by hand.
+// The JSON files are what the app reads (packed into one packaged file by scripts/packSampleContent.mjs,
+// which this script runs at its end); this script only saves typing them by hand.
 // Run: node scripts/generateSampleContent.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
+
+import { writePackedSampleContent } from './packSampleContent.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'sample-content');
@@ -2080,3 +2083,4 @@ for (const [collection, build] of Object.entries(COLLECTIONS)) {
   fs.writeFileSync(file, text);
 }
 console.log(`wrote ${Object.keys(COLLECTIONS).length} collections to ${path.relative(ROOT, OUT)}/`);
+writePackedSampleContent();

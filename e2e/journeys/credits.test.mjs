@@ -13,11 +13,11 @@ const at = (address) => new URL(address, APP_URL).href;
 // A line only the page's content holds: the icon set's own licence heading.
 const CONTENT_MARK = 'Pictogrammers Free License';
 
-/** The scripts the page has fetched so far, by whether they hold the page's content. */
+/** The scripts and files the page has fetched so far, by whether they hold the page's content. */
 function watchScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.text().catch(() => ''));
+    if (['script', 'fetch'].includes(response.request().resourceType())) bodies.push(response.text().catch(() => ''));
   });
   return async () => (await Promise.all(bodies)).some((body) => body.includes(CONTENT_MARK));
 }

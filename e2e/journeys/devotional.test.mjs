@@ -29,10 +29,11 @@ test(
 
 test('a list whose content cannot be fetched fails, stays failed when it can again, and loads from Try again and when opened again', async () => {
   const { page, context } = await openApp();
-  // The embedded content comes in its own chunk, fetched on the first read (home's occasions make
-  // it): refused until the list has failed.
+  // The embedded content comes in a packaged file of its own, fetched on the first read (home's
+  // occasions make it): refused until the list has failed.
   let refusing = true;
-  await page.route('**/_expo/static/js/**', async (route) => {
+  const packaged = (url) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.txt');
+  await page.route(packaged, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
     if (refusing && body.includes('"dua-famous-01"')) return route.abort();
@@ -43,14 +44,14 @@ test('a list whose content cannot be fetched fails, stays failed when it can aga
   await page.getByRole('button', { name: 'Famous Dua' }).waitFor();
   const failedChunks = [];
   page.on('requestfailed', (request) => {
-    if (request.url().includes('/_expo/static/js/')) failedChunks.push(request.url());
+    if (packaged(new URL(request.url()))) failedChunks.push(request.url());
   });
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
 
   await page.getByRole('button', { name: 'Famous Dua' }).click();
   await visible(page.getByText('No Dua Found', { exact: true })).waitFor({ timeout: 12_000 });
-  assert.ok(failedChunks.length > 0, 'the content chunk was asked for and failed');
+  assert.ok(failedChunks.length > 0, 'the content file was asked for and failed');
   assert.equal(await duaCards(page).count(), 0);
 
   refusing = false;

@@ -80,7 +80,7 @@ const SocialSupportDetail = lazyScreen(() =>
   import('../features/support').then((feature) => feature.SocialSupportDetail),
 );
 const SourcesAndLicences = lazyScreen(() =>
-  import('../features/credits').then((feature) => feature.SourcesAndLicences),
+  import('../features/credits').then((feature) => feature.loadSourcesAndLicences()),
 );
 const TasbeehCounter = lazyScreen(() => import('../features/tasbeeh').then((feature) => feature.TasbeehCounter));
 

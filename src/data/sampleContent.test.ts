@@ -1,6 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { withholdPackagedFile } from '../test/cityTableOnPhone';
+import { sampleContent } from './database/sampleContent';
+import { Timestamp } from './database/Timestamp';
 import { LanguageType } from './records/devotionalTypes';
 
 type Doc = Record<string, unknown>;
@@ -246,5 +250,24 @@ describe('sample content', () => {
       const years = new Set(docs(name).map((d) => new Date(millis(d.date)).getUTCFullYear()));
       expect([...years]).toEqual(expect.arrayContaining([2024, 2026, 2027]));
     }
+  });
+});
+
+describe('the packaged sample content', () => {
+  it('is what scripts/packSampleContent.mjs writes from the folder today', () => {
+    expect(() =>
+      execFileSync(process.execPath, [path.join(__dirname, '../../scripts/packSampleContent.mjs'), '--check'], {
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
+  });
+
+  it('is read when the embedded database first reads, every collection decoded, and again after a failed read', async () => {
+    withholdPackagedFile('sampleContent.txt');
+    await expect(sampleContent()).rejects.toThrow('Could not copy sampleContent.txt');
+    withholdPackagedFile('sampleContent.txt', false);
+    const read = await sampleContent();
+    expect(Object.keys(read).sort()).toEqual([...COLLECTIONS].sort());
+    expect(read.daily_quiz![Object.keys(read.daily_quiz!)[0]!]!.date).toBeInstanceOf(Timestamp);
   });
 });

@@ -3,11 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withholdPackagedFile } from '../../test/cityTableOnPhone';
 import { renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
-import credits from './credits.json';
+import { type Credits, loadSourcesAndLicences } from './SourcesAndLicences';
 
 const root = join(__dirname, '../../..');
+const credits = JSON.parse(readFileSync(join(__dirname, 'credits.txt'), 'utf8')) as Credits;
 const manifest = (name: string) => JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
 const entries = (kind: string) => credits.sections.find((section) => section.kind === kind)!.entries;
 
@@ -48,5 +50,12 @@ describe('sources and licences', () => {
     expect(within(amiri).queryByTestId('credit-text')).toBeNull();
     fireEvent.press(amiri);
     expect(within(amiri).getByTestId('credit-text')).toHaveTextContent(/SIL OPEN FONT LICENSE Version 1\.1/);
+  });
+
+  it('reads its content from the packaged file when it opens, and again after a failed read', async () => {
+    withholdPackagedFile('credits.txt');
+    await expect(loadSourcesAndLicences()).rejects.toThrow('Could not copy credits.txt');
+    withholdPackagedFile('credits.txt', false);
+    await expect(loadSourcesAndLicences()).resolves.toBeInstanceOf(Function);
   });
 });

@@ -8,7 +8,7 @@ import { useIsLight } from '../../theme/ThemeController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
-import credits from './credits.json';
+import { packagedText } from '../../platform/files/packagedText';
 
 /** One borrowed work: its name and version, copyright lines, licence and the licence's text. */
 interface Credit {
@@ -21,7 +21,13 @@ interface Credit {
 }
 
 type Kind = 'texts' | 'typefaces' | 'icons' | 'libraries';
-const sections = credits.sections as { kind: Kind; entries: Credit[] }[];
+
+/** The page's content (scripts/generateCredits.mjs): the works by kind, and the licence texts they point at. */
+export interface Credits {
+  sections: { kind: Kind; entries: Credit[] }[];
+  texts: string[];
+}
+
 const headings: Record<Kind, keyof AppLocalizations> = {
   texts: 'credits_texts',
   typefaces: 'credits_typefaces',
@@ -36,10 +42,10 @@ const headings: Record<Kind, keyof AppLocalizations> = {
 const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 ');
 
 /** A card per work; a tap opens or closes its licence text. */
-function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
+function CreditCard({ credit, texts, colour }: { credit: Credit; texts: string[]; colour: string }) {
   const [open, setOpen] = useState(false);
   const { w, h, r } = useScale();
-  const text = credit.text === undefined ? undefined : reflowed(credits.texts[credit.text]!);
+  const text = credit.text === undefined ? undefined : reflowed(texts[credit.text]!);
   const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
   return (
     <Pressable
@@ -74,7 +80,7 @@ function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
 }
 
 /** The texts, typefaces, icon sets and libraries the app is made with, each with its licence. */
-export function SourcesAndLicences() {
+function SourcesAndLicences({ credits }: { credits: Credits }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const rtl = useIsRtl();
@@ -83,7 +89,7 @@ export function SourcesAndLicences() {
     <View testID="credits" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.sources_and_licences} />
       <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}>
-        {sections.map((section) => (
+        {credits.sections.map((section) => (
           <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: h(8) }}>
             <AppText
               text={strings[headings[section.kind]]}
@@ -94,13 +100,25 @@ export function SourcesAndLicences() {
               style={{ marginTop: h(8) }}
             />
             {section.entries.map((credit) => (
-              <CreditCard key={credit.name} credit={credit} colour={CARD_TEXT} />
+              <CreditCard key={credit.name} credit={credit} texts={credits.texts} colour={CARD_TEXT} />
             ))}
           </View>
         ))}
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The page with its content, read from the packaged file when the page first opens (the screen's
+ * placeholder shows meanwhile, and its "Try again" after a failed read).
+ */
+export async function loadSourcesAndLicences(): Promise<() => React.JSX.Element> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged file (metro.config.js), not code
+  const credits = JSON.parse(await packagedText(require('./credits.txt'))) as Credits;
+  return function SourcesAndLicencesPage() {
+    return <SourcesAndLicences credits={credits} />;
+  };
 }
 
 const CARD_TEXT = '#1E202C';

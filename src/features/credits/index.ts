@@ -1,1 +1,1 @@
-export { SourcesAndLicences } from './SourcesAndLicences';
+export { loadSourcesAndLicences } from './SourcesAndLicences';
