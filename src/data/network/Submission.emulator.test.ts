@@ -217,52 +217,59 @@ describe('a submission not confirmed before the app closed, under the real rules
     ['it never reached the database', 'majlis', 'lost', 'stored'],
     ['an editor approved it meanwhile', 'support', 'approved', 'stored'],
     ['an editor rejected it meanwhile', 'support', 'rejected', 'refused'],
-  ] as const)('%s: sent again at the next start, %s, one document, and forgotten', async (_, collection, fate, outcome) => {
-    const cut = pausableProxy();
-    const port = await cut.listen();
-    const bucket = embeddedFileStore();
-    const pictures = memoryPictures();
-    const device = memoryPreferencesBackend();
-    await SharedData.initPrefs(device);
-    const first = new NetworkFirebaseServices(storeVia(port, `closed, ${fate}`, bucket));
-    const warmUp = first.database.database.newDocRef('support');
-    await first.addDoc(request(warmUp.id, `warm-up, ${fate}`), warmUp);
-    cut.pause();
-    const submission = Submission.into(first, collection, new SubmissionQueue(pictures));
-    const { id } = submission.document;
-    const date = Timestamp.fromMillis(Date.now() + 3 * 24 * 3600 * 1000);
-    const sent =
-      collection === 'majlis'
-        ? submission.send((adImage) => announcement(id, adImage, date), PNG)
-        : submission.send(() => request(id, `Rent, ${fate}`));
-    await expect(sent).rejects.toThrow('No Internet Connection');
-    await SharedData.flush();
-    // What the device holds as the app closes.
-    const kept = { ...device.data };
-    const keptPictures = pictures.copy();
-    expect(kept).toHaveProperty('pendingSubmissions');
+  ] as const)(
+    '%s: sent again at the next start, %s, one document, and forgotten',
+    async (_, collection, fate, outcome) => {
+      const cut = pausableProxy();
+      const port = await cut.listen();
+      const bucket = embeddedFileStore();
+      const pictures = memoryPictures();
+      const device = memoryPreferencesBackend();
+      await SharedData.initPrefs(device);
+      const first = new NetworkFirebaseServices(storeVia(port, `closed, ${fate}`, bucket));
+      const warmUp = first.database.database.newDocRef('support');
+      await first.addDoc(request(warmUp.id, `warm-up, ${fate}`), warmUp);
+      cut.pause();
+      const submission = Submission.into(first, collection, new SubmissionQueue(pictures));
+      const { id } = submission.document;
+      const date = Timestamp.fromMillis(Date.now() + 3 * 24 * 3600 * 1000);
+      const sent =
+        collection === 'majlis'
+          ? submission.send((adImage) => announcement(id, adImage, date), PNG)
+          : submission.send(() => request(id, `Rent, ${fate}`));
+      await expect(sent).rejects.toThrow('No Internet Connection');
+      await SharedData.flush();
+      // What the device holds as the app closes.
+      const kept = { ...device.data };
+      const keptPictures = pictures.copy();
+      expect(kept).toHaveProperty('pendingSubmissions');
 
-    if (fate === 'lost') cut.close();
-    else {
-      // The write goes through after all; this test's first run, still open, hears it confirmed.
-      cut.resume();
-      await until(async () => (await storedIds(collection)).includes(id) && !('pendingSubmissions' in device.data));
-    }
-    if (fate === 'approved' || fate === 'rejected') {
-      await writeAsOwner({ host, projectId, content: { support: { [id]: { ...request(id, `Rent, ${fate}`), status: fate } } } });
-    }
+      if (fate === 'lost') cut.close();
+      else {
+        // The write goes through after all; this test's first run, still open, hears it confirmed.
+        cut.resume();
+        await until(async () => (await storedIds(collection)).includes(id) && !('pendingSubmissions' in device.data));
+      }
+      if (fate === 'approved' || fate === 'rejected') {
+        await writeAsOwner({
+          host,
+          projectId,
+          content: { support: { [id]: { ...request(id, `Rent, ${fate}`), status: fate } } },
+        });
+      }
 
-    const next = memoryPreferencesBackend(kept);
-    await SharedData.initPrefs(next);
-    const queue = new SubmissionQueue(keptPictures);
-    const second = new NetworkFirebaseServices(storeVia(emulatorPort, `next start, ${fate}`, bucket));
-    const outcomes = await resendSubmissions(second, queue);
-    expect(outcomes.map((each) => [each.entry.id, each.outcome])).toEqual([[id, outcome]]);
-    expect((await storedIds(collection)).filter((stored) => stored === id)).toHaveLength(1);
-    expect(queue.entries()).toEqual([]);
-    await SharedData.flush();
-    expect(next.data).not.toHaveProperty('pendingSubmissions');
-    expect(await keptPictures.read(id)).toBeNull();
-    cut.close();
-  });
+      const next = memoryPreferencesBackend(kept);
+      await SharedData.initPrefs(next);
+      const queue = new SubmissionQueue(keptPictures);
+      const second = new NetworkFirebaseServices(storeVia(emulatorPort, `next start, ${fate}`, bucket));
+      const outcomes = await resendSubmissions(second, queue);
+      expect(outcomes.map((each) => [each.entry.id, each.outcome])).toEqual([[id, outcome]]);
+      expect((await storedIds(collection)).filter((stored) => stored === id)).toHaveLength(1);
+      expect(queue.entries()).toEqual([]);
+      await SharedData.flush();
+      expect(next.data).not.toHaveProperty('pendingSubmissions');
+      expect(await keptPictures.read(id)).toBeNull();
+      cut.close();
+    },
+  );
 });

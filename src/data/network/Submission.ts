@@ -24,7 +24,9 @@ export const isUnconfirmed = (error: unknown): boolean => error instanceof Conne
 
 /** Whether the database or the bucket refused what was sent, so sending it again cannot help. */
 export const isRefusal = (error: unknown): boolean =>
-  ['permission-denied', 'invalid-argument', 'storage/unauthorized'].includes(String((error as { code?: unknown })?.code));
+  ['permission-denied', 'invalid-argument', 'storage/unauthorized'].includes(
+    String((error as { code?: unknown })?.code),
+  );
 
 /** Each run's submissions (a run has one content store) by collection and id, sent again as the same one. */
 const sending = new WeakMap<object, Map<string, Submission>>();

@@ -118,10 +118,7 @@ export class SubmissionQueue {
     if (!current) return false;
     const changed = next(current);
     if (changed.length === 0) return SharedData.removeKey(KEY);
-    return SharedData.write(
-      KEY,
-      JSON.stringify(changed.map((entry) => ({ ...entry, data: encodeData(entry.data) }))),
-    );
+    return SharedData.write(KEY, JSON.stringify(changed.map((entry) => ({ ...entry, data: encodeData(entry.data) }))));
   }
 }
 

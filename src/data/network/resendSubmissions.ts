@@ -6,8 +6,10 @@ import { type PendingSubmission, PICTURE_FIELD, type SubmissionQueue } from './S
 /** What came of sending a kept submission again: stored, still waiting, or refused and dropped. */
 export type ResendOutcome = 'stored' | 'waiting' | 'refused';
 
-const build = (entry: PendingSubmission) => (address: string): DocumentData =>
-  entry.picture ? { ...entry.data, [PICTURE_FIELD]: address } : entry.data;
+const build =
+  (entry: PendingSubmission) =>
+  (address: string): DocumentData =>
+    entry.picture ? { ...entry.data, [PICTURE_FIELD]: address } : entry.data;
 
 /**
  * A rewrite is refused once an editor has changed the status; an approved entry is readable, so
@@ -51,7 +53,5 @@ export function resendSubmissions(
   service: NetworkFirebaseServices,
   queue: SubmissionQueue,
 ): Promise<{ entry: PendingSubmission; outcome: ResendOutcome }[]> {
-  return Promise.all(
-    queue.entries().map(async (entry) => ({ entry, outcome: await resend(service, queue, entry) })),
-  );
+  return Promise.all(queue.entries().map(async (entry) => ({ entry, outcome: await resend(service, queue, entry) })));
 }
