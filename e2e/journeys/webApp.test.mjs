@@ -228,7 +228,11 @@ test('a cold start offline after one visit reaches home with the stored month, t
   await openHome(page);
   await visible(page.getByTestId('prayer-strip')).waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
+  // The page of that visit, now without network, still opens a screen whose code it never fetched.
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await visible(page.getByRole('button', { name: 'Famous Dua' })).waitFor({ timeout: 15_000 });
 
   const started = Date.now();
   await page.goto(APP_URL);

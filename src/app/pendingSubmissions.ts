@@ -17,12 +17,8 @@ let running: Promise<void> | null = null;
 export function sendPendingSubmissions(content: ContentStore): Promise<void> {
   if (!SharedData.isReady() || !SharedData.containKey('pendingSubmissions')) return Promise.resolve();
   running ??= (async () => {
-    const [{ resendSubmissions }, { submissionQueue }, { NetworkFirebaseServices }] = await Promise.all([
-      import('../data/network/resendSubmissions'),
-      import('../data/network/SubmissionQueue'),
-      import('../data/network/NetworkFirebaseServices'),
-    ]);
-    const outcomes = await resendSubmissions(new NetworkFirebaseServices(content), submissionQueue);
+    const { resendKeptSubmissions } = await import('../data/network/resendSubmissions');
+    const outcomes = await resendKeptSubmissions(content);
     const refused = outcomes.filter(({ outcome }) => outcome === 'refused');
     if (refused.length === 0) return;
     const strings = await languageController.strings();

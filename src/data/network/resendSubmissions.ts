@@ -1,7 +1,8 @@
+import type { ContentStore } from '../database/ContentStore';
 import type { DocumentData } from '../database/DocumentDatabase';
-import type { NetworkFirebaseServices } from './NetworkFirebaseServices';
+import { NetworkFirebaseServices } from './NetworkFirebaseServices';
 import { isRefusal, isUnconfirmed, Submission } from './Submission';
-import { type PendingSubmission, PICTURE_FIELD, type SubmissionQueue } from './SubmissionQueue';
+import { type PendingSubmission, PICTURE_FIELD, submissionQueue, type SubmissionQueue } from './SubmissionQueue';
 
 /** What came of sending a kept submission again: stored, still waiting, or refused and dropped. */
 export type ResendOutcome = 'stored' | 'waiting' | 'refused';
@@ -55,3 +56,7 @@ export function resendSubmissions(
 ): Promise<{ entry: PendingSubmission; outcome: ResendOutcome }[]> {
   return Promise.all(queue.entries().map(async (entry) => ({ entry, outcome: await resend(service, queue, entry) })));
 }
+
+/** Sends the app's kept submissions again through `content`. */
+export const resendKeptSubmissions = (content: ContentStore) =>
+  resendSubmissions(new NetworkFirebaseServices(content), submissionQueue);
