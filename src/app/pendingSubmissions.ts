@@ -29,17 +29,21 @@ export function sendPendingSubmissions(content: ContentStore): Promise<void> {
   return running;
 }
 
+/** The splash's three seconds: nothing kept is fetched or sent while it paints. */
+export const FIRST_SEND_DELAY_MS = 3_000;
+
 /**
- * Sends the kept submissions now, each time the app comes back to the front, and when the browser
- * says it is online again; returns the way to stop.
+ * Sends the kept submissions once the splash has shown, each time the app comes back to the
+ * front, and when the browser says it is online again; returns the way to stop.
  */
 export function watchPendingSubmissions(content: ContentStore): () => void {
   const send = () => void sendPendingSubmissions(content);
-  send();
+  const first = setTimeout(send, FIRST_SEND_DELAY_MS);
   const front = AppState.addEventListener('change', (state) => state === 'active' && send());
   const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   page?.addEventListener('online', send);
   return () => {
+    clearTimeout(first);
     front.remove();
     page?.removeEventListener('online', send);
   };
