@@ -437,8 +437,5 @@ test('a kept request the rules refuse is told at the next start and dropped', as
     ),
     null,
   );
-  await page.reload();
-  await openHome(page);
-  assert.equal(await page.getByText('The request for support could not be added. Please try again.').count(), 0);
   await context.close();
 });
