@@ -44,9 +44,10 @@ const samePicture = (a: Uint8Array | null, b: Uint8Array) =>
  * One submission, stored once however often it is sent: its document id is taken when it is made
  * and its picture's name at the first upload; a picture already uploaded is not uploaded again, and
  * a write the database may still apply is waited for again rather than sent a second time (a
- * submission can only be created, never rewritten). Each wait has the query time limit; the upload
- * and the write go on behind it, and the write follows the upload even when nobody waits any more.
- * With a queue, what is sent is kept on the device until the database confirms it or refuses it.
+ * submission can only be created, or written again unchanged). Each wait has the query time limit;
+ * the upload and the write go on behind it, and the write follows the upload even when nobody
+ * waits any more. With a queue, what is sent is kept on the device until the database confirms it
+ * or refuses it.
  */
 export class Submission {
   private picture = new OnceStep<string>();
