@@ -68,7 +68,8 @@ export async function closeBrowser() {
 
 /**
  * A fresh phone-sized page on the app with a fixed clock. Geolocation is granted or refused;
- * `stored` preferences are in place before the first start; console lines are collected.
+ * `stored` preferences are in place before the first start; console lines are collected;
+ * `serviceWorkers: 'block'` is a visitor whose browser keeps no service worker.
  */
 export async function openApp({
   geolocation = 'granted',
@@ -78,6 +79,7 @@ export async function openApp({
   stored = {},
   initScript,
   url = APP_URL,
+  serviceWorkers = 'allow',
 } = {}) {
   await control({ reset: true, modes });
   const context = await (
@@ -87,6 +89,7 @@ export async function openApp({
     deviceScaleFactor: 1,
     timezoneId: 'Asia/Karachi',
     locale: 'en-US',
+    serviceWorkers,
     ...(geolocation === 'granted' ? { geolocation: HOME_POSITION, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();

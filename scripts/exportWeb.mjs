@@ -84,7 +84,12 @@ export function bundleSizes(dist) {
     .map((path) => {
       const body = readFileSync(path);
       const name = path.slice(path.lastIndexOf('/') + 1);
-      return { name, raw: body.length, gzip: gzipSync(body).length, initial: tags.some((src) => src.endsWith(`/${name}`)) };
+      return {
+        name,
+        raw: body.length,
+        gzip: gzipSync(body).length,
+        initial: tags.some((src) => src.endsWith(`/${name}`)),
+      };
     });
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const initial = scripts.filter((script) => script.initial);
@@ -114,7 +119,9 @@ const precached = [
 
 /**
  * Writes sw.js, which precaches the app shell and answers every navigation with the page. A new
- * version waits until the open pages are closed, so it takes over at the next start.
+ * version waits until the open pages are closed, so it takes over at the next start. The first
+ * version takes the page it was installed from at once, so the code that page has yet to fetch
+ * (a screen's chunk, the banner) comes from the precache when the network is gone.
  */
 export async function buildServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
@@ -124,6 +131,7 @@ export async function buildServiceWorker(outputDir) {
     globIgnores: ['sw.js'],
     swDest: join(outputDir, 'sw.js'),
     navigateFallback: '/index.html',
+    clientsClaim: true,
     // Bundled names already carry a content hash.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

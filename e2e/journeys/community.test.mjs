@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { closeBrowser, openApp, polled, screenshot, storedPreference } from '../browser.mjs';
 import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
@@ -357,3 +357,85 @@ test(
     await context.close();
   },
 );
+
+test(
+  'a request not confirmed offline is kept through a restart, and stored once when the network returns',
+  { skip: process.env.E2E_CLOUD !== '1' && 'no Firestore emulator here' },
+  async () => {
+    const host = process.env.FIRESTORE_EMULATOR_HOST;
+    const title = `Winter rent ${Date.now()}`;
+    const storedWithTitle = async () => {
+      const listing = await fetch(
+        `http://${host}/v1/projects/${CLOUD_PROJECT_ID}/databases/(default)/documents/support?pageSize=300`,
+        { headers: { Authorization: 'Bearer owner' } },
+      );
+      return ((await listing.json()).documents ?? []).filter((d) => d.fields.title.stringValue === title);
+    };
+    const { page, context } = await openApp({ url: CLOUD_APP_URL });
+    await openTile(page, 'Social Support');
+    await visible(page.getByRole('button', { name: 'Help with school fees' })).waitFor({ timeout: 20_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    await context.setOffline(true);
+    await page.getByLabel('Add Request for Support').click();
+    await page.getByLabel('Title').fill(title);
+    await page.getByText('Add', { exact: true }).click();
+    const unconfirmed =
+      'The request for support could not be confirmed. It will be sent when you are back online; you need not add it again.';
+    await page.getByText(unconfirmed).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'support-unconfirmed');
+
+    // The app closes and starts again, still offline: the request stays on the device.
+    await page.reload();
+    await visible(page.getByLabel('Add Request for Support')).waitFor({ timeout: 15_000 });
+    const kept = await storedPreference(page, 'pendingSubmissions');
+    assert.equal(JSON.parse(kept)[0].data.title.value, title);
+    assert.equal((await storedWithTitle()).length, 0);
+
+    // Back online, it goes by itself, once, and leaves the device.
+    await context.setOffline(false);
+    assert.equal((await polled(storedWithTitle, (found) => found.length > 0)).length, 1);
+    assert.equal(
+      await polled(
+        () => storedPreference(page, 'pendingSubmissions'),
+        (value) => value === null,
+      ),
+      null,
+    );
+    await page.reload();
+    await visible(page.getByLabel('Add Request for Support')).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(2_000);
+    const [stored, ...more] = await storedWithTitle();
+    assert.equal(more.length, 0);
+    assert.equal(Object.values(stored.fields.status)[0], 'pending');
+    await context.close();
+  },
+);
+
+test('a kept request the rules refuse is told at the next start and dropped', async () => {
+  const entry = {
+    collection: 'support',
+    id: 'kept-request-1',
+    // Longer than the rules take.
+    data: Object.fromEntries(
+      Object.entries({
+        docID: 'kept-request-1',
+        title: 'x'.repeat(201),
+        description: '',
+        whatsapp: '',
+        status: 'pending',
+      }).map(([field, value]) => [field, { value }]),
+    ),
+  };
+  const { page, context } = await openApp({ stored: { pendingSubmissions: JSON.stringify([entry]) } });
+  await page.getByText('The request for support could not be added. Please try again.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'kept-request-refused');
+  assert.equal(
+    await polled(
+      () => storedPreference(page, 'pendingSubmissions'),
+      (value) => value === null,
+    ),
+    null,
+  );
+  await context.close();
+});

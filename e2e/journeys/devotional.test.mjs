@@ -28,9 +28,9 @@ test(
 );
 
 test('a list whose content cannot be fetched fails, stays failed when it can again, and loads from Try again and when opened again', async () => {
-  const { page, context } = await openApp();
   // The embedded content comes in a packaged file of its own, fetched on the first read (home's
-  // occasions make it): refused until the list has failed.
+  // occasions make it): refused until the list has failed. A service worker would answer from its cache.
+  const { page, context } = await openApp({ serviceWorkers: 'block' });
   let refusing = true;
   const packaged = (url) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.txt');
   await page.route(packaged, async (route) => {

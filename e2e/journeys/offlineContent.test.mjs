@@ -175,9 +175,9 @@ test('the sample pictures in the dark appearance and in Urdu', async () => {
 });
 
 test('a screen whose code cannot be fetched: its bar, the text and a retry that fetches it once it can', async () => {
-  const { page, context } = await openApp({ modes: { hadith: 'fail' } });
-  await openHome(page);
   // The service worker would answer from its cache: this is a visitor without it, after a release.
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, serviceWorkers: 'block' });
+  await openHome(page);
   const scripts = '**/_expo/static/js/**';
   const blocked = [];
   await context.route(scripts, (route) => {

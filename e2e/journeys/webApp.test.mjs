@@ -220,3 +220,35 @@ test('offline after a first visit, a reload shows home and a dua list of the emb
   );
   await context.close();
 });
+
+test('a cold start offline after one visit reaches home with the stored month, the hadith left out', async () => {
+  const { page, context, consoleLines } = await openApp();
+  // The first visit shows the hadith of the day and stores the month's times.
+  await page.getByTestId('hadith-dialog').waitFor({ timeout: 15_000 });
+  await openHome(page);
+  await visible(page.getByTestId('prayer-strip')).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  // The page of that visit, now without network, still opens a screen whose code it never fetched.
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await visible(page.getByRole('button', { name: 'Famous Dua' })).waitFor({ timeout: 15_000 });
+
+  const started = Date.now();
+  await page.goto(APP_URL);
+  await page.getByTestId('splash').waitFor({ timeout: 15_000 });
+  await visible(page.getByTestId('prayer-strip')).waitFor({ timeout: 15_000 });
+  console.log(`offline cold start: home's times ${Date.now() - started} ms after the address was opened`);
+  assert.equal(page.url(), at('/home'));
+  // The stored month's five times, not the times computed on the device.
+  const times = (await visible(page.getByTestId('prayer-strip')).innerText()).match(/\d{1,2}:\d{2}/g) ?? [];
+  assert.ok(times.length >= 5, times.join(' '));
+  assert.equal(await page.getByText('Times calculated on this device').count(), 0);
+  // Nothing stands in the way: no hadith, no error.
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('hadith-dialog').count(), 0);
+  assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+  await screenshot(page, 'offline-cold-start-home');
+  assert.ok(consoleLines.some((line) => line.startsWith('Hadith Error:')));
+  await context.close();
+});

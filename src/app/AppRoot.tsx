@@ -6,6 +6,7 @@ import type { AppServices } from './AppServices';
 import { languageController } from '../theme/LanguageController';
 import { MyApp } from './MyApp';
 import { paperTheme } from '../theme/paperTheme';
+import { watchPendingSubmissions } from './pendingSubmissions';
 import { startUp } from './startUp';
 import { themeController } from '../theme/ThemeController';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -32,6 +33,10 @@ export function AppRoot({ services }: { services: AppServices }) {
         setPhase({ name: 'failed' });
       });
   }, [services]);
+
+  // Submissions an earlier run could not confirm go out once the stored preferences are in.
+  const ready = phase.name === 'ready';
+  useEffect(() => (ready ? watchPendingSubmissions(services.content) : undefined), [ready, services]);
 
   return (
     <AppProviders services={services} theme={paperTheme}>

@@ -202,12 +202,27 @@ describe('submissions', () => {
     }
   });
 
-  it.each(['majlis', 'support'] as const)('refuses to change, replace or delete a %s', async (name) => {
-    const { id, write } = create(name);
+  it.each(['majlis', 'support'] as const)(
+    'refuses to change, replace or delete a %s, and takes it written again unchanged',
+    async (name) => {
+      const fields = make[name]('');
+      const { id, write } = create(name, (f) => ({ ...fields, docID: f.docID }));
+      await write;
+      const stored = { ...fields, docID: id };
+      // A device that never heard its write confirmed sends the very same document again.
+      await expect(setDoc(doc(db, name, id), stored)).resolves.toBeUndefined();
+      await expect(setDoc(doc(db, name, id), { ...stored, description: 'Changed' })).rejects.toEqual(denied);
+      await expect(setDoc(doc(db, name, id), { ...stored, status: 'approved' })).rejects.toEqual(denied);
+      await expect(deleteDoc(doc(db, name, id))).rejects.toEqual(denied);
+      await expect(getDocFromServer(doc(db, name, id))).rejects.toEqual(denied);
+    },
+  );
+
+  it('refuses the unchanged pending request once an editor has decided on it', async () => {
+    const { id, write } = create('support');
     await write;
-    await expect(setDoc(doc(db, name, id), make[name](id))).rejects.toEqual(denied);
-    await expect(deleteDoc(doc(db, name, id))).rejects.toEqual(denied);
-    await expect(getDocFromServer(doc(db, name, id))).rejects.toEqual(denied);
+    await writeAsOwner({ host, projectId, content: { support: { [id]: { ...support(id), status: 'rejected' } } } });
+    await expect(setDoc(doc(db, 'support', id), support(id))).rejects.toEqual(denied);
   });
 
   it('lists a submission only once its status is set to approved', async () => {

@@ -129,7 +129,7 @@ export function embeddedDatabase(
       const stored = checkedValue(data, '') as DocumentData;
       const all = await collections();
       const docs = all.get(checkedCollection(ref.collection)) ?? new Map<string, DocumentData>();
-      const refusal = refusedSubmission(ref.collection, ref.id, docs.has(ref.id), stored);
+      const refusal = refusedSubmission(ref.collection, ref.id, docs.get(ref.id), stored);
       if (refusal) throw refusal;
       docs.set(ref.id, stored);
       all.set(ref.collection, docs);

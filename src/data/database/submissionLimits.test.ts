@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { embeddedDatabase } from './embeddedDatabase';
 import { MAJLIS_DAYS_AHEAD, SUBMISSION_LIMITS } from './submissionLimits';
+import { Timestamp } from './Timestamp';
 
 const RULES = fs.readFileSync(path.resolve(__dirname, '../../../firestore.rules'), 'utf8');
 
@@ -40,11 +41,25 @@ describe('the limits of a submission', () => {
     expect(stored.docs.map((doc) => doc.id)).toEqual(['a', 'c']);
   });
 
-  it.each(Object.keys(SUBMISSION_LIMITS))('are created once in the embedded database: %s', async (collection) => {
-    const database = embeddedDatabase(async () => ({}));
-    await database.setDoc({ collection, id: 'a' }, { status: 'pending' });
-    await expect(database.setDoc({ collection, id: 'a' }, { status: 'pending' })).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
-  });
+  it.each(Object.keys(SUBMISSION_LIMITS))(
+    'are created once in the embedded database, and written again only unchanged: %s',
+    async (collection) => {
+      const database = embeddedDatabase(async () => ({}));
+      const first = { status: 'pending', date: Timestamp.fromMillis(1_000), whatsapp: '1' };
+      await database.setDoc({ collection, id: 'a' }, first);
+      await expect(
+        database.setDoc({ collection, id: 'a' }, { ...first, date: Timestamp.fromMillis(1_000) }),
+      ).resolves.toBeUndefined();
+      for (const changed of [
+        { ...first, status: 'approved' },
+        { ...first, date: Timestamp.fromMillis(2_000) },
+        { status: 'pending', date: first.date },
+        { ...first, extra: '' },
+      ]) {
+        await expect(database.setDoc({ collection, id: 'a' }, changed)).rejects.toMatchObject({
+          code: 'permission-denied',
+        });
+      }
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { DocumentData } from './DocumentDatabase';
+import { Timestamp } from './Timestamp';
 
 /** The longest text each field of a submission may hold: the limits of the database's rules. */
 export const SUBMISSION_LIMITS = {
@@ -29,11 +30,32 @@ export function fieldOverLimit(
   return null;
 }
 
-/** The refusal the rules give a client write to a submission, with the database's own code. */
-export function refusedSubmission(collection: string, id: string, existing: boolean, data: DocumentData): Error | null {
+/** Whether two stored values are the same, as the rules compare them. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof Timestamp || b instanceof Timestamp) {
+    return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+  const keys = Object.keys(a);
+  return (
+    Array.isArray(a) === Array.isArray(b) &&
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+/**
+ * The refusal the rules give a client write to a submission, with the database's own code. A
+ * submission can only be created, or written again exactly as it is stored.
+ */
+export function refusedSubmission(
+  collection: string,
+  id: string,
+  existing: DocumentData | undefined,
+  data: DocumentData,
+): Error | null {
   if (!isSubmissionCollection(collection)) return null;
-  // A submission can only be created, never rewritten.
-  if (!existing && fieldOverLimit(collection, data) === null) return null;
+  if (existing === undefined ? fieldOverLimit(collection, data) === null : sameValue(existing, data)) return null;
   return Object.assign(new Error(`PERMISSION_DENIED: Missing or insufficient permissions (${collection}/${id}).`), {
     code: 'permission-denied',
   });

@@ -6,14 +6,20 @@ import path from 'node:path';
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
-import { clearFirestore, emulatorHost, setFirestoreRules } from '../../test/emulator';
+import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../../test/emulator';
 import type { ContentStore } from '../database/ContentStore';
 import type { DocumentData } from '../database/DocumentDatabase';
 import { embeddedFileStore } from '../database/fileStores';
 import { firestoreDatabase } from '../database/firestoreDatabase';
 import { splitHost } from '../initCloud';
 import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import type { PendingPictureStore } from '../../platform/pendingPictures/PendingPictureStore';
+import { SharedData } from '../../platform/SharedData';
+import { Timestamp } from '../database/Timestamp';
+import { resendSubmissions } from './resendSubmissions';
 import { Submission } from './Submission';
+import { SubmissionQueue } from './SubmissionQueue';
 
 // A project of its own under the app's real rules: submissions can only be created.
 const projectId = 'demo-thaverin-submissions';
@@ -64,11 +70,39 @@ function app(name: string): FirebaseApp {
   return made;
 }
 
-function storeVia(port: number, name: string): ContentStore {
+function storeVia(port: number, name: string, storage = embeddedFileStore()): ContentStore {
   const db = getFirestore(app(name));
   connectFirestoreEmulator(db, '127.0.0.1', port);
-  const storage = embeddedFileStore();
   return { database: firestoreDatabase(async () => db), storage: () => storage };
+}
+
+/** The ids stored in a collection, read past the rules as an editor would. */
+async function storedIds(collection: string): Promise<string[]> {
+  const address = `/v1/projects/${projectId}/databases/(default)/documents/${collection}?pageSize=300`;
+  const body = await new Promise<string>((resolve, reject) => {
+    http
+      .get(`http://${host}${address}`, { headers: { Authorization: 'Bearer owner' } }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve(text));
+      })
+      .on('error', reject);
+  });
+  const { documents = [] } = JSON.parse(body) as { documents?: { name: string }[] };
+  return documents.map((document) => document.name.split('/').pop()!);
+}
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100 && !(await check()); tries++) await new Promise((r) => setTimeout(r, 100));
+}
+
+function memoryPictures(kept = new Map<string, Uint8Array>()): PendingPictureStore & { copy(): PendingPictureStore } {
+  return {
+    copy: () => memoryPictures(new Map(kept)),
+    save: async (name, bytes) => void kept.set(name, bytes),
+    read: async (name) => kept.get(name) ?? null,
+    remove: async (name) => void kept.delete(name),
+  };
 }
 
 /** The titles stored in "support", read past the rules as an editor would. */
@@ -163,4 +197,79 @@ describe('a request added while the emulator is cut off, then retried twice', ()
     );
     if (name === 'one submission for the dialog') expect(stored).toHaveLength(1);
   });
+});
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+const announcement = (id: string, adImage: string, date: Timestamp): DocumentData => ({
+  docID: id,
+  adImage,
+  paymentImage: '',
+  description: 'Majlis after Maghrib',
+  whatsapp: '+92 300 1234567',
+  status: 'pending',
+  date,
+});
+
+describe('a submission not confirmed before the app closed, under the real rules', () => {
+  it.each([
+    ['it had reached the database', 'majlis', 'reached', 'stored'],
+    ['it never reached the database', 'majlis', 'lost', 'stored'],
+    ['an editor approved it meanwhile', 'support', 'approved', 'stored'],
+    ['an editor rejected it meanwhile', 'support', 'rejected', 'refused'],
+  ] as const)(
+    '%s: sent again at the next start, %s, one document, and forgotten',
+    async (_, collection, fate, outcome) => {
+      const cut = pausableProxy();
+      const port = await cut.listen();
+      const bucket = embeddedFileStore();
+      const pictures = memoryPictures();
+      const device = memoryPreferencesBackend();
+      await SharedData.initPrefs(device);
+      const first = new NetworkFirebaseServices(storeVia(port, `closed, ${fate}`, bucket));
+      const warmUp = first.database.database.newDocRef('support');
+      await first.addDoc(request(warmUp.id, `warm-up, ${fate}`), warmUp);
+      cut.pause();
+      const submission = Submission.into(first, collection, new SubmissionQueue(pictures));
+      const { id } = submission.document;
+      const date = Timestamp.fromMillis(Date.now() + 3 * 24 * 3600 * 1000);
+      const sent =
+        collection === 'majlis'
+          ? submission.send((adImage) => announcement(id, adImage, date), PNG)
+          : submission.send(() => request(id, `Rent, ${fate}`));
+      await expect(sent).rejects.toThrow('No Internet Connection');
+      await SharedData.flush();
+      // What the device holds as the app closes.
+      const kept = { ...device.data };
+      const keptPictures = pictures.copy();
+      expect(kept).toHaveProperty('pendingSubmissions');
+
+      if (fate === 'lost') cut.close();
+      else {
+        // The write goes through after all; this test's first run, still open, hears it confirmed.
+        cut.resume();
+        await until(async () => (await storedIds(collection)).includes(id) && !('pendingSubmissions' in device.data));
+      }
+      if (fate === 'approved' || fate === 'rejected') {
+        await writeAsOwner({
+          host,
+          projectId,
+          content: { support: { [id]: { ...request(id, `Rent, ${fate}`), status: fate } } },
+        });
+      }
+
+      const next = memoryPreferencesBackend(kept);
+      await SharedData.initPrefs(next);
+      const queue = new SubmissionQueue(keptPictures);
+      const second = new NetworkFirebaseServices(storeVia(emulatorPort, `next start, ${fate}`, bucket));
+      const outcomes = await resendSubmissions(second, queue);
+      expect(outcomes.map((each) => [each.entry.id, each.outcome])).toEqual([[id, outcome]]);
+      expect((await storedIds(collection)).filter((stored) => stored === id)).toHaveLength(1);
+      expect(queue.entries()).toEqual([]);
+      await SharedData.flush();
+      expect(next.data).not.toHaveProperty('pendingSubmissions');
+      expect(await keptPictures.read(id)).toBeNull();
+      cut.close();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { useIsLight } from '../../theme/ThemeController';
 import { type PictureProblem, pictureProblem } from '../../data/database/pictureRules';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { isUnconfirmed } from '../../data/network/Submission';
+import { submissionQueue } from '../../data/network/SubmissionQueue';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { DateTimePicker } from '../../ui/DateTimePicker';
@@ -31,7 +32,7 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
   const { pictures } = useServices();
   const locale = useLocale();
   const strings = useStrings();
-  const [submission] = useState(() => controller.newSubmission());
+  const [submission] = useState(() => controller.newSubmission(submissionQueue));
   const colours = palette(useIsLight());
   const form = useSubmissionForm({
     fields: {

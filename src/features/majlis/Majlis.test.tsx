@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
-import { SUBMISSION_LIMITS , MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
+import { SUBMISSION_LIMITS, MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
@@ -14,6 +14,7 @@ import { downloadAddress } from '../../data/database/pictureRules';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { MajlisController } from './MajlisController';
 import { missingInDraft } from './majlisForm';
+import { submissionQueue } from '../../data/network/SubmissionQueue';
 
 // The calendar library's dialogs, reduced to what the form relies on: the offered range and a confirm.
 jest.mock('react-native-paper-dates', () => {
@@ -342,10 +343,19 @@ describe('submitting a majlis', () => {
         ),
       ).toBeTruthy();
       expect(screen.getByLabelText('Description').props.editable).toBe(false);
+      // Kept on the device with its picture, so a restart sends it again.
+      expect(submissionQueue.entries()).toEqual([
+        expect.objectContaining({
+          collection: 'majlis',
+          data: expect.objectContaining({ description: 'Majlis at the centre' }),
+          picture: {},
+        }),
+      ]);
       // Back online, the picture and then the announcement go through without another press.
       content.goOnline();
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(await content.stored('majlis')).toHaveLength(1);
+      expect(submissionQueue.entries()).toEqual([]);
       act(() => useMessageBanner.setState({ queue: [] }));
       fireEvent.press(screen.getByText('Add'));
       await act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,6 +1,7 @@
 import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import { Timestamp } from '../../data/database/Timestamp';
 import { Submission } from '../../data/network/Submission';
+import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
 import { MajlisModel } from './MajlisModel';
 
 export const MAJLIS_COLLECTION = 'majlis';
@@ -22,8 +23,11 @@ export const { Repository: MajlisRepository, Controller: UpcomingMajlisControlle
 
 /** The approved announcements page by page, and new ones written as pending. */
 export class MajlisController extends UpcomingMajlisController {
-  /** A new submission with its generated id, sent as often as the user retries and stored once. */
-  newSubmission(): Submission {
-    return Submission.into(this.repository.service, MAJLIS_COLLECTION);
+  /**
+   * A new submission with its generated id, sent as often as the user retries and stored once;
+   * kept in `queue` until the database confirms it.
+   */
+  newSubmission(queue: SubmissionQueue | null = null): Submission {
+    return Submission.into(this.repository.service, MAJLIS_COLLECTION, queue);
   }
 }

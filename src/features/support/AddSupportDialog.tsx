@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStrings } from '../../theme/LanguageController';
 import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
 import { isUnconfirmed } from '../../data/network/Submission';
+import { submissionQueue } from '../../data/network/SubmissionQueue';
 import { fillIn } from '../../l10n/fillIn';
 import { SubmissionDialog, FormField, FormNote } from '../../ui/SubmissionDialog';
 import { useSubmissionForm } from '../../ui/useSubmissionForm';
@@ -14,7 +15,7 @@ const LIMITS = SUBMISSION_LIMITS.support;
 /** Posts a new request as pending; nothing is required, empty texts are stored as they are. */
 export function AddSupportDialog({ controller, onClose }: { controller: SupportController; onClose(): void }) {
   const strings = useStrings();
-  const [submission] = useState(() => controller.newSubmission());
+  const [submission] = useState(() => controller.newSubmission(submissionQueue));
   const form = useSubmissionForm({
     fields: {
       title: { hint: strings.support_title, limit: LIMITS.title },

@@ -1,5 +1,6 @@
 import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import { Submission } from '../../data/network/Submission';
+import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
 import { SupportModel } from './SupportModel';
 
 export const SUPPORT_COLLECTION = 'support';
@@ -19,8 +20,11 @@ export const { Repository: SupportRepository, Controller: ApprovedSupportControl
 
 /** The approved requests page by page, and new requests written as pending. */
 export class SupportController extends ApprovedSupportController {
-  /** A new submission with its generated id, sent as often as the user retries and stored once. */
-  newSubmission(): Submission {
-    return Submission.into(this.repository.service, SUPPORT_COLLECTION);
+  /**
+   * A new submission with its generated id, sent as often as the user retries and stored once;
+   * kept in `queue` until the database confirms it.
+   */
+  newSubmission(queue: SubmissionQueue | null = null): Submission {
+    return Submission.into(this.repository.service, SUPPORT_COLLECTION, queue);
   }
 }

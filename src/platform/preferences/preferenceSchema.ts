@@ -64,6 +64,8 @@ export const preferenceSchema = {
   textSize: field('integer', undefined, [0, 4]),
   /** True shows a dua's versions line under line where their lines match. */
   lineByLine: field('boolean'),
+  /** JSON list of the majlis and support submissions not yet confirmed, sent again at each start. */
+  pendingSubmissions: field('string'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;
