@@ -72,11 +72,11 @@ export type RootStackParamList = {
   '/alquran': undefined;
   /** The next four are pushed directly by the Al Quran screens, not opened by a route name. */
   SurahListScreen: undefined;
-  /** `chapterNumber` is the surah number in decimal. */
-  Surah: { chapterNumber: string; title: string };
+  /** `chapterNumber` is the surah number in decimal; `verse`, from 1, the verse it opens at. */
+  Surah: { chapterNumber: string; title: string; verse?: number };
   JuzzListScreen: undefined;
   /** `path` names one of the packaged juz files. */
-  PdfViewerScreen: { path: string; name: string };
+  PdfViewerScreen: { path: string; name: string; page?: number };
   '/pdfView': { name: string; url: string };
   '/fourteeninfallibles': undefined;
   '/infalliblesdetail': MasoomeenModel;

@@ -1,3 +1,3 @@
 export { Library, ShiaBookView } from './BookGrid';
-export { Downloads, Favourites } from './Placeholder';
+export { Downloads } from './Placeholder';
 export { ShiaBookMainView } from './ShiaBookMainView';

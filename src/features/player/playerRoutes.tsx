@@ -54,6 +54,7 @@ function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
         // An item without an address still shows the control, disabled.
         audioUrl={audio ? (textOrNone(args.audioUrl) ?? '') : undefined}
         entries={Array.isArray(entries) ? (entries as DevotionalEntry[]) : []}
+        kept={{ route: routeName, params: args }}
       />
     );
   }

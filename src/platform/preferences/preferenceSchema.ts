@@ -64,6 +64,12 @@ export const preferenceSchema = {
   textSize: field('integer', undefined, [0, 4]),
   /** True shows a dua's versions line under line where their lines match. */
   lineByLine: field('boolean'),
+  /** JSON list of favourites, each {"key", "at" (milliseconds), "value": what it opens}, newest first. */
+  favourites: field('string'),
+  /** JSON list of the places left off in readers and players, of the same shape as "favourites". */
+  readingPlaces: field('string'),
+  /** JSON object of both tasbeeh counters' counts, the Zehra phase and the open counter's target. */
+  tasbeeh: field('string'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;
