@@ -46,7 +46,7 @@ export function FavouritesScreen() {
         <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
           {grouped(list.readable ? list.entries : []).map(([heading, entries]) => (
             <View key={heading} style={{ gap: h(8) }}>
-              <View accessibilityRole="header" style={{ marginTop: h(8) }}>
+              <View accessible accessibilityRole="header" style={{ marginTop: h(8) }}>
                 <AppText text={strings[heading]} fontSize={w(17)} fontWeight="700" color={colours.text} />
               </View>
               {entries.map(({ key, value }) => (

@@ -47,9 +47,9 @@ export function keptTasbeeh(): TasbeehCounts | null {
  * write the device refuses puts the kept count back on screen, as a refused setting does.
  */
 export function useKeptCounter<K extends keyof TasbeehCounts>(part: K) {
-  const [opened] = useState(keptTasbeeh);
-  const current = useRef<TasbeehCounts[K]>((opened ?? tasbeehStart)[part]);
-  const [shown, setShown] = useState(current.current);
+  const [start] = useState(() => (keptTasbeeh() ?? tasbeehStart)[part]);
+  const current = useRef(start);
+  const [shown, setShown] = useState(start);
   const said = useRef(false);
   const show = (next: TasbeehCounts[K]) => {
     current.current = next;

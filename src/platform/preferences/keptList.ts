@@ -72,7 +72,7 @@ export class KeptList<T> {
   /** The stored list, newest first; the same object until the stored text changes. */
   read(): KeptRead<T> {
     const text = SharedData.read(this.preference);
-    if (this.cache?.text !== text) this.cache = { text, read: this.parse(text) };
+    if (this.cache === null || this.cache.text !== text) this.cache = { text, read: this.parse(text) };
     return this.cache.read;
   }
 
