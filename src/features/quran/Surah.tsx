@@ -99,7 +99,7 @@ const VerseCard = memo(function VerseCard({
           <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
         </View>
         <FavouriteStar
-          testID="verse-star"
+          testID="favourite-verse"
           favouriteKey={placeKey('Surah', `${chapterNumber}:${number}`)}
           screen={{
             title: fillIn(strings.verse_place, { surah: title, verse: number }),

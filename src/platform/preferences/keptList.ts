@@ -76,14 +76,19 @@ export class KeptList<T> {
     return this.cache.read;
   }
 
-  /** Reads a list in the stored form (as an imported file holds it). */
+  /** Reads a list in the stored form, as JSON text. */
   parse(text: string | undefined): KeptRead<T> {
-    if (text === undefined) return readKept(undefined, this.readValue);
+    if (text === undefined) return this.readList(undefined);
     try {
-      return readKept(JSON.parse(text) as unknown, this.readValue);
+      return this.readList(JSON.parse(text) as unknown);
     } catch {
       return { readable: false };
     }
+  }
+
+  /** Reads a list in the stored form, decoded (as a data file holds it). */
+  readList(value: unknown): KeptRead<T> {
+    return readKept(value, this.readValue);
   }
 
   subscribe = (listener: () => void): (() => void) => {
