@@ -49,8 +49,8 @@ export type RootStackParamList = {
   '/eventclender': { day?: string } | undefined;
   '/qiblaview': undefined;
   '/mosquefinder': undefined;
-  /** Pushed directly by the hadith categories, not opened by a route name. */
-  HadithView: { categoryID: string; title: string };
+  /** Pushed directly by the hadith categories, not opened by a route name; `page`, from 1, the hadith it opens at. */
+  HadithView: { categoryID: string; title: string; page?: number };
   /** Pushed directly by the home screen's search button, not opened by a route name. */
   SearchView: undefined;
   '/about': undefined;

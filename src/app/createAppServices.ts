@@ -6,7 +6,7 @@ import { firestoreDatabase } from '../data/database/firestoreDatabase';
 import { loadFirebase } from '../data/database/loadFirebase';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
-import { deviceDataFiles } from '../platform/dataFiles/deviceDataFiles';
+import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
 import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
@@ -61,6 +61,6 @@ export function createAppServices(config: AppConfig): AppServices {
     pictures: devicePictures,
     pdfFiles: new PdfFileCache(pdfStore()),
     prayerSession: createPrayerSession(),
-    dataFiles: deviceDataFiles,
+    dataFiles: lazyDataFiles,
   };
 }

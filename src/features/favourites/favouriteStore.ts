@@ -60,7 +60,7 @@ const fitsRoute: Record<KeptRoute, (params: Record<string, unknown>) => boolean>
     /^[1-9]\d{0,2}$/.test(params.chapterNumber as string) &&
     Number(params.chapterNumber) <= 114 &&
     optionalCount(params.verse),
-  HadithView: (params) => texts(params, 'categoryID', 'title'),
+  HadithView: (params) => texts(params, 'categoryID', 'title') && optionalCount(params.page),
   PdfViewerScreen: (params) => texts(params, 'path', 'name') && optionalCount(params.page),
   '/pdfView': (params) => texts(params, 'name', 'url'),
 };
