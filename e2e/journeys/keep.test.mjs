@@ -64,15 +64,18 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
 async function starFirstFamousDua(page) {
   await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
   await page.getByRole('button', { name: 'Famous Dua' }).click();
-  const first = visible(page.getByRole('button', { name: /^Dua / })).first();
-  const name = (await first.getAttribute('aria-label')).replace(/^Dua /, '');
-  await first.click();
-  await visible(page.getByRole('button', { name: `Add ${name} to favourites` })).click();
+  await visible(page.getByRole('button', { name: /^Dua / })).first().click();
+  const star = visible(page.getByRole('button', { name: /^Add .+ to favourites$/ }));
+  const name = (await star.getAttribute('aria-label')).replace(/^Add (.+) to favourites$/, '$1');
+  await star.click();
   await visible(page.getByRole('button', { name: `Remove ${name} from favourites` })).waitFor();
   return name;
 }
 
 const favouriteRows = (page) => visible(page.getByTestId('favourite-row'));
+// A row's title, without the star's icon glyph.
+const rowTitles = async (page) =>
+  (await favouriteRows(page).allTextContents()).map((text) => text.replace(/[\uE000-\uF8FF]/g, ''));
 
 test('a favourite survives a reload, goes out in a file, and comes into another profile beside its own', async () => {
   const first = await openApp();
@@ -80,15 +83,15 @@ test('a favourite survives a reload, goes out in a file, and comes into another 
   const name = await starFirstFamousDua(first.page);
   await first.page.goto(first.page.url().replace(/\/[^/]*$/, '/favourites'));
   await favouriteRows(first.page).first().waitFor();
-  assert.deepEqual(await favouriteRows(first.page).allTextContents(), [`${name}`]);
+  assert.deepEqual(await rowTitles(first.page), [name]);
   await first.page.getByRole('button', { name: 'Back' }).last().click();
 
   await first.page.getByLabel('Menu').click();
   const download = first.page.waitForEvent('download');
   await visible(first.page.getByRole('button', { name: 'Export my data' })).click();
   assert.match((await download).suggestedFilename(), /^thaverin-data-2024-03-22\.json$/);
-  const path = await (await download).path();
-  const exported = JSON.parse(await readFile(path, 'utf8'));
+  const exportedText = await readFile(await (await download).path(), 'utf8');
+  const exported = JSON.parse(exportedText);
   assert.deepEqual(exported.favourites.map((entry) => entry.value.title), [name]);
   await first.context.close();
 
@@ -111,14 +114,14 @@ test('a favourite survives a reload, goes out in a file, and comes into another 
 
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByRole('button', { name: 'Import my data' })).click();
-  await (await chooser).setFiles(path);
+  await (await chooser).setFiles({ name: 'mine.json', mimeType: 'application/json', buffer: Buffer.from(exportedText) });
   await page.getByTestId('import-replaces').waitFor();
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await page.getByText('Your data was imported.').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await visible(page.getByRole('button', { name: 'Favourites', exact: true })).click();
   await favouriteRows(page).nth(1).waitFor();
-  assert.deepEqual(await favouriteRows(page).allTextContents(), [name, 'My own book']);
+  assert.deepEqual(await rowTitles(page), [name, 'My own book']);
   await second.context.close();
 });
 
@@ -159,6 +162,8 @@ for (const [name, stored] of [
     const { page, context } = await openApp({ stored: { ...seeded, ...stored } });
     await openHome(page);
     await visible(page.getByTestId('continue-line')).waitFor();
+    // The hadith dialog's fade has ended.
+    await page.waitForTimeout(500);
     await screenshot(page, `keep-home-${name}`);
     await visible(page.getByTestId('continue-line')).click();
     await visible(page.getByTestId('verse-50')).waitFor({ timeout: 15_000 });

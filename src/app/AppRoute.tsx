@@ -28,7 +28,7 @@ const SalatView = lazyScreen(() => import('../features/devotional').then((featur
 const Taqibaat = lazyScreen(() => import('../features/devotional').then((feature) => feature.Taqibaat));
 const Ziaraah = lazyScreen(() => import('../features/devotional').then((feature) => feature.Ziaraah));
 const Downloads = lazyScreen(() => import('../features/books').then((feature) => feature.Downloads));
-const Favourites = lazyScreen(() => import('../features/favourites').then((feature) => feature.FavouritesScreen));
+const Favourites = lazyScreen(() => import('../features/books').then((feature) => feature.Favourites));
 const Library = lazyScreen(() => import('../features/books').then((feature) => feature.Library));
 const ShiaBookMainView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookMainView));
 const ShiaBookView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookView));
