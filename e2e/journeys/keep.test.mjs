@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
 
@@ -123,6 +124,46 @@ test('a favourite survives a reload, goes out in a file, and comes into another 
   await favouriteRows(page).nth(1).waitFor();
   assert.deepEqual(await rowTitles(page), [name, 'My own book']);
   await second.context.close();
+});
+
+test('a dua reopens on the version read and where it was scrolled to', async () => {
+  const { page, context } = await openApp();
+  await openHome(page);
+  await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
+  await page.getByRole('button', { name: 'Famous Dua' }).click();
+  const card = visible(page.getByRole('button', { name: /^Dua / })).first();
+  const label = await card.getAttribute('aria-label');
+  await card.click();
+  await visible(page.getByRole('button', { name: 'English', exact: true })).click();
+  // A small phone and the largest text, so the dua runs past the screen.
+  await page.setViewportSize({ width: 320, height: 568 });
+  for (let step = 0; step < 4; step++) await visible(page.getByRole('button', { name: 'Larger text' })).click();
+  // The player's scroll area is the text's nearest scrolling ancestor.
+  const scrollTo = (y) =>
+    visible(page.getByTestId('player-text')).evaluate((text, to) => {
+      let node = text.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+      node.scrollTop = to;
+      return node.scrollTop;
+    }, y);
+  const scrolled = await scrollTo(120);
+  assert.ok(scrolled > 0, 'the dua scrolls');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visible(page.getByRole('button', { name: label })).click();
+  await visible(page.getByTestId('player-text')).waitFor();
+  assert.match(await visible(page.getByTestId('player-text')).textContent(), /[A-Za-z]{3}/);
+  const now = await polled(
+    () =>
+      visible(page.getByTestId('player-text')).evaluate((text) => {
+        let node = text.parentElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+        return node?.scrollTop ?? 0;
+      }),
+    (top) => top === scrolled,
+  );
+  assert.equal(now, scrolled);
+  await context.close();
 });
 
 // What the screenshots show: a few favourites and a place left, as a user would have them.
