@@ -137,7 +137,8 @@ test('a dua reopens on the version read and where it was scrolled to', async () 
   await visible(page.getByRole('button', { name: 'English', exact: true })).click();
   // A small phone and the largest text, so the dua runs past the screen.
   await page.setViewportSize({ width: 320, height: 568 });
-  for (let step = 0; step < 4; step++) await visible(page.getByRole('button', { name: 'Larger text' })).click();
+  const larger = visible(page.getByRole('button', { name: 'Larger text' }));
+  while (await larger.isEnabled()) await larger.click();
   // The player's scroll area is the text's nearest scrolling ancestor.
   const scrollTo = (y) =>
     visible(page.getByTestId('player-text')).evaluate((text, to) => {
