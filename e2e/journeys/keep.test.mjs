@@ -134,9 +134,12 @@ test('a dua reopens on the version read and where it was scrolled to', async () 
   const card = visible(page.getByRole('button', { name: /^Dua / })).first();
   const label = await card.getAttribute('aria-label');
   await card.click();
+  const shownFirst = await visible(page.getByTestId('player-text')).textContent();
   await visible(page.getByRole('button', { name: 'English', exact: true })).click();
-  // A small phone and the largest text, so the dua runs past the screen.
-  await page.setViewportSize({ width: 320, height: 568 });
+  const english = await visible(page.getByTestId('player-text')).textContent();
+  assert.notEqual(english, shownFirst);
+  // A short window and the largest text, so the sample's short dua runs past the screen.
+  await page.setViewportSize({ width: 320, height: 300 });
   const larger = visible(page.getByRole('button', { name: 'Larger text' }));
   while (await larger.isEnabled()) await larger.click();
   // The player's scroll area is the text's nearest scrolling ancestor.
@@ -153,7 +156,7 @@ test('a dua reopens on the version read and where it was scrolled to', async () 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await visible(page.getByRole('button', { name: label })).click();
   await visible(page.getByTestId('player-text')).waitFor();
-  assert.match(await visible(page.getByTestId('player-text')).textContent(), /[A-Za-z]{3}/);
+  assert.equal(await visible(page.getByTestId('player-text')).textContent(), english);
   const now = await polled(
     () =>
       visible(page.getByTestId('player-text')).evaluate((text) => {
