@@ -68,7 +68,16 @@ test('tasbeeh: the Zehra cycle, the tone, the open counter with its target, and 
   await screenshot(page, 'tasbeeh-unlimited');
   await page.getByText('Tasbeeh Zehra(s)').click();
   await page.getByTestId('tasbeeh-zehra').waitFor();
-  assert.equal(await count(page).textContent(), '0');
+  // Each counter keeps its count, across switching and a new start of the app.
+  assert.equal(await count(page).textContent(), '5');
+  await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+  await openHome(page);
+  await page.getByTestId('tile-/tasbeehcounter').click();
+  await page.getByTestId('tasbeeh-zehra').waitFor();
+  assert.equal(await count(page).textContent(), '5');
+  await page.getByText('Unlimited Count').click();
+  assert.equal(await count(page).textContent(), '4');
+  assert.equal(await visible(page.getByTestId('tasbeeh-target')).inputValue(), '3');
   assert.deepEqual(
     consoleLines.filter((line) => line.startsWith('pageerror') || line.includes('tone not loaded')),
     [],

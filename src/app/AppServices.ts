@@ -4,6 +4,7 @@ import type { AppConfig } from '../config';
 import type { ContentStore } from '../data/database/ContentStore';
 import type { WebClient } from '../core/WebClient';
 import type { AudioPort } from '../platform/audio/AudioPort';
+import type { DataFilePort } from '../platform/dataFiles/DataFilePort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { HeadingPort } from '../platform/heading/HeadingPort';
 import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
@@ -37,6 +38,8 @@ export interface AppServices {
   /** What the app has read, kept on the device for reads that find no connection. */
   savedCopies: SavedCopyStore;
   prayerSession: PrayerSession;
+  /** The user's data handed out as a file and taken back. */
+  dataFiles: DataFilePort;
 }
 
 export const ServicesContext = createContext<AppServices | null>(null);

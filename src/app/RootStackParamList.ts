@@ -51,8 +51,8 @@ export type RootStackParamList = {
   '/eventclender': { day?: string } | undefined;
   '/qiblaview': undefined;
   '/mosquefinder': undefined;
-  /** Pushed directly by the hadith categories, not opened by a route name. */
-  HadithView: { categoryID: string; title: string };
+  /** Pushed directly by the hadith categories, not opened by a route name; `page`, from 1, the hadith it opens at. */
+  HadithView: { categoryID: string; title: string; page?: number };
   /** Pushed directly by the home screen's search button, not opened by a route name. */
   SearchView: undefined;
   '/about': undefined;
@@ -74,11 +74,11 @@ export type RootStackParamList = {
   '/alquran': undefined;
   /** The next four are pushed directly by the Al Quran screens, not opened by a route name. */
   SurahListScreen: undefined;
-  /** `chapterNumber` is the surah number in decimal. */
-  Surah: { chapterNumber: string; title: string };
+  /** `chapterNumber` is the surah number in decimal; `verse`, from 1, the verse it opens at. */
+  Surah: { chapterNumber: string; title: string; verse?: number };
   JuzzListScreen: undefined;
   /** `path` names one of the packaged juz files. */
-  PdfViewerScreen: { path: string; name: string };
+  PdfViewerScreen: { path: string; name: string; page?: number };
   '/pdfView': { name: string; url: string };
   '/fourteeninfallibles': undefined;
   '/infalliblesdetail': MasoomeenModel;

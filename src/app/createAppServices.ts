@@ -6,6 +6,7 @@ import { firestoreDatabase } from '../data/database/firestoreDatabase';
 import { loadFirebase } from '../data/database/loadFirebase';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
+import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
 import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
@@ -65,5 +66,6 @@ export function createAppServices(config: AppConfig): AppServices {
     pdfFiles: new PdfFileCache(pdfStore()),
     savedCopies,
     prayerSession: createPrayerSession(),
+    dataFiles: lazyDataFiles,
   };
 }

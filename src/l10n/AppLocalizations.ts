@@ -387,4 +387,24 @@ export interface AppLocalizations {
   readonly you_are_offline: string;
   /** `{date}`: the day the copy was saved, as the date line writes it. */
   readonly offline_saved_copy: string;
+  readonly favourite_add: string;
+  readonly favourite_remove: string;
+  readonly favourites_empty: string;
+  readonly favourites_unreadable: string;
+  readonly favourites_verses: string;
+  readonly favourites_juz: string;
+  readonly favourites_books: string;
+  readonly verse_place: string;
+  readonly page_place: string;
+  readonly continue_at: string;
+  readonly last_read: string;
+  readonly tasbeeh_cycle_complete: string;
+  readonly export_data: string;
+  readonly import_data: string;
+  readonly import_replaces: string;
+  readonly import_done: string;
+  readonly import_unreadable: string;
+  readonly import_other_version: string;
+  readonly import_too_large: string;
+  readonly import_action: string;
 }

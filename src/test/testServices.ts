@@ -9,6 +9,7 @@ import type { FileStore } from '../data/database/FileStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore } from '../data/database/fileStores';
 import type { AudioPlayerHandle, AudioPort, AudioSource } from '../platform/audio/AudioPort';
+import type { DataFilePort } from '../platform/dataFiles/DataFilePort';
 import type { DevicePort } from '../platform/device/DevicePort';
 import type { CompassAccess, HeadingEvent, HeadingPort } from '../platform/heading/HeadingPort';
 import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
@@ -370,6 +371,7 @@ export function testServices(
     pictures?: ReturnType<typeof fakePictures>;
     pdfFiles?: ReturnType<typeof fakePdfFiles>;
     savedCopies?: SavedCopyStore;
+    dataFiles?: ReturnType<typeof fakeDataFiles>;
   } = {},
 ) {
   const services = {
@@ -387,8 +389,25 @@ export function testServices(
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
     savedCopies: overrides.savedCopies ?? memorySavedCopies(),
     prayerSession: createPrayerSession(),
+    dataFiles: overrides.dataFiles ?? fakeDataFiles(),
   };
   return services satisfies AppServices;
+}
+
+/** Data files in memory: what was shared, and the file the next pick answers with (none: nothing picked). */
+export function fakeDataFiles() {
+  const shared: { name: string; text: string }[] = [];
+  const state = { next: null as string | null };
+  const port: DataFilePort = {
+    async share(name, text) {
+      shared.push({ name, text });
+    },
+    async pick() {
+      const text = state.next;
+      return text === null ? null : { size: new TextEncoder().encode(text).length, text: async () => text };
+    },
+  };
+  return Object.assign(port, { shared, pickNext: (text: string | null) => (state.next = text) });
 }
 
 /** Stored text of a value as the preferences store keeps it. */

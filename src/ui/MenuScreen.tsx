@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,10 +25,13 @@ export function MenuScreen<Navigation>({
   title,
   icon,
   entries,
+  children,
 }: {
   title: keyof AppLocalizations;
   icon?: AssetPath;
   entries: readonly MenuEntry<Navigation>[];
+  /** Drawn under the cards. */
+  children?: ReactNode;
 }) {
   const navigation = useNavigation<Navigation>();
   const strings = useStrings();
@@ -49,6 +53,7 @@ export function MenuScreen<Navigation>({
             onPress={() => entry.open(navigation, strings[entry.title])}
           />
         ))}
+        {children}
       </View>
     </ScrollView>
   );

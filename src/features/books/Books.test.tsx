@@ -129,11 +129,8 @@ describe('a network picture', () => {
   });
 });
 
-describe('the placeholders', () => {
-  it.each([
-    ['/downloads', 'Downloads', 'Downloading'],
-    ['/favourites', 'Favourites', 'Favourites'],
-  ] as const)('%s shows its title and its one line', async (route, title, text) => {
+describe('the placeholder', () => {
+  it.each([['/downloads', 'Downloads', 'Downloading']] as const)('%s shows its title and its one line', async (route, title, text) => {
     await renderApp({ route });
     expect(screen.getAllByText(/\w/).map((line) => line.props.children)).toEqual([title, text]);
   });

@@ -24,7 +24,6 @@ function Placeholder({ title, text }: { title: keyof AppLocalizations; text: key
 }
 
 export const Downloads = () => <Placeholder title="downloads" text="downloading" />;
-export const Favourites = () => <Placeholder title="favourites" text="favourites" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

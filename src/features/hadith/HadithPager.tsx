@@ -16,8 +16,11 @@ export function HadithPager({
   renderPage,
   onPageChanged,
   turnRef,
+  initialPage = 0,
 }: {
   count: number;
+  /** The page, from 0, shown first. */
+  initialPage?: number;
   renderPage(index: number): ReactNode;
   onPageChanged(index: number): void;
   /** Filled with the function that moves by one page (-1 back, +1 on). */
@@ -26,12 +29,13 @@ export function HadithPager({
   const columnWidth = useScale().width;
   // The column's width until the pager has measured itself, so the first frame is not blank.
   const [width, setWidth] = useState(columnWidth);
-  const [shown, setShown] = useState(0);
+  const [first] = useState(() => Math.max(0, Math.min(count - 1, initialPage)));
+  const [shown, setShown] = useState(first);
   // Where the last slide came to rest: until a slide ends, the pages it passes stay mounted.
-  const [settled, setSettled] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [settled, setSettled] = useState(first);
+  const [offset] = useState(() => new Animated.Value(-first * columnWidth));
   // What the gesture and arrow handlers read; they run outside rendering.
-  const live = useRef({ page: 0, width: columnWidth, count, onPageChanged });
+  const live = useRef({ page: first, width: columnWidth, count, onPageChanged });
 
   const [moveTo] = useState(() => (index: number) => {
     const state = live.current;

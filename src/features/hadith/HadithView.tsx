@@ -17,6 +17,7 @@ import { hadithSourceLine } from '../../ui/hadithSource';
 import { SavedCopyLine } from '../../ui/OfflineNotice';
 import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
+import { FavouriteStar, placeKey } from '../favourites';
 import { Player } from '../player';
 import { HadithController } from './HadithController';
 import { HADITH_BACKGROUND } from './HadithMain';
@@ -36,7 +37,8 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
     fetchPage: (key) => controller.getHadithByCategory(categoryID, key),
     alwaysLastPage: true,
   });
-  const [current, setCurrent] = useState(1);
+  const [opensAt] = useState(() => route.params.page ?? 1);
+  const [current, setCurrent] = useState(opensAt);
   const turn = useRef<((by: -1 | 1) => void) | null>(null);
   const total = paging.items.length;
 
@@ -67,6 +69,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
             {paging.savedAt !== undefined && <SavedCopyLine savedAt={paging.savedAt} />}
             <HadithPager
               count={total}
+              initialPage={opensAt - 1}
               turnRef={turn}
               onPageChanged={(index) => setCurrent(index + 1)}
               renderPage={(index) => {
@@ -87,13 +90,27 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
         style={[styles.bar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: w(16) }]}
       >
         {arrow(-1)}
-        <AppText
-          text={`${current} / ${total}`}
-          fontSize={w(24)}
-          fontWeight="600"
-          color={brand.primary}
-          testID="hadith-count"
-        />
+        <View style={[styles.middle, { gap: w(8) }]}>
+          <AppText
+            // A kept page past the category's end shows its last.
+            text={`${total > 0 ? Math.min(current, total) : current} / ${total}`}
+            fontSize={w(24)}
+            fontWeight="600"
+            color={brand.primary}
+            testID="hadith-count"
+          />
+          {total > 0 && (
+            <FavouriteStar
+              favouriteKey={placeKey('HadithView', `${categoryID}:${Math.min(current, total)}`)}
+              screen={{
+                title: `${title} ${Math.min(current, total)}`,
+                route: 'HadithView',
+                params: { categoryID, title, page: Math.min(current, total) },
+              }}
+              color={brand.primary}
+            />
+          )}
+        </View>
         {arrow(1)}
       </View>
     </View>
@@ -102,6 +119,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',

@@ -25,6 +25,7 @@ import { HomeOccasions } from './HomeOccasions';
 import { LocationLine } from './LocationLine';
 import { usePrayerClock, usePrayerTimes } from '../prayer';
 import { PrayerStrip } from './PrayerStrip';
+import { ContinueLine } from '../favourites';
 
 /** The least height of the open header: 45% of the reference screen. */
 const EXPANDED_UNITS = 383.4;
@@ -108,14 +109,24 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           >
             <MaterialIcons name="menu" size={w(28)} color={colours.text} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.search}
-            style={styles.iconButton}
-            onPress={() => navigation.navigate('SearchView')}
-          >
-            <MaterialIcons name="search" size={w(28)} color={colours.text} />
-          </Pressable>
+          <View style={styles.barEnd}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.favourites}
+              style={styles.iconButton}
+              onPress={() => navigation.navigate('/favourites')}
+            >
+              <MaterialIcons name="star-border" size={w(28)} color={colours.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.search}
+              style={styles.iconButton}
+              onPress={() => navigation.navigate('SearchView')}
+            >
+              <MaterialIcons name="search" size={w(28)} color={colours.text} />
+            </Pressable>
+          </View>
         </View>
         <Animated.View
           style={{ opacity: contentOpacity, paddingHorizontal: w(16), paddingBottom: h(STRIP_GAP_UNITS) }}
@@ -162,6 +173,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               next={clock.next && { ...clock.next, minutesLeft: clock.minutesLeft }}
             />
           </View>
+          <ContinueLine color={colours.text} textAlign={start} />
         </Animated.View>
       </Animated.View>
 
@@ -212,6 +224,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  barEnd: { flexDirection: 'row' },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   headerColumn: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale, useStrings } from '../../theme/LanguageController';
@@ -19,6 +19,7 @@ import { LineByLine } from './LineByLine';
 import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from './lineByLine';
 import { RecitationControls } from './RecitationControls';
 import { SavedCopyLine } from '../../ui/OfflineNotice';
+import { FavouriteStar, type KeptScreen, keptPlace, placeKey, useKeepPlace } from '../favourites';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -32,6 +33,8 @@ export interface PlayerProps {
   style?: StyleProp<ViewStyle>;
   /** Set when the item comes from the device's saved copy: the moment it was saved. */
   savedAt?: number;
+  /** The route that shows this item, so it can be starred; without it there is no star. */
+  kept?: { route: KeptScreen['route']; params: Record<string, unknown> };
 }
 
 function firstWithText(entries: readonly DevotionalEntry[]): number {
@@ -40,7 +43,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 }
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */
-export function Player({ name, audioUrl, entries, source, style, savedAt }: PlayerProps) {
+export function Player({ name, audioUrl, entries, source, style, savedAt, kept }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
@@ -50,17 +53,53 @@ export function Player({ name, audioUrl, entries, source, style, savedAt }: Play
   const aligned = useMemo(() => alignedVersions(entries), [entries]);
   const lineByLine = useSharedPreference('lineByLine');
   const lines = aligned !== null && lineByLine === true;
+  const key = kept && name !== undefined ? placeKey(kept.route, name) : null;
+  // A starred or continued item opens on the version and at the place it was left.
+  const [left] = useState(() => (key === null ? undefined : keptPlace(key)));
+  const keepPlace = useKeepPlace(key ?? '', kept && name !== undefined ? { title: name, ...kept } : null);
+  const scrolled = useRef(left?.scroll ?? 0);
+  const restoring = useRef((left?.scroll ?? 0) > 0);
   // Until a button is pressed, line by line opens on a translation and the single view on the first text.
-  const [picked, setPicked] = useState<number | null>(null);
+  const [picked, setPickedState] = useState<number | null>(
+    left?.version !== undefined && left.version < entries.length ? left.version : null,
+  );
+  const setPicked = (index: number | null) => {
+    setPickedState(index);
+    if (index !== null) keepPlace({ scroll: scrolled.current, version: index });
+  };
   const selectedIndex =
     picked ?? (lines ? firstTranslation(aligned, entries, locale) : undefined) ?? firstWithText(entries);
   const entry = entries[selectedIndex];
   const rtl = rightToLeft(entry?.type);
+  const scrollView = useRef<ScrollView>(null);
+  // Opening an item makes it the one home offers to continue.
+  const opened = useRef({ keepPlace, selectedIndex });
+  useEffect(() => {
+    const { keepPlace: keep, selectedIndex: version } = opened.current;
+    keep({ scroll: scrolled.current, version });
+  }, []);
   const textColour = isLight ? brand.primary : '#FFFFFF';
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>
-      <ScrollView focusable style={styles.root}>
+      <ScrollView
+        focusable
+        style={styles.root}
+        scrollEventThrottle={100}
+        onContentSizeChange={(_, height) => {
+          // Back to where it was read, once the text is tall enough to stand there.
+          if (restoring.current && height > scrolled.current) {
+            restoring.current = false;
+            scrollView.current?.scrollTo({ y: scrolled.current, animated: false });
+          }
+        }}
+        onScroll={(event) => {
+          if (restoring.current) return;
+          scrolled.current = Math.round(event.nativeEvent.contentOffset.y);
+          keepPlace({ scroll: scrolled.current, version: selectedIndex });
+        }}
+        ref={scrollView}
+      >
         {name !== undefined && (
           <>
             <Customappbar title={name} />
@@ -90,6 +129,13 @@ export function Player({ name, audioUrl, entries, source, style, savedAt }: Play
             </Pressable>
           )}
           <View style={styles.fill} />
+          {kept && name !== undefined && (
+            <FavouriteStar
+              favouriteKey={`${kept.route}:${name}`}
+              screen={{ title: name, ...kept }}
+              color={textColour}
+            />
+          )}
           <TextSizeControl color={textColour} />
         </View>
         <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>

@@ -61,6 +61,7 @@ function playerScreen<K extends PlayerRoute>(routeName: K): RouteDef<K> {
         audioUrl={audio ? (textOrNone(args.audioUrl) ?? '') : undefined}
         entries={Array.isArray(entries) ? (entries as DevotionalEntry[]) : []}
         savedAt={typeof args.savedAt === 'number' ? args.savedAt : undefined}
+        kept={{ route: routeName, params: args }}
       />
     );
   }

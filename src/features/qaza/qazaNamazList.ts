@@ -46,6 +46,15 @@ export const countMembers = (record: QazaRecord): string[] =>
 export async function readQazaNamaz(): Promise<QazaRecord[]> {
   if (!SharedData.containKey('qazaNamaz')) return [];
   if (!SharedData.fits('qazaNamaz')) throw new UnreadableQazaRecords('not text');
+  try {
+    return await qazaRecords(JSON.parse(SharedData.getPrefsString('qazaNamaz')));
+  } catch (error) {
+    throw error instanceof UnreadableQazaRecords ? error : new UnreadableQazaRecords(error);
+  }
+}
+
+/** A list of records as stored (or as a data file holds it); UnreadableQazaRecords where it is not one. */
+export async function qazaRecords(value: unknown): Promise<QazaRecord[]> {
   const { z } = await loadZod();
   const record = z
     .record(z.string(), z.union([z.int(), z.string()]))
@@ -58,11 +67,9 @@ export async function readQazaNamaz(): Promise<QazaRecord[]> {
         'a record needs a text "name", an integer "id" and integer counts',
       ),
     );
-  try {
-    return z.array(record).parse(JSON.parse(SharedData.getPrefsString('qazaNamaz')));
-  } catch (error) {
-    throw new UnreadableQazaRecords(error);
-  }
+  const read = z.array(record).safeParse(value);
+  if (!read.success) throw new UnreadableQazaRecords(read.error);
+  return read.data;
 }
 
 /**

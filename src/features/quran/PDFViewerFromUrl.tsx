@@ -6,6 +6,9 @@ import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import type { OnProgress } from '../../platform/pdf/PdfFileCache';
 import { ProgressRing } from '../../ui/ProgressRing';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
+import { FavouriteStar, placeKey } from '../favourites';
 import { PdfScreen } from './PdfScreen';
 
 /** A PDF from the web, taken from the file cache when it holds a fresh copy; pages follow one another downwards. */
@@ -13,6 +16,7 @@ export function PDFViewerFromUrl({ route }: NativeStackScreenProps<RootStackPara
   const { name, url } = route.params;
   const { pdfFiles } = useServices();
   const { w } = useScale();
+  const colours = palette(useIsLight());
   const open = useCallback(
     (address: string, onProgress: OnProgress, signal: AbortSignal) => pdfFiles.get(address, onProgress, signal),
     [pdfFiles],
@@ -23,6 +27,13 @@ export function PDFViewerFromUrl({ route }: NativeStackScreenProps<RootStackPara
       source={url}
       open={open}
       paging="vertical"
+      tools={
+        <FavouriteStar
+          favouriteKey={placeKey('/pdfView', url)}
+          screen={{ title: name, route: '/pdfView', params: { name, url } }}
+          color={colours.text}
+        />
+      }
       waiting={(progress, file) => <ProgressRing progress={file ? 1 : (progress ?? undefined)} size={w(90)} />}
     />
   );

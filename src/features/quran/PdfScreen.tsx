@@ -28,6 +28,9 @@ export function PdfScreen({
   open,
   paging,
   waiting,
+  tools,
+  initialPage,
+  onPage,
 }: {
   title: string;
   source: string;
@@ -35,6 +38,11 @@ export function PdfScreen({
   open(source: string, onProgress: OnProgress, signal: AbortSignal): Promise<PdfFile>;
   paging: PdfViewProps['paging'];
   waiting(progress: number | null, file: PdfFile | null): ReactNode;
+  /** A row under the title bar, such as the star. */
+  tools?: ReactNode;
+  initialPage?: number;
+  /** Told of the page in view, from 1. */
+  onPage?(page: number): void;
 }) {
   const colours = palette(useIsLight());
   const { w, h } = useScale();
@@ -72,6 +80,7 @@ export function PdfScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
+      {tools && <View style={[styles.tools, { paddingHorizontal: w(8) }]}>{tools}</View>}
       <View style={styles.screen}>
         {file && error === undefined && (
           <PdfView
@@ -79,7 +88,11 @@ export function PdfScreen({
             paging={paging}
             onLoaded={() => setShown(true)}
             onError={setError}
-            onPageChanged={(page, count) => setPlace({ page, count })}
+            initialPage={initialPage}
+            onPageChanged={(page, count) => {
+              setPlace({ page, count });
+              onPage?.(page);
+            }}
           />
         )}
         {(!shown || error !== undefined) && (
@@ -120,4 +133,5 @@ export function PdfScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

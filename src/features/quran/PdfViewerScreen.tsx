@@ -1,6 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { brand } from '../../theme/palette';
+import { useState } from 'react';
+
+import { brand, palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
+import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import type { PdfFile } from '../../platform/pdf/PdfFileCache';
 import { packagedPdf } from '../../platform/pdf/packagedPdf';
@@ -17,11 +21,20 @@ function openJuz(path: string): Promise<PdfFile> {
 /** One juz from the app's own files, its pages fitted to the width and turned sideways. */
 export function PdfViewerScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PdfViewerScreen'>) {
   const { path, name } = route.params;
+  const key = placeKey('PdfViewerScreen', path);
+  const screen = { title: name, route: 'PdfViewerScreen', params: { path, name } } as const;
+  // The book reopens at the page it was left at.
+  const [initialPage] = useState(() => route.params.page ?? keptPlace(key)?.page ?? 1);
+  const keepPlace = useKeepPlace(key, screen);
+  const colours = palette(useIsLight());
   return (
     <PdfScreen
       title={name}
       source={path}
       open={openJuz}
+      initialPage={initialPage}
+      onPage={(page) => keepPlace({ page })}
+      tools={<FavouriteStar favouriteKey={key} screen={screen} color={colours.text} />}
       paging="horizontal"
       waiting={() => <LoadingIndicator testID="pdf-progress" color={brand.primary} size="large" />}
     />

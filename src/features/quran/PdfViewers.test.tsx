@@ -7,6 +7,8 @@ import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
+import { SharedData } from '../../platform/SharedData';
+import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
 
 const url = (n: number) => `http://books.test/${n}.pdf`;
@@ -104,8 +106,9 @@ describe('PDF downloads side by side', () => {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFiles>) {
-  // The title bar's texts come from the language's table, which the frame has fetched by then.
-  await loadAppLocalizations('en');
+  // The title bar's texts come from the language's table, which the frame has fetched by then, and
+  // the star reads the preferences start-up has loaded.
+  await Promise.all([loadAppLocalizations('en'), SharedData.initPrefs(memoryPreferencesBackend())]);
   const view = render(
     <AppProviders services={testServices({ pdfFiles })}>
       <NavigationContainer>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
@@ -28,6 +28,11 @@ import type {
 import { type Future, useFuture } from './useFuture';
 import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { fillIn } from '../../l10n/fillIn';
+import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
+
+/** A verse counts as read once it is wholly on screen. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 interface SurahText {
   verses: QuranChapterVersesModel;
@@ -72,17 +77,23 @@ const VerseCard = memo(function VerseCard({
   arabic,
   face,
   translation,
+  chapterNumber,
+  title,
 }: {
   index: number;
   number: number;
   arabic: string;
   face: string;
   translation: TranslationVerse | undefined;
+  chapterNumber: string;
+  /** The surah's title, which a starred verse is listed under. */
+  title: string;
 }) {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h, r } = useScale();
   const locale = useLocale();
+  const strings = useStrings();
   const size = useTextSize();
   const circle = w(30);
   return (
@@ -90,11 +101,23 @@ const VerseCard = memo(function VerseCard({
       testID={`verse-${index + 1}`}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: h(8) }]}
     >
-      <View
-        testID="verse-number"
-        style={[styles.number, { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text }]}
-      >
-        <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
+      <View style={styles.cardTop}>
+        <View
+          testID="verse-number"
+          style={[styles.number, { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text }]}
+        >
+          <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
+        </View>
+        <FavouriteStar
+          testID="favourite-verse"
+          favouriteKey={placeKey('Surah', `${chapterNumber}:${number}`)}
+          screen={{
+            title: fillIn(strings.verse_place, { surah: title, verse: number }),
+            route: 'Surah',
+            params: { chapterNumber, title, verse: number },
+          }}
+          color={colours.text}
+        />
       </View>
       <AppText
         testID="verse-arabic"
@@ -134,6 +157,18 @@ const VerseCard = memo(function VerseCard({
 export function Surah({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Surah'>) {
   const { chapterNumber, title } = route.params;
   const services = useServices();
+  const key = placeKey('Surah', chapterNumber);
+  // A starred verse opens at that verse; otherwise the reader returns where it was left.
+  const [openAt] = useState(() => route.params.verse ?? keptPlace(key)?.verse ?? 1);
+  const keepPlace = useKeepPlace(key, { title, route: 'Surah', params: { chapterNumber, title } });
+  const list = useRef<FlatList>(null);
+  // Until the list stands at the verse it opens at, what shows is not where the reader is.
+  const restored = useRef(openAt === 1);
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!restored.current) return;
+    const first = Math.min(...viewableItems.map((item) => item.index ?? Infinity));
+    if (Number.isFinite(first)) keepPlace({ verse: first + 1 });
+  });
   const { web, config, savedCopies } = services;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
@@ -170,11 +205,21 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
       >
         {(answer) => (
           <FlatList
+            ref={list}
             focusable
             testID="surah-verses"
             data={answer.verses.verses}
             keyExtractor={(_, index) => String(index)}
-            initialNumToRender={6}
+            initialNumToRender={Math.max(6, Math.min(openAt, answer.verses.verses.length) + 2)}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewable}
+            onContentSizeChange={() => {
+              if (restored.current) return;
+              const index = Math.min(openAt, answer.verses.verses.length) - 1;
+              restored.current = true;
+              if (index > 0) list.current?.scrollToIndex({ index, animated: false });
+            }}
+            onScrollToIndexFailed={({ index }) => setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50)}
             windowSize={7}
             extraData={face}
             contentContainerStyle={{ padding: w(12), paddingBottom: h(100) + insets.bottom }}
@@ -186,6 +231,8 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
                 arabic={item.textIndopak}
                 face={face}
                 translation={answer.translation.verses[index]}
+                chapterNumber={chapterNumber}
+                title={title}
               />
             )}
           />
@@ -270,7 +317,8 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'flex-end' },
   card: { alignItems: 'center', width: '100%' },
   // At the card's start, so it reads before the verse in either direction.
-  number: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  cardTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
   play: {
     position: 'absolute',
     backgroundColor: brand.primary,

@@ -25,6 +25,9 @@ describe('feature search', () => {
     ['en', 'QU', ['Al Quran', 'Mosque Finder', 'Daily Quiz']],
     ['en', 'setting', ['Setting']],
     ['en', 'zzz', []],
+    ['en', 'favou', ['Favourites']],
+    ['ur', 'پسندیدہ', ['پسندیدہ']],
+    ['de', 'favoriten', ['Favoriten']],
     ['en', '', []],
     // Rows 3, 14 and 23 keep their English titles in every language; the others are translated.
     ['ur', 'a', ['Faraiz', 'Shia History', 'My Social Media']],

@@ -7,10 +7,20 @@ import { type HomeTile, homeTiles, type TileRoute, tileTitle } from '../home';
  */
 export type SearchFeature = HomeTile & { route: TileRoute; fixed?: string };
 
-/** A search row: a home tile's route, with a title of its own where the search names the feature otherwise. */
-type SearchRow = TileRoute | { route: TileRoute; title: HomeTile['title'] } | { route: TileRoute; fixed: string };
+/**
+ * A search row: a home tile's route, with a title of its own where the search names the feature
+ * otherwise, or a screen without a tile with its title and icon.
+ */
+type SearchRow =
+  | TileRoute
+  | { route: TileRoute; title: HomeTile['title'] }
+  | { route: TileRoute; fixed: string }
+  | { route: TileRoute; title: HomeTile['title']; icon: HomeTile['icon'] };
 
-/** The 27 features the search knows, in the order results are listed. */
+type OwnRow = Extract<SearchRow, { icon: unknown }>;
+const hasIcon = (row: SearchRow): row is OwnRow => typeof row !== 'string' && 'icon' in row;
+
+/** The 28 features the search knows, in the order results are listed. */
 const searchRows: readonly SearchRow[] = [
   '/alquran',
   '/duamain',
@@ -39,10 +49,12 @@ const searchRows: readonly SearchRow[] = [
   '/about',
   '/contact',
   '/setting',
+  { route: '/favourites', title: 'favourites', icon: 'assets/icons/star.png' },
 ];
 
 /** Each row with its home tile's title and icon. */
 export const searchFeatures: readonly SearchFeature[] = searchRows.map((row) => {
+  if (hasIcon(row)) return row;
   const own = typeof row === 'string' ? { route: row } : row;
   const tile = homeTiles.find((candidate) => candidate.route === own.route);
   if (!tile) throw new Error(`No home tile opens ${own.route}`);

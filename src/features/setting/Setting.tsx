@@ -15,6 +15,7 @@ import { DarkMode } from './DarkMode';
 import { DisplayHadith } from './DisplayHadith';
 import { HijriAdjustment } from './HijriAdjustment';
 import { Language } from './Language';
+import { MyData } from './MyData';
 import { PrayerAdjustments } from './PrayerAdjustments';
 import { PrayerNotification } from './PrayerNotification';
 import { ReminderHealth } from './ReminderHealth';
@@ -72,6 +73,12 @@ export function Setting() {
           <CalculationMethod onChanged={() => void forgetCachedMonth(services)} />
           <SettingDivider />
           <PrayerAdjustments onChanged={() => rescheduleReminders(services)} />
+        </Card>
+        <Card>
+          <MyData
+            // The file may carry another place, method or reminder flags.
+            onImported={() => void forgetCachedMonth(services).then(() => rescheduleReminders(services))}
+          />
         </Card>
       </ScrollView>
     </View>

@@ -17,7 +17,7 @@ export function SettingRow({
   onPress,
 }: {
   picture?: AssetPath;
-  icon?: 'dark-mode' | 'event';
+  icon?: 'dark-mode' | 'event' | 'file-download' | 'file-upload';
   title: string;
   trailing: ReactNode;
   onPress?(): void;

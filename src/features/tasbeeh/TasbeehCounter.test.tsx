@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { fakeAudio, testServices } from '../../test/testServices';
 import { zehraPhrases } from './tasbeehSteps';
 
-async function openTasbeeh() {
-  const audio = fakeAudio();
-  await renderApp({ route: '/tasbeehcounter', services: testServices({ audio }) });
+async function openTasbeeh(services = testServices({ audio: fakeAudio() })) {
+  const { audio } = services;
+  await renderApp({ route: '/tasbeehcounter', services });
   await screen.findByTestId('tasbeeh-zehra');
   // Each counter view loads its own tone after its first frame.
   await waitFor(() => expect(audio.players.at(-1)?.sources).toHaveLength(1));
@@ -26,14 +27,18 @@ describe('Tasbeeh of Zehra', () => {
     [35, '1', 1, 1],
     [67, '33', 1, 1],
     [68, '1', 2, 2],
-    [100, '33', 2, 2],
+    [99, '32', 2, 2],
+    [100, '33', 2, 3],
     [101, '1', 0, 3],
+    [135, '1', 1, 4],
   ])('after %i taps shows %s with phrase %i, having sounded %i times', async (taps, shown, phase, sounded) => {
     const audio = await openTasbeeh();
     tap(taps);
     expect(count()).toHaveTextContent(shown);
     expect(phrase()).toHaveTextContent(zehraPhrases[phase]!);
     expect(tones(audio)).toBe(sounded);
+    // Only the hundredth count says the cycle is complete; the next tap starts another.
+    expect(screen.queryByTestId('tasbeeh-complete') !== null).toBe(taps === 100);
   });
 
   it('never steps back a phase, does nothing at 0, and resets to the first phrase silently', async () => {
@@ -114,16 +119,58 @@ describe('unlimited counter', () => {
   });
 });
 
-it('switching counters starts the other afresh and frees the tone player of the one left', async () => {
-  const audio = await openTasbeeh();
+it('keeps each count, phase and target across switching, leaving and a new start, until Reset', async () => {
+  const services = testServices({ audio: fakeAudio() });
+  const { audio } = services;
+  await openTasbeeh(services);
   tap(40);
   fireEvent.press(screen.getByText('Unlimited Count'));
   await screen.findByTestId('unlimited-counter');
   expect(audio.players[0]!.released).toBe(true);
+  fireEvent.changeText(screen.getByTestId('tasbeeh-target'), '9');
   tap(3);
   fireEvent.press(screen.getByText('Tasbeeh Zehra(s)'));
   await screen.findByTestId('tasbeeh-zehra');
+  expect(count()).toHaveTextContent('6');
+  expect(phrase()).toHaveTextContent(zehraPhrases[1]);
+  await act(() => SharedData.flush());
+  screen.unmount();
+
+  // A new start reads what the device kept.
+  await openTasbeeh(testServices({ audio: fakeAudio(), stored: { ...services.preferences.data } }));
+  expect(count()).toHaveTextContent('6');
+  expect(phrase()).toHaveTextContent(zehraPhrases[1]);
+  fireEvent.press(screen.getByText('Reset'));
+  fireEvent.press(screen.getByText('Unlimited Count'));
+  await screen.findByTestId('unlimited-counter');
+  expect(count()).toHaveTextContent('3');
+  expect(screen.getByTestId('tasbeeh-target')).toHaveProp('defaultValue', '9');
+  await act(() => SharedData.flush());
+  expect(JSON.parse(JSON.parse(services.preferences.data.tasbeeh!) as string)).toEqual({
+    zehra: { count: 6, phase: 1 },
+    open: { count: 3, target: 9 },
+  });
+});
+
+it('leaves unreadable kept counts as they are, and puts the kept count back when a write is refused', async () => {
+  const services = testServices({ audio: fakeAudio(), stored: { tasbeeh: JSON.stringify('{"zehra": 5}') } });
+  await openTasbeeh(services);
   expect(count()).toHaveTextContent('0');
-  expect(phrase()).toHaveTextContent(zehraPhrases[0]);
-  await act(async () => {});
+  tap(2);
+  expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
+  await act(() => SharedData.flush());
+  expect(services.preferences.data.tasbeeh).toBe(JSON.stringify('{"zehra": 5}'));
+  screen.unmount();
+
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const refusing = testServices({ audio: fakeAudio() });
+  await openTasbeeh(refusing);
+  tap(2);
+  await act(() => SharedData.flush());
+  Object.assign(refusing.preferences, { write: () => Promise.reject(new Error('QuotaExceededError')) });
+  tap();
+  expect(count()).toHaveTextContent('3');
+  await act(() => SharedData.flush());
+  expect(count()).toHaveTextContent('2');
+  expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
 });

@@ -10,7 +10,7 @@ import { SegmentSwitch } from '../../ui/SegmentSwitch';
 import { TasbeehZehra } from './TasbeehZehra';
 import { UnlimittedCounter } from './UnlimittedCounter';
 
-/** The two counters behind a switch; switching starts the chosen one afresh. */
+/** The two counters behind a switch; each keeps its count until its Reset. */
 export function TasbeehCounter() {
   const strings = useStrings();
   const colours = palette(useIsLight());

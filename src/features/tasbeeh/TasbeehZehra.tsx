@@ -1,30 +1,43 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useStrings } from '../../theme/LanguageController';
+import { brand } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { AppText } from '../../ui/AppText';
 
 import { CounterCircle } from './CounterCircle';
 import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
 import { zehraDecrement, zehraIncrement, zehraPhrases, zehraStart } from './tasbeehSteps';
+import { useKeptCounter } from './tasbeehStore';
 import { useTone } from './useTone';
 
 /** The guided 34 / 33 / 33 cycle. */
 export function TasbeehZehra() {
   const playTone = useTone();
-  // Each tap steps from the state the previous tap left, before any redraw.
-  const current = useRef(zehraStart);
-  const [shown, setShown] = useState(zehraStart);
-  const show = (next: typeof zehraStart) => {
-    current.current = next;
-    setShown(next);
-  };
+  const strings = useStrings();
+  const { w, h } = useScale();
+  const { shown, current, step } = useKeptCounter('zehra');
   const incrementCounter = () => {
     const { state, tone } = zehraIncrement(current.current);
-    show(state);
+    step(state);
     if (tone) playTone();
   };
   return (
     <View testID="tasbeeh-zehra" style={styles.view}>
       <CounterCircle count={shown.count} phrase={zehraPhrases[shown.phase]} onTap={incrementCounter} />
-      <ResuableButtonTasbeeh decrement={() => show(zehraDecrement(current.current))} restart={() => show(zehraStart)} />
+      <View style={{ minHeight: h(40), justifyContent: 'center', paddingHorizontal: w(16) }} aria-live="polite">
+        {shown.complete ? (
+          <AppText
+            testID="tasbeeh-complete"
+            text={strings.tasbeeh_cycle_complete}
+            fontSize={w(16)}
+            fontWeight="700"
+            color={brand.primary}
+            textAlign="center"
+          />
+        ) : null}
+      </View>
+      <ResuableButtonTasbeeh decrement={() => step(zehraDecrement(current.current))} restart={() => step(zehraStart)} />
     </View>
   );
 }

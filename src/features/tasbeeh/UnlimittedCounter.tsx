@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
@@ -8,22 +7,16 @@ import { parseWholeNumber } from '../../core/parseNumbers';
 import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';
 import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
-import { type OpenCounterState, openDecrement, openIncrement } from './tasbeehSteps';
+import { openDecrement, openIncrement } from './tasbeehSteps';
+import { useKeptCounter } from './tasbeehStore';
 import { useTone } from './useTone';
-
-const start: OpenCounterState = { count: 0, target: 0 };
 
 /** An open count with an optional target at which the tone sounds. */
 export function UnlimittedCounter() {
   const strings = useStrings();
   const playTone = useTone();
   const { w, h, r } = useScale();
-  const current = useRef(start);
-  const [shown, setShown] = useState(start);
-  const show = (next: OpenCounterState) => {
-    current.current = next;
-    setShown(next);
-  };
+  const { shown, current, step: show } = useKeptCounter('open');
   const incrementCounter = () => {
     const { state, tone } = openIncrement(current.current);
     show(state);
@@ -46,6 +39,7 @@ export function UnlimittedCounter() {
         testID="tasbeeh-target"
         accessibilityLabel={strings.tasbeeh_target}
         placeholder="0"
+        defaultValue={shown.target > 0 ? String(shown.target) : undefined}
         placeholderTextColor="#9E9E9E"
         keyboardType="number-pad"
         inputMode="numeric"

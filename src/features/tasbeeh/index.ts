@@ -1,1 +1,2 @@
 export { TasbeehCounter } from './TasbeehCounter';
+export { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from './tasbeehStore';

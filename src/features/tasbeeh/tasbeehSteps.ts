@@ -5,6 +5,8 @@ export interface ZehraState {
   count: number;
   /** 0..2: the phrase of the current phase. */
   phase: number;
+  /** True once the hundredth count is reached: the cycle is complete until the next tap starts another. */
+  complete?: boolean;
 }
 
 export interface Step<S> {
@@ -23,13 +25,20 @@ function settle(state: ZehraState): Step<ZehraState> {
   return { state, tone: false };
 }
 
+const LAST_PHASE = zehraPhrases.length - 1;
+
+/** The hundredth count completes the cycle with the tone; the tap after it starts a new cycle silently. */
 export function zehraIncrement(state: ZehraState): Step<ZehraState> {
-  return settle({ ...state, count: state.count + 1 });
+  if (state.complete) return { state: { count: 1, phase: 0 }, tone: false };
+  if (state.phase === LAST_PHASE && state.count + 1 === 33) {
+    return { state: { count: 33, phase: LAST_PHASE, complete: true }, tone: true };
+  }
+  return settle({ count: state.count + 1, phase: state.phase });
 }
 
 /** Never moves back to an earlier phase; at 0 nothing happens. */
 export function zehraDecrement(state: ZehraState): ZehraState {
-  return state.count > 0 ? settle({ ...state, count: state.count - 1 }).state : state;
+  return state.count > 0 ? settle({ count: state.count - 1, phase: state.phase }).state : state;
 }
 
 export interface OpenCounterState {

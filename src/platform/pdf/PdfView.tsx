@@ -7,11 +7,12 @@ import type { PdfViewProps } from './PdfViewProps';
 const FIT_WIDTH = 0;
 const FIT_WHOLE = 2;
 
-export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfViewProps) {
+export function PdfView({ file, paging, onLoaded, onError, onPageChanged, initialPage = 1 }: PdfViewProps) {
   const horizontal = paging === 'horizontal';
   return (
     <Pdf
       source={{ uri: file.uri }}
+      page={initialPage}
       horizontal={horizontal}
       enablePaging={horizontal}
       // A sideways page is seen one at a time, so it must not run past the view's bottom.

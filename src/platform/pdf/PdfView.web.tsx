@@ -101,10 +101,12 @@ function useTurnKeys(scroll: ScrollView | null, enabled: boolean, turn: (by: -1 
   }, [scroll, enabled]);
 }
 
-export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfViewProps) {
+export function PdfView({ file, paging, onLoaded, onError, onPageChanged, initialPage = 1 }: PdfViewProps) {
   const [pages, setPages] = useState<Page[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useState(initialPage - 1);
+  // The page to move to once the pages are laid out; null once there.
+  const opening = useRef<number | null>(initialPage > 1 ? initialPage - 1 : null);
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const reportPage = useEffectEvent(() => onPageChanged?.(current + 1, pages.length));
   useEffect(() => {
@@ -136,6 +138,12 @@ export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfV
   const maxHeight = horizontal ? size.height : Infinity;
   const first = pages[0] && fitted(pages[0], size.width, maxHeight);
   const step = horizontal ? size.width : (first?.height ?? 0);
+  useEffect(() => {
+    if (opening.current === null || !scroll || step <= 0 || pages.length === 0) return;
+    const to = Math.min(pages.length - 1, opening.current);
+    scroll.scrollTo(horizontal ? { x: to * step, animated: false } : { y: to * step, animated: false });
+    opening.current = null;
+  }, [scroll, step, pages.length, horizontal]);
   useTurnKeys(scroll, horizontal && pages.length > 0, (by) => {
     const to = Math.min(pages.length - 1, Math.max(0, current + by));
     if (to !== current) scroll?.scrollTo({ x: to * size.width, animated: true });
@@ -152,7 +160,7 @@ export function PdfView({ file, paging, onLoaded, onError, onPageChanged }: PdfV
         scrollEventThrottle={100}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset;
-          if (step > 0) setCurrent(Math.floor(((horizontal ? offset.x : offset.y) + step / 2) / step));
+          if (step > 0 && opening.current === null) setCurrent(Math.floor(((horizontal ? offset.x : offset.y) + step / 2) / step));
         }}
         style={styles.fill}
         contentContainerStyle={horizontal ? styles.row : undefined}

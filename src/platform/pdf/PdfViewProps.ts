@@ -8,4 +8,6 @@ export interface PdfViewProps {
   onError(error: unknown): void;
   /** The page in view, from 1, and the document's page count: once drawn, and at every turn. */
   onPageChanged?(page: number, count: number): void;
+  /** The page, from 1, the document opens at. */
+  initialPage?: number;
 }

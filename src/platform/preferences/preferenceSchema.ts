@@ -66,6 +66,12 @@ export const preferenceSchema = {
   lineByLine: field('boolean'),
   /** JSON list of the majlis and support submissions not yet confirmed, sent again at each start. */
   pendingSubmissions: field('string'),
+  /** JSON list of favourites, each {"key", "at" (milliseconds), "value": what it opens}, newest first. */
+  favourites: field('string'),
+  /** JSON list of the places left off in readers and players, of the same shape as "favourites". */
+  readingPlaces: field('string'),
+  /** JSON object of both tasbeeh counters' counts, the Zehra phase and the open counter's target. */
+  tasbeeh: field('string'),
 } satisfies Record<string, PreferenceField>;
 
 type Schema = typeof preferenceSchema;

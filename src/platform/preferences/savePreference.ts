@@ -31,7 +31,8 @@ export function removePreference(key: PreferenceKey, undo: () => void): Promise<
   return noticeRefusal(SharedData.removeKey(key), undo);
 }
 
-async function noticeRefusal(saving: Promise<boolean>, undo: () => void): Promise<boolean> {
+/** Runs `undo` and tells the listeners when the saving completes refused. */
+export async function noticeRefusal(saving: Promise<boolean>, undo: () => void): Promise<boolean> {
   const stored = await saving;
   if (!stored) {
     undo();

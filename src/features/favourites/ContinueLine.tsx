@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useLocale, useStrings } from '../../theme/LanguageController';
+import { useScale } from '../../theme/scale';
+import { fillIn } from '../../l10n/fillIn';
+import { AppText } from '../../ui/AppText';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { openKept } from './openKept';
+import { placeText, useLatestPlace } from './readingPlaces';
+
+/** One line for the place last left in a reader or player, which opens it there; nothing before the first. */
+export function ContinueLine({ color, textAlign }: { color: string; textAlign: 'left' | 'right' }) {
+  const latest = useLatestPlace();
+  const strings = useStrings();
+  const locale = useLocale();
+  const { w } = useScale();
+  const navigation = useNavigation<AppNavigation>();
+  if (!latest) return null;
+  const text = fillIn(strings.continue_at, { place: placeText(latest, strings, locale) });
+  return (
+    <Pressable
+      testID="continue-line"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => openKept(navigation, latest)}
+      style={styles.line}
+    >
+      <AppText text={text} fontSize={w(13)} fontWeight="600" color={color} textAlign={textAlign} maxLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/RootStackParamList';
+import { useStrings } from '../../theme/LanguageController';
+import { palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { fillIn } from '../../l10n/fillIn';
+import type { KeptEntry } from '../../platform/preferences/keptList';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { MaterialIcons } from '../../ui/MaterialIcons';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { favouriteKinds, favourites, type KeptScreen } from './favouriteStore';
+import { openKept } from './openKept';
+
+/** The favourites by kind, each kind where its newest stands, newest first within it. */
+function grouped(entries: readonly KeptEntry<KeptScreen>[]) {
+  const groups = new Map<(typeof favouriteKinds)[KeptScreen['route']], KeptEntry<KeptScreen>[]>();
+  for (const entry of entries) {
+    const heading = favouriteKinds[entry.value.route];
+    groups.set(heading, [...(groups.get(heading) ?? []), entry]);
+  }
+  return [...groups];
+}
+
+/** Everything starred, newest first by kind; a tap opens it, the star lets it go. */
+export function FavouritesScreen() {
+  const strings = useStrings();
+  const isLight = useIsLight();
+  const colours = palette(isLight);
+  const { w, h, r } = useScale();
+  const navigation = useNavigation<AppNavigation>();
+  const list = useSyncExternalStore(favourites.subscribe, () => favourites.read());
+  const note = !list.readable ? strings.favourites_unreadable : list.entries.length === 0 ? strings.favourites_empty : null;
+  return (
+    <View testID="favourites" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={strings.favourites} />
+      {note !== null ? (
+        <View style={[styles.screen, styles.centred, { padding: w(24) }]}>
+          <AppText testID="favourites-note" text={note} fontSize={w(16)} fontWeight="600" color={colours.text} textAlign="center" />
+        </View>
+      ) : (
+        <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
+          {grouped(list.readable ? list.entries : []).map(([heading, entries]) => (
+            <View key={heading} style={{ gap: h(8) }}>
+              <View accessible accessibilityRole="header" style={{ marginTop: h(8) }}>
+                <AppText text={strings[heading]} fontSize={w(17)} fontWeight="700" color={colours.text} />
+              </View>
+              {entries.map(({ key, value }) => (
+                <View
+                  key={key}
+                  testID="favourite-row"
+                  style={[styles.row, { backgroundColor: colours.card, borderRadius: r(12), paddingStart: w(14) }]}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    style={[styles.title, { paddingVertical: h(10) }]}
+                    onPress={() => openKept(navigation, value)}
+                  >
+                    <AppText text={value.title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={2} />
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={fillIn(strings.favourite_remove, { title: value.title })}
+                    onPress={() => void favourites.remove(key)}
+                    style={styles.remove}
+                  >
+                    <MaterialIcons name="star" size={w(24)} color={colours.text} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  remove: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+});
