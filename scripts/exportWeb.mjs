@@ -75,6 +75,30 @@ function deferSharedChunk(outputDir, projectRoot) {
   writeFileSync(page, html.replace(tag[0], meta));
 }
 
+/**
+ * The page starts fetching the stored language's table (a chunk of its own) as it opens, beside the
+ * first script, so that the splash's line is in its first paint for every language, not only for
+ * English, which comes with the first script. The preferences store keeps "language" as JSON text in
+ * the page's local storage.
+ */
+function preloadStoredLanguage(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/web');
+  const tables = Object.fromEntries(
+    readdirSync(dir)
+      .map((name) => /^AppLocalizations([A-Z][a-z])-[0-9a-f]+\.js$/.exec(name))
+      .filter(Boolean)
+      .map(([name, code]) => [code.toLowerCase(), `/_expo/static/js/web/${name}`]),
+  );
+  if (Object.keys(tables).length === 0) return;
+  const script =
+    '<script>try{var m=' +
+    JSON.stringify(tables) +
+    ",c=JSON.parse(localStorage.getItem('language'));if(Object.prototype.hasOwnProperty.call(m,c)){var t=m[c];var l=document.createElement('link');" +
+    "l.rel='preload';l.as='script';l.href=t;document.head.appendChild(l)}}catch(e){}</script>";
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${script}`));
+}
+
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
 export function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -107,7 +131,7 @@ const precached = [
   'icons/*.png',
   'fonts/*.woff2',
   '_expo/static/js/web/*.js',
-  'assets/assets/**/*.png',
+  'assets/assets/**/*.{png,webp}',
   'assets/node_modules/**/*.{png,ttf}',
 ];
 
@@ -176,6 +200,7 @@ export async function exportWeb({
   if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
   deferSharedChunk(outputDir, projectRoot);
+  preloadStoredLanguage(outputDir);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }
