@@ -2,8 +2,9 @@
 // from bench/blank the same way in the same run (and, with `--baseline <git ref>`, with an earlier
 // commit): bundle sizes and what the first load carries by package (from the exports' source maps);
 // over 7 loads in headless Chromium with a 4x CPU slowdown, the first contentful paint, the time the
-// build's own text is visible (the splash's "Follow Us on") and the scripts and typefaces fetched
-// before it; without slowdown, the splash timer to the home grid. Then the prayer strip, the dua
+// build's own text is visible (the splash's "Follow Us on", also for a stored Urdu) and every script
+// and typeface requested before it; without slowdown, the splash timer to the home grid; Lighthouse's
+// mobile preset on the first screens and the floor, served with gzip. Then the prayer strip, the dua
 // list's and the book grid's first page on the embedded database and on a seeded Firestore emulator,
 // the memory of the 50-book grid scrolled to its end, the calendar's opening with 500 events, the
 // surah reader, and the jest benches (reminders, the hadith pager, the calendar in the test

@@ -75,28 +75,66 @@ function deferSharedChunk(outputDir, projectRoot) {
   writeFileSync(page, html.replace(tag[0], meta));
 }
 
+// What the first screen of each address draws first: its pictures (by their name in assets/) and
+// the chunks of its code (by the names the bundler gives them). The shared chunk goes with a chunk.
+const firstScreens = {
+  '/': { pictures: ['images/splashscreen'], chunks: [] },
+  '/home': { pictures: ['images/main'], chunks: ['HomeScreen'] },
+};
+
 /**
- * The page starts fetching the stored language's table (a chunk of its own) as it opens, beside the
- * first script, so that the splash's line is in its first paint for every language, not only for
- * English, which comes with the first script. The preferences store keeps "language" as JSON text in
- * the page's local storage.
+ * The page starts fetching, as it opens and beside its first script, what its first screen waits
+ * for: the stored language's table (English comes with the first script), and the first screen's
+ * pictures, for the page's device pixel ratio, and code. Without this each would wait for the
+ * script that asks for it. The preferences store keeps "language" as JSON text in local storage.
  */
-function preloadStoredLanguage(outputDir) {
-  const dir = join(outputDir, '_expo/static/js/web');
+function startFirstFetches(outputDir) {
+  const scripts = join(outputDir, '_expo/static/js/web');
+  const names = readdirSync(scripts);
   const tables = Object.fromEntries(
-    readdirSync(dir)
+    names
       .map((name) => /^AppLocalizations([A-Z][a-z])-[0-9a-f]+\.js$/.exec(name))
       .filter(Boolean)
       .map(([name, code]) => [code.toLowerCase(), `/_expo/static/js/web/${name}`]),
   );
   if (Object.keys(tables).length === 0) return;
-  const script =
-    '<script>try{var m=' +
-    JSON.stringify(tables) +
-    ",c=JSON.parse(localStorage.getItem('language'));if(Object.prototype.hasOwnProperty.call(m,c)){var t=m[c];var l=document.createElement('link');" +
-    "l.rel='preload';l.as='script';l.href=t;document.head.appendChild(l)}}catch(e){}</script>";
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</title>', `</title>${script}`));
+  const html = readFileSync(page, 'utf8');
+  const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const pictures = join(outputDir, 'assets/assets');
+  const srcset = (picture) => {
+    const dir = join(pictures, picture.slice(0, picture.lastIndexOf('/')));
+    const base = picture.slice(picture.lastIndexOf('/') + 1);
+    const file = readdirSync(dir).find((name) => new RegExp(`^${base}\\.[0-9a-f]+\\.webp$`).test(name));
+    if (!file) throw new Error(`the export has no picture ${picture}`);
+    const url = `/assets/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${file}`;
+    return [1, 2, 3].map((scale) => `${scale === 1 ? url : url.replace(/\.webp$/, `@${scale}x.webp`)} ${scale}x`).join(', ');
+  };
+  const chunk = (prefix) => {
+    const name = names.find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+    if (!name) throw new Error(`the export has no chunk ${prefix}`);
+    return `/_expo/static/js/web/${name}`;
+  };
+  const screens = Object.fromEntries(
+    Object.entries(firstScreens).map(([address, { pictures: drawn, chunks }]) => [
+      address,
+      {
+        pictures: drawn.map(srcset),
+        scripts: chunks.length && shared ? [shared, ...chunks.map(chunk)] : chunks.map(chunk),
+      },
+    ]),
+  );
+  const script = `<script>try{(function(){
+var head=document.head,own=Object.prototype.hasOwnProperty;
+function preload(as,href,srcset){var link=document.createElement('link');link.rel='preload';link.as=as;
+if(href)link.href=href;if(srcset){link.setAttribute('imagesrcset',srcset);link.fetchPriority='high';}head.appendChild(link);}
+var tables=${JSON.stringify(tables)},language=JSON.parse(localStorage.getItem('language'));
+if(own.call(tables,language))preload('script',tables[language]);
+var screens=${JSON.stringify(screens)},path=location.pathname;
+if(own.call(screens,path)){screens[path].pictures.forEach(function(set){preload('image',null,set);});
+screens[path].scripts.forEach(function(src){preload('script',src);});}
+})();}catch(e){}</script>`;
+  writeFileSync(page, html.replace('</title>', `</title>${script}`));
 }
 
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
@@ -200,7 +238,7 @@ export async function exportWeb({
   if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
   deferSharedChunk(outputDir, projectRoot);
-  preloadStoredLanguage(outputDir);
+  startFirstFetches(outputDir);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }
