@@ -78,13 +78,15 @@ export async function openApp({
   stored = {},
   initScript,
   url = APP_URL,
+  deviceScaleFactor = 1,
+  beforeLoad,
 } = {}) {
   await control({ reset: true, modes });
   const context = await (
     await launch()
   ).newContext({
     viewport: { width: 394, height: 852 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     timezoneId: 'Asia/Karachi',
     locale: 'en-US',
     ...(geolocation === 'granted' ? { geolocation: HOME_POSITION, permissions: ['geolocation'] } : {}),
@@ -116,6 +118,8 @@ export async function openApp({
   });
   // A function, or a function and its argument.
   if (initScript) await page.addInitScript(...[initScript].flat());
+  // Routes of the journey's own, set before the page asks for anything.
+  if (beforeLoad) await beforeLoad(context);
   await page.goto(url);
   return { page, context, consoleLines };
 }

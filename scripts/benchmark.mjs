@@ -531,7 +531,10 @@ async function startUp() {
   }
   // What the text waited for: at best the first script alone (and the page's small runtime).
   for (const name of Object.keys(builds)) {
-    const most = loads[name].reduce((longest, load) => (load.scripts.length > longest.length ? load.scripts : longest), []);
+    const most = loads[name].reduce(
+      (longest, load) => (load.scripts.length > longest.length ? load.scripts : longest),
+      [],
+    );
     console.log(`  ${name}: scripts requested before the text, at most ${most.length}: ${most.join(', ')}`);
   }
   for (const name of Object.keys(grids)) {

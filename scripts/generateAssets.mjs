@@ -228,7 +228,10 @@ const HALO =
 function tileIcon(rel, body, source) {
   // Shrink slightly so the halo never touches the edge.
   const art = `<g filter="url(#halo)"><g transform="translate(1.2,1.2) scale(0.9)">${body}</g></g>`;
-  notice.push({ file: picture(rel, svgDoc(ICON, ICON, '0 0 24 24', `<defs>${HALO}</defs>${art}`), DRAWN.tile), source });
+  notice.push({
+    file: picture(rel, svgDoc(ICON, ICON, '0 0 24 24', `<defs>${HALO}</defs>${art}`), DRAWN.tile),
+    source,
+  });
 }
 
 const p = (d, fill, t = '') =>
@@ -537,7 +540,10 @@ function splash() {
     `<path d="${rect(397, 196, 6, 36)}" fill="${GOLD}"/>` +
     `<circle cx="400" cy="214" r="8" fill="${GOLD}"/>` +
     `<path d="${crescent(400, 168, 26, 12, 22, -90)}" fill="${GOLD}"/>`;
-  notice.push({ file: picture('assets/images/splashscreen.png', svgDoc(800, 800, '0 0 800 800', body), 260), source: OURS });
+  notice.push({
+    file: picture('assets/images/splashscreen.png', svgDoc(800, 800, '0 0 800 800', body), 260),
+    source: OURS,
+  });
 }
 
 function mainHeader() {
@@ -597,7 +603,10 @@ function appBar() {
     `<path d="M208,150h48v8h-48Z" fill="${NAVY}"/>` +
     `<path d="M218,158h28l-14,18Z" fill="${NAVY}"/>` +
     `<circle cx="232" cy="182" r="4" fill="${GOLD}"/>`;
-  notice.push({ file: picture('assets/images/appbarmain.png', svgDoc(300, 200, '0 0 300 200', body), 80), source: OURS });
+  notice.push({
+    file: picture('assets/images/appbarmain.png', svgDoc(300, 200, '0 0 300 200', body), 80),
+    source: OURS,
+  });
 }
 
 function needles() {
@@ -608,7 +617,10 @@ function needles() {
     `<path d="M200,376L236,200H200Z" fill="#8FB0C6" ${edge}/>` +
     `<path d="M200,376L164,200H200Z" fill="${SKY}" ${edge}/>` +
     `<circle cx="200" cy="200" r="16" fill="${WHITE}" stroke="${NAVY}" stroke-width="6"/>`;
-  notice.push({ file: picture('assets/images/arrow.png', svgDoc(400, 400, '0 0 400 400', compass), 150), source: OURS });
+  notice.push({
+    file: picture('assets/images/arrow.png', svgDoc(400, 400, '0 0 400 400', compass), 150),
+    source: OURS,
+  });
 
   // Hub stays at the image centre so the picture can be rotated as a whole.
   const qibla =
@@ -618,7 +630,10 @@ function needles() {
     `<path d="M200,330L178,200H200Z" fill="${SKY}" ${edge}/>` +
     `<circle cx="200" cy="200" r="13" fill="${WHITE}" stroke="${NAVY}" stroke-width="5"/>` +
     `<g transform="translate(140,14) scale(5)">${kaabaArt(WHITE)}</g>`;
-  notice.push({ file: picture('assets/images/qibla_arrow.png', svgDoc(400, 400, '0 0 400 400', qibla), 300), source: OURS });
+  notice.push({
+    file: picture('assets/images/qibla_arrow.png', svgDoc(400, 400, '0 0 400 400', qibla), 300),
+    source: OURS,
+  });
 }
 
 function appIcons() {

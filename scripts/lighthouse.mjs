@@ -39,7 +39,10 @@ export async function lighthouse(url, chromePath) {
     `--chrome-flags=${CHROME_FLAGS}`,
     '--quiet',
   ];
-  const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    env: { ...process.env, CHROME_PATH: chromePath },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
   let errors = '';
   child.stderr.on('data', (chunk) => (errors += chunk));
   const status = await new Promise((resolve) => child.on('exit', resolve));
@@ -77,7 +80,8 @@ export async function lighthouseTable(pages, serve, chromePath) {
   console.log('\nLighthouse 12.2.3, mobile preset (simulated slow 4G, 4x CPU), served with gzip, one run each:');
   console.log('| page | performance | best practices | FCP | LCP | TBT |\n|---|---|---|---|---|---|');
   for (const row of rows) {
-    const lcp = blank && row !== blank ? `${seconds(row.lcp)} (${(row.lcp / blank.lcp).toFixed(2)}x)` : seconds(row.lcp);
+    const lcp =
+      blank && row !== blank ? `${seconds(row.lcp)} (${(row.lcp / blank.lcp).toFixed(2)}x)` : seconds(row.lcp);
     console.log(
       `| ${row.name} | ${row.performance} | ${row.bestPractices} | ${seconds(row.fcp)} | ${lcp} | ${row.tbt.toFixed(0)} ms |`,
     );
