@@ -78,6 +78,15 @@ const CASES = [
     own('src/ui/paperIcons.web.tsx'),
   ],
   [
+    "Paper's icon set under its other name on the web",
+    [
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      'react-native-vector-icons/MaterialCommunityIcons',
+      'web',
+    ],
+    own('src/ui/paperIcons.web.tsx'),
+  ],
+  [
     "Paper's icon set on phones",
     [
       'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
