@@ -84,9 +84,10 @@ const firstScreens = {
 
 /**
  * The page starts fetching, as it opens and beside its first script, what its first screen waits
- * for: the stored language's table (English comes with the first script), and the first screen's
- * pictures, for the page's device pixel ratio, and code. Without this each would wait for the
- * script that asks for it. The preferences store keeps "language" as JSON text in local storage.
+ * for: the start-up language's table (the stored language's, else English, as the language
+ * controller reads it), and the first screen's pictures, for the page's device pixel ratio, and
+ * code. Without this each would wait for the script that asks for it. The preferences store keeps
+ * "language" as JSON text in local storage.
  */
 function startFirstFetches(outputDir) {
   const scripts = join(outputDir, '_expo/static/js/web');
@@ -128,8 +129,9 @@ function startFirstFetches(outputDir) {
 var head=document.head,own=Object.prototype.hasOwnProperty;
 function preload(as,href,srcset){var link=document.createElement('link');link.rel='preload';link.as=as;
 if(href)link.href=href;if(srcset){link.setAttribute('imagesrcset',srcset);link.fetchPriority='high';}head.appendChild(link);}
-var tables=${JSON.stringify(tables)},language=JSON.parse(localStorage.getItem('language'));
-if(own.call(tables,language))preload('script',tables[language]);
+var tables=${JSON.stringify(tables)},language='en';
+try{var stored=JSON.parse(localStorage.getItem('language'));if(own.call(tables,stored))language=stored;}catch(e){}
+preload('script',tables[language]);
 var screens=${JSON.stringify(screens)},path=location.pathname;
 if(own.call(screens,path)){screens[path].pictures.forEach(function(set){preload('image',null,set);});
 screens[path].scripts.forEach(function(src){preload('script',src);});}

@@ -235,23 +235,23 @@ const splashWatch = (line) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-test('the splash is first drawn with its line, in English and in a stored Urdu, with every other script held back', async () => {
+test('the splash is first drawn with its line, in English and in a stored Urdu, with every later script held back', async () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   for (const [stored, line, table] of [
-    [{}, 'Follow Us on', null],
+    [{}, 'Follow Us on', /\/AppLocalizationsEn-[0-9a-f]+\.js$/],
     [{ language: 'ur' }, 'ہمیں فالو کریں', /\/AppLocalizationsUr-[0-9a-f]+\.js$/],
   ]) {
     const { page, context } = await openApp({
       modes: { hadith: 'fail' },
       stored,
       initScript: [splashWatch, line],
-      // Only the page's own scripts and the stored language's table, which the page asks for beside
-      // them, are answered.
+      // Only the page's own scripts and the start-up language's table, which the page asks for
+      // beside them, are answered.
       beforeLoad: (context) =>
         context.route(/\.js$/, (route) => {
           const path = new URL(route.request().url()).pathname;
-          return own.includes(path) || table?.test(path) ? route.continue() : undefined;
+          return own.includes(path) || table.test(path) ? route.continue() : undefined;
         }),
     });
     await page.waitForFunction(() => window.__splashLine !== undefined);

@@ -21,9 +21,9 @@ export function AppRoot({ services }: { services: AppServices }) {
     startUp(services)
       .then(async () => {
         themeController.load();
-        // The splash's line is in its first paint: English comes with the first load, and the web
-        // page fetches a stored other language's table beside it. Should that fetch fail, the
-        // screens that show strings wait for them and ask again.
+        // The splash's line is in its first paint: the web page fetches the language's table beside
+        // its first script. Should that fetch fail, the screens that show strings wait for them and
+        // ask again.
         await languageController.load().catch(() => undefined);
         setPhase({ name: 'ready' });
       })

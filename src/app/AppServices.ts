@@ -32,7 +32,7 @@ export interface AppServices {
   /** The photo gallery: choosing a picture and saving one. */
   pictures: PicturePort;
   /** Downloaded web PDFs, kept between runs. */
-  pdfFiles: PdfFileCache;
+  pdfFiles: Pick<PdfFileCache, 'get'>;
   prayerSession: PrayerSession;
 }
 

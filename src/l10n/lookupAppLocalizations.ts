@@ -1,16 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
 
 /**
- * Languages in the order they are matched. English, the default, comes with the first load, so the
- * first screen's strings are there when it is drawn; each other table is fetched when its language
- * is first used (on the web the page starts fetching the stored language's table at once, see
- * scripts/exportWeb.mjs).
+ * Languages in the order they are matched. Each table is fetched when its language is first used,
+ * so a start carries only the one in use; on the web the page starts fetching the start-up
+ * language's table beside its first script (scripts/exportWeb.mjs).
  */
 const loaders = {
   ar: () => import('./AppLocalizationsAr').then((table) => table.AppLocalizationsAr),
   de: () => import('./AppLocalizationsDe').then((table) => table.AppLocalizationsDe),
-  en: () => Promise.resolve(AppLocalizationsEn),
+  en: () => import('./AppLocalizationsEn').then((table) => table.AppLocalizationsEn),
   es: () => import('./AppLocalizationsEs').then((table) => table.AppLocalizationsEs),
   fa: () => import('./AppLocalizationsFa').then((table) => table.AppLocalizationsFa),
   it: () => import('./AppLocalizationsIt').then((table) => table.AppLocalizationsIt),
@@ -21,7 +19,7 @@ const loaders = {
 
 export type LanguageCode = keyof typeof loaders;
 
-const loaded = new Map<LanguageCode, AppLocalizations>([['en', AppLocalizationsEn]]);
+const loaded = new Map<LanguageCode, AppLocalizations>();
 const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
 
 /** The language subtag of a locale, with deprecated codes mapped to their current ones ("iw" to "he"). */
