@@ -268,7 +268,7 @@ test('pictures come at the page’s pixel ratio, decoded at the size they are dr
     [3, '@3x'],
   ]) {
     const { page, context } = await openApp({ modes: { hadith: 'fail' }, deviceScaleFactor: ratio, url: at('/home') });
-    const header = page.locator('img[src*="/images/main."]').filter({ visible: false }).first();
+    const header = page.locator('img[src*="/images/main."]').first();
     await visible(page.getByTestId('feature-grid')).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img[src*="/images/main."]')].some((image) => image.complete && image.naturalWidth),
