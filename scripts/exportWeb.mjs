@@ -89,7 +89,9 @@ const firstScreens = {
  * code. Without this each would wait for the script that asks for it. The preferences store keeps
  * "language" as JSON text in local storage.
  */
-function startFirstFetches(outputDir) {
+function startFirstFetches(outputDir, projectRoot) {
+  // The floor and earlier commits draw no pictures at the page's density.
+  if (!existsSync(join(projectRoot, 'src/ui/atDensity.web.ts'))) return;
   const scripts = join(outputDir, '_expo/static/js/web');
   const names = readdirSync(scripts);
   const tables = Object.fromEntries(
@@ -240,7 +242,7 @@ export async function exportWeb({
   if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
   deferSharedChunk(outputDir, projectRoot);
-  startFirstFetches(outputDir);
+  startFirstFetches(outputDir, projectRoot);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }
