@@ -285,3 +285,17 @@ test('pictures come at the page’s pixel ratio, decoded at the size they are dr
     await context.close();
   }
 });
+
+test('the icon faces are declared to block rather than draw a fallback face', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, url: at('/home') });
+  await visible(page.getByTestId('feature-grid')).waitFor();
+  // The faces the app declares as it runs (the page's own typefaces swap, written in its head).
+  await page.waitForFunction(() => document.getElementById('expo-generated-fonts')?.sheet?.cssRules.length > 0);
+  const faces = await page.evaluate(() =>
+    [...document.getElementById('expo-generated-fonts').sheet.cssRules].map(
+      (rule) => `${rule.style.fontFamily.replaceAll('"', '')} ${rule.style.getPropertyValue('font-display')}`,
+    ),
+  );
+  assert.deepEqual(faces, ['material block']);
+  await context.close();
+});
