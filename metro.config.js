@@ -37,6 +37,14 @@ const byOwnModules = [
     modules: ['react-native-paper', '@tanstack/react-query'],
     file: own('src/app/firstLoadLibraries.web.js'),
   },
+  // Paper's provider, part of the first load, imports its default icon set and that set's glyph
+  // table (under either of the names it tries); on the web the set comes with the first icon drawn.
+  {
+    platforms: ['web'],
+    importer: inPackage('react-native-paper'),
+    modules: ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'],
+    file: own('src/ui/paperIcons.web.tsx'),
+  },
   // The phones' bundle has no tree shaking: the calendar library's index would bring its agenda,
   // timeline and moment, and its one import of lodash's index all of lodash.
   {

@@ -80,13 +80,15 @@ export async function openApp({
   initScript,
   url = APP_URL,
   serviceWorkers = 'allow',
+  deviceScaleFactor = 1,
+  beforeLoad,
 } = {}) {
   await control({ reset: true, modes });
   const context = await (
     await launch()
   ).newContext({
     viewport: { width: 394, height: 852 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     timezoneId: 'Asia/Karachi',
     locale: 'en-US',
     serviceWorkers,
@@ -119,6 +121,8 @@ export async function openApp({
   });
   // A function, or a function and its argument.
   if (initScript) await page.addInitScript(...[initScript].flat());
+  // Routes of the journey's own, set before the page asks for anything.
+  if (beforeLoad) await beforeLoad(context);
   await page.goto(url);
   return { page, context, consoleLines };
 }

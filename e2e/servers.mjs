@@ -3,12 +3,14 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
@@ -19,11 +21,15 @@ const types = {
   '.pdf': 'application/pdf',
 };
 
+// Text that a real host sends compressed.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
+
 /**
  * Serves the exported web build; unknown paths get index.html, as a single-page app expects.
- * `root` may be a function, for a server whose build changes between page loads.
+ * `root` may be a function, for a server whose build changes between page loads. With `gzip`, text
+ * is sent compressed to a browser that accepts it, as a real host sends it.
  */
-export function staticServer(root, port) {
+export function staticServer(root, port, { gzip = false } = {}) {
   const rootNow = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
     const root = rootNow();
@@ -47,6 +53,10 @@ export function staticServer(root, port) {
         'content-length': end - start + 1,
       });
       return createReadStream(file, { start, end }).pipe(res);
+    }
+    if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      return createReadStream(file).pipe(createGzip()).pipe(res);
     }
     res.writeHead(200, { ...headers, 'content-length': size });
     createReadStream(file).pipe(res);

@@ -2,8 +2,9 @@
 // from bench/blank the same way in the same run (and, with `--baseline <git ref>`, with an earlier
 // commit): bundle sizes and what the first load carries by package (from the exports' source maps);
 // over 7 loads in headless Chromium with a 4x CPU slowdown, the first contentful paint, the time the
-// build's own text is visible (the splash's "Follow Us on") and the scripts and typefaces fetched
-// before it; without slowdown, the splash timer to the home grid. Then the prayer strip, the dua
+// build's own text is visible (the splash's "Follow Us on", also for a stored Urdu) and every script
+// and typeface requested before it; without slowdown, the splash timer to the home grid; Lighthouse's
+// mobile preset on the first screens and the floor, served with gzip. Then the prayer strip, the dua
 // list's and the book grid's first page on the embedded database and on a seeded Firestore emulator,
 // the memory of the 50-book grid scrolled to its end, the calendar's opening with 500 events, the
 // surah reader, and the jest benches (reminders, the hadith pager, the calendar in the test
@@ -18,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { closeBrowser, FIXED_TIME, openApp } from '../e2e/browser.mjs';
+import { closeBrowser, control, FIXED_TIME, openApp } from '../e2e/browser.mjs';
 import { buildWeb, FIRST_LOAD_RATIO, floorBuild } from '../e2e/buildWeb.mjs';
 import {
   APP_PORT,
@@ -31,6 +32,7 @@ import {
 } from '../e2e/config.mjs';
 import { bundleSizes, exportWeb, root } from './exportWeb.mjs';
 import { firstLoadPackages } from './firstLoadPackages.mjs';
+import { lighthouseTable } from './lighthouse.mjs';
 import { openHome } from '../e2e/journeys/duaJourney.mjs';
 import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { clearFirestore, seedFirestore } from './seedFirestore.mjs';
@@ -45,9 +47,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (items, key = 'bytes') => items.reduce((total, item) => total + item[key], 0);
 const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
 
-// The text each build shows first.
+// The text each build shows first; the splash's line also for a user whose stored language is Urdu,
+// whose table is not in the first script.
 const SPLASH_TEXT = 'Follow Us on';
 const FLOOR_TEXT = 'Open up index.js to start working on your app!';
+const urduSplashText = (project) =>
+  /follow_us_on: '([^']+)'/.exec(readFileSync(join(project, 'src/l10n/AppLocalizationsUr.ts'), 'utf8'))[1];
 
 const watchScript = () => {
   window.__seen = { timers: [] };
@@ -148,10 +153,11 @@ const firstTextScript = (text) => {
  * "Follow Us on", the blank app's line) is painted, and the scripts and typefaces whose fetch began
  * before that, sized from the build's files.
  */
-async function firstText({ dist, text }, cpuSlowdown) {
+async function firstText({ dist, text, stored }, cpuSlowdown) {
   const { page, context } = await openApp({
     modes: { hadith: 'fail' },
     cpuSlowdown,
+    stored,
     initScript: [firstTextScript, text],
   });
   const [paint, at] = await page.evaluate(() =>
@@ -172,6 +178,7 @@ async function firstText({ dist, text }, cpuSlowdown) {
   return {
     paint,
     at,
+    scripts: scripts.map((path) => path.slice(path.lastIndexOf('/') + 1)),
     scriptsGzip: scripts.reduce((total, path) => total + gzipSync(file(path)).length, 0),
     faces: faces.map((path) => ({ name: path.slice(path.lastIndexOf('/') + 1), bytes: file(path).length })),
   };
@@ -435,13 +442,17 @@ for (const [name, build] of Object.entries({ floor, Thaverin: dist, ...(baseline
   );
 }
 
-// One server whose build is switched between loads, so the builds take turns under the same load.
+// One server whose build is switched between loads, so the builds take turns under the same load;
+// it compresses as a real host does.
 let serving = dist;
-const app = await staticServer(() => serving, APP_PORT);
+const app = await staticServer(() => serving, APP_PORT, { gzip: true });
 const services = await servicesServer(SERVICES_PORT);
 const mode = process.argv[2]?.startsWith('--') ? null : process.argv[2];
 try {
-  if (mode !== 'quran') await startUp();
+  if (mode !== 'quran') {
+    await startUp();
+    await lighthouseRuns();
+  }
   if (!mode) await lists();
   if (mode !== 'startup') await readerTimings();
 } finally {
@@ -452,21 +463,48 @@ try {
 
 if (mode) process.exit(0);
 
+/** Lighthouse on the blank app and the first screens, of this build and of the baseline's. */
+async function lighthouseRuns() {
+  // Every service answers: a failed request would be a console error.
+  await control({ reset: true });
+  const pages = (name, build) => [
+    { name: `${name}\`/\` (splash)`, dist: build, url: APP_URL },
+    { name: `${name}\`/home\``, dist: build, url: `${APP_URL}home` },
+    { name: `${name}\`/duamain\``, dist: build, url: `${APP_URL}duamain` },
+  ];
+  await lighthouseTable(
+    [
+      { name: 'blank app', dist: floor, url: APP_URL },
+      ...pages('', dist),
+      ...(baseline ? pages('before: ', baseline) : []),
+    ],
+    (build) => (serving = build),
+    process.env.CHROMIUM_PATH,
+  );
+  serving = dist;
+}
+
 async function startUp() {
+  const urdu = { text: urduSplashText(root), stored: { language: 'ur' } };
   const builds = {
     floor: { dist: floor, text: FLOOR_TEXT },
     Thaverin: { dist, text: SPLASH_TEXT },
-    ...(baseline && { before: { dist: baseline, text: SPLASH_TEXT } }),
+    'Thaverin, stored Urdu': { dist, ...urdu },
+    ...(baseline && {
+      before: { dist: baseline, text: SPLASH_TEXT },
+      'before, stored Urdu': { dist: baseline, ...urdu },
+    }),
   };
   const loads = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
   const grids = { Thaverin: [], ...(baseline && { before: [] }) };
+  const gridBuilds = { Thaverin: dist, before: baseline };
   for (let i = 0; i < STARTUP_RUNS; i++) {
     for (const [name, build] of Object.entries(builds)) {
       serving = build.dist;
       loads[name].push(await firstText(build, 4));
     }
     for (const name of Object.keys(grids)) {
-      serving = builds[name].dist;
+      serving = gridBuilds[name];
       grids[name].push(await timerToGrid());
     }
   }
@@ -475,7 +513,7 @@ async function startUp() {
   const facesOf = (name) => loads[name].reduce((most, load) => (sum(load.faces) > sum(most) ? load.faces : most), []);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const rows = [
-    ['JavaScript fetched before the text (gzip)', 'scriptsGzip', kb, 1.15],
+    ['JavaScript requested before the text (gzip, every script)', 'scriptsGzip', kb, 1.15],
     ['first contentful paint', 'paint', seconds, null],
     ['the text visible ("Follow Us on" on the splash)', 'at', seconds, 1.2],
   ];
@@ -490,6 +528,14 @@ async function startUp() {
         : `${name} ${show(value)} (${ratio(value, median('floor', key))})`;
     });
     console.log(`  ${label}: ${figures.join(', ')}${most ? `; at most ${most}x` : ''}`);
+  }
+  // What the text waited for: at best the first script alone (and the page's small runtime).
+  for (const name of Object.keys(builds)) {
+    const most = loads[name].reduce(
+      (longest, load) => (load.scripts.length > longest.length ? load.scripts : longest),
+      [],
+    );
+    console.log(`  ${name}: scripts requested before the text, at most ${most.length}: ${most.join(', ')}`);
   }
   for (const name of Object.keys(grids)) {
     const faces = facesOf(name);

@@ -75,6 +75,72 @@ function deferSharedChunk(outputDir, projectRoot) {
   writeFileSync(page, html.replace(tag[0], meta));
 }
 
+// What the first screen of each address draws first: its pictures (by their name in assets/) and
+// the chunks of its code (by the names the bundler gives them). The shared chunk goes with a chunk.
+const firstScreens = {
+  '/': { pictures: ['images/splashscreen'], chunks: [] },
+  '/home': { pictures: ['images/main'], chunks: ['HomeScreen'] },
+};
+
+/**
+ * The page starts fetching, as it opens and beside its first script, what its first screen waits
+ * for: the start-up language's table (the stored language's, else English, as the language
+ * controller reads it), and the first screen's pictures, for the page's device pixel ratio, and
+ * code. Without this each would wait for the script that asks for it. The preferences store keeps
+ * "language" as JSON text in local storage.
+ */
+function startFirstFetches(outputDir, projectRoot) {
+  // The floor and earlier commits draw no pictures at the page's density.
+  if (!existsSync(join(projectRoot, 'src/ui/atDensity.web.ts'))) return;
+  const scripts = join(outputDir, '_expo/static/js/web');
+  const names = readdirSync(scripts);
+  const tables = Object.fromEntries(
+    names
+      .map((name) => /^AppLocalizations([A-Z][a-z])-[0-9a-f]+\.js$/.exec(name))
+      .filter(Boolean)
+      .map(([name, code]) => [code.toLowerCase(), `/_expo/static/js/web/${name}`]),
+  );
+  if (Object.keys(tables).length === 0) return;
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const pictures = join(outputDir, 'assets/assets');
+  const srcset = (picture) => {
+    const dir = join(pictures, picture.slice(0, picture.lastIndexOf('/')));
+    const base = picture.slice(picture.lastIndexOf('/') + 1);
+    const file = readdirSync(dir).find((name) => new RegExp(`^${base}\\.[0-9a-f]+\\.webp$`).test(name));
+    if (!file) throw new Error(`the export has no picture ${picture}`);
+    const url = `/assets/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${file}`;
+    return [1, 2, 3].map((scale) => `${scale === 1 ? url : url.replace(/\.webp$/, `@${scale}x.webp`)} ${scale}x`).join(', ');
+  };
+  const chunk = (prefix) => {
+    const name = names.find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+    if (!name) throw new Error(`the export has no chunk ${prefix}`);
+    return `/_expo/static/js/web/${name}`;
+  };
+  const screens = Object.fromEntries(
+    Object.entries(firstScreens).map(([address, { pictures: drawn, chunks }]) => [
+      address,
+      {
+        pictures: drawn.map(srcset),
+        scripts: chunks.length && shared ? [shared, ...chunks.map(chunk)] : chunks.map(chunk),
+      },
+    ]),
+  );
+  const script = `<script>try{(function(){
+var head=document.head,own=Object.prototype.hasOwnProperty;
+function preload(as,href,srcset){var link=document.createElement('link');link.rel='preload';link.as=as;
+if(href)link.href=href;if(srcset){link.setAttribute('imagesrcset',srcset);link.fetchPriority='high';}head.appendChild(link);}
+var tables=${JSON.stringify(tables)},language='en';
+try{var stored=JSON.parse(localStorage.getItem('language'));if(own.call(tables,stored))language=stored;}catch(e){}
+preload('script',tables[language]);
+var screens=${JSON.stringify(screens)},path=location.pathname;
+if(own.call(screens,path)){screens[path].pictures.forEach(function(set){preload('image',null,set);});
+screens[path].scripts.forEach(function(src){preload('script',src);});}
+})();}catch(e){}</script>`;
+  writeFileSync(page, html.replace('</title>', `</title>${script}`));
+}
+
 /** Each script of an export, raw and gzip, and whether the page fetches it at start (`initial`). */
 export function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -113,7 +179,7 @@ const precached = [
   'fonts/*.woff2',
   '_expo/static/js/web/*.js',
   'assets/src/**/*.txt',
-  'assets/assets/**/*.png',
+  'assets/assets/**/*.{png,webp}',
   'assets/node_modules/**/*.{png,ttf}',
 ];
 
@@ -185,6 +251,7 @@ export async function exportWeb({
   if (status !== 0) throw new Error(`web export of ${outputDir} failed:\n${output}`);
   checkAddresses(outputDir, fullEnv, projectRoot);
   deferSharedChunk(outputDir, projectRoot);
+  startFirstFetches(outputDir, projectRoot);
   const precache = serviceWorker ? await buildServiceWorker(outputDir) : null;
   return { outputDir, precache };
 }

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import PdfKitDocument from 'pdfkit';
+import sharp from 'sharp';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MDI_DIR = path.join(ROOT, 'node_modules/@mdi/svg/svg');
@@ -73,13 +74,36 @@ function slugify(title) {
 const TEXT_FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf');
 const BODY_FONT = path.join(ROOT, 'node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf');
 
+const FONT = { loadSystemFonts: false, fontFiles: [TEXT_FONT], defaultFontFamily: 'Poppins' };
+
 function render(rel, svg) {
   const out = path.join(ROOT, rel);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  const font = { loadSystemFonts: false, fontFiles: [TEXT_FONT], defaultFontFamily: 'Poppins' };
-  const png = new Resvg(svg, { font }).render().asPng();
+  const png = new Resvg(svg, { font: FONT }).render().asPng();
   fs.writeFileSync(out, png);
   written.push(rel);
+}
+
+// The densities the asset system picks from: React Native's @2x and @3x files, chosen by the
+// phone's density and, on the web, by the page's device pixel ratio.
+const SCALES = [1, 2, 3];
+const encoding = [];
+
+/**
+ * A picture the screens draw (src/ui/assets.ts names it by `rel`), as WebP at the width it is drawn
+ * at, `points` wide, for each density: `name.webp`, `name@2x.webp`, `name@3x.webp`.
+ */
+function picture(rel, svg, points) {
+  const base = rel.replace(/\.png$/, '');
+  fs.mkdirSync(path.dirname(path.join(ROOT, base)), { recursive: true });
+  for (const scale of SCALES) {
+    const file = `${base}${scale === 1 ? '' : `@${scale}x`}.webp`;
+    const fitTo = { mode: 'width', value: Math.round(points * scale) };
+    const png = new Resvg(svg, { font: FONT, fitTo }).render().asPng();
+    encoding.push(sharp(png).webp({ quality: 90, alphaQuality: 100, effort: 6 }).toFile(path.join(ROOT, file)));
+    written.push(file);
+  }
+  return `${base}.webp`;
 }
 
 const svgDoc = (w, h, vb, body) =>
@@ -184,9 +208,12 @@ function kaabaArt(outline = WHITE) {
 
 const ICON = 192;
 
+// Widths the pictures are drawn at, in points on the reference screen.
+const DRAWN = { tile: 48, row: 28, strip: 22, brand: 36 };
+
 function flatIcon(rel, paths, color, source) {
-  render(rel, svgDoc(ICON, ICON, '0 0 24 24', paths.map((d) => `<path d="${d}" fill="${color}"/>`).join('')));
-  notice.push({ file: rel, source });
+  const svg = svgDoc(ICON, ICON, '0 0 24 24', paths.map((d) => `<path d="${d}" fill="${color}"/>`).join(''));
+  notice.push({ file: picture(rel, svg, DRAWN.row), source });
 }
 
 // Soft navy halo keeps white artwork readable on light tiles and vanishes on dark ones.
@@ -201,8 +228,10 @@ const HALO =
 function tileIcon(rel, body, source) {
   // Shrink slightly so the halo never touches the edge.
   const art = `<g filter="url(#halo)"><g transform="translate(1.2,1.2) scale(0.9)">${body}</g></g>`;
-  render(rel, svgDoc(ICON, ICON, '0 0 24 24', `<defs>${HALO}</defs>${art}`));
-  notice.push({ file: rel, source });
+  notice.push({
+    file: picture(rel, svgDoc(ICON, ICON, '0 0 24 24', `<defs>${HALO}</defs>${art}`), DRAWN.tile),
+    source,
+  });
 }
 
 const p = (d, fill, t = '') =>
@@ -440,16 +469,18 @@ function stripIcons() {
     const at = (r) => `${f(12 + r * Math.cos(t))},${f(12 + r * Math.sin(t))}`;
     return `M${at(7.6)}L${at(10.2)}`;
   }).join('');
-  render(
+  const light = picture(
     'assets/icons/light_mode_outlined.png',
     svgDoc(ICON, ICON, '0 0 24 24', `<circle cx="12" cy="12" r="4" ${line}/><path d="${rays}" ${line}/>`),
+    DRAWN.strip,
   );
-  notice.push({ file: 'assets/icons/light_mode_outlined.png', source: OURS });
-  render(
+  notice.push({ file: light, source: OURS });
+  const dark = picture(
     'assets/icons/dark_mode_outlined.png',
     svgDoc(ICON, ICON, '0 0 24 24', `<path d="${crescent(12, 12.4, 8.2, 5.6, 6.6, -45)}" ${line}/>`),
+    DRAWN.strip,
   );
-  notice.push({ file: 'assets/icons/dark_mode_outlined.png', source: OURS });
+  notice.push({ file: dark, source: OURS });
 }
 
 function brandIcons() {
@@ -462,11 +493,9 @@ function brandIcons() {
   ];
   for (const [file, slug] of rows) {
     const b = brand(slug);
-    render(
-      `assets/icons/${file}.png`,
-      svgDoc(ICON, ICON, '-2 -2 28 28', b.d.map((d) => `<path d="${d}" fill="${b.hex}"/>`).join('')),
-    );
-    notice.push({ file: `assets/icons/${file}.png`, source: `simple-icons: ${slug} (${b.title}, ${b.hex})` });
+    const svg = svgDoc(ICON, ICON, '-2 -2 28 28', b.d.map((d) => `<path d="${d}" fill="${b.hex}"/>`).join(''));
+    const saved = picture(`assets/icons/${file}.png`, svg, DRAWN.brand);
+    notice.push({ file: saved, source: `simple-icons: ${slug} (${b.title}, ${b.hex})` });
   }
 }
 
@@ -511,8 +540,10 @@ function splash() {
     `<path d="${rect(397, 196, 6, 36)}" fill="${GOLD}"/>` +
     `<circle cx="400" cy="214" r="8" fill="${GOLD}"/>` +
     `<path d="${crescent(400, 168, 26, 12, 22, -90)}" fill="${GOLD}"/>`;
-  render('assets/images/splashscreen.png', svgDoc(800, 800, '0 0 800 800', body));
-  notice.push({ file: 'assets/images/splashscreen.png', source: OURS });
+  notice.push({
+    file: picture('assets/images/splashscreen.png', svgDoc(800, 800, '0 0 800 800', body), 260),
+    source: OURS,
+  });
 }
 
 function mainHeader() {
@@ -543,8 +574,7 @@ function mainHeader() {
     `<path d="${crescent(250, 72, 28, 13, 24, -90)}" fill="${GOLD}"/>` +
     `<path d="${rect(507.5, 84, 5, 32)}" fill="${GOLD}"/>` +
     `<path d="${crescent(510, 66, 15, 7, 13, -90)}" fill="${GOLD}"/>`;
-  render('assets/images/main.png', svgDoc(600, 700, '0 0 600 700', body));
-  notice.push({ file: 'assets/images/main.png', source: OURS });
+  notice.push({ file: picture('assets/images/main.png', svgDoc(600, 700, '0 0 600 700', body), 140), source: OURS });
 }
 
 function appBar() {
@@ -573,8 +603,10 @@ function appBar() {
     `<path d="M208,150h48v8h-48Z" fill="${NAVY}"/>` +
     `<path d="M218,158h28l-14,18Z" fill="${NAVY}"/>` +
     `<circle cx="232" cy="182" r="4" fill="${GOLD}"/>`;
-  render('assets/images/appbarmain.png', svgDoc(300, 200, '0 0 300 200', body));
-  notice.push({ file: 'assets/images/appbarmain.png', source: OURS });
+  notice.push({
+    file: picture('assets/images/appbarmain.png', svgDoc(300, 200, '0 0 300 200', body), 80),
+    source: OURS,
+  });
 }
 
 function needles() {
@@ -585,8 +617,10 @@ function needles() {
     `<path d="M200,376L236,200H200Z" fill="#8FB0C6" ${edge}/>` +
     `<path d="M200,376L164,200H200Z" fill="${SKY}" ${edge}/>` +
     `<circle cx="200" cy="200" r="16" fill="${WHITE}" stroke="${NAVY}" stroke-width="6"/>`;
-  render('assets/images/arrow.png', svgDoc(400, 400, '0 0 400 400', compass));
-  notice.push({ file: 'assets/images/arrow.png', source: OURS });
+  notice.push({
+    file: picture('assets/images/arrow.png', svgDoc(400, 400, '0 0 400 400', compass), 150),
+    source: OURS,
+  });
 
   // Hub stays at the image centre so the picture can be rotated as a whole.
   const qibla =
@@ -596,8 +630,10 @@ function needles() {
     `<path d="M200,330L178,200H200Z" fill="${SKY}" ${edge}/>` +
     `<circle cx="200" cy="200" r="13" fill="${WHITE}" stroke="${NAVY}" stroke-width="5"/>` +
     `<g transform="translate(140,14) scale(5)">${kaabaArt(WHITE)}</g>`;
-  render('assets/images/qibla_arrow.png', svgDoc(400, 400, '0 0 400 400', qibla));
-  notice.push({ file: 'assets/images/qibla_arrow.png', source: OURS });
+  notice.push({
+    file: picture('assets/images/qibla_arrow.png', svgDoc(400, 400, '0 0 400 400', qibla), 300),
+    source: OURS,
+  });
 }
 
 function appIcons() {
@@ -985,7 +1021,7 @@ function writeNotice() {
     `- Simple Icons: npm \`simple-icons\` ${pkg('simple-icons')}, CC0 1.0 Universal.`,
     '- Brand logos (Facebook, Instagram, TikTok, YouTube, X) are trademarks of their respective owners. They are used only to identify those services; no endorsement is implied.',
     '- Our own drawings and the generated sounds are under the same licence as this project.',
-    '- Pictures are rendered from SVG with npm `@resvg/resvg-js`; sounds are synthesised with SoX (sine tones only, no recordings).',
+    '- Pictures are rendered from SVG with npm `@resvg/resvg-js`; those the screens draw are encoded as WebP with npm `sharp` at the width they are drawn at, once for each density (`name.webp`, `name@2x.webp`, `name@3x.webp`); sounds are synthesised with SoX (sine tones only, no recordings).',
     `- Typefaces of the web build (\`public/fonts/*.woff2\`) are made by \`node scripts/generateFonts.mjs\` with npm \`subset-font\` ${pkg('subset-font')}: WOFF2 subsets, to the Latin and Arabic scripts, of Poppins (npm \`@expo-google-fonts/poppins\` ${pkg('@expo-google-fonts/poppins')}), Playfair Display (\`@expo-google-fonts/playfair-display\` ${pkg('@expo-google-fonts/playfair-display')}), Noto Sans (\`@expo-google-fonts/noto-sans\` ${pkg('@expo-google-fonts/noto-sans')}) and Noto Sans Arabic (\`@expo-google-fonts/noto-sans-arabic\` ${pkg('@expo-google-fonts/noto-sans-arabic')}), all under the SIL Open Font License 1.1 (each package's LICENSE_FONT); the subsets stay under that licence.`,
     '',
     '| File | Source | Licence |',
@@ -1011,5 +1047,6 @@ needles();
 appIcons();
 sounds();
 await sampleMedia();
+await Promise.all(encoding);
 writeNotice();
 console.log(`wrote ${written.length} files and assets/NOTICE.md`);

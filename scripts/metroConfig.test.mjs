@@ -69,6 +69,33 @@ const CASES = [
     own('src/ui/paperForDates.web.js'),
   ],
   [
+    "Paper's icon set on the web",
+    [
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'web',
+    ],
+    own('src/ui/paperIcons.web.tsx'),
+  ],
+  [
+    "Paper's icon set under its other name on the web",
+    [
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      'react-native-vector-icons/MaterialCommunityIcons',
+      'web',
+    ],
+    own('src/ui/paperIcons.web.tsx'),
+  ],
+  [
+    "Paper's icon set on phones",
+    [
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'ios',
+    ],
+    LIBRARY,
+  ],
+  [
     "the date pickers' Paper on phones",
     ['node_modules/react-native-paper-dates/src/index.tsx', 'react-native-paper', 'android'],
     LIBRARY,

@@ -1,8 +1,11 @@
 // The web build as a web app: an address per screen, the browser's history, start-up in a browser.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests, screenshot } from '../browser.mjs';
+import { distDir } from '../buildWeb.mjs';
 import { APP_URL, SERVICES_URL } from '../config.mjs';
 import { openHome, visible } from './duaJourney.mjs';
 
@@ -250,5 +253,78 @@ test('a cold start offline after one visit reaches home with the stored month, t
   assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
   await screenshot(page, 'offline-cold-start-home');
   assert.ok(consoleLines.some((line) => line.startsWith('Hadith Error:')));
+// Records, when the splash first enters the page, whether its line is in it.
+const splashWatch = (line) => {
+  const observer = new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash) return;
+    observer.disconnect();
+    window.__splashLine = [...splash.querySelectorAll('*')].some((element) => element.textContent === line);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+test('the splash is first drawn with its line, in English and in a stored Urdu, with every later script held back', async () => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  for (const [stored, line, table] of [
+    [{}, 'Follow Us on', /\/AppLocalizationsEn-[0-9a-f]+\.js$/],
+    [{ language: 'ur' }, 'ہمیں فالو کریں', /\/AppLocalizationsUr-[0-9a-f]+\.js$/],
+  ]) {
+    const { page, context } = await openApp({
+      modes: { hadith: 'fail' },
+      stored,
+      initScript: [splashWatch, line],
+      // Only the page's own scripts and the start-up language's table, which the page asks for
+      // beside them, are answered.
+      beforeLoad: (context) =>
+        context.route(/\.js$/, (route) => {
+          const path = new URL(route.request().url()).pathname;
+          return own.includes(path) || table.test(path) ? route.continue() : undefined;
+        }),
+    });
+    await page.waitForFunction(() => window.__splashLine !== undefined);
+    assert.equal(await page.evaluate(() => window.__splashLine), true, `the splash was drawn without "${line}"`);
+    await page.getByText(line, { exact: true }).waitFor();
+    await context.close();
+  }
+});
+
+test('pictures come at the page’s pixel ratio, decoded at the size they are drawn at', async () => {
+  for (const [ratio, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ]) {
+    const { page, context } = await openApp({ modes: { hadith: 'fail' }, deviceScaleFactor: ratio, url: at('/home') });
+    const header = page.locator('img[src*="/images/main."]').first();
+    await visible(page.getByTestId('feature-grid')).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img[src*="/images/main."]')].some((image) => image.complete && image.naturalWidth),
+    );
+    const { src, natural, drawn } = await header.evaluate((image) => ({
+      src: image.getAttribute('src'),
+      natural: image.naturalWidth,
+      drawn: image.parentElement.getBoundingClientRect().width,
+    }));
+    assert.match(src, new RegExp(`/images/main\\.[0-9a-f]+${suffix}\\.webp$`), `ratio ${ratio}`);
+    // 140 points on the 394-point screen, times the density.
+    assert.equal(Math.round(drawn), 140, `ratio ${ratio}`);
+    assert.equal(natural, 140 * ratio, `ratio ${ratio}`);
+    await context.close();
+  }
+});
+
+test('the icon faces are declared to block rather than draw a fallback face', async () => {
+  const { page, context } = await openApp({ modes: { hadith: 'fail' }, url: at('/home') });
+  await visible(page.getByTestId('feature-grid')).waitFor();
+  // The faces the app declares as it runs (the page's own typefaces swap, written in its head).
+  await page.waitForFunction(() => document.getElementById('expo-generated-fonts')?.sheet?.cssRules.length > 0);
+  const faces = await page.evaluate(() =>
+    [...document.getElementById('expo-generated-fonts').sheet.cssRules].map(
+      (rule) => `${rule.style.fontFamily.replaceAll('"', '')} ${rule.style.getPropertyValue('font-display')}`,
+    ),
+  );
+  assert.deepEqual(faces, ['material block']);
   await context.close();
 });

@@ -20,11 +20,12 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   useEffect(() => {
     startUp(services)
-      .then(() => {
+      .then(async () => {
         themeController.load();
-        // The splash screen shows no strings: the screens that do wait for them, and ask again if
-        // this fetch fails.
-        languageController.load().catch(() => undefined);
+        // The splash's line is in its first paint: the web page fetches the language's table beside
+        // its first script. Should that fetch fail, the screens that show strings wait for them and
+        // ask again.
+        await languageController.load().catch(() => undefined);
         setPhase({ name: 'ready' });
       })
       .catch((error: unknown) => {

@@ -34,7 +34,7 @@ export interface AppServices {
   /** The photo gallery: choosing a picture and saving one. */
   pictures: PicturePort;
   /** Downloaded web PDFs, kept between runs. */
-  pdfFiles: PdfFileCache;
+  pdfFiles: Pick<PdfFileCache, 'get'>;
   /** What the app has read, kept on the device for reads that find no connection. */
   savedCopies: SavedCopyStore;
   prayerSession: PrayerSession;

@@ -5,7 +5,7 @@ import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
-import { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import { EmptyPdfAddressError } from '../platform/pdf/PdfFileCache';
 import { devicePictures } from '../platform/pictures/devicePictures';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
 import { createAppServices } from './createAppServices';
@@ -17,7 +17,7 @@ const project = {
 };
 
 describe(`the services of a ${Platform.OS} build`, () => {
-  it("are the device's own adapters", () => {
+  it("are the device's own adapters", async () => {
     const services = createAppServices(readConfig({}));
     expect(services).toMatchObject({
       preferences: asyncStorageBackend,
@@ -27,7 +27,8 @@ describe(`the services of a ${Platform.OS} build`, () => {
       pictures: devicePictures,
       web: fetchWebClient,
     });
-    expect(services.pdfFiles).toBeInstanceOf(PdfFileCache);
+    // The PDF cache is opened with its first request, which it answers itself.
+    await expect(services.pdfFiles.get(' ')).rejects.toBeInstanceOf(EmptyPdfAddressError);
     expect(services.notifications.pendingLimit).toBe(Platform.OS === 'ios' ? 64 : Infinity);
   });
 

@@ -13,8 +13,7 @@ import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
-import { PdfFileCache } from '../platform/pdf/PdfFileCache';
-import { pdfStore } from '../platform/pdf/pdfStore';
+import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
@@ -49,6 +48,24 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
   };
 }
 
+/** The PDF cache, whose code comes with the first book opened rather than with the first load. */
+function lazyPdfFiles(): AppServices['pdfFiles'] {
+  let cache: Promise<PdfFileCache> | undefined;
+  const open = () =>
+    Promise.all([import('../platform/pdf/PdfFileCache'), import('../platform/pdf/pdfStore')]).then(
+      ([{ PdfFileCache }, { pdfStore }]) => new PdfFileCache(pdfStore()),
+    );
+  return {
+    get: async (...args) => {
+      cache ??= open().catch((error: unknown) => {
+        cache = undefined;
+        throw error;
+      });
+      return (await cache).get(...args);
+    },
+  };
+}
+
 export function createAppServices(config: AppConfig): AppServices {
   const savedCopies = lazySavedCopies();
   return {
@@ -63,7 +80,7 @@ export function createAppServices(config: AppConfig): AppServices {
     audio: deviceAudio,
     keepAwake: deviceKeepAwake,
     pictures: devicePictures,
-    pdfFiles: new PdfFileCache(pdfStore()),
+    pdfFiles: lazyPdfFiles(),
     savedCopies,
     prayerSession: createPrayerSession(),
     dataFiles: lazyDataFiles,

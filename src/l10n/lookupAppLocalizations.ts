@@ -2,7 +2,8 @@ import type { AppLocalizations } from './AppLocalizations';
 
 /**
  * Languages in the order they are matched. Each table is fetched when its language is first used,
- * so a start carries only the one in use.
+ * so a start carries only the one in use; on the web the page starts fetching the start-up
+ * language's table beside its first script (scripts/exportWeb.mjs).
  */
 const loaders = {
   ar: () => import('./AppLocalizationsAr').then((table) => table.AppLocalizationsAr),

@@ -7,6 +7,7 @@ import {
   isSupported,
   type LanguageCode,
   loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
@@ -32,6 +33,11 @@ export class LanguageController {
   /** The current language's strings, fetched when first asked for: a screen that shows any waits for them. */
   strings(): Promise<AppLocalizations> {
     return loadAppLocalizations(this.locale);
+  }
+
+  /** The current language's strings if they are in already. */
+  loadedStrings(): AppLocalizations | undefined {
+    return loadedAppLocalizations(this.locale);
   }
 
   get locale(): LanguageCode {

@@ -45,7 +45,8 @@ export function Customappbar({ title }: { title: string }) {
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}
-        style={{ width: w(80), height: h(60) }}
+        // The picture's own proportions: the browser reports a stretched one.
+        style={{ width: w(80), height: (w(80) * 200) / 300 }}
         resizeMode="contain"
       />
     </View>

@@ -158,7 +158,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
             </View>
             <Image
               source={assets['assets/images/main.png']}
-              style={{ width: w(140), height: h(170) }}
+              // The picture's own proportions: the browser reports a stretched one.
+              style={{ width: w(140), height: (w(140) * 700) / 600 }}
               resizeMode="contain"
             />
           </View>

@@ -21,11 +21,17 @@ afterEach(() => {
 });
 
 describe('splash and hadith of the day', () => {
+  it("is drawn with its line in the stored language's words", async () => {
+    await startOn({ 'http://hadith.test/api/v2/random': ok(hadith) }, { language: stored('ur') });
+    expect(screen.getByText('ہمیں فالو کریں')).toBeOnTheScreen();
+  });
+
   it('shows its texts, then the home screen with the hadith 3 seconds after the answer', async () => {
     const web = await startOn({ 'http://hadith.test/api/v2/random': ok(hadith) });
     expect(screen.getByText('Thaverin')).toBeOnTheScreen();
     expect(screen.getByText('السلام عليكم ورحمة الله وبركاته')).toBeOnTheScreen();
-    expect(await screen.findByText('Follow Us on')).toBeOnTheScreen();
+    // Drawn with the splash, not after it: start-up waited for the language's strings.
+    expect(screen.getByText('Follow Us on')).toBeOnTheScreen();
     expect(web.requests).toEqual([{ url: 'http://hadith.test/api/v2/random', timeoutMs: 10_000 }]);
 
     await act(() => jest.advanceTimersByTimeAsync(2_900));

@@ -28,8 +28,10 @@ const TEXT = '#06446C';
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
   const { w, h } = useScale();
-  // The splash is drawn before the language's table is in: its one line of text comes with it.
-  const strings = useLoaded(() => languageController.strings());
+  // Start-up waits for the language's strings; only where their fetch failed does the line come later.
+  const first = languageController.loadedStrings();
+  const later = useLoaded(() => languageController.strings());
+  const strings = first ?? (later.state === 'ready' ? later.value : undefined);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +77,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         direction="rtl"
       />
       <AppText
-        text={strings.state === 'ready' ? strings.value.follow_us_on : ''}
+        text={strings?.follow_us_on ?? ''}
         fontSize={w(17)}
         fontWeight="600"
         color={TEXT}
