@@ -253,6 +253,9 @@ test('a cold start offline after one visit reaches home with the stored month, t
   assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
   await screenshot(page, 'offline-cold-start-home');
   assert.ok(consoleLines.some((line) => line.startsWith('Hadith Error:')));
+  await context.close();
+});
+
 // Records, when the splash first enters the page, whether its line is in it.
 const splashWatch = (line) => {
   const observer = new MutationObserver(() => {
