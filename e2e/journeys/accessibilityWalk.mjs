@@ -1,6 +1,7 @@
 // The accessibility walk: every route of the route table, and the dialogs and views its screens
 // open, at the phone viewport, in one mode a journey file: axe finds no critical or serious
-// violation (colour contrast included), and every control is at least 44 × 44.
+// violation, every text and icon reaches its contrast against what is drawn behind it, and every
+// control is at least 44 × 44.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -8,6 +9,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { artifacts, launch, openApp, screenshot } from '../browser.mjs';
+import { textContrasts } from './contrast.mjs';
 import { visible } from './duaJourney.mjs';
 
 const CONTROLS =
@@ -103,7 +105,11 @@ const walk = [
     open: tile('/qazanamaz'),
     then: [
       { route: 'QazaUmriRecordScreen', open: (page) => visible(page.getByRole('button', { name: 'Zainab' })).click() },
-      { route: '/qazanamazcounter', open: (page) => nth(page, -1).click() },
+      {
+        route: '/qazanamazcounter',
+        open: (page) => nth(page, -1).click(),
+        dialogs: { 'date picker': (page) => visible(page.getByTestId('qaza-birth-date')).click() },
+      },
     ],
   },
   { route: '/quiz', open: tile('/quiz') },
@@ -231,6 +237,7 @@ async function walkPart(mode, part, index) {
   });
   page.setDefaultTimeout(10_000);
   const found = [];
+  const lowest = [];
   const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
   const shot = mode.name.toLowerCase().replace(' ', '-');
 
@@ -248,6 +255,14 @@ async function walkPart(mode, part, index) {
     }
     counts.small += small.length;
     found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
+    const contrasts = await textContrasts(page);
+    if (contrasts.length) {
+      const [{ ratio, words, text, ground }] = contrasts;
+      lowest.push(`${screen}\t${ratio}\t${words}\t${text} on ${ground}`);
+    }
+    for (const low of contrasts.filter(({ ratio, need }) => ratio < need)) {
+      found.push(`${screen}: contrast ${low.ratio} below ${low.need}: "${low.words}" ${low.text} on ${low.ground}`);
+    }
   }
 
   async function visit({ route, open, then = [], dialogs = {}, views = {} }) {
@@ -310,6 +325,7 @@ async function walkPart(mode, part, index) {
   } finally {
     console.log(`${mode.name}, part ${index + 1}: ${JSON.stringify(counts)}`);
     writeFileSync(`${artifacts}accessibility-${shot}-${index + 1}.txt`, found.join('\n'));
+    writeFileSync(`${artifacts}contrast-${shot}-${index + 1}.tsv`, lowest.join('\n'));
     await context.close();
   }
   return found;

@@ -1,9 +1,9 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 /**
- * The Material 3 scheme generated from the seed colour #06446C (the brand's primary), light mode.
- * The seed never changes, so the scheme is written here rather than computed at start-up;
- * paperTheme.test.ts generates it again with the colour library and compares.
+ * The Material 3 schemes generated from the seed colour #06446C (the brand's primary), light and dark.
+ * The seed never changes, so the schemes are written here rather than computed at start-up;
+ * paperTheme.test.ts generates them again with the colour library and compares.
  */
 export const seededColours = {
   primary: '#00639c',
@@ -37,8 +37,42 @@ export const seededColours = {
   inversePrimary: '#97cbff',
 } as const;
 
-/**
- * One theme for both appearances: the dark look comes from the colours each screen picks from
- * the appearance flag.
- */
-export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seededColours } };
+export const seededDarkColours = {
+  primary: '#97cbff',
+  onPrimary: '#003354',
+  primaryContainer: '#004a77',
+  onPrimaryContainer: '#cee5ff',
+  secondary: '#b9c8da',
+  onSecondary: '#243240',
+  secondaryContainer: '#3a4857',
+  onSecondaryContainer: '#d5e4f7',
+  tertiary: '#d3bfe6',
+  onTertiary: '#392a49',
+  tertiaryContainer: '#504061',
+  onTertiaryContainer: '#efdbff',
+  error: '#ffb4ab',
+  onError: '#690005',
+  errorContainer: '#93000a',
+  onErrorContainer: '#ffb4ab',
+  background: '#1a1c1e',
+  onBackground: '#e2e2e5',
+  surface: '#1a1c1e',
+  onSurface: '#e2e2e5',
+  surfaceVariant: '#42474e',
+  onSurfaceVariant: '#c2c7cf',
+  outline: '#8c9199',
+  outlineVariant: '#42474e',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#e2e2e5',
+  inverseOnSurface: '#2f3033',
+  inversePrimary: '#00639c',
+} as const;
+
+const lightTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seededColours } };
+const darkTheme: MD3Theme = { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, ...seededDarkColours } };
+
+/** The toolkit's theme of each appearance, so its dialogs and pickers follow the appearance flag. */
+export function paperTheme(isLight: boolean): MD3Theme {
+  return isLight ? lightTheme : darkTheme;
+}

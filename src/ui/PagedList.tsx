@@ -3,8 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { TryAgainButton } from './TryAgainButton';
@@ -38,7 +39,7 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
 /** A failure text; with `onRetry`, a "Try again" button under it that asks again. */
 export function FailureText({
   text,
-  color = brand.primary,
+  color,
   onRetry,
 }: {
   text: string;
@@ -46,9 +47,10 @@ export function FailureText({
   onRetry?: () => void;
 }) {
   const { w, h } = useScale();
+  const colours = palette(useIsLight());
   return (
     <View style={[styles.centred, { padding: h(16) }]}>
-      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color} textAlign="center" />
+      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color ?? colours.text} textAlign="center" />
       {onRetry && <TryAgainButton onPress={onRetry} />}
     </View>
   );
@@ -74,10 +76,11 @@ export function FirstPageView({
   errorText: string;
   onRetry(): void;
 }) {
+  const colours = palette(useIsLight());
   return (
     <View style={[styles.centred, styles.fill]}>
       {status === 'firstPageLoading' ? (
-        <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
+        <LoadingIndicator testID="first-page-progress" color={colours.text} size="large" />
       ) : (
         <FailureText text={errorText} onRetry={status === 'firstPageError' ? onRetry : undefined} />
       )}
@@ -88,10 +91,11 @@ export function FirstPageView({
 function RetryView({ onPress }: { onPress(): void }) {
   const { w, h } = useScale();
   const strings = useStrings();
+  const colours = palette(useIsLight());
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-      <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
-      <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
+      <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
+      <MaterialIcons name="refresh" size={w(26)} color={colours.text} />
     </Pressable>
   );
 }
@@ -114,6 +118,7 @@ export function PagedList<R>({
 }: PagedListProps<R>) {
   const { h } = useScale();
   const insets = useSafeAreaInsets();
+  const colours = palette(useIsLight());
   const { items, status, requestNextPage, retry } = paging;
   if (FIRST_PAGE_STATES.has(status)) {
     return <FirstPageView status={status} errorText={firstPageErrorText} onRetry={retry} />;
@@ -132,7 +137,7 @@ export function PagedList<R>({
   const footer = (
     <>
       {status === 'nextPageLoading' && (
-        <LoadingIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
+        <LoadingIndicator testID="next-page-progress" color={colours.text} style={{ marginVertical: h(12) }} />
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (

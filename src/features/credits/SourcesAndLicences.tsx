@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { type Palette, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -36,7 +36,7 @@ const headings: Record<Kind, keyof AppLocalizations> = {
 const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 ');
 
 /** A card per work; a tap opens or closes its licence text. */
-function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
+function CreditCard({ credit, colours }: { credit: Credit; colours: Palette }) {
   const [open, setOpen] = useState(false);
   const { w, h, r } = useScale();
   const text = credit.text === undefined ? undefined : reflowed(credits.texts[credit.text]!);
@@ -48,22 +48,22 @@ function CreditCard({ credit, colour }: { credit: Credit; colour: string }) {
       aria-expanded={open}
       disabled={!text}
       onPress={() => setOpen(!open)}
-      style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(2) }]}
+      style={{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(2) }}
     >
       <AppText
         text={credit.version ? `${credit.name} ${credit.version}` : credit.name}
-        color={colour}
+        color={colours.text}
         fontSize={w(15)}
         fontWeight="600"
         direction="ltr"
       />
-      {credit.notice ? <AppText text={credit.notice} color={colour} fontSize={w(12)} direction="ltr" /> : null}
-      <AppText text={licence} color={colour} fontSize={w(12)} fontWeight="500" direction="ltr" />
+      {credit.notice ? <AppText text={credit.notice} color={colours.text} fontSize={w(12)} direction="ltr" /> : null}
+      <AppText text={licence} color={colours.text} fontSize={w(12)} fontWeight="500" direction="ltr" />
       {open && text ? (
         <AppText
           testID="credit-text"
           text={text}
-          color={colour}
+          color={colours.text}
           fontSize={w(11)}
           direction="ltr"
           style={{ marginTop: h(8) }}
@@ -94,7 +94,7 @@ export function SourcesAndLicences() {
               style={{ marginTop: h(8) }}
             />
             {section.entries.map((credit) => (
-              <CreditCard key={credit.name} credit={credit} colour={CARD_TEXT} />
+              <CreditCard key={credit.name} credit={credit} colours={colours} />
             ))}
           </View>
         ))}
@@ -103,9 +103,6 @@ export function SourcesAndLicences() {
   );
 }
 
-const CARD_TEXT = '#1E202C';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
 });

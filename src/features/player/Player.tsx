@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -38,8 +38,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 
 /** One devotional item: a button per language version, the chosen version's text, and its recitation. */
 export function Player({ name, audioUrl, entries, source, style }: PlayerProps) {
-  const isLight = useIsLight();
-  const colours = palette(isLight);
+  const colours = palette(useIsLight());
   const { w, h } = useScale();
   const strings = useStrings();
   const locale = useLocale();
@@ -53,7 +52,7 @@ export function Player({ name, audioUrl, entries, source, style }: PlayerProps) 
     picked ?? (lines ? firstTranslation(aligned, entries, locale) : undefined) ?? firstWithText(entries);
   const entry = entries[selectedIndex];
   const rtl = rightToLeft(entry?.type);
-  const textColour = isLight ? brand.primary : '#FFFFFF';
+  const textColour = colours.text;
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';
@@ -18,6 +19,7 @@ export function UnlimittedCounter() {
   const strings = useStrings();
   const playTone = useTone();
   const { w, h, r } = useScale();
+  const colours = palette(useIsLight());
   const current = useRef(start);
   const [shown, setShown] = useState(start);
   const show = (next: OpenCounterState) => {
@@ -46,13 +48,13 @@ export function UnlimittedCounter() {
         testID="tasbeeh-target"
         accessibilityLabel={strings.tasbeeh_target}
         placeholder="0"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colours.hint}
         keyboardType="number-pad"
         inputMode="numeric"
         onChangeText={onTargetChange}
         style={[
           styles.target,
-          { width: w(330), height: h(50), borderRadius: r(10), fontSize: w(16), color: brand.primary },
+          { width: w(330), height: h(50), borderRadius: r(10), fontSize: w(16), color: colours.text, backgroundColor: colours.card },
         ]}
       />
       <ResuableButtonTasbeeh
@@ -66,5 +68,5 @@ export function UnlimittedCounter() {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  target: { backgroundColor: '#FFFFFF', alignSelf: 'center', textAlign: 'center' },
+  target: { alignSelf: 'center', textAlign: 'center' },
 });
