@@ -108,7 +108,7 @@ const walk = [
       {
         route: '/qazanamazcounter',
         open: (page) => nth(page, -1).click(),
-        dialogs: { 'date picker': (page) => visible(page.getByTestId('qaza-birth-date')).click() },
+        dialogs: { 'date picker': (page) => visible(page.getByTestId('qaza-pick-birth-date')).click() },
       },
     ],
   },

@@ -179,7 +179,7 @@ export function QazaNamazCounter() {
               color={colours.text}
             />
             <IconButton
-              testID="qaza-birth-date"
+              testID="qaza-pick-birth-date"
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
               iconColor={colours.text}
               size={ICON_SIZE}
