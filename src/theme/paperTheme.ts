@@ -69,8 +69,29 @@ export const seededDarkColours = {
   inversePrimary: '#00639c',
 } as const;
 
-const lightTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seededColours } };
-const darkTheme: MD3Theme = { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, ...seededDarkColours } };
+/** `over` with `tint` laid on it at `share`, as the toolkit tints its raised surfaces (dialogs, pickers). */
+function tinted(over: string, tint: string, share: number): string {
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) => Math.round(channel(over, at) * (1 - share) + channel(tint, at) * share));
+  return `rgb(${mixed.join(', ')})`;
+}
+
+/** The raised surfaces' colours from the scheme's own surface and primary, not the toolkit's stock purple. */
+function elevation(colours: { surface: string; primary: string }): MD3Theme['colors']['elevation'] {
+  const [level1, level2, level3, level4, level5] = [0.05, 0.08, 0.11, 0.12, 0.14].map((share) =>
+    tinted(colours.surface, colours.primary, share),
+  ) as [string, string, string, string, string];
+  return { level0: 'transparent', level1, level2, level3, level4, level5 };
+}
+
+const themeOf = (stock: MD3Theme, colours: Record<keyof typeof seededColours, string>): MD3Theme => ({
+  ...stock,
+  colors: { ...stock.colors, ...colours, elevation: elevation(colours) },
+});
+// The date picker writes its month in this colour at 70% opacity on the raised surface: the
+// scheme's own (#42474e) gives 3.7:1 there, this one of the same hue, darker, 4.8:1.
+const lightTheme = themeOf(MD3LightTheme, { ...seededColours, onSurfaceVariant: '#2a2d32' });
+const darkTheme = themeOf(MD3DarkTheme, seededDarkColours);
 
 /** The toolkit's theme of each appearance, so its dialogs and pickers follow the appearance flag. */
 export function paperTheme(isLight: boolean): MD3Theme {

@@ -37,15 +37,7 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
 }
 
 /** A failure text; with `onRetry`, a "Try again" button under it that asks again. */
-export function FailureText({
-  text,
-  color,
-  onRetry,
-}: {
-  text: string;
-  color?: string;
-  onRetry?: () => void;
-}) {
+export function FailureText({ text, color, onRetry }: { text: string; color?: string; onRetry?: () => void }) {
   const { w, h } = useScale();
   const colours = palette(useIsLight());
   return (

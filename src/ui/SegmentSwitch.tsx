@@ -24,7 +24,15 @@ export function SegmentSwitch({
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.row, { borderColor: colours.accent, width: w(360), height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)), borderRadius: r(20) }]}
+      style={[
+        styles.row,
+        {
+          borderColor: colours.accent,
+          width: w(360),
+          height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)),
+          borderRadius: r(20),
+        },
+      ]}
     >
       {labels.map((label, index) => {
         const isSelected = index === selected;

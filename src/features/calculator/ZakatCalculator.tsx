@@ -45,7 +45,9 @@ export function ZakatCalculator() {
       <AppDialog
         visible={editing !== null}
         onDismiss={() => setEditing(null)}
-        title={editing !== null ? fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) }) : ''}
+        title={
+          editing !== null ? fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) }) : ''
+        }
         actions={[{ label: strings.zakat_enter, onPress: () => setEditing(null) }]}
       >
         <Dialog.Content>
@@ -59,7 +61,16 @@ export function ZakatCalculator() {
               keyboardType="decimal-pad"
               inputMode="decimal"
               onChangeText={(text) => setValue(editing, text)}
-              style={[{ backgroundColor: colours.field, color: colours.text, height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
+              style={[
+                {
+                  backgroundColor: colours.field,
+                  color: colours.text,
+                  height: h(48),
+                  borderRadius: r(8),
+                  fontSize: w(16),
+                  paddingHorizontal: w(12),
+                },
+              ]}
             />
           )}
         </Dialog.Content>

@@ -79,7 +79,15 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
         )}
       </View>
       <View
-        style={[styles.bar, { backgroundColor: colours.card, height: h(70) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: w(16) }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colours.card,
+            height: h(70) + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: w(16),
+          },
+        ]}
       >
         {arrow(-1)}
         <AppText

@@ -130,15 +130,7 @@ function openingDay(key: string | undefined, range: { firstDay: Date; lastDay: D
   return day;
 }
 
-function EventRow({
-  event,
-  colours,
-  strings,
-}: {
-  event: CalendarEvent;
-  colours: Palette;
-  strings: AppLocalizations;
-}) {
+function EventRow({ event, colours, strings }: { event: CalendarEvent; colours: Palette; strings: AppLocalizations }) {
   const { w } = useScale();
   return (
     <View testID="calendar-event" style={[styles.row, { gap: w(10) }]}>

@@ -13,7 +13,6 @@ import type { NameEntry } from './NameEntry';
 import { namesOfAllah } from './namesOfAllah';
 import { namesOfProphet } from './namesOfProphet';
 
-
 function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
@@ -22,7 +21,13 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
   return (
     <View
       testID="name-card"
-      style={{ backgroundColor: colours.card, borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: h(12), gap: h(4) }}
+      style={{
+        backgroundColor: colours.card,
+        borderRadius: r(12),
+        paddingHorizontal: w(16),
+        paddingVertical: h(12),
+        gap: h(4),
+      }}
     >
       <AppText
         text={title}
@@ -50,13 +55,7 @@ function NameLine({ label, text }: { label: string; text: string }) {
   return (
     <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
       <AppText text={bidiIsolate(label, labelDirection)} color={note} fontSize={w(14)} direction={labelDirection} />
-      <AppText
-        text={bidiIsolate(text, 'rtl')}
-        color={note}
-        fontSize={w(14)}
-        direction="rtl"
-        style={styles.lineText}
-      />
+      <AppText text={bidiIsolate(text, 'rtl')} color={note} fontSize={w(14)} direction="rtl" style={styles.lineText} />
     </View>
   );
 }

@@ -55,7 +55,15 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
   return (
     <View
       testID="recitation-controls"
-      style={[styles.bar, { backgroundColor: colours.card, paddingBottom: insets.bottom + h(6), paddingTop: h(4), paddingHorizontal: w(10) }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colours.card,
+          paddingBottom: insets.bottom + h(6),
+          paddingTop: h(4),
+          paddingHorizontal: w(10),
+        },
+      ]}
     >
       <View style={styles.row}>
         {timeText('elapsed-time', elapsed)}
@@ -89,7 +97,9 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             onPress={recitation.cycleRate}
             style={styles.control}
           >
-            <View style={[styles.speed, { borderColor: colours.text, minWidth: w(52), height: h(30), borderRadius: h(15) }]}>
+            <View
+              style={[styles.speed, { borderColor: colours.text, minWidth: w(52), height: h(30), borderRadius: h(15) }]}
+            >
               <AppText text={rate} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
             </View>
           </Pressable>

@@ -117,7 +117,16 @@ export function QazaNamazCounter() {
             accessibilityLabel={strings.form_enter_name}
             value={name}
             onChangeText={setName}
-            style={[styles.field, { backgroundColor: colours.pale, color: colours.text, height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+            style={[
+              styles.field,
+              {
+                backgroundColor: colours.pale,
+                color: colours.text,
+                height: h(44),
+                fontSize: w(15),
+                paddingHorizontal: w(10),
+              },
+            ]}
           />
         </Card>
         <Card title={strings.qaza_gender}>
@@ -157,10 +166,24 @@ export function QazaNamazCounter() {
                     keyboardType="number-pad"
                     inputMode="numeric"
                     onChangeText={setChildrenText}
-                    style={[styles.field, { backgroundColor: colours.pale, color: colours.text, height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+                    style={[
+                      styles.field,
+                      {
+                        backgroundColor: colours.pale,
+                        color: colours.text,
+                        height: h(44),
+                        fontSize: w(15),
+                        paddingHorizontal: w(10),
+                      },
+                    ]}
                   />
                   {numberOfChildren === null ? (
-                    <AppText testID="qaza-children-refusal" text={childrenRefusal} fontSize={w(12)} color={colours.alert} />
+                    <AppText
+                      testID="qaza-children-refusal"
+                      text={childrenRefusal}
+                      fontSize={w(12)}
+                      color={colours.alert}
+                    />
                   ) : null}
                 </View>
               ) : null}
@@ -246,7 +269,11 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
   const colours = palette(useIsLight());
   return (
     <View
-      style={[styles.start, styles.stretch, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), marginTop: h(10) }]}
+      style={[
+        styles.start,
+        styles.stretch,
+        { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), marginTop: h(10) },
+      ]}
     >
       {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={colours.text} /> : null}
       {children}

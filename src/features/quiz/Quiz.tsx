@@ -21,7 +21,13 @@ export function Quiz() {
       <Customappbar title={strings.daily_quiz} />
       <View style={{ height: h(10) }} />
       <QuizScreen />
-      <View role="tablist" style={[styles.bar, { backgroundColor: colours.card, height: h(60) + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          { backgroundColor: colours.card, height: h(60) + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
         <View role="tab" aria-label={strings.quiz_tab} aria-selected style={styles.tab}>
           <MaterialIcons name="quiz" size={w(28)} color={colours.text} aria-hidden />
         </View>

@@ -32,7 +32,16 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
     if (name === '' || city === '') showSnackBar(strings.form_fill_all, 4000);
     else onStart();
   };
-  const field = [{ backgroundColor: colours.field, color: colours.text, height: h(48), borderRadius: r(8), fontSize: w(15), paddingHorizontal: w(12) }];
+  const field = [
+    {
+      backgroundColor: colours.field,
+      color: colours.text,
+      height: h(48),
+      borderRadius: r(8),
+      fontSize: w(15),
+      paddingHorizontal: w(12),
+    },
+  ];
   return (
     <View testID="quiz-details" style={styles.scrim}>
       <View

@@ -27,7 +27,10 @@ export function QuizScreen() {
     const size = w(280);
     body = (
       <View style={styles.centre}>
-        <View testID="quiz-countdown" style={[styles.circle, { backgroundColor: colours.card, width: size, height: size, borderRadius: size / 2 }]}>
+        <View
+          testID="quiz-countdown"
+          style={[styles.circle, { backgroundColor: colours.card, width: size, height: size, borderRadius: size / 2 }]}
+        >
           <AppText text={strings.quiz_resets_in} fontSize={w(16)} color={colours.text} textAlign="center" />
           <AppText
             testID="quiz-time-left"
@@ -88,7 +91,12 @@ export function QuizScreen() {
             <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
               <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
             </View>
-            <AppText text={option} fontSize={w(15)} color={chosen !== index ? colours.text : brand.primary} style={styles.shrink} />
+            <AppText
+              text={option}
+              fontSize={w(15)}
+              color={chosen !== index ? colours.text : brand.primary}
+              style={styles.shrink}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -54,7 +54,14 @@ export function UnlimittedCounter() {
         onChangeText={onTargetChange}
         style={[
           styles.target,
-          { width: w(330), height: h(50), borderRadius: r(10), fontSize: w(16), color: colours.text, backgroundColor: colours.card },
+          {
+            width: w(330),
+            height: h(50),
+            borderRadius: r(10),
+            fontSize: w(16),
+            color: colours.text,
+            backgroundColor: colours.card,
+          },
         ]}
       />
       <ResuableButtonTasbeeh
