@@ -115,7 +115,14 @@ const walk = [
     ],
   },
   { route: '/quiz', open: tile('/quiz') },
-  { route: '/eventclender', open: tile('/eventclender') },
+  {
+    route: '/eventclender',
+    open: tile('/eventclender'),
+    views: {
+      'two weeks': (page) => page.getByTestId('segment-1').click(),
+      week: (page) => page.getByTestId('segment-2').click(),
+    },
+  },
   { route: '/qiblaview', open: tile('/qiblaview') },
   { route: '/mosquefinder', open: tile('/mosquefinder') },
   { route: '/contact', open: tile('/contact') },

@@ -54,7 +54,7 @@ export function QuizScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}>
-        <View style={[styles.timerBar, { borderRadius: r(10), padding: w(10) }]}>
+        <View style={{ backgroundColor: colours.card, borderRadius: r(10), padding: w(10) }}>
           <ProgressBar
             progress={secondsLeft / ANSWER_SECONDS}
             color={brand.primary}
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  timerBar: { backgroundColor: '#FFFFFF' },
   overlay: {
     position: 'absolute',
     top: 0,
