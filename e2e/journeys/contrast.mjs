@@ -194,7 +194,10 @@ const HIDE_TEXT = `*, *::placeholder { color: transparent !important; -webkit-te
 
 /** Every visible text's contrast on the page as shown, lowest first. */
 export async function textContrasts(page) {
+  // The hit test that tells a covered text from a shown one skips what takes no pointer events.
+  const hitting = await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
   const texts = await page.evaluate(collectTexts);
+  await hitting.evaluate((element) => element.remove());
   if (!texts.length) return [];
   const hiding = await page.addStyleTag({ content: HIDE_TEXT });
   const ground = (await page.screenshot()).toString('base64');
