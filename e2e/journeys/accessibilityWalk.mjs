@@ -137,6 +137,12 @@ const walk = [
     route: '/upcomingmajlis',
     open: tile('/upcomingmajlis'),
     dialogs: { 'add majlis': (page) => visible(page.getByTestId('add-button')).click() },
+    pickers: {
+      'time picker': async (page) => {
+        await visible(page.getByTestId('add-button')).click();
+        await visible(page.getByTestId('majlis-time')).click();
+      },
+    },
   },
   {
     route: '/alquran',
@@ -294,7 +300,8 @@ async function walkPart(mode, part, index) {
           await dialogShown(page).waitFor();
           await page.waitForTimeout(400);
           await scan(`${route}: ${name}`, options);
-          await closeDialog(page);
+          // A picker opens over the dialog that holds its field: both close.
+          for (let tries = 0; tries < 3 && (await dialogShown(page).isVisible()); tries++) await closeDialog(page);
         })(),
         `the ${name} of ${route}`,
       );
