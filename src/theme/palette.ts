@@ -35,6 +35,5 @@ export type Palette = ReturnType<typeof palette>;
 
 export const brand = {
   primary: '#06446C',
-  appBar: '#B8CDDC',
   amber: '#FFC107',
 };
