@@ -1,6 +1,7 @@
 // The accessibility walk: every route of the route table, and the dialogs and views its screens
 // open, at the phone viewport, in one mode a journey file: axe finds no critical or serious
-// violation (colour contrast included), and every control is at least 44 × 44.
+// violation, every text and icon reaches its contrast against what is drawn behind it, and every
+// control is at least 44 × 44.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -8,6 +9,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { artifacts, launch, openApp, screenshot } from '../browser.mjs';
+import { textContrasts } from './contrast.mjs';
 import { visible } from './duaJourney.mjs';
 
 const CONTROLS =
@@ -61,8 +63,10 @@ const listPlayer = (route, player) => ({ route, open: tile(route), then: [{ rout
 
 /**
  * Each route, how its screen is opened from the one above it (home at the top), the screens
- * opened from it, the dialogs it opens (each opened, scanned and closed in turn) and the other
- * views it switches to (each scanned, the last one left as it is).
+ * opened from it, the dialogs it opens (each opened, scanned and closed in turn), the calendar
+ * library's pickers it opens (held to the contrast measure only: their own markup and control
+ * sizes are the library's) and the other views it switches to (each scanned, the last one left as
+ * it is).
  */
 export const walk = [
   {
@@ -103,11 +107,22 @@ export const walk = [
     open: tile('/qazanamaz'),
     then: [
       { route: 'QazaUmriRecordScreen', open: (page) => visible(page.getByRole('button', { name: 'Zainab' })).click() },
-      { route: '/qazanamazcounter', open: (page) => nth(page, -1).click() },
+      {
+        route: '/qazanamazcounter',
+        open: (page) => nth(page, -1).click(),
+        pickers: { 'date picker': (page) => visible(page.getByTestId('qaza-pick-birth-date')).click() },
+      },
     ],
   },
   { route: '/quiz', open: tile('/quiz') },
-  { route: '/eventclender', open: tile('/eventclender') },
+  {
+    route: '/eventclender',
+    open: tile('/eventclender'),
+    views: {
+      'two weeks': (page) => page.getByTestId('segment-1').click(),
+      week: (page) => page.getByTestId('segment-2').click(),
+    },
+  },
   { route: '/qiblaview', open: tile('/qiblaview') },
   { route: '/mosquefinder', open: tile('/mosquefinder') },
   { route: '/contact', open: tile('/contact') },
@@ -122,6 +137,12 @@ export const walk = [
     route: '/upcomingmajlis',
     open: tile('/upcomingmajlis'),
     dialogs: { 'add majlis': (page) => visible(page.getByTestId('add-button')).click() },
+    pickers: {
+      'time picker': async (page) => {
+        await visible(page.getByTestId('add-button')).click();
+        await visible(page.getByTestId('majlis-time')).click();
+      },
+    },
   },
   {
     route: '/alquran',
@@ -231,12 +252,13 @@ async function walkPart(mode, part, index) {
   });
   page.setDefaultTimeout(10_000);
   const found = [];
+  const lowest = [];
   const counts = { critical: 0, serious: 0, moderate: 0, minor: 0, small: 0, screens: 0 };
   const shot = mode.name.toLowerCase().replace(' ', '-');
 
-  async function scan(screen) {
+  async function scan(screen, { contrastOnly = false } = {}) {
     await screenshot(page, `a11y-${screen.replace(/[^\w]+/g, '-').replace(/^-/, '')}-${shot}`);
-    const { violations, small } = await audit(page);
+    const { violations, small } = contrastOnly ? { violations: [], small: [] } : await audit(page);
     counts.screens++;
     seen.add(`${mode.name} ${screen}`);
     for (const { id, impact, nodes } of violations) {
@@ -248,9 +270,17 @@ async function walkPart(mode, part, index) {
     }
     counts.small += small.length;
     found.push(...small.map((control) => `${screen}: smaller than 44 × 44: ${control}`));
+    const contrasts = await textContrasts(page);
+    if (contrasts.length) {
+      const [{ ratio, words, text, ground }] = contrasts;
+      lowest.push(`${screen}\t${ratio}\t${words}\t${text} on ${ground}`);
+    }
+    for (const low of contrasts.filter(({ ratio, need }) => ratio < need)) {
+      found.push(`${screen}: contrast ${low.ratio} below ${low.need}: "${low.words}" ${low.text} on ${low.ground}`);
+    }
   }
 
-  async function visit({ route, open, then = [], dialogs = {}, views = {} }) {
+  async function visit({ route, open, then = [], dialogs = {}, pickers = {}, views = {} }) {
     await within(
       (async () => {
         await open(page);
@@ -259,16 +289,21 @@ async function walkPart(mode, part, index) {
       })(),
       `opening ${route}`,
     );
-    for (const [name, openDialog] of Object.entries(dialogs)) {
+    const openDialogs = [
+      ...Object.entries(dialogs).map(([name, openDialog]) => [`${name} dialog`, openDialog, {}]),
+      ...Object.entries(pickers).map(([name, openPicker]) => [name, openPicker, { contrastOnly: true }]),
+    ];
+    for (const [name, openDialog, options] of openDialogs) {
       await within(
         (async () => {
           await openDialog(page);
           await dialogShown(page).waitFor();
           await page.waitForTimeout(400);
-          await scan(`${route}: ${name} dialog`);
-          await closeDialog(page);
+          await scan(`${route}: ${name}`, options);
+          // A picker opens over the dialog that holds its field: both close.
+          for (let tries = 0; tries < 3 && (await dialogShown(page).isVisible()); tries++) await closeDialog(page);
         })(),
-        `the ${name} dialog of ${route}`,
+        `the ${name} of ${route}`,
       );
     }
     for (const [name, show] of Object.entries(views)) {
@@ -310,6 +345,7 @@ async function walkPart(mode, part, index) {
   } finally {
     console.log(`${mode.name}, part ${index + 1}: ${JSON.stringify(counts)}`);
     writeFileSync(`${artifacts}accessibility-${shot}-${index + 1}.txt`, found.join('\n'));
+    writeFileSync(`${artifacts}contrast-${shot}-${index + 1}.tsv`, lowest.join('\n'));
     await context.close();
   }
   return found;

@@ -69,8 +69,8 @@ test('masoomeen in the dark appearance and in Urdu', async () => {
   await rows(page, 'The Event of Ghadir').click();
   const textPage = visible(page.getByTestId('text-view'));
   await textPage.waitFor();
-  // The reading page keeps its light colours in the dark appearance.
-  assert.equal(await textPage.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(255, 255, 255)');
+  // The reading page follows the dark appearance: no light page left in it.
+  assert.equal(await textPage.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(0, 0, 0)');
   await screenshot(page, 'history-text-dark');
   await context.close();
 });

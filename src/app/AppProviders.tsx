@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onPreferenceRefused } from '../platform/preferences/savePreference';
 import { languageController } from '../theme/LanguageController';
+import { useIsLight } from '../theme/ThemeController';
 import { useDialogHost } from '../ui/dialogHost';
 import { lazyComponent } from '../ui/lazyComponent';
 import { showSnackBar, useMessageBanner } from '../ui/messageBanner';
@@ -52,15 +53,19 @@ export function createQueryClient(): QueryClient {
   });
 }
 
+const stockTheme = () => MD3LightTheme;
+
 export function AppProviders({
   services,
-  theme = MD3LightTheme,
+  theme = stockTheme,
   children,
 }: {
   services: AppServices;
-  theme?: MD3Theme;
+  /** The toolkit's theme of the appearance shown. */
+  theme?: (isLight: boolean) => MD3Theme;
   children: ReactNode;
 }) {
+  const isLight = useIsLight();
   const [queryClient] = useState(createQueryClient);
   const dialogAsked = useOnceAsked(useDialogHost((state) => state.content !== null));
   const bannerAsked = useOnceAsked(useMessageBanner((state) => state.queue.length > 0));
@@ -69,7 +74,7 @@ export function AppProviders({
     <ServicesContext.Provider value={services}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme(isLight)}>
             {children}
             {dialogAsked ? <DialogHost /> : null}
             {bannerAsked ? <MessageBannerHost /> : null}

@@ -5,11 +5,35 @@ export function palette(isLight: boolean) {
     text: isLight ? '#06446C' : '#FFFFFF',
     card: isLight ? '#FFFFFF' : '#000000',
     dialog: isLight ? '#C7E0F2' : '#000000',
+    /** The title bar's band: the light band's hue, darkened. */
+    appBar: isLight ? '#B8CDDC' : '#2C3E4D',
+    /** Filled buttons and the chosen option, and what is written on them. */
+    accent: isLight ? '#06446C' : '#C7E0F2',
+    onAccent: isLight ? '#FFFFFF' : '#06446C',
+    /** An option not chosen, beside the chosen one. */
+    pale: isLight ? '#E3EEF6' : '#2C3E4D',
+    /** A raised card set on the cards' own ground (the light grey of the announcements). */
+    raised: isLight ? '#EEEEEE' : '#2A2A2A',
+    /** A text field's ground, and its hint before anything is typed. */
+    field: isLight ? '#FFFFFF' : '#2C3E4D',
+    hint: isLight ? '#5E6E7A' : '#B0B8BE',
+    /** A second line of a card, under its title (blue grey, darkened in light to read on white). */
+    note: isLight ? '#5C7785' : '#90A4AE',
+    /** Red of a count still owed and of a refused entry; teal of a day that has entries; amber of today (darkened in light). */
+    alert: isLight ? '#D4201B' : '#E53935',
+    event: isLight ? '#00756A' : '#009688',
+    today: isLight ? '#755800' : '#FFC107',
+    /** The theme switch's moon: grey on the black pill, amber (darkened to be seen) on the white one. */
+    moon: isLight ? '#9E9E9E' : '#A37A00',
+    /** Thin lines between rows, and a slider's track past the thumb. */
+    divider: isLight ? '#C4C4C4' : '#5C6070',
+    track: isLight ? '#B0BEC5' : '#5C6070',
   };
 }
 
+export type Palette = ReturnType<typeof palette>;
+
 export const brand = {
   primary: '#06446C',
-  appBar: '#B8CDDC',
   amber: '#FFC107',
 };

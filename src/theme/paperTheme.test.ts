@@ -1,10 +1,13 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
 import { brand } from './palette';
-import { seededColours } from './paperTheme';
+import { seededColours, seededDarkColours } from './paperTheme';
 
-it('holds the scheme the colour library generates from the brand colour', () => {
-  const scheme = themeFromSourceColor(argbFromHex(brand.primary)).schemes.light.toJSON() as Record<string, number>;
-  const generated = Object.fromEntries(Object.keys(seededColours).map((key) => [key, hexFromArgb(scheme[key]!)]));
-  expect(seededColours).toEqual(generated);
+it.each([
+  ['light', seededColours],
+  ['dark', seededDarkColours],
+] as const)('holds the %s scheme the colour library generates from the brand colour', (mode, colours) => {
+  const scheme = themeFromSourceColor(argbFromHex(brand.primary)).schemes[mode].toJSON() as Record<string, number>;
+  const generated = Object.fromEntries(Object.keys(colours).map((key) => [key, hexFromArgb(scheme[key]!)]));
+  expect(colours).toEqual(generated);
 });

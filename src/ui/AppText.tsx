@@ -57,6 +57,7 @@ export function AppText({
         underlined && {
           ...styles.underlined,
           textShadowColor: color,
+          textDecorationColor: color,
           textShadowOffset: { width: 0, height: -UNDERLINE_GAP },
         },
         style,
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
   underlined: {
     color: 'transparent',
     textDecorationLine: 'underline',
-    textDecorationColor: '#06446C',
     textShadowRadius: 0,
   },
 });

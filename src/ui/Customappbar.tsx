@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl, useStrings } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { assets } from './assets';
@@ -17,11 +18,13 @@ export function Customappbar({ title }: { title: string }) {
   const rtl = useIsRtl();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
+  const colours = palette(useIsLight());
   return (
     <View
       style={[
         styles.band,
         {
+          backgroundColor: colours.appBar,
           height: h(89) + insets.top,
           paddingTop: insets.top,
           paddingLeft: w(10) + insets.left,
@@ -31,17 +34,16 @@ export function Customappbar({ title }: { title: string }) {
         },
       ]}
     >
-      {/* The band is light in both appearances. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.back}
         onPress={() => navigation.goBack()}
         style={[styles.back, rtl && styles.mirrored]}
       >
-        <MaterialIcons name="arrow-back" size={w(26)} color={brand.primary} />
+        <MaterialIcons name="arrow-back" size={w(26)} color={colours.text} />
       </Pressable>
       <View style={{ width: width / 2, alignItems: 'center' }}>
-        <AppText text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={1} />
+        <AppText text={title} fontSize={w(20)} fontWeight="700" color={colours.text} textAlign="center" maxLines={1} />
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}
@@ -55,7 +57,6 @@ export function Customappbar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: brand.appBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

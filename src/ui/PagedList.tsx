@@ -3,8 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MaterialIcons } from './MaterialIcons';
 import { TryAgainButton } from './TryAgainButton';
@@ -42,7 +43,7 @@ function PageTrigger({ onBuilt }: { onBuilt(): void }) {
  */
 export function FailureText({
   text,
-  color = brand.primary,
+  color,
   offline = false,
   onRetry,
 }: {
@@ -52,9 +53,10 @@ export function FailureText({
   onRetry?: () => void;
 }) {
   const { w, h } = useScale();
+  const colours = palette(useIsLight());
   return (
     <View style={[styles.centred, { padding: h(16) }]}>
-      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color} textAlign="center" />
+      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color ?? colours.text} textAlign="center" />
       {offline && <OfflineLine />}
       {onRetry && <TryAgainButton onPress={onRetry} />}
     </View>
@@ -84,10 +86,11 @@ export function FirstPageView({
   offline?: boolean;
   onRetry(): void;
 }) {
+  const colours = palette(useIsLight());
   return (
     <View style={[styles.centred, styles.fill]}>
       {status === 'firstPageLoading' ? (
-        <LoadingIndicator testID="first-page-progress" color={brand.primary} size="large" />
+        <LoadingIndicator testID="first-page-progress" color={colours.text} size="large" />
       ) : (
         <FailureText
           text={errorText}
@@ -102,11 +105,12 @@ export function FirstPageView({
 function RetryView({ offline, onPress }: { offline: boolean; onPress(): void }) {
   const { w, h } = useScale();
   const strings = useStrings();
+  const colours = palette(useIsLight());
   return (
     <>
       <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-        <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
-        <MaterialIcons name="refresh" size={w(26)} color={brand.primary} />
+        <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
+        <MaterialIcons name="refresh" size={w(26)} color={colours.text} />
       </Pressable>
       {offline && <OfflineLine />}
     </>
@@ -131,6 +135,7 @@ export function PagedList<R>({
 }: PagedListProps<R>) {
   const { h } = useScale();
   const insets = useSafeAreaInsets();
+  const colours = palette(useIsLight());
   const { items, status, savedAt, offline, requestNextPage, retry } = paging;
   if (FIRST_PAGE_STATES.has(status)) {
     return <FirstPageView status={status} errorText={firstPageErrorText} offline={offline} onRetry={retry} />;
@@ -150,7 +155,7 @@ export function PagedList<R>({
   const footer = (
     <>
       {status === 'nextPageLoading' && (
-        <LoadingIndicator testID="next-page-progress" color={brand.primary} style={{ marginVertical: h(12) }} />
+        <LoadingIndicator testID="next-page-progress" color={colours.text} style={{ marginVertical: h(12) }} />
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (

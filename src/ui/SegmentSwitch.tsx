@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brand } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
 import { MIN_TOUCH } from './touchArea';
 
-const PALE = '#E3EEF6';
-
 /**
- * A switch of labelled segments: the selected one filled in the accent colour with white text,
- * the others pale with accent text. One rounded outline around the row, so it mirrors whole in
+ * A switch of labelled segments: the selected one filled in the accent colour, the others pale. One rounded outline around the row, so it mirrors whole in
  * right-to-left languages.
  */
 export function SegmentSwitch({
@@ -22,10 +20,19 @@ export function SegmentSwitch({
   onSelect(index: number): void;
 }) {
   const { w, h, r } = useScale();
+  const colours = palette(useIsLight());
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.row, { width: w(360), height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)), borderRadius: r(20) }]}
+      style={[
+        styles.row,
+        {
+          borderColor: colours.accent,
+          width: w(360),
+          height: Math.max(MIN_TOUCH + 2 * BORDER, h(40)),
+          borderRadius: r(20),
+        },
+      ]}
     >
       {labels.map((label, index) => {
         const isSelected = index === selected;
@@ -37,13 +44,13 @@ export function SegmentSwitch({
             accessibilityLabel={label}
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
-            style={[styles.segment, { backgroundColor: isSelected ? brand.primary : PALE }]}
+            style={[styles.segment, { backgroundColor: isSelected ? colours.accent : colours.pale }]}
           >
             <AppText
               text={label}
               fontSize={w(13)}
               fontWeight="600"
-              color={isSelected ? '#FFFFFF' : brand.primary}
+              color={isSelected ? colours.onAccent : colours.text}
               textAlign="center"
               maxLines={1}
             />
@@ -63,7 +70,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
     borderWidth: BORDER,
-    borderColor: brand.primary,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
 });

@@ -94,6 +94,7 @@ export function FormField({
   multiline = false,
   maxLength,
   onPick,
+  testID,
   ...input
 }: {
   hint: string;
@@ -101,6 +102,7 @@ export function FormField({
   maxLength?: number;
   /** Opens the picker that fills the field, in place of typing. */
   onPick?(): void;
+  testID?: string;
 } & Pick<TextInputProps, 'value' | 'onChangeText'>) {
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
@@ -117,7 +119,7 @@ export function FormField({
   // A field filled by a picker is a button drawn as a field, with no text field inside the button.
   if (onPick) {
     return (
-      <Pressable role="button" aria-label={hint} onPress={onPick} style={[box, styles.picked]}>
+      <Pressable testID={testID} role="button" aria-label={hint} onPress={onPick} style={[box, styles.picked]}>
         <AppText text={input.value || hint} fontSize={w(14)} color={colours.text} />
       </Pressable>
     );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { parseWholeNumber } from '../../core/parseNumbers';
@@ -32,16 +32,16 @@ export function KhumsCalculator() {
       ]}
     >
       <AppText text={strings.khums_explanation} color={colours.text} fontSize={w(14)} textAlign="justify" />
-      <View style={[styles.box, { width: w(330), height: h(56), borderRadius: r(12) }]}>
+      <View style={[styles.box, { backgroundColor: colours.field, width: w(330), height: h(56), borderRadius: r(12) }]}>
         <TextInput
           testID="khums-savings"
           accessibilityLabel={strings.khums_savings}
           placeholder={strings.khums_enter_savings}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colours.hint}
           keyboardType="number-pad"
           inputMode="numeric"
           onChangeText={onSavingsChange}
-          style={[styles.field, { fontSize: w(16) }]}
+          style={[styles.field, { color: colours.text, fontSize: w(16) }]}
         />
       </View>
       <AppText
@@ -58,6 +58,6 @@ export function KhumsCalculator() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  box: { backgroundColor: '#FFFFFF', justifyContent: 'center', marginVertical: 16 },
-  field: { flex: 1, textAlign: 'center', color: brand.primary },
+  box: { justifyContent: 'center', marginVertical: 16 },
+  field: { flex: 1, textAlign: 'center' },
 });

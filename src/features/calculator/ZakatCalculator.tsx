@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { parseDecimalNumber } from '../../core/parseNumbers';
@@ -32,20 +32,22 @@ export function ZakatCalculator() {
         <AssetCard key={asset.name} asset={asset} onPress={() => setEditing(index)} />
       ))}
       <View style={styles.fill} />
-      <View style={[styles.total, { borderRadius: r(12), padding: h(16), marginBottom: h(24) }]}>
+      <View style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: h(16), marginBottom: h(24) }]}>
         <AppText
           testID="zakat-total"
           text={fillIn(strings.zakat_total, { amount: twoDecimals(getTotalZakat(assets)) })}
           fontSize={w(18)}
           fontWeight="700"
-          color={brand.primary}
+          color={colours.text}
           textAlign="center"
         />
       </View>
       <AppDialog
         visible={editing !== null}
         onDismiss={() => setEditing(null)}
-        title={editing !== null ? fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) }) : ''}
+        title={
+          editing !== null ? fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) }) : ''
+        }
         actions={[{ label: strings.zakat_enter, onPress: () => setEditing(null) }]}
       >
         <Dialog.Content>
@@ -55,11 +57,20 @@ export function ZakatCalculator() {
               accessibilityLabel={fillIn(strings.zakat_value_for, { asset: assetLabel(assets[editing]!, strings) })}
               autoFocus
               placeholder={strings.zakat_enter_value}
-              placeholderTextColor="#5E6E7A"
+              placeholderTextColor={colours.hint}
               keyboardType="decimal-pad"
               inputMode="decimal"
               onChangeText={(text) => setValue(editing, text)}
-              style={[styles.field, { height: h(48), borderRadius: r(8), fontSize: w(16), paddingHorizontal: w(12) }]}
+              style={[
+                {
+                  backgroundColor: colours.field,
+                  color: colours.text,
+                  height: h(48),
+                  borderRadius: r(8),
+                  fontSize: w(16),
+                  paddingHorizontal: w(12),
+                },
+              ]}
             />
           )}
         </Dialog.Content>
@@ -105,6 +116,4 @@ const styles = StyleSheet.create({
   // Texts sit at the start of the row's direction, also in right-to-left languages.
   column: { flex: 1, alignItems: 'flex-start' },
   card: { flexDirection: 'row', alignItems: 'center' },
-  total: { backgroundColor: '#FFFFFF' },
-  field: { backgroundColor: '#FFFFFF', color: brand.primary },
 });

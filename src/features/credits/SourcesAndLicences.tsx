@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { type Palette, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -42,7 +42,7 @@ const headings: Record<Kind, keyof AppLocalizations> = {
 const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 ');
 
 /** A card per work; a tap opens or closes its licence text. */
-function CreditCard({ credit, texts, colour }: { credit: Credit; texts: string[]; colour: string }) {
+function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[]; colours: Palette }) {
   const [open, setOpen] = useState(false);
   const { w, h, r } = useScale();
   const text = credit.text === undefined ? undefined : reflowed(texts[credit.text]!);
@@ -54,22 +54,22 @@ function CreditCard({ credit, texts, colour }: { credit: Credit; texts: string[]
       aria-expanded={open}
       disabled={!text}
       onPress={() => setOpen(!open)}
-      style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(2) }]}
+      style={{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(2) }}
     >
       <AppText
         text={credit.version ? `${credit.name} ${credit.version}` : credit.name}
-        color={colour}
+        color={colours.text}
         fontSize={w(15)}
         fontWeight="600"
         direction="ltr"
       />
-      {credit.notice ? <AppText text={credit.notice} color={colour} fontSize={w(12)} direction="ltr" /> : null}
-      <AppText text={licence} color={colour} fontSize={w(12)} fontWeight="500" direction="ltr" />
+      {credit.notice ? <AppText text={credit.notice} color={colours.text} fontSize={w(12)} direction="ltr" /> : null}
+      <AppText text={licence} color={colours.text} fontSize={w(12)} fontWeight="500" direction="ltr" />
       {open && text ? (
         <AppText
           testID="credit-text"
           text={text}
-          color={colour}
+          color={colours.text}
           fontSize={w(11)}
           direction="ltr"
           style={{ marginTop: h(8) }}
@@ -100,7 +100,7 @@ function SourcesAndLicences({ credits }: { credits: Credits }) {
               style={{ marginTop: h(8) }}
             />
             {section.entries.map((credit) => (
-              <CreditCard key={credit.name} credit={credit} texts={credits.texts} colour={CARD_TEXT} />
+              <CreditCard key={credit.name} credit={credit} texts={credits.texts} colours={colours} />
             ))}
           </View>
         ))}
@@ -121,9 +121,6 @@ export async function loadSourcesAndLicences(): Promise<() => React.JSX.Element>
   };
 }
 
-const CARD_TEXT = '#1E202C';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
 });

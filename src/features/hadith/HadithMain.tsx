@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
@@ -17,15 +18,13 @@ import { star } from '../../ui/cardPictures';
 import { HadithController } from './HadithController';
 import type { HadithCategoryModel } from './HadithModel';
 
-export const HADITH_BACKGROUND = '#C7E0F2';
-const cardColours = { card: '#FFFFFF', text: brand.primary };
-
 /** The hadith categories, read whole in one request. */
 export function HadithMain() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
   const strings = useStrings();
+  const colours = palette(useIsLight());
   const [noneFound, noMoreFound] = notFoundTexts(strings, strings.hadith);
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithCategoryModel, DocumentSnapshot>({
@@ -33,7 +32,7 @@ export function HadithMain() {
     alwaysLastPage: true,
   });
   return (
-    <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.hadith} />
       <View style={[styles.screen, { marginTop: h(20), paddingHorizontal: w(16) }]}>
         <PagedList
@@ -47,7 +46,6 @@ export function HadithMain() {
               icon={star}
               title={category.categoryTitle}
               titleSize={12}
-              colours={cardColours}
               onPress={() =>
                 navigation.push('HadithView', { categoryID: category.docID, title: category.categoryTitle })
               }

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/AppServices';
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
@@ -20,7 +21,6 @@ import { usePagedList } from '../../ui/usePagedList';
 import { FavouriteStar, placeKey } from '../favourites';
 import { Player } from '../player';
 import { HadithController } from './HadithController';
-import { HADITH_BACKGROUND } from './HadithMain';
 import type { HadithModel } from './HadithModel';
 import { HadithPager } from './HadithPager';
 
@@ -32,6 +32,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const strings = useStrings();
   const language = useLocale();
   const insets = useSafeAreaInsets();
+  const colours = palette(useIsLight());
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithModel, DocumentSnapshot>({
     fetchPage: (key) => controller.getHadithByCategory(categoryID, key),
@@ -49,12 +50,12 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
       hitSlop={8}
       onPress={() => turn.current?.(by)}
     >
-      <MaterialIcons name={by < 0 ? 'arrow-back' : 'arrow-forward'} size={w(50)} color={brand.primary} />
+      <MaterialIcons name={by < 0 ? 'arrow-back' : 'arrow-forward'} size={w(50)} color={colours.text} />
     </Pressable>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: HADITH_BACKGROUND }]}>
+    <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
       <View style={styles.screen}>
         {FIRST_PAGE_STATES.has(paging.status) ? (
@@ -78,7 +79,6 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
                   <Player
                     entries={entries.items}
                     source={source ? hadithSourceLine(strings, language, source) : undefined}
-                    style={{ backgroundColor: HADITH_BACKGROUND }}
                   />
                 );
               }}
@@ -87,7 +87,15 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
         )}
       </View>
       <View
-        style={[styles.bar, { height: h(70) + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: w(16) }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colours.card,
+            height: h(70) + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: w(16),
+          },
+        ]}
       >
         {arrow(-1)}
         <View style={[styles.middle, { gap: w(8) }]}>
@@ -96,7 +104,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
             text={`${total > 0 ? Math.min(current, total) : current} / ${total}`}
             fontSize={w(24)}
             fontWeight="600"
-            color={brand.primary}
+            color={colours.text}
             testID="hadith-count"
           />
           {total > 0 && (
@@ -107,7 +115,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
                 route: 'HadithView',
                 params: { categoryID, title, page: Math.min(current, total) },
               }}
-              color={brand.primary}
+              color={colours.text}
             />
           )}
         </View>
@@ -121,7 +129,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   middle: { flexDirection: 'row', alignItems: 'center' },
   bar: {
-    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

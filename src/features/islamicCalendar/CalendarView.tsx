@@ -1,5 +1,5 @@
 import { useContext, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 import { CalendarContext, CalendarProvider, type DateData, ExpandableCalendar } from 'react-native-calendars';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
@@ -9,14 +9,13 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import { fontFamily } from '../../theme/fonts';
 import { useIsRtl } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { selectCalendarNames } from './calendarLocale';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
-import { EVENT_MARKER } from './eventMarker';
 import { formatLiteral, stripTitle } from './stripTitle';
 import { useMonthHeaderRole } from './useMonthHeaderRole';
 
@@ -39,14 +38,16 @@ export interface CalendarViewProps {
 }
 
 // The library reads its per-part style overrides under flat keys, which its theme type does not list.
-const dayCells = {
-  'stylesheet.day.basic': {
-    base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-    today: { borderRadius: MIN_TOUCH / 2 },
-    selected: { borderRadius: MIN_TOUCH / 2 },
-    text: { marginTop: 0 },
-  },
-} as Theme;
+/** The day cells' own styles replace the library's whole text style, so its colour and size are given here. */
+const dayCells = (text: TextStyle) =>
+  ({
+    'stylesheet.day.basic': {
+      base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+      today: { borderRadius: MIN_TOUCH / 2 },
+      selected: { borderRadius: MIN_TOUCH / 2 },
+      text: { marginTop: 0, ...text },
+    },
+  }) as Theme;
 
 type Marks = Record<
   string,
@@ -84,17 +85,18 @@ export default function CalendarView(props: CalendarViewProps) {
   useMonthHeaderRole(view);
   const markedDates = useMemo(() => {
     const marks: Marks = {};
+    const { event, accent, onAccent } = palette(isLight);
     // The days' spoken labels in the language: the library's own are English.
     for (const key of markedDays) {
-      marks[key] = { marked: true, dotColor: EVENT_MARKER, accessibilityLabel: strings.calendar_has_entries };
+      marks[key] = { marked: true, dotColor: event, accessibilityLabel: strings.calendar_has_entries };
     }
     const selectedMarked = marks[selectedKey]?.marked === true;
     marks[selectedKey] = {
       ...marks[selectedKey],
       accessibilityLabel: `${strings.calendar_selected} ${selectedMarked ? strings.calendar_has_entries : strings.calendar_no_entries}`,
       selected: true,
-      selectedColor: isLight ? brand.primary : '#3D7EA6',
-      selectedTextColor: '#FFFFFF',
+      selectedColor: accent,
+      selectedTextColor: onAccent,
     };
     return marks;
   }, [markedDays, selectedKey, isLight, strings]);
@@ -104,14 +106,14 @@ export default function CalendarView(props: CalendarViewProps) {
     textSectionTitleColor: colours.text,
     dayTextColor: colours.text,
     textDisabledColor: isLight ? '#8FA9BC' : '#5C6070',
-    todayTextColor: brand.amber,
+    todayTextColor: colours.today,
     arrowColor: colours.text,
     // The library mirrors its arrows only for the platform's own right-to-left setting; the app lays
     // out right to left by itself, which swaps the arrows' sides: each then points the way it turns.
     // The provider's own date follows the pages; the selection is drawn from the marks alone.
     selectedDayBackgroundColor: 'transparent',
     selectedDayTextColor: colours.text,
-    dotColor: EVENT_MARKER,
+    dotColor: colours.event,
     textDayFontSize: w(14),
     textMonthFontSize: w(16),
     textMonthFontWeight: '700',
@@ -123,7 +125,7 @@ export default function CalendarView(props: CalendarViewProps) {
     // platform's own right-to-left setting; the app lays out right to left by itself, which swaps
     // the arrows' sides: each then points the way it turns.
     arrowStyle: { padding: (MIN_TOUCH - 20) / 2, ...(rtl ? { transform: [{ scaleX: -1 }] } : {}) },
-    ...dayCells,
+    ...dayCells({ color: colours.text, fontSize: w(14), fontFamily: fontFamily('400') }),
   };
   const range = { minDate: dayKey(props.firstDay), maxDate: dayKey(props.lastDay) };
   const common = { testID: 'calendar', theme, markedDates, firstDay: 0, ...range };

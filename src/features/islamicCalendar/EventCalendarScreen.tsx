@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useServices } from '../../app/AppServices';
 import { isOffline } from '../../core/isOffline';
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { type Palette, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../app/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -20,7 +20,6 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SegmentSwitch } from '../../ui/SegmentSwitch';
 import { useLoaded } from '../../ui/useLoaded';
 import type { CalendarEvent } from './CalenderModel';
-import { EVENT_MARKER } from './eventMarker';
 import {
   CALENDAR_FORMATS,
   type CalendarFormat,
@@ -127,7 +126,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
           textAlign="center"
         />
         {dayEvents.map((event, index) => (
-          <EventRow key={index} event={event} textColour={colours.text} strings={strings} />
+          <EventRow key={index} event={event} colours={colours} strings={strings} />
         ))}
       </ScrollView>
     </View>
@@ -141,27 +140,19 @@ function openingDay(key: string | undefined, range: { firstDay: Date; lastDay: D
   return day;
 }
 
-function EventRow({
-  event,
-  textColour,
-  strings,
-}: {
-  event: CalendarEvent;
-  textColour: string;
-  strings: AppLocalizations;
-}) {
+function EventRow({ event, colours, strings }: { event: CalendarEvent; colours: Palette; strings: AppLocalizations }) {
   const { w } = useScale();
   return (
     <View testID="calendar-event" style={[styles.row, { gap: w(10) }]}>
-      <MaterialIcons name="check" size={w(24)} color={EVENT_MARKER} />
+      <MaterialIcons name="check" size={w(24)} color={colours.event} />
       <View style={styles.texts}>
         <AppText
           text={`${strings.event_title}   ${event.eventTitle}`}
-          color={textColour}
+          color={colours.text}
           fontSize={w(14)}
           fontWeight="600"
         />
-        <AppText text={`${strings.event_description}   ${event.eventDescp}`} color={textColour} fontSize={w(13)} />
+        <AppText text={`${strings.event_description}   ${event.eventDescp}`} color={colours.text} fontSize={w(13)} />
       </View>
     </View>
   );

@@ -110,11 +110,16 @@ export function AddMajlisDialog({ controller, onClose }: { controller: MajlisCon
         <FormField {...form.field('description')} multiline />
         <FormField {...form.field('whatsapp')} />
         <FormField
+          testID="majlis-time"
           hint={strings.majlis_time}
           value={time ? timeText(time, locale) : ''}
           onPick={() => !unconfirmed && setPicker('time')}
         />
-        <FormField hint={strings.majlis_date} value={date ? dateText(date) : ''} onPick={() => !unconfirmed && setPicker('date')} />
+        <FormField
+          hint={strings.majlis_date}
+          value={date ? dateText(date) : ''}
+          onPick={() => !unconfirmed && setPicker('date')}
+        />
         <Button
           textColor={colours.text}
           disabled={unconfirmed}

@@ -4,8 +4,9 @@ import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../app/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
@@ -38,21 +39,22 @@ export function MajlisTile({
   const { content } = useServices();
   const { w, h, r } = useScale();
   const [open, setOpen] = useState(false);
+  const colours = palette(useIsLight());
   // Only a picture of the project's own store is drawn: a submitted address could name any host.
   const picture = content.storage().pictureSource(adImage) ?? '';
   return (
-    <View style={[styles.card, { borderRadius: r(14), padding: w(12), gap: h(8) }]}>
+    <View style={[styles.card, { backgroundColor: colours.raised, borderRadius: r(14), padding: w(12), gap: h(8) }]}>
       <AppText
         text={fillIn(strings.form_description_line, { text: description })}
         fontSize={w(14)}
-        color={brand.primary}
+        color={colours.text}
       />
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: colours.divider }]} />
       <AppText
         text={fillIn(strings.majlis_date_line, { date: tileDate(date) })}
         fontSize={w(14)}
         fontWeight="600"
-        color={brand.primary}
+        color={colours.text}
       />
       <Pressable
         accessibilityRole="button"
@@ -67,7 +69,7 @@ export function MajlisTile({
           label={strings.majlis_picture}
         />
       </Pressable>
-      <ReportButton collection="majlis" entryID={docID} color={brand.primary} />
+      <ReportButton collection="majlis" entryID={docID} color={colours.text} />
       {open && <PictureDialog docID={docID} picture={picture} onClose={() => setOpen(false)} />}
     </View>
   );
@@ -120,14 +122,13 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#EEEEEE',
     elevation: 3,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  divider: { height: StyleSheet.hairlineWidth },
   dialog: { backgroundColor: 'rgba(0,0,0,0.85)', width: '92%' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
 });

@@ -76,7 +76,7 @@ describe('the fourteen infallibles', () => {
 });
 
 describe('the history chapters', () => {
-  it('open their whole text on a light page, whatever the appearance', async () => {
+  it('open their whole text on a page that follows the dark appearance', async () => {
     const description = 'A long chapter. '.repeat(200);
     const content = recordingContent({ history: { 'h-01': { title: 'Ghadir', description } } });
     await renderApp({
@@ -86,11 +86,11 @@ describe('the history chapters', () => {
     expect(await screen.findByText('Shia History')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Ghadir' }));
     const page = await screen.findByTestId('text-view');
-    expect(page).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(page).toHaveStyle({ backgroundColor: '#000000' });
     expect(within(page).getByText('Ghadir')).toBeTruthy();
     const text = within(page).getByTestId('text-view-text');
     expect(text.props.children).toBe(description);
     expect(text.props.numberOfLines).toBeUndefined();
-    expect(text).toHaveStyle({ color: '#06446C' });
+    expect(text).toHaveStyle({ color: '#FFFFFF' });
   });
 });

@@ -47,7 +47,7 @@ describe('names of Allah', () => {
 });
 
 describe('names of the Prophet', () => {
-  it('shows 99 cards, a verse reference as a title, and keeps dark titles in the dark appearance', async () => {
+  it('shows 99 cards, a verse reference as a title, and draws its cards dark in the dark appearance', async () => {
     await renderApp({ route: '/prophetName', services: testServices({ stored: { isDarkMode: stored(false) } }) });
     expect(screen.getByText('99 Names of Prophet')).toBeOnTheScreen();
     const cards = cardTexts();
@@ -63,6 +63,7 @@ describe('names of the Prophet', () => {
     expect([cards[46]![0], cards[83]![0]]).toEqual(['Lamp', 'Lamp']);
     expect(cards[98]![0]).toBe('The Messenger of the Battles of Last Day');
     expect(screen.getByTestId('names')).toHaveStyle({ backgroundColor: '#1E202C' });
-    expect(screen.getByText('Surah 20:1')).toHaveStyle({ color: '#1E202C' });
+    expect(screen.getAllByTestId('name-card')[30]).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByText('Surah 20:1')).toHaveStyle({ color: '#FFFFFF' });
   });
 });

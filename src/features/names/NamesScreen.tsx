@@ -13,21 +13,25 @@ import type { NameEntry } from './NameEntry';
 import { namesOfAllah } from './namesOfAllah';
 import { namesOfProphet } from './namesOfProphet';
 
-const TITLE_COLOUR = '#1E202C';
-const LINE_COLOUR = '#607D8B';
-
 function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
   const { w, h, r } = useScale();
   const rtl = useIsRtl();
   const strings = useStrings();
+  const colours = palette(useIsLight());
   return (
     <View
       testID="name-card"
-      style={[styles.card, { borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: h(12), gap: h(4) }]}
+      style={{
+        backgroundColor: colours.card,
+        borderRadius: r(12),
+        paddingHorizontal: w(16),
+        paddingVertical: h(12),
+        gap: h(4),
+      }}
     >
       <AppText
         text={title}
-        color={TITLE_COLOUR}
+        color={colours.text}
         fontSize={w(16)}
         fontWeight="600"
         maxLines={1}
@@ -47,16 +51,11 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
 function NameLine({ label, text }: { label: string; text: string }) {
   const { w } = useScale();
   const labelDirection = useIsRtl() ? 'rtl' : 'ltr';
+  const { note } = palette(useIsLight());
   return (
     <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
-      <AppText text={bidiIsolate(label, labelDirection)} color={LINE_COLOUR} fontSize={w(14)} direction={labelDirection} />
-      <AppText
-        text={bidiIsolate(text, 'rtl')}
-        color={LINE_COLOUR}
-        fontSize={w(14)}
-        direction="rtl"
-        style={styles.lineText}
-      />
+      <AppText text={bidiIsolate(label, labelDirection)} color={note} fontSize={w(14)} direction={labelDirection} />
+      <AppText text={bidiIsolate(text, 'rtl')} color={note} fontSize={w(14)} direction="rtl" style={styles.lineText} />
     </View>
   );
 }
@@ -98,7 +97,6 @@ export const NamesProphetScreen = () => (
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
   line: { flexDirection: 'row', alignItems: 'baseline' },
   lineText: { flexShrink: 1 },
 });

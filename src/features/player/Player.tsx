@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -78,7 +78,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
     const { keepPlace: keep, selectedIndex: version } = opened.current;
     keep({ scroll: scrolled.current, version });
   }, []);
-  const textColour = isLight ? brand.primary : '#FFFFFF';
+  const textColour = colours.text;
 
   return (
     <View testID="player" style={[styles.root, { backgroundColor: colours.background }, style]}>

@@ -4,15 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillIn } from '../../l10n/fillIn';
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH, touchTarget } from '../../ui/touchArea';
 import { formatPlaybackTime, formatRate } from './playbackTime';
 import { SKIP_SECONDS, useRecitation } from './useRecitation';
-
-const TRACK = '#B0BEC5';
 
 /**
  * The recitation's bar: the position with its elapsed and total time, skips of ten seconds either
@@ -25,6 +24,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
   const language = useLocale();
   const insets = useSafeAreaInsets();
   const recitation = useRecitation(audioUrl);
+  const colours = palette(useIsLight());
   const { isPlaying, loaded, position, duration } = recitation;
 
   const unavailable = audioUrl === '';
@@ -35,7 +35,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
   const rate = formatRate(language, strings.decimal_separator, recitation.rate);
   const seekable = loaded && duration > 0;
   const timeText = (testID: string, text: string) => (
-    <AppText testID={testID} text={text} fontSize={w(12)} color={brand.primary} style={{ minWidth: w(44) }} />
+    <AppText testID={testID} text={text} fontSize={w(12)} color={colours.text} style={{ minWidth: w(44) }} />
   );
   const skipButton = (seconds: number) => (
     <Pressable
@@ -48,14 +48,22 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
       onPress={() => recitation.skip(seconds)}
       style={[styles.control, { opacity: seekable ? 1 : 0.4 }]}
     >
-      <MaterialIcons name={seconds < 0 ? 'replay-10' : 'forward-10'} size={w(32)} color={brand.primary} />
+      <MaterialIcons name={seconds < 0 ? 'replay-10' : 'forward-10'} size={w(32)} color={colours.text} />
     </Pressable>
   );
 
   return (
     <View
       testID="recitation-controls"
-      style={[styles.bar, { paddingBottom: insets.bottom + h(6), paddingTop: h(4), paddingHorizontal: w(10) }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colours.card,
+          paddingBottom: insets.bottom + h(6),
+          paddingTop: h(4),
+          paddingHorizontal: w(10),
+        },
+      ]}
     >
       <View style={styles.row}>
         {timeText('elapsed-time', elapsed)}
@@ -71,9 +79,9 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
           maximumValue={Math.max(duration, 1)}
           step={1}
           value={position}
-          minimumTrackTintColor={brand.primary}
-          maximumTrackTintColor={TRACK}
-          thumbTintColor={brand.primary}
+          minimumTrackTintColor={colours.text}
+          maximumTrackTintColor={colours.track}
+          thumbTintColor={colours.text}
           style={styles.slider}
           onSlidingComplete={recitation.seek}
         />
@@ -89,8 +97,10 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             onPress={recitation.cycleRate}
             style={styles.control}
           >
-            <View style={[styles.speed, { minWidth: w(52), height: h(30), borderRadius: h(15) }]}>
-              <AppText text={rate} fontSize={w(14)} fontWeight="600" color={brand.primary} textAlign="center" />
+            <View
+              style={[styles.speed, { borderColor: colours.text, minWidth: w(52), height: h(30), borderRadius: h(15) }]}
+            >
+              <AppText text={rate} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
             </View>
           </Pressable>
         </View>
@@ -105,7 +115,7 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             onPress={() => void recitation.toggle()}
             style={styles.control}
           >
-            <MaterialIcons name={icon} size={w(50)} color={brand.primary} />
+            <MaterialIcons name={icon} size={w(50)} color={colours.text} />
           </Pressable>
           {skipButton(SKIP_SECONDS)}
         </View>
@@ -117,14 +127,13 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
 
 const styles = StyleSheet.create({
   // Left to right in every language: the bar's time runs that way.
-  bar: { backgroundColor: '#FFFFFF', direction: 'ltr' },
+  bar: { direction: 'ltr' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, height: MIN_TOUCH },
   control: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, alignItems: 'flex-start' },
   speed: {
     borderWidth: 1,
-    borderColor: brand.primary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

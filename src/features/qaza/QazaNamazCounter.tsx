@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { useIsLight } from '../../theme/ThemeController';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../app/RootStackParamList';
 import { fontFamily } from '../../theme/fonts';
@@ -32,8 +33,6 @@ import {
 import { type Gender, owed, qazaTotal } from './qazaTotal';
 import { touchTarget } from '../../ui/touchArea';
 
-const BACKGROUND = '#C7E0F2';
-const REFUSAL = '#B00020';
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 // A toolkit icon button's box is its icon and 8 on each side: 28 makes it 44.
 const ICON_SIZE = 28;
@@ -60,6 +59,7 @@ export function childrenCount(text: string): number | null {
 export function QazaNamazCounter() {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
+  const colours = palette(useIsLight());
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('Male');
@@ -107,7 +107,7 @@ export function QazaNamazCounter() {
   };
 
   return (
-    <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: BACKGROUND }]}>
+    <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.qaza_counter} />
       <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) + insets.bottom }]}>
         <Section title={strings.qaza_personal} />
@@ -117,7 +117,16 @@ export function QazaNamazCounter() {
             accessibilityLabel={strings.form_enter_name}
             value={name}
             onChangeText={setName}
-            style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+            style={[
+              styles.field,
+              {
+                backgroundColor: colours.pale,
+                color: colours.text,
+                height: h(44),
+                fontSize: w(15),
+                paddingHorizontal: w(10),
+              },
+            ]}
           />
         </Card>
         <Card title={strings.qaza_gender}>
@@ -128,7 +137,7 @@ export function QazaNamazCounter() {
                   kind="radio"
                   label={strings[label]}
                   checked={gender === choice}
-                  color={brand.primary}
+                  color={colours.text}
                   onPress={() => setGender(choice)}
                   testID={`qaza-gender-${choice}`}
                 />
@@ -144,12 +153,12 @@ export function QazaNamazCounter() {
                 label={strings.qaza_has_children}
                 checked={hasChildren}
                 onPress={() => setHasChildren(!hasChildren)}
-                color={brand.primary}
+                color={colours.text}
                 testID="qaza-has-children"
               />
               {hasChildren ? (
                 <View>
-                  <AppText text={strings.qaza_children} fontSize={w(13)} color={brand.primary} />
+                  <AppText text={strings.qaza_children} fontSize={w(13)} color={colours.text} />
                   <TextInput
                     testID="qaza-children"
                     accessibilityLabel={strings.qaza_children}
@@ -157,10 +166,24 @@ export function QazaNamazCounter() {
                     keyboardType="number-pad"
                     inputMode="numeric"
                     onChangeText={setChildrenText}
-                    style={[styles.field, { height: h(44), fontSize: w(15), paddingHorizontal: w(10) }]}
+                    style={[
+                      styles.field,
+                      {
+                        backgroundColor: colours.pale,
+                        color: colours.text,
+                        height: h(44),
+                        fontSize: w(15),
+                        paddingHorizontal: w(10),
+                      },
+                    ]}
                   />
                   {numberOfChildren === null ? (
-                    <AppText testID="qaza-children-refusal" text={childrenRefusal} fontSize={w(12)} color={REFUSAL} />
+                    <AppText
+                      testID="qaza-children-refusal"
+                      text={childrenRefusal}
+                      fontSize={w(12)}
+                      color={colours.alert}
+                    />
                   ) : null}
                 </View>
               ) : null}
@@ -176,11 +199,12 @@ export function QazaNamazCounter() {
               testID="qaza-birth-date"
               text={format(birthDate, 'yyyy-MM-dd')}
               fontSize={w(16)}
-              color={brand.primary}
+              color={colours.text}
             />
             <IconButton
+              testID="qaza-pick-birth-date"
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
-              iconColor={brand.primary}
+              iconColor={colours.text}
               size={ICON_SIZE}
               accessibilityLabel={strings.qaza_pick_birth_date}
               onPress={() => setPickingDate(true)}
@@ -188,7 +212,7 @@ export function QazaNamazCounter() {
           </View>
         </Card>
         <Section title={strings.qaza_offered} />
-        <AppText text={strings.qaza_offered_hint} fontSize={w(14)} color={brand.primary} />
+        <AppText text={strings.qaza_offered_hint} fontSize={w(14)} color={colours.text} />
         {PRAYERS.map((prayer) => (
           <PrayerSlider
             key={prayer}
@@ -200,8 +224,8 @@ export function QazaNamazCounter() {
         <View style={{ height: h(24) }} />
         <Button
           mode="contained"
-          buttonColor={brand.primary}
-          textColor="#FFFFFF"
+          buttonColor={colours.accent}
+          textColor={colours.onAccent}
           style={styles.centre}
           disabled={saving}
           contentStyle={touchTarget}
@@ -228,12 +252,13 @@ export function QazaNamazCounter() {
 
 function Section({ title }: { title: string }) {
   const { w, h } = useScale();
+  const colours = palette(useIsLight());
   return (
     <AppText
       text={title}
       fontSize={w(18)}
       fontWeight="700"
-      color={brand.primary}
+      color={colours.text}
       style={{ marginTop: h(12), marginBottom: h(4) }}
     />
   );
@@ -241,11 +266,16 @@ function Section({ title }: { title: string }) {
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   const { w, h, r } = useScale();
+  const colours = palette(useIsLight());
   return (
     <View
-      style={[styles.card, styles.start, styles.stretch, { borderRadius: r(12), padding: w(12), marginTop: h(10) }]}
+      style={[
+        styles.start,
+        styles.stretch,
+        { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), marginTop: h(10) },
+      ]}
     >
-      {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={brand.primary} /> : null}
+      {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={colours.text} /> : null}
       {children}
     </View>
   );
@@ -255,11 +285,12 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: number): void }) {
   const { w } = useScale();
   const [open, setOpen] = useState(false);
+  const colours = palette(useIsLight());
   return (
     <View>
       <Button
         mode="outlined"
-        textColor={brand.primary}
+        textColor={colours.text}
         onPress={() => setOpen(!open)}
         testID="qaza-cycle-days"
         aria-expanded={open}
@@ -278,8 +309,8 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
               key={days}
               compact
               mode={days === value ? 'contained' : 'outlined'}
-              buttonColor={days === value ? brand.primary : undefined}
-              textColor={days === value ? '#FFFFFF' : brand.primary}
+              buttonColor={days === value ? colours.accent : undefined}
+              textColor={days === value ? colours.onAccent : colours.text}
               testID={`qaza-cycle-days-${days}`}
               contentStyle={touchTarget}
               onPress={() => {
@@ -298,6 +329,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
 
 function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: number; onChange(value: number): void }) {
   const { w, h } = useScale();
+  const colours = palette(useIsLight());
   const label = prayerLabel(prayer, useStrings());
   const [dragging, setDragging] = useState(false);
   return (
@@ -306,7 +338,7 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
         text={dragging ? `${label}: ${Math.round(value)}` : label}
         fontSize={w(15)}
         fontWeight="600"
-        color={brand.primary}
+        color={colours.text}
       />
       <Slider
         testID={`qaza-slider-${prayer}`}
@@ -318,9 +350,9 @@ function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: numb
         maximumValue={100}
         step={1}
         value={value}
-        minimumTrackTintColor={brand.primary}
-        maximumTrackTintColor="#FFFFFF"
-        thumbTintColor={brand.primary}
+        minimumTrackTintColor={colours.text}
+        maximumTrackTintColor={colours.track}
+        thumbTintColor={colours.text}
         style={touchTarget}
         onSlidingStart={() => setDragging(true)}
         onSlidingComplete={() => setDragging(false)}
@@ -336,8 +368,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontFamily('400') },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF' },
-  field: { backgroundColor: '#F1F6FA', color: brand.primary, borderRadius: 8, marginTop: 6, alignSelf: 'stretch' },
+  field: { borderRadius: 8, marginTop: 6, alignSelf: 'stretch' },
   // Texts start where the mirrored layout starts.
   start: { alignItems: 'flex-start' },
   stretch: { alignSelf: 'stretch' },

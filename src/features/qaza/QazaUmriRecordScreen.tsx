@@ -140,7 +140,13 @@ function CountCard({
           />
         </View>
       </View>
-      <AppText testID={`qaza-count-${member}`} text={String(count)} fontSize={w(22)} fontWeight="700" color="#E53935" />
+      <AppText
+        testID={`qaza-count-${member}`}
+        text={String(count)}
+        fontSize={w(22)}
+        fontWeight="700"
+        color={colours.alert}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
@@ -21,9 +21,15 @@ export function Quiz() {
       <Customappbar title={strings.daily_quiz} />
       <View style={{ height: h(10) }} />
       <QuizScreen />
-      <View role="tablist" style={[styles.bar, { height: h(60) + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          { backgroundColor: colours.card, height: h(60) + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
         <View role="tab" aria-label={strings.quiz_tab} aria-selected style={styles.tab}>
-          <MaterialIcons name="quiz" size={w(28)} color={brand.primary} aria-hidden />
+          <MaterialIcons name="quiz" size={w(28)} color={colours.text} aria-hidden />
         </View>
         <View role="tab" aria-label={strings.quiz_leaderboard} aria-selected={false} style={styles.tab}>
           <MaterialIcons name="leaderboard" size={w(28)} color="#757575" aria-hidden />
@@ -36,5 +42,5 @@ export function Quiz() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
 });

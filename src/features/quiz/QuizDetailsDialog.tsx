@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -32,7 +32,16 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
     if (name === '' || city === '') showSnackBar(strings.form_fill_all, 4000);
     else onStart();
   };
-  const field = [styles.field, { height: h(48), borderRadius: r(8), fontSize: w(15), paddingHorizontal: w(12) }];
+  const field = [
+    {
+      backgroundColor: colours.field,
+      color: colours.text,
+      height: h(48),
+      borderRadius: r(8),
+      fontSize: w(15),
+      paddingHorizontal: w(12),
+    },
+  ];
   return (
     <View testID="quiz-details" style={styles.scrim}>
       <View
@@ -53,7 +62,7 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         <TextInput
           accessibilityLabel={strings.form_enter_name}
           placeholder={strings.form_enter_name}
-          placeholderTextColor="#5E6E7A"
+          placeholderTextColor={colours.hint}
           value={name}
           onChangeText={setName}
           style={field}
@@ -61,7 +70,7 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         <TextInput
           accessibilityLabel={strings.quiz_city}
           placeholder={strings.quiz_city}
-          placeholderTextColor="#5E6E7A"
+          placeholderTextColor={colours.hint}
           value={city}
           onChangeText={setCity}
           style={field}
@@ -71,8 +80,8 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         ) : (
           <Button
             mode="contained"
-            buttonColor={brand.primary}
-            textColor="#FFFFFF"
+            buttonColor={colours.accent}
+            textColor={colours.onAccent}
             contentStyle={touchTarget}
             onPress={start}
           >
@@ -96,5 +105,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { width: '88%', maxWidth: 440 },
-  field: { backgroundColor: '#FFFFFF', color: brand.primary },
 });

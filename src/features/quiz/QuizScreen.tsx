@@ -27,14 +27,17 @@ export function QuizScreen() {
     const size = w(280);
     body = (
       <View style={styles.centre}>
-        <View testID="quiz-countdown" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-          <AppText text={strings.quiz_resets_in} fontSize={w(16)} color={brand.primary} textAlign="center" />
+        <View
+          testID="quiz-countdown"
+          style={[styles.circle, { backgroundColor: colours.card, width: size, height: size, borderRadius: size / 2 }]}
+        >
+          <AppText text={strings.quiz_resets_in} fontSize={w(16)} color={colours.text} textAlign="center" />
           <AppText
             testID="quiz-time-left"
             text={formatTimeLeft(timeLeft)}
             fontSize={w(28)}
             fontWeight="700"
-            color={brand.primary}
+            color={colours.text}
             textAlign="center"
           />
         </View>
@@ -51,7 +54,7 @@ export function QuizScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}>
-        <View style={[styles.timerBar, { borderRadius: r(10), padding: w(10) }]}>
+        <View style={{ backgroundColor: colours.card, borderRadius: r(10), padding: w(10) }}>
           <ProgressBar
             progress={secondsLeft / ANSWER_SECONDS}
             color={brand.primary}
@@ -81,14 +84,19 @@ export function QuizScreen() {
                 borderRadius: r(12),
                 padding: w(12),
                 gap: w(12),
-                backgroundColor: chosen !== index ? '#FFFFFF' : index === quiz.correct0ption ? '#4CAF50' : '#E53935',
+                backgroundColor: chosen !== index ? colours.card : index === quiz.correct0ption ? '#4CAF50' : '#E53935',
               },
             ]}
           >
             <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
               <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
             </View>
-            <AppText text={option} fontSize={w(15)} color={brand.primary} style={styles.shrink} />
+            <AppText
+              text={option}
+              fontSize={w(15)}
+              color={chosen !== index ? colours.text : brand.primary}
+              style={styles.shrink}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -106,8 +114,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  timerBar: { backgroundColor: '#FFFFFF' },
+  circle: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { savePreference } from '../../platform/preferences/savePreference';
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -24,8 +24,8 @@ export function CalculationMethod({ onChanged }: { onChanged(): void }) {
   const colours = palette(isLight);
   const { w, h, r } = useScale();
   const [chosen, setChosen] = useState(calculationMethod);
-  const selectedGround = isLight ? brand.primary : '#C7E0F2';
-  const selectedText = isLight ? '#FFFFFF' : brand.primary;
+  const selectedGround = colours.accent;
+  const selectedText = colours.onAccent;
   return (
     <View>
       <SettingRow icon="event" title={strings.calculation_method} trailing={null} />

@@ -122,10 +122,16 @@ function Field({
   colour: string;
   onChangeText(text: string): void;
 }) {
+  const colours = palette(useIsLight());
   return (
     <View style={styles.field}>
       <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
-      <TextInput accessibilityLabel={label} value={value} onChangeText={onChangeText} style={styles.input} />
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        style={[styles.input, { backgroundColor: colours.field, color: colours.text }]}
+      />
     </View>
   );
 }
@@ -135,7 +141,6 @@ const styles = StyleSheet.create({
   label: { minWidth: 90 },
   input: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

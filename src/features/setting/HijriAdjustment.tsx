@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { savePreference } from '../../platform/preferences/savePreference';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -21,8 +21,8 @@ export function HijriAdjustment() {
   const colours = palette(isLight);
   const { w, h, r } = useScale();
   const [adjustment, setAdjustment] = useState(() => SharedData.read('hijriAdjustment'));
-  const selectedGround = isLight ? brand.primary : '#C7E0F2';
-  const selectedText = isLight ? '#FFFFFF' : brand.primary;
+  const selectedGround = colours.accent;
+  const selectedText = colours.onAccent;
   return (
     <View>
       <SettingRow

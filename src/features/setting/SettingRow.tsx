@@ -48,7 +48,8 @@ export function SettingRow({
 
 export function SettingDivider() {
   const { w } = useScale();
-  return <View style={{ height: 1, width: w(300), backgroundColor: '#C4C4C4', alignSelf: 'center' }} />;
+  const { divider } = palette(useIsLight());
+  return <View style={{ height: 1, width: w(300), backgroundColor: divider, alignSelf: 'center' }} />;
 }
 
 const styles = StyleSheet.create({

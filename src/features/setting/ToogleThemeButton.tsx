@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { themeController, useIsLight } from '../../theme/ThemeController';
 import { MaterialIcons } from '../../ui/MaterialIcons';
@@ -39,7 +39,7 @@ export function ToogleThemeButton() {
           { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? '#000000' : '#FFFFFF' },
         ]}
       >
-        <MaterialIcons name="dark-mode" size={16} color={isLight ? '#9E9E9E' : brand.amber} />
+        <MaterialIcons name="dark-mode" size={16} color={palette(isLight).moon} />
         <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : '#000000'} />
         <Animated.View
           style={[

@@ -3,8 +3,9 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { isolateNumbers } from '../../ui/bidiIsolate';
 import { touchTarget } from '../../ui/touchArea';
 
@@ -16,12 +17,13 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const width = w(150);
+  const colours = palette(useIsLight());
   return (
     <View style={[styles.row, { marginTop: h(16), marginBottom: h(16) + insets.bottom }]}>
       <Button
         mode="contained"
-        buttonColor={brand.primary}
-        textColor="#FFFFFF"
+        buttonColor={colours.accent}
+        textColor={colours.onAccent}
         style={{ width }}
         contentStyle={touchTarget}
         onPress={decrement}
@@ -33,8 +35,8 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
       </Button>
       <Button
         mode="outlined"
-        textColor={brand.primary}
-        style={{ width, borderColor: brand.primary, backgroundColor: '#FFFFFF' }}
+        textColor={colours.text}
+        style={{ width, borderColor: colours.text, backgroundColor: colours.card }}
         contentStyle={touchTarget}
         onPress={restart}
         testID="tasbeeh-reset"

@@ -1,8 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
 import { parseWholeNumber } from '../../core/parseNumbers';
 import { SettingAddContainer } from '../../ui/SettingAddContainer';
 import { CounterCircle } from './CounterCircle';
@@ -16,6 +17,7 @@ export function UnlimittedCounter() {
   const strings = useStrings();
   const playTone = useTone();
   const { w, h, r } = useScale();
+  const colours = palette(useIsLight());
   const { shown, current, step: show } = useKeptCounter('open');
   const incrementCounter = () => {
     const { state, tone } = openIncrement(current.current);
@@ -40,13 +42,20 @@ export function UnlimittedCounter() {
         accessibilityLabel={strings.tasbeeh_target}
         placeholder="0"
         defaultValue={shown.target > 0 ? String(shown.target) : undefined}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colours.hint}
         keyboardType="number-pad"
         inputMode="numeric"
         onChangeText={onTargetChange}
         style={[
           styles.target,
-          { width: w(330), height: h(50), borderRadius: r(10), fontSize: w(16), color: brand.primary },
+          {
+            width: w(330),
+            height: h(50),
+            borderRadius: r(10),
+            fontSize: w(16),
+            color: colours.text,
+            backgroundColor: colours.card,
+          },
         ]}
       />
       <ResuableButtonTasbeeh
@@ -60,5 +69,5 @@ export function UnlimittedCounter() {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  target: { backgroundColor: '#FFFFFF', alignSelf: 'center', textAlign: 'center' },
+  target: { alignSelf: 'center', textAlign: 'center' },
 });
