@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has 367 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(367);
+  it('has 373 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(373);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 

@@ -41,7 +41,7 @@ export function Customappbar({ title }: { title: string }) {
         <MaterialIcons name="arrow-back" size={w(26)} color={brand.primary} />
       </Pressable>
       <View style={{ width: width / 2, alignItems: 'center' }}>
-        <AppText text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={1} />
+        <AppText testID="screen-title" text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={2} />
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}
