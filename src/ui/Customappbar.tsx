@@ -13,7 +13,7 @@ import { MIN_TOUCH } from './touchArea';
 /** The header band of content screens: back button, centred title, picture, below the status bar and the notch. */
 export function Customappbar({ title }: { title: string }) {
   const navigation = useNavigation();
-  const { w, h, r, width } = useScale();
+  const { w, h, r } = useScale();
   const rtl = useIsRtl();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
@@ -40,7 +40,8 @@ export function Customappbar({ title }: { title: string }) {
       >
         <MaterialIcons name="arrow-back" size={w(26)} color={brand.primary} />
       </Pressable>
-      <View style={{ width: width / 2, alignItems: 'center' }}>
+      {/* All the room between the button and the picture, so a long title fits in two lines. */}
+      <View style={[styles.title, { marginHorizontal: w(4) }]}>
         <AppText testID="screen-title" text={title} fontSize={w(20)} fontWeight="700" color={brand.primary} textAlign="center" maxLines={2} />
       </View>
       <Image
@@ -61,4 +62,5 @@ const styles = StyleSheet.create({
   },
   back: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, alignItems: 'center' },
 });

@@ -3,12 +3,13 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
 import { fillIn } from '../../l10n/fillIn';
-import { useStrings } from '../../theme/LanguageController';
+import { useIsRtl, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
+import { bidiIsolate } from '../../ui/bidiIsolate';
 import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
 import {
@@ -105,6 +106,9 @@ export function QiblaScreen() {
   const colours = palette(isLight);
   const { w, h } = useScale();
   const { device } = useServices();
+  const rtl = useIsRtl();
+  // "256°" keeps its sign after the number inside a right-to-left sentence.
+  const degrees = (whole: number) => (rtl ? bidiIsolate(`${whole}°`, 'ltr') : `${whole}°`);
   const { state, bearing, allowCompass } = useQiblaReadings();
   const reading = state.kind === 'reading' ? state.reading : null;
   const facing = reading !== null && facesQibla(reading);
@@ -121,7 +125,7 @@ export function QiblaScreen() {
     bearing === null ? null : (
       <AppText
         testID="qibla-bearing"
-        text={fillIn(strings.qibla_bearing, { degrees: bearingDegrees(bearing) })}
+        text={fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}
         color={colours.text}
         fontSize={w(18)}
         fontWeight="600"
@@ -135,7 +139,7 @@ export function QiblaScreen() {
       {bearingLine}
       {bearing === null
         ? null
-        : message(fillIn(strings.qibla_face_bearing, { degrees: bearingDegrees(bearing) }))}
+        : message(fillIn(strings.qibla_face_bearing, { degrees: degrees(bearingDegrees(bearing)) }))}
     </View>
   );
 
@@ -163,7 +167,7 @@ export function QiblaScreen() {
         ? ''
         : facing
           ? strings.qibla_facing
-          : fillIn(turn > 0 ? strings.qibla_turn_right : strings.qibla_turn_left, { degrees: Math.abs(turn) });
+          : fillIn(turn > 0 ? strings.qibla_turn_right : strings.qibla_turn_left, { degrees: degrees(Math.abs(turn)) });
       body = (
         <View style={[styles.centred, { gap: h(12) }]}>
           <AppText testID="qibla-angle" text={qiblaText(reading)} color={colours.text} fontSize={w(40)} fontWeight="700" />
