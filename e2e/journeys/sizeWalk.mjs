@@ -26,13 +26,29 @@ function cutTexts() {
     // A text cut to its lines hides the rest in its own box; a whole one needs no more room than it has.
     if (element.scrollWidth > element.clientWidth + 1) how.push('cut at its width');
     else if (element.scrollHeight > element.clientHeight + 1) how.push('cut at its lines');
-    // Its letters stand inside what holds it: the tile, or the band's middle.
-    const room = (element.closest('[data-testid^="tile-"]') ?? element.parentElement).getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const ink = range.getBoundingClientRect();
-    boxes.push([room.width, room.height, ink.width, ink.height].map(Math.round).join(' '));
-    if (ink.left < room.left - 1 || ink.right > room.right + 1 || ink.top < room.top - 1 || ink.bottom > room.bottom + 1) {
+    // Its words stand inside what holds them: the tile, or the band between the back button and
+    // the picture (a space where a line wraps may hang past the edge unseen).
+    const tile = element.closest('[data-testid^="tile-"]');
+    const across = (tile ?? element.parentElement).getBoundingClientRect();
+    const down = (tile ?? element.parentElement.parentElement).getBoundingClientRect();
+    const words = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        words.push(...range.getClientRects());
+      }
+    }
+    const ink = {
+      left: Math.min(...words.map((box) => box.left)),
+      right: Math.max(...words.map((box) => box.right)),
+      top: Math.min(...words.map((box) => box.top)),
+      bottom: Math.max(...words.map((box) => box.bottom)),
+    };
+    boxes.push([across.width, down.height, ink.right - ink.left, ink.bottom - ink.top].map(Math.round).join(' '));
+    if (ink.left < across.left - 1 || ink.right > across.right + 1 || ink.top < down.top - 1 || ink.bottom > down.bottom + 1) {
       how.push('out of its room');
     }
     const size = parseFloat(getComputedStyle(element).fontSize);

@@ -54,10 +54,11 @@ function StripIcon({ icon, size, color }: { icon: ColumnIcon; size: number; colo
 const longestPiece = (text: string) => Math.max(0, ...text.split(/[\s-]+/).map((piece) => piece.length));
 
 /**
- * A column's share of the strip's width, by the longest piece of its name or time, so a long
- * word (German "Sonnenaufgang") has the room to stay at its size rather than shrink.
+ * A column's share of the strip's width: the longest piece of its name, or its time on one line
+ * (eight letters at least, as "04:55 AM", so the columns stand still while the times come), so a
+ * long word (German "Sonnenaufgang") has the room to stay at its size rather than shrink.
  */
-const columnShare = (name: string, time: string) => Math.max(5, longestPiece(name), longestPiece(time));
+const columnShare = (name: string, time: string) => Math.max(8, longestPiece(name), time.length);
 
 /** "in 1 h 12 min", in the interface language. */
 export function timeLeftText(minutes: number, strings: AppLocalizations): string {
