@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { fakeDevice, fakeHeading, fakeLocation, testServices } from '../../test/testServices';
+import { fakeDevice, fakeHeading, fakeLocation, stored, testServices } from '../../test/testServices';
 import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText, turnToQibla } from './qiblaAngle';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 
@@ -114,6 +114,14 @@ describe('qibla screen', () => {
     expect(device.calls.vibrations).toBe(1);
     await emit(heading, { kind: 'heading', degrees: 255 });
     expect(device.calls.vibrations).toBe(2);
+  });
+
+  it('keeps the degrees after their number in a right-to-left sentence', async () => {
+    const heading = fakeHeading();
+    await renderApp({ route: '/qiblaview', services: testServices({ heading, stored: { language: stored('ur') } }) });
+    await emit(heading, { kind: 'heading', degrees: 248.91 });
+    expect(await screen.findByText('قبلہ: شمال سے \u2066256°\u2069')).toBeTruthy();
+    expect(screen.getByTestId('qibla-cue')).toHaveTextContent('دائیں طرف \u20667°\u2069 مڑیں');
   });
 
   it('shows 0° when the position cannot be had, and never asks for the permission', async () => {
