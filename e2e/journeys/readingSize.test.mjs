@@ -86,7 +86,7 @@ test('Dua Kumayl line by line, dark, in Urdu and on a small phone', async () => 
   assert.equal(await fontSize(row.getByTestId('line-arabic')), 40);
   assert.equal(await player(page).locator('[aria-live="polite"]').textContent(), 'متن کا سائز: 5 میں سے 5');
   await screenshot(page, 'kumayl-lines-largest-dark-urdu');
-  await press(page, 'چھوٹا متن', 4);
+  await press(page, 'A\u2212 چھوٹا متن', 4);
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu');
   await page.setViewportSize({ width: 320, height: 568 });
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu-320');

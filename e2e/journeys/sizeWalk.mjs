@@ -1,6 +1,6 @@
 // The size walk: home's tile labels and every route's title, on a small and a large phone in each
-// language, show whole: no ellipsis, nothing clipped, nothing out of its tile or band. Three
-// languages a journey file, so the three files run side by side.
+// language, show whole: no ellipsis, nothing clipped, nothing out of its tile or band. One
+// language a journey file, so the files run side by side.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -120,24 +120,22 @@ async function walkPart(language, part, index) {
   return found;
 }
 
-/** The walk's tests in these languages, four parts at a time; at the end, how many were cut in each. */
-export function sizeWalkIn(languages) {
-  const cut = Object.fromEntries(languages.map((language) => [language, []]));
+/** The walk's tests in one language, its parts side by side; at the end, how many were cut. */
+export function sizeWalkIn(language) {
+  const cut = [];
   // One browser for the pages side by side: launched by each, each would start one of its own.
   before(launch);
   after(async () => {
-    console.log(languages.map((language) => `${language}: ${cut[language].length} cut`).join(', '));
+    console.log(`${language}: ${cut.length} cut`);
     await closeBrowser();
   });
-  describe('tile labels and titles show whole at 320 × 568 and 430 × 932', { concurrency: 4 }, () => {
-    for (const language of languages) {
-      PARTS.forEach((part, index) => {
-        test(`${language}, part ${index + 1}`, async () => {
-          const found = await walkPart(language, part, index);
-          cut[language].push(...found);
-          assert.deepEqual(found, []);
-        });
+  describe(`tile labels and titles show whole at 320 × 568 and 430 × 932: ${language}`, { concurrency: true }, () => {
+    PARTS.forEach((part, index) => {
+      test(`part ${index + 1}`, async () => {
+        const found = await walkPart(language, part, index);
+        cut.push(...found);
+        assert.deepEqual(found, []);
       });
-    }
+    });
   });
 }
