@@ -13,7 +13,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   home_menu: 'Menü',
   prayer_fajr: 'Fadschr',
   prayer_fajar: 'Fadschr',
-  prayer_sunrise: 'Sonnenaufgang',
+  // A soft hyphen: in a narrow column the word breaks as "Sonnen-" "aufgang" rather than shrinking.
+  prayer_sunrise: 'Sonnen\u00ADaufgang',
   prayer_dhuhr: 'Zuhr',
   prayer_duhur: 'Zuhr',
   prayer_zohar: 'Zuhr',

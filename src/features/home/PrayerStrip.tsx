@@ -50,16 +50,6 @@ function StripIcon({ icon, size, color }: { icon: ColumnIcon; size: number; colo
   return <MaterialIcons name={icon.material} size={size} color={color} />;
 }
 
-/** The letters of a text's longest piece that no line may break inside (words, hyphenated parts). */
-const longestPiece = (text: string) => Math.max(0, ...text.split(/[\s-]+/).map((piece) => piece.length));
-
-/**
- * A column's share of the strip's width: the longest piece of its name, or its time on one line
- * (eight letters at least, as "04:55 AM", so the columns stand still while the times come), so a
- * long word (German "Sonnenaufgang") has the room to stay at its size rather than shrink.
- */
-const columnShare = (name: string, time: string) => Math.max(8, longestPiece(name), time.length);
-
 /** "in 1 h 12 min", in the interface language. */
 export function timeLeftText(minutes: number, strings: AppLocalizations): string {
   const hours = Math.floor(minutes / 60);
@@ -121,7 +111,7 @@ export function PrayerStrip({
             aria-label={isNext ? spoken : undefined}
             style={[
               styles.column,
-              { flex: columnShare(name, time), borderRadius: r(12), paddingVertical: h(4) },
+              { borderRadius: r(12), paddingVertical: h(4) },
               isNext && { backgroundColor: colours.highlight },
             ]}
           >
@@ -162,6 +152,6 @@ export function PrayerStrip({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  column: { alignItems: 'center', gap: 2 },
+  column: { alignItems: 'center', flex: 1, gap: 2 },
   left: { alignSelf: 'stretch', justifyContent: 'center' },
 });
