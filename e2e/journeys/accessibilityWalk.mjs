@@ -4,6 +4,7 @@
 // control is at least 44 × 44.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -11,6 +12,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { artifacts, launch, openApp, screenshot } from '../browser.mjs';
 import { textContrasts } from './contrast.mjs';
 import { visible } from './duaJourney.mjs';
+
+// The axe of the project's own axe-core (4.14, which checks that a control's name holds its visible
+// text), not the older one the Playwright binding brings: that binding's next release asks for Node 22.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const CONTROLS =
   'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="tab"], [role="slider"]';
@@ -29,7 +34,7 @@ const address = (route) => (route.startsWith('/') ? route : `/${route}`);
 
 /** What axe and the size check find on what is shown. */
 async function audit(page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   const small = await page.evaluate((selector) => {
     const shown = (element) => element.checkVisibility?.() ?? element.offsetParent !== null;
     return [...document.querySelectorAll(selector)]
@@ -228,7 +233,7 @@ export const modes = {
   urdu: { name: 'Urdu', stored: { language: 'ur' } },
 };
 
-const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: 'Zainab', id: 42 }];
+export const QAZA_RECORD = [{ Fajar: 5, Zohar: 0, Asar: 1, Maghrib: 2, Isha: 3, name: 'Zainab', id: 42 }];
 
 mkdirSync(artifacts, { recursive: true });
 

@@ -51,6 +51,9 @@ test('qibla: a desktop browser has no compass and says so', async () => {
   await turnTo(page, null);
   await page.getByText(NO_COMPASS).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('qibla-progress').count(), 0);
+  // Without a compass, the bearing and how to face it.
+  await page.getByText('Qibla: 256° from north').waitFor({ timeout: 10_000 });
+  await page.getByText('Face north, then turn 256° clockwise to face the qibla.').waitFor();
   await screenshot(page, 'qibla-no-compass');
   await context.close();
 });
@@ -100,5 +103,42 @@ test('qibla: where only a tap may ask for the compass, a button asks first', asy
   await angle(page).getByText('194°').waitFor();
   await page.waitForTimeout(700);
   await screenshot(page, 'qibla-dark-urdu');
+  await context.close();
+});
+
+test('qibla: the dial marks north, and within 5° of the qibla the cue says so', async () => {
+  const { page, context } = await openWithCompass();
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openQibla(page);
+  const cue = page.getByTestId('qibla-cue');
+  // Islamabad's bearing is 255.91°: 7° short of it, then 3° past it.
+  await turnTo(page, 248.91);
+  await cue.getByText('Turn 7° to the right').waitFor();
+  await page.getByText('Qibla: 256° from north').waitFor();
+  await page.waitForTimeout(700);
+  const colour = () => cue.evaluate((element) => getComputedStyle(element).color);
+  const turning = await colour();
+  await screenshot(page, 'qibla-7-off');
+  await turnTo(page, 258.91);
+  await cue.getByText('You are facing the qibla').waitFor();
+  assert.notEqual(await colour(), turning);
+  await page.waitForTimeout(700);
+  // The dial turns with the compass: its north marker stands at the top, turned by −258.91°.
+  const dial = await page
+    .getByTestId('qibla-dial')
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform));
+  assert.ok(Math.abs(((Math.atan2(dial.b, dial.a) * 180) / Math.PI + 360) % 360 - (360 - 258.91)) < 0.5);
+  await screenshot(page, 'qibla-3-off');
+  await context.close();
+});
+
+test('qibla in Urdu, dark, on a small phone: facing the qibla', async () => {
+  const { page, context } = await openWithCompass({ stored: { language: 'ur', isDarkMode: false } });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openQibla(page);
+  await turnTo(page, 253);
+  await page.getByTestId('qibla-cue').getByText('آپ کا رخ قبلہ کی طرف ہے').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'qibla-facing-dark-urdu-320');
   await context.close();
 });

@@ -12,7 +12,8 @@ async function openSurah(page, title, listTitle = 'Quran Surah Wise(Text Format)
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
   await page.getByRole('button', { name: listTitle }).click();
-  await visible(page.getByRole('button', { name: title, exact: true })).click();
+  // A row is named by its number and title.
+  await visible(page.getByRole('button', { name: title })).click();
 }
 
 const card = (page, n) => visible(page.getByTestId(`verse-${n}`));
@@ -91,9 +92,9 @@ test('the Quran service failing: the failure text and the crossed-out play butto
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
   await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
-  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah' })).waitFor();
   await control({ modes: { quran: 'fail' } });
-  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah' })).click();
   await visible(page.getByText('Something went wrong')).waitFor();
   await visible(page.getByRole('button', { name: 'Play unavailable' })).waitFor();
   assert.ok(consoleLines.some((line) => line.startsWith('error: ')));
@@ -181,7 +182,7 @@ test('dark appearance and a right-to-left language: the surah list and reader mi
   await screenshot(page, 'quran-surah-dark-urdu');
   await page.getByRole('button', { name: 'واپس' }).last().click();
   await visible(page.getByText('قرآن سورہ وار (متن)', { exact: true })).waitFor();
-  const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true }));
+  const row = visible(page.getByRole('button', { name: 'Surah Al-Fatihah' }));
   const [badge, title] = await Promise.all([
     row.getByText('1', { exact: true }).boundingBox(),
     row.getByText('Surah Al-Fatihah').boundingBox(),

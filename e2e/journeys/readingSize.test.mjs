@@ -36,9 +36,9 @@ test('Dua Kumayl line by line; the text size steps, and both stay over a reload'
   assert.match(await row.getByTestId('line-translation').textContent(), /^O Gott/);
   assert.equal(await fontSize(row.getByTestId('line-arabic')), 24);
 
-  await press(page, 'Larger text', 3);
+  await press(page, 'A+ Larger text', 3);
   assert.equal(await fontSize(row.getByTestId('line-arabic')), 40);
-  const larger = player(page).getByRole('button', { name: 'Larger text' });
+  const larger = player(page).getByRole('button', { name: 'A+ Larger text' });
   assert.equal(await larger.getAttribute('aria-disabled'), 'true');
   // Screen readers hear the step from the live region.
   assert.equal(await player(page).locator('[aria-live="polite"]').textContent(), 'Text size 5 of 5');
@@ -51,7 +51,7 @@ test('Dua Kumayl line by line; the text size steps, and both stay over a reload'
   assert.equal(await fontSize(player(page).getByTestId('line-1').getByTestId('line-arabic')), 40);
   assert.equal(await player(page).getByRole('switch', { name: 'Line by line' }).getAttribute('aria-checked'), 'true');
 
-  await press(page, 'Smaller text', 4);
+  await press(page, 'A\u2212 Smaller text', 4);
   const arabic = player(page).getByTestId('line-1').getByTestId('line-arabic');
   assert.equal(await fontSize(arabic), 18);
   assert.equal(await player(page).locator('[aria-live="polite"]').textContent(), 'Text size 1 of 5');
@@ -62,11 +62,11 @@ test('Dua Kumayl line by line; the text size steps, and both stay over a reload'
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
   await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
-  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah' })).click();
   const verse = visible(page.getByTestId('verse-arabic')).first();
   await verse.waitFor();
   assert.equal(await fontSize(verse), 18);
-  await visible(page.getByRole('button', { name: 'Larger text' })).click();
+  await visible(page.getByRole('button', { name: 'A+ Larger text' })).click();
   assert.equal(await fontSize(verse), 24);
   await screenshot(page, 'surah-text-size-light');
   assert.equal(await storedPreference(page, 'textSize'), 1);
@@ -86,7 +86,7 @@ test('Dua Kumayl line by line, dark, in Urdu and on a small phone', async () => 
   assert.equal(await fontSize(row.getByTestId('line-arabic')), 40);
   assert.equal(await player(page).locator('[aria-live="polite"]').textContent(), 'متن کا سائز: 5 میں سے 5');
   await screenshot(page, 'kumayl-lines-largest-dark-urdu');
-  await press(page, 'چھوٹا متن', 4);
+  await press(page, 'A\u2212 چھوٹا متن', 4);
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu');
   await page.setViewportSize({ width: 320, height: 568 });
   await screenshot(page, 'kumayl-lines-smallest-dark-urdu-320');
@@ -101,7 +101,7 @@ test('Dua Kumayl line by line, dark, in Urdu and on a small phone', async () => 
   assert.match(await visible(page.getByTestId('line-translation')).first().textContent(), /[\u0600-\u06FF]/);
   assert.ok(Math.abs((await fontSize(hadith)) - (18 * 320) / 394) < 0.1);
   // The page beside the shown one is drawn too, off the screen: the shown one comes first.
-  await player(page).first().getByRole('button', { name: 'بڑا متن', exact: true }).click();
+  await player(page).first().getByRole('button', { name: 'A+ بڑا متن', exact: true }).click();
   assert.ok(Math.abs((await fontSize(hadith)) - (24 * 320) / 394) < 0.1);
   await screenshot(page, 'hadith-text-size-dark-urdu-320');
   await context.close();

@@ -110,6 +110,12 @@ export interface AppLocalizations {
   readonly qibla_no_compass: string;
   readonly qibla_allow_compass: string;
   readonly qibla_compass_refused: string;
+  readonly qibla_north: string;
+  readonly qibla_bearing: string;
+  readonly qibla_facing: string;
+  readonly qibla_turn_right: string;
+  readonly qibla_turn_left: string;
+  readonly qibla_face_bearing: string;
   readonly tasbeeh_count: string;
   readonly tasbeeh_target: string;
   readonly about: string;

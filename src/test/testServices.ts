@@ -166,7 +166,7 @@ export const silentFetch: typeof fetch = (_input, init) =>
   });
 
 export function fakeDevice(options: { openable?: boolean } = {}) {
-  const calls = { shared: [] as string[], opened: [] as string[], exits: 0 };
+  const calls = { shared: [] as string[], opened: [] as string[], exits: 0, vibrations: 0 };
   const port: DevicePort = {
     async shareText(text) {
       calls.shared.push(text);
@@ -177,6 +177,9 @@ export function fakeDevice(options: { openable?: boolean } = {}) {
       calls.opened.push(url);
     },
     lockPortrait: async () => undefined,
+    vibrate() {
+      calls.vibrations++;
+    },
     exitApp() {
       calls.exits++;
     },

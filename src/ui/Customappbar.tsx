@@ -14,7 +14,7 @@ import { MIN_TOUCH } from './touchArea';
 /** The header band of content screens: back button, centred title, picture, below the status bar and the notch. */
 export function Customappbar({ title }: { title: string }) {
   const navigation = useNavigation();
-  const { w, h, r, width } = useScale();
+  const { w, h, r } = useScale();
   const rtl = useIsRtl();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
@@ -42,8 +42,9 @@ export function Customappbar({ title }: { title: string }) {
       >
         <MaterialIcons name="arrow-back" size={w(26)} color={colours.text} />
       </Pressable>
-      <View style={{ width: width / 2, alignItems: 'center' }}>
-        <AppText text={title} fontSize={w(20)} fontWeight="700" color={colours.text} textAlign="center" maxLines={1} />
+      {/* All the room between the button and the picture, so a long title fits in two lines. */}
+      <View style={[styles.title, { marginHorizontal: w(4) }]}>
+        <AppText testID="screen-title" text={title} fontSize={w(20)} fontWeight="700" color={colours.text} textAlign="center" maxLines={2} />
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}
@@ -63,4 +64,5 @@ const styles = StyleSheet.create({
   },
   back: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { AppText, type AppTextProps } from './AppText';
 
-/** The pieces a line may break between: words, and the parts of a hyphenated word. */
-const pieces = (text: string) => text.split(/\s+/).flatMap((word) => word.split(/-(?=.)/)).length;
+/** The pieces a line may break between: words, and the parts of a hyphenated word (soft hyphens too). */
+const pieces = (text: string) => text.split(/\s+/).flatMap((word) => word.split(/-(?=.)|\u00AD/)).length;
 
 /**
  * A text that wraps between words and, where one word is wider than its room (German's

@@ -19,7 +19,9 @@ export function FittedText({ fontSize = 14, ...props }: AppTextProps) {
   const size = fits ? fontSize : Math.floor(((room - 1) / widest) * 4) / 4;
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      {/* Measured again whenever the room changes: a narrower room moves the word without resizing it. */}
       <View
+        key={room}
         style={styles.text}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;

@@ -26,18 +26,20 @@ export function TextSizeControl({ color }: { color: string }) {
 
   const button = (by: -1 | 1) => {
     const disabled = by < 0 ? step === 0 : step === STEPS - 1;
+    const glyph = by < 0 ? 'A\u2212' : 'A+';
     return (
       <Pressable
         testID={by < 0 ? 'text-smaller' : 'text-larger'}
         accessibilityRole="button"
-        accessibilityLabel={by < 0 ? strings.text_smaller : strings.text_larger}
+        // The name holds what the button shows, so a user who says what they see reaches it.
+        accessibilityLabel={`${glyph} ${by < 0 ? strings.text_smaller : strings.text_larger}`}
         accessibilityValue={{ text: spoken(step) }}
         disabled={disabled}
         onPress={() => press(by)}
         style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
       >
         <AppText
-          text={by < 0 ? 'A\u2212' : 'A+'}
+          text={glyph}
           fontSize={w(by < 0 ? 15 : 20)}
           fontWeight="600"
           color={color}

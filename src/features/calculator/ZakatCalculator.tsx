@@ -88,7 +88,7 @@ function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
     <Pressable
       testID={`asset-${asset.name}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows (the asset, its value and its zakat), as a screen reader reads it.
       onPress={onPress}
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16), marginTop: h(12) }]}
     >

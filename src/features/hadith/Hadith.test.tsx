@@ -79,7 +79,7 @@ describe('hadith library', () => {
         .queryAllByTestId('player-text', { includeHiddenElements: true })
         .map((text) => StyleSheet.flatten(text.props.style).fontSize as number);
     const [base] = sizes();
-    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A+ Larger text' }));
     expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));
     next();
     expect(sizes().map((size) => size / base!)).toEqual([29 / 24, 29 / 24, 29 / 24].map((f) => expect.closeTo(f, 2)));

@@ -12,6 +12,11 @@ import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 
 const COLUMNS = 3;
+/**
+ * The tiles' blue, #06446C, at 70% over the sheet rather than 30%: the same hue, dark enough for
+ * the white labels (5.1:1, where 30% gave 2.3:1).
+ */
+const TILE_LIGHT = 'rgba(6, 68, 108, 0.7)';
 
 /** The feature tiles (34, or 33 on iOS, which has no Exit); `day`, the local day shown, is the one whose quiz the dot is of. */
 export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void; width: number }) {
@@ -44,17 +49,20 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
               styles.tile,
               {
                 width: tileWidth,
-                height: h(110),
+                // A label of two lines may make its row taller on a short screen.
+                minHeight: h(110),
                 margin: gap / 2,
+                paddingVertical: h(6),
+                paddingHorizontal: w(4),
                 borderRadius: r(10),
-                backgroundColor: isLight ? 'rgba(6, 68, 108, 0.3)' : '#000000',
+                backgroundColor: isLight ? TILE_LIGHT : '#000000',
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
             <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
-            <View style={{ width: w(85), marginTop: h(8) }}>
-              <AppText text={title} fontSize={w(12)} color="#FFFFFF" textAlign="center" maxLines={1} overflow="clip" />
+            <View style={[styles.label, { marginTop: h(6) }]}>
+              <AppText testID="tile-label" text={title} fontSize={w(12)} color="#FFFFFF" textAlign="center" maxLines={2} />
             </View>
             {tile.route === QUIZ_ROUTE && quizPending ? (
               <Badge testID="quiz-badge" size={12} style={styles.badge} />
@@ -69,5 +77,6 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', justifyContent: 'center' },
+  label: { alignSelf: 'stretch' },
   badge: { position: 'absolute', top: 8, end: 8 },
 });

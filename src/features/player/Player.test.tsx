@@ -340,18 +340,18 @@ describe('text size', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await embed(versions(['arabic', 'دعاء']));
     const base = fontSize();
-    expect(screen.getByRole('button', { name: 'Larger text' })).toHaveAccessibilityValue({ text: 'Text size 2 of 5' });
+    expect(screen.getByRole('button', { name: 'A+ Larger text' })).toHaveAccessibilityValue({ text: 'Text size 2 of 5' });
 
-    for (let i = 0; i < 4; i++) press('Larger text');
+    for (let i = 0; i < 4; i++) press('A+ Larger text');
     expect(fontSize() / base).toBeCloseTo(40 / 24);
-    expect(screen.getByRole('button', { name: 'Larger text' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'A+ Larger text' })).toBeDisabled();
     expect(announce).toHaveBeenLastCalledWith('Text size 5 of 5');
     expect(announce).toHaveBeenCalledTimes(3);
 
-    for (let i = 0; i < 5; i++) press('Smaller text');
+    for (let i = 0; i < 5; i++) press('A\u2212 Smaller text');
     expect(fontSize() / base).toBeCloseTo(18 / 24);
-    expect(screen.getByRole('button', { name: 'Smaller text' })).toHaveAccessibilityValue({ text: 'Text size 1 of 5' });
-    expect(screen.getByRole('button', { name: 'Smaller text' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toHaveAccessibilityValue({ text: 'Text size 1 of 5' });
+    expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toBeDisabled();
     await act(() => SharedData.flush());
     expect(SharedData.read('textSize')).toBe(0);
   });
@@ -362,7 +362,7 @@ describe('text size', () => {
     await SharedData.initPrefs(backend);
     await embed(versions(['english', 'text']));
     const stored = fontSize();
-    press('Larger text');
+    press('A+ Larger text');
     expect(fontSize()).toBeGreaterThan(stored);
     await act(() => SharedData.flush());
     expect(fontSize()).toBe(stored);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { fakeHeading, fakeLocation, stored, testServices } from '../../test/testServices';
-import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText } from './qiblaAngle';
+import { fakeDevice, fakeHeading, fakeLocation, stored, testServices } from '../../test/testServices';
+import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText, turnToQibla } from './qiblaAngle';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 
 const {
   qibla_allow_compass: ALLOW_COMPASS,
   qibla_compass_refused: COMPASS_REFUSED,
   qibla_no_compass: NO_COMPASS,
+  qibla_facing: FACING,
 } = AppLocalizationsEn;
 
 describe('qibla angles', () => {
@@ -37,6 +38,17 @@ describe('qibla angles', () => {
     expect(qiblaText(null)).toBe('0°');
   });
 
+  it.each([
+    // Heading, bearing: the turn that faces the qibla, clockwise positive, the short way round.
+    [252.91, 255.91, 3],
+    [262.91, 255.91, -7],
+    [350, 10, 20],
+    [10, 350, -20],
+    [0, 180, 180],
+  ])('from a heading of %p to a bearing of %p is a turn of %p°', (heading, bearing, turn) => {
+    expect(turnToQibla(qiblaReading(heading, bearing))).toBeCloseTo(turn, 9);
+  });
+
   it('starts each turn from the end points of the one before, whatever the needle reached', () => {
     const turns = new NeedleTurns();
     const first = turns.next({ heading: 90, qiblaAngle: 180 });
@@ -53,7 +65,8 @@ describe('qibla angles', () => {
 describe('qibla screen', () => {
   const open = async (options: Parameters<typeof testServices>[0] = {}) => {
     const heading = options.heading ?? fakeHeading();
-    await renderApp({ route: '/qiblaview', services: testServices({ ...options, heading }) });
+    const device = options.device ?? fakeDevice();
+    await renderApp({ route: '/qiblaview', services: testServices({ ...options, heading, device }) });
     await screen.findByText('Qibla Finder');
     return heading;
   };
@@ -76,6 +89,39 @@ describe('qibla screen', () => {
     expect(await screen.findByText('404°')).toBeTruthy();
     await emit(heading, { kind: 'error', error: new Error('sensor lost') });
     expect(await screen.findByText('0°')).toBeTruthy();
+  });
+
+  it('gives the bearing from north, and within 5° says so in colour and words and buzzes once', async () => {
+    const device = fakeDevice();
+    const heading = await open({ device });
+    const cue = () => screen.getByTestId('qibla-cue');
+    // Islamabad's bearing is 255.91°; each heading is that many degrees off it.
+    await emit(heading, { kind: 'heading', degrees: 248.91 });
+    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
+    expect(cue()).toHaveTextContent('Turn 7° to the right');
+    expect(cue()).toHaveStyle({ color: '#06446C' });
+    expect(device.calls.vibrations).toBe(0);
+    await emit(heading, { kind: 'heading', degrees: 252.91 });
+    expect(cue()).toHaveTextContent(FACING);
+    expect(cue()).toHaveStyle({ color: '#1B5E20' });
+    expect(screen.getByTestId('qibla-dial')).toHaveStyle({ borderColor: '#1B5E20' });
+    expect(device.calls.vibrations).toBe(1);
+    // Still within the 5°: no second buzz until the phone has turned away and back.
+    await emit(heading, { kind: 'heading', degrees: 258.91 });
+    expect(cue()).toHaveTextContent(FACING);
+    await emit(heading, { kind: 'heading', degrees: 262.91 });
+    expect(cue()).toHaveTextContent('Turn 7° to the left');
+    expect(device.calls.vibrations).toBe(1);
+    await emit(heading, { kind: 'heading', degrees: 255 });
+    expect(device.calls.vibrations).toBe(2);
+  });
+
+  it('keeps the degrees after their number in a right-to-left sentence', async () => {
+    const heading = fakeHeading();
+    await renderApp({ route: '/qiblaview', services: testServices({ heading, stored: { language: stored('ur') } }) });
+    await emit(heading, { kind: 'heading', degrees: 248.91 });
+    expect(await screen.findByText('قبلہ: شمال سے \u2066256°\u2069')).toBeTruthy();
+    expect(screen.getByTestId('qibla-cue')).toHaveTextContent('دائیں طرف \u20667°\u2069 مڑیں');
   });
 
   it('shows 0° when the position cannot be had, and never asks for the permission', async () => {
@@ -134,6 +180,9 @@ describe('qibla screen', () => {
     const heading = await open();
     await emit(heading, { kind: 'noCompass' });
     expect(await screen.findByText(NO_COMPASS)).toBeTruthy();
+    // The bearing, and how to face it without a compass.
+    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
+    expect(screen.getByText('Face north, then turn 256° clockwise to face the qibla.')).toBeTruthy();
     expect(screen.queryByTestId('qibla-progress')).toBeNull();
     await emit(heading, { kind: 'heading', degrees: 10 });
     expect(await screen.findByText('114°')).toBeTruthy();
@@ -143,6 +192,7 @@ describe('qibla screen', () => {
   it('says so when the compass was refused', async () => {
     const heading = await open({ heading: fakeHeading({ access: 'denied' }) });
     expect(await screen.findByText(COMPASS_REFUSED)).toBeTruthy();
+    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
     expect(heading.listeners.size).toBe(0);
   });
 

@@ -1,15 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
+import { useServices } from '../../app/AppServices';
+import { fillIn } from '../../l10n/fillIn';
+import { useIsRtl, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
+import { bidiIsolate } from '../../ui/bidiIsolate';
 import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';
-import { NeedleTurns, type QiblaReading, qiblaText, type Turn } from './qiblaAngle';
+import {
+  bearingDegrees,
+  facesQibla,
+  NeedleTurns,
+  type QiblaReading,
+  qiblaText,
+  type Turn,
+  turnToQibla,
+} from './qiblaAngle';
 import { useQiblaReadings } from './useQiblaReadings';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
@@ -17,9 +28,17 @@ export const TURN_MS = 500;
 
 const still: Turn = { from: 0, to: 0 };
 
-/** The qibla needle and the north needle, each turning to its latest angle over 500 ms. */
-function Needles({ reading }: { reading: QiblaReading | null }) {
-  const { h } = useScale();
+/** Facing the qibla: its cue's colour on the screen's ground, light and dark. */
+const FACING_COLOUR = { light: '#1B5E20', dark: '#81C784' };
+
+/**
+ * The dial, its north marker turning with the compass, and over it the qibla needle and the north
+ * needle, each turning to its latest angle over 500 ms. The ring takes the cue's colour while the
+ * phone faces the qibla.
+ */
+function Needles({ reading, ring, facing }: { reading: QiblaReading | null; ring: string; facing: boolean }) {
+  const strings = useStrings();
+  const { h, w } = useScale();
   const [turns] = useState(() => new NeedleTurns());
   const [progress] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState({ compass: still, qibla: still });
@@ -45,6 +64,25 @@ function Needles({ reading }: { reading: QiblaReading | null }) {
     progress.interpolate({ inputRange: [0, 1], outputRange: [`${from}rad`, `${to}rad`] });
   return (
     <View style={[styles.needles, { height: h(300) }]}>
+      <Animated.View
+        testID="qibla-dial"
+        style={[
+          styles.stacked,
+          styles.dial,
+          {
+            height: h(300),
+            width: h(300),
+            borderRadius: h(150),
+            borderWidth: facing ? w(6) : w(2),
+            borderColor: ring,
+            transform: [{ rotate: rotation(current.compass) }],
+          },
+        ]}
+      >
+        <View testID="north-marker" style={{ marginTop: w(4) }}>
+          <AppText text={strings.qibla_north} color={ring} fontSize={w(18)} fontWeight="700" />
+        </View>
+      </Animated.View>
       <Animated.Image
         testID="qibla-needle"
         source={assets['assets/images/qibla_arrow.png']}
@@ -67,15 +105,48 @@ export function QiblaScreen() {
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, h } = useScale();
-  const { state, allowCompass } = useQiblaReadings();
+  const { device } = useServices();
+  const rtl = useIsRtl();
+  // "256°" keeps its sign after the number inside a right-to-left sentence.
+  const degrees = (whole: number) => (rtl ? bidiIsolate(`${whole}°`, 'ltr') : `${whole}°`);
+  const { state, bearing, allowCompass } = useQiblaReadings();
+  const reading = state.kind === 'reading' ? state.reading : null;
+  const facing = reading !== null && facesQibla(reading);
+  const facingColour = isLight ? FACING_COLOUR.light : FACING_COLOUR.dark;
+  // One buzz each time the phone comes round to the qibla.
+  useEffect(() => {
+    if (facing) device.vibrate();
+  }, [facing, device]);
+
   const message = (text: string) => (
     <AppText text={text} color={colours.text} fontSize={w(16)} textAlign="center" testID="qibla-message" />
+  );
+  const bearingLine =
+    bearing === null ? null : (
+      <AppText
+        testID="qibla-bearing"
+        text={fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}
+        color={colours.text}
+        fontSize={w(18)}
+        fontWeight="600"
+        textAlign="center"
+      />
+    );
+  // Without a compass: the bearing, and how to face it with the sun, a map or another compass.
+  const withoutCompass = (text: string) => (
+    <View style={[styles.centred, { gap: h(16) }]}>
+      {message(text)}
+      {bearingLine}
+      {bearing === null
+        ? null
+        : message(fillIn(strings.qibla_face_bearing, { degrees: degrees(bearingDegrees(bearing)) }))}
+    </View>
   );
 
   let body;
   switch (state.kind) {
     case 'waiting':
-      body = <LoadingIndicator testID="qibla-progress" size="large" color="#FFFFFF" />;
+      body = <LoadingIndicator testID="qibla-progress" size="large" color={colours.text} />;
       break;
     case 'askCompass':
       body = (
@@ -85,17 +156,33 @@ export function QiblaScreen() {
       );
       break;
     case 'compassRefused':
-      body = message(strings.qibla_compass_refused);
+      body = withoutCompass(strings.qibla_compass_refused);
       break;
     case 'noCompass':
-      body = message(strings.qibla_no_compass);
+      body = withoutCompass(strings.qibla_no_compass);
       break;
     default: {
-      const reading = state.kind === 'reading' ? state.reading : null;
+      const turn = reading ? Math.round(turnToQibla(reading)) : 0;
+      const cue = !reading
+        ? ''
+        : facing
+          ? strings.qibla_facing
+          : fillIn(turn > 0 ? strings.qibla_turn_right : strings.qibla_turn_left, { degrees: degrees(Math.abs(turn)) });
       body = (
-        <View style={[styles.centred, { gap: h(20) }]}>
-          <AppText testID="qibla-angle" text={qiblaText(reading)} color="#FFFFFF" fontSize={w(40)} fontWeight="700" />
-          <Needles reading={reading} />
+        <View style={[styles.centred, { gap: h(12) }]}>
+          <AppText testID="qibla-angle" text={qiblaText(reading)} color={colours.text} fontSize={w(40)} fontWeight="700" />
+          {reading ? bearingLine : null}
+          <View accessibilityLiveRegion="polite" aria-live="polite" style={{ minHeight: w(28) }}>
+            <AppText
+              testID="qibla-cue"
+              text={cue}
+              color={facing ? facingColour : colours.text}
+              fontSize={w(facing ? 20 : 16)}
+              fontWeight={facing ? '700' : '500'}
+              textAlign="center"
+            />
+          </View>
+          <Needles reading={reading} ring={facing ? facingColour : colours.text} facing={facing} />
         </View>
       );
     }
@@ -113,4 +200,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   needles: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   stacked: { position: 'absolute' },
+  dial: { alignItems: 'center' },
 });

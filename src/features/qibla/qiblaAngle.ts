@@ -24,6 +24,23 @@ export function qiblaText(reading: QiblaReading | null): string {
   return `${whole === 0 ? 0 : whole}°`;
 }
 
+/** Into 0..360. */
+const oneTurn = (degrees: number) => ((degrees % 360) + 360) % 360;
+
+/** The bearing from north as shown: whole degrees, 0 to 359. */
+export const bearingDegrees = (bearing: number): number => Math.round(oneTurn(bearing)) % 360;
+
+/** Within this many degrees either side the phone faces the qibla. */
+export const FACING_TOLERANCE = 5;
+
+/** How far to turn to face the qibla: degrees clockwise (negative: counter-clockwise), −180 to 180. */
+export function turnToQibla(reading: QiblaReading): number {
+  const clockwise = oneTurn(-reading.qiblaAngle);
+  return clockwise > 180 ? clockwise - 360 : clockwise;
+}
+
+export const facesQibla = (reading: QiblaReading): boolean => Math.abs(turnToQibla(reading)) <= FACING_TOLERANCE;
+
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 
 export interface Turn {

@@ -15,22 +15,48 @@ export type QiblaState =
   /** The latest event carried no reading (no position, a compass failure). */
   | { kind: 'failed' };
 
+/** What the compass last said. */
+type Compass =
+  | { kind: 'waiting' | 'askCompass' | 'compassRefused' | 'noCompass' | 'failed' }
+  | { kind: 'heading'; degrees: number };
+
+/** What the position last gave: the bearing to the Kaaba from there. */
+type Fix = { kind: 'none' | 'failed' } | { kind: 'bearing'; degrees: number };
+
+function combined(compass: Compass, fix: Fix): QiblaState {
+  switch (compass.kind) {
+    case 'askCompass':
+    case 'compassRefused':
+    case 'noCompass':
+    case 'failed':
+      return compass;
+    default:
+      if (fix.kind === 'failed') return { kind: 'failed' };
+      if (compass.kind === 'heading' && fix.kind === 'bearing') {
+        return { kind: 'reading', reading: qiblaReading(compass.degrees, fix.degrees) };
+      }
+      return { kind: 'waiting' };
+  }
+}
+
 /**
  * Readings from the compass combined with the position updates: a new reading whenever either
- * changes. A failed fix says 0° until the next fix. The location permission is not asked for here;
- * without it the position fails and the screen says 0°.
+ * changes. A failed fix says 0° until the next fix. The position is followed also without a
+ * compass, so the bearing from north can be given there. The location permission is not asked
+ * for here; without it the position fails and the screen says 0°.
  */
-export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } {
+export function useQiblaReadings(): { state: QiblaState; bearing: number | null; allowCompass(): void } {
   const { heading, location } = useServices();
   const [allowed, setAllowed] = useState(false);
-  const [state, setState] = useState<QiblaState>({ kind: 'waiting' });
+  const [compass, setCompass] = useState<Compass>({ kind: 'waiting' });
+  const [fix, setFix] = useState<Fix>({ kind: 'none' });
 
   useEffect(() => {
     let live = true;
     heading.access().then((access) => {
       if (!live) return;
       if (access === 'granted') setAllowed(true);
-      else setState({ kind: access === 'ask' ? 'askCompass' : 'compassRefused' });
+      else setCompass({ kind: access === 'ask' ? 'askCompass' : 'compassRefused' });
     });
     return () => {
       live = false;
@@ -38,39 +64,25 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
   }, [heading]);
 
   useEffect(() => {
-    if (!allowed) return;
     let live = true;
-    let bearing: number | null = null;
-    let positionFailed = false;
-    let lastHeading: number | null = null;
     let fixes = 0;
     let stopPosition = () => {};
-    const update = () => {
-      if (!live) return;
-      if (positionFailed) setState({ kind: 'failed' });
-      else if (bearing !== null && lastHeading !== null) {
-        setState({ kind: 'reading', reading: qiblaReading(lastHeading, bearing) });
-      }
-    };
     const positionError = (error: unknown) => {
+      if (!live) return;
       console.log(String(error));
-      positionFailed = true;
-      update();
+      setFix({ kind: 'failed' });
     };
-    // The permission is only read, never asked for: on the web a position watch without it would raise the browser's prompt.
     const bearingFrom = (position: Position) => {
       // Only the latest fix counts, however the bearings' work interleaves.
-      const fix = ++fixes;
-      qiblaBearing(position).then((found) => {
-        if (fix !== fixes) return;
-        bearing = found;
-        positionFailed = false;
-        update();
+      const current = ++fixes;
+      qiblaBearing(position).then((degrees) => {
+        if (live && current === fixes) setFix({ kind: 'bearing', degrees });
       }, positionError);
     };
     // The custom location, where one is set, is the place the prayer times use too.
     const custom = customPosition();
     if (custom) bearingFrom(custom);
+    // The permission is only read, never asked for: on the web a position watch without it would raise the browser's prompt.
     else
       location.permissionStatus().then((status) => {
         if (!live) return;
@@ -84,32 +96,38 @@ export function useQiblaReadings(): { state: QiblaState; allowCompass(): void } 
           bearingFrom(event.position);
         });
       }, positionError);
+    return () => {
+      live = false;
+      stopPosition();
+    };
+  }, [location]);
+
+  useEffect(() => {
+    if (!allowed) return;
+    let live = true;
     const stop = heading.watch((event) => {
       if (!live) return;
-      if (event.kind === 'heading') {
-        lastHeading = event.degrees;
-        update();
-      } else if (event.kind === 'noCompass') {
-        if (lastHeading === null) setState({ kind: 'noCompass' });
-      } else {
+      if (event.kind === 'heading') setCompass({ kind: 'heading', degrees: event.degrees });
+      // Once a heading came, a later empty event is a pause, not a missing compass.
+      else if (event.kind === 'noCompass') setCompass((last) => (last.kind === 'heading' ? last : event));
+      else {
         console.log(String(event.error));
-        setState({ kind: 'failed' });
+        setCompass({ kind: 'failed' });
       }
     });
     return () => {
       live = false;
       stop();
-      stopPosition();
     };
-  }, [allowed, heading, location]);
+  }, [allowed, heading]);
 
   const allowCompass = () => {
     heading.requestPermission().then((granted) => {
       if (granted) {
-        setState({ kind: 'waiting' });
+        setCompass({ kind: 'waiting' });
         setAllowed(true);
-      } else setState({ kind: 'compassRefused' });
+      } else setCompass({ kind: 'compassRefused' });
     });
   };
-  return { state, allowCompass };
+  return { state: combined(compass, fix), bearing: fix.kind === 'bearing' ? fix.degrees : null, allowCompass };
 }

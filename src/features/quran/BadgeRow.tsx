@@ -15,7 +15,7 @@ export function BadgeRow({ badge, title, onPress }: { badge: number; title: stri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows, its number and its title.
       onPress={onPress}
       style={[
         styles.row,

@@ -71,11 +71,11 @@ function verseList() {
 describe('surah list', () => {
   it('lists every chapter with its badge and opens the reader titled after it', async () => {
     const { web } = await openSurah(7);
-    expect(await screen.findByRole('button', { name: 'Surah Chapter-1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Surah Chapter-1$/ })).toBeOnTheScreen();
     expect(screen.getByText('Quran Surah Wise(Text Format)')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Surah Chapter-3' })).getByText('3')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /Surah Chapter-3$/ })).getByText('3')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Surah Chapter-2' }));
+    fireEvent.press(screen.getByRole('button', { name: /Surah Chapter-2$/ }));
     expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
     expect(screen.getByText('Surah Chapter-2')).toBeOnTheScreen();
     // The recitation is asked for with the Arabic text; the translation only after the text arrived.
@@ -94,7 +94,7 @@ describe('surah list', () => {
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     routes[`${BASE}chapters`] = ok(chaptersAnswer(3));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Surah Chapter-1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Surah Chapter-1$/ })).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
@@ -183,7 +183,7 @@ describe('with no connection', () => {
 describe('reader', () => {
   async function openReader(count: number, options: Parameters<typeof openSurah>[1] = {}) {
     const view = await openSurah(count, options);
-    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     return view;
   }
 
@@ -205,8 +205,8 @@ describe('reader', () => {
         (id) => StyleSheet.flatten(within(verse(3)).getByTestId(id).props.style).fontSize as number,
       );
     const base = sizes();
-    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A+ Larger text' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A+ Larger text' }));
     // Arabic from 24 to 35, the other lines in proportion.
     expect(sizes().map((size, i) => size / base[i]!)).toEqual(
       [35 / 24, 35 / 24, 35 / 24].map((f) => expect.closeTo(f, 1)),
@@ -230,7 +230,7 @@ describe('reader', () => {
     const web = fakeWeb({ [`${BASE}chapters`]: ok(chaptersAnswer(1)) });
     await renderApp({ route: '/alquran', services: testServices({ web }) });
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Play unavailable' })).toBeDisabled();
     expect(log).toHaveBeenCalledWith('error: TypeError: Network request failed');
@@ -242,7 +242,7 @@ describe('reader', () => {
     const routes: Parameters<typeof fakeWeb>[0] = { [`${BASE}chapters`]: ok(chaptersAnswer(1)) };
     await renderApp({ route: '/alquran', services: testServices({ web: fakeWeb(routes) }) });
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     Object.assign(routes, {
       [`${BASE}chapter_recitations/1/`]: ok(audioAnswer(1, AUDIO)),
@@ -288,10 +288,10 @@ describe('juz book', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Juzz Wise(Book Format)' }));
     const rows = within(await screen.findByTestId('juz-list')).getAllByRole('button');
     expect(rows).toHaveLength(30);
-    expect(rows.map((row) => row.props.accessibilityLabel).slice(7, 10)).toEqual([
-      'Wa Lau Annana',
-      'Qalal Malao',
-      "Wa A'lamu",
+    expect(rows.slice(7, 10).map((row) => within(row).getAllByText(/\w/).map((text) => text.props.children))).toEqual([
+      ['8', 'Wa Lau Annana'],
+      ['9', 'Qalal Malao'],
+      ['10', "Wa A'lamu"],
     ]);
     expect(within(rows[29]!).getByText('30')).toBeOnTheScreen();
     fireEvent.press(rows[8]!);

@@ -25,7 +25,7 @@ it('shows the verses at once in the Arabic face, then in the Quran face with the
   });
   await renderApp({ route: '/alquran', services: testServices({ web }) });
   fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-1' }));
+  fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
   const drawn = async () => {
     const arabic = within(await screen.findByTestId('verse-1')).getByTestId('verse-arabic');
     return [StyleSheet.flatten(arabic.props.style).fontFamily, arabic.props.children];

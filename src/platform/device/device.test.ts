@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler, Share, Vibration } from 'react-native';
 
 import { device } from './device';
 
@@ -11,7 +11,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 describe('the device', () => {
-  it('shares a text, opens a link it can open, locks portrait and ends the app', async () => {
+  it('shares a text, opens a link it can open, locks portrait, vibrates and ends the app', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
@@ -25,6 +25,9 @@ describe('the device', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     device.exitApp();
     expect(exit).toHaveBeenCalledTimes(1);
+    const buzz = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    device.vibrate();
+    expect(buzz).toHaveBeenCalledWith(80);
   });
 
   it('passes on a link that cannot be opened and a share sheet that fails', async () => {

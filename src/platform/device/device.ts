@@ -1,8 +1,10 @@
 import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { BackHandler, Share } from 'react-native';
+import { BackHandler, Share, Vibration } from 'react-native';
 
 import type { DevicePort } from './DevicePort';
+
+const VIBRATION_MS = 80;
 
 export const device: DevicePort = {
   async shareText(text) {
@@ -14,6 +16,8 @@ export const device: DevicePort = {
     await Linking.openURL(url);
   },
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  // iOS buzzes for its own fixed length whatever is asked.
+  vibrate: () => Vibration.vibrate(VIBRATION_MS),
   // Android ends the app; iOS forbids an app to end itself, so there it stays open.
   exitApp: () => BackHandler.exitApp(),
 };

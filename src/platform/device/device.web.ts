@@ -23,6 +23,10 @@ export const device: DevicePort = {
   async lockPortrait() {
     // Browsers lock orientation only in full screen; the layout is a portrait column anyway.
   },
+  vibrate() {
+    // Phone browsers that can; others have no vibrate at all.
+    navigator.vibrate?.(80);
+  },
   exitApp() {
     // A page cannot end its process: the app starts again from its splash, as a fresh start does.
     window.location.replace('/');
