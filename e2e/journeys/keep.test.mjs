@@ -34,7 +34,7 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
   await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
-  await visible(page.getByRole('button', { name: 'Surah Al-Baqarah', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Baqarah' })).click();
   await visible(page.getByTestId('verse-1')).waitFor({ timeout: 15_000 });
   await scrollToVerse(page, 50);
   assert.equal(await firstWholeVerse(page), 50);

@@ -95,7 +95,7 @@ test('a surah read online is read from its saved copy once the Quran service can
   await openHome(page);
   await page.getByTestId('tile-/alquran').click();
   await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
-  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Surah Al-Fatihah' })).click();
   await visible(page.getByTestId('verse-7')).waitFor({ timeout: 15_000 });
   const verse = await visible(page.getByTestId('verse-1')).textContent();
   const surahAddress = page.url();

@@ -80,12 +80,12 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
       <TextInput
         accessibilityLabel={strings.city_name}
         placeholder={strings.city_name}
-        placeholderTextColor={colours.text}
+        placeholderTextColor={colours.hint}
         value={text}
         onChangeText={setText}
         autoFocus
         autoCorrect={false}
-        style={[styles.input, { textAlign: align }]}
+        style={[styles.input, { textAlign: align, backgroundColor: colours.field, color: colours.text }]}
       />
       {search.kind === 'loading' ? (
         <LoadingIndicator color={colours.text} style={styles.status} />
@@ -128,8 +128,6 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
