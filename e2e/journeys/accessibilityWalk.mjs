@@ -25,7 +25,7 @@ function routeTable() {
   const names = new Set();
   for (const file of ['src/app/AppRoute.tsx', 'src/features/player/playerRoutes.tsx']) {
     const source = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
-    for (const [, name] of source.matchAll(/^\s+'?([/\w]+)'?: \{ (?:screen|entries)/gm)) names.add(name);
+    for (const [, name] of source.matchAll(/^\s+'?([/\w]+)'?: \{\s*(?:screen|entries)/gm)) names.add(name);
   }
   return names;
 }
