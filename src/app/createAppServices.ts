@@ -1,9 +1,9 @@
 import type { AppConfig } from '../config';
 import type { ContentStore } from '../data/database/ContentStore';
-import { embeddedDatabase } from '../data/database/embeddedDatabase';
 import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
-import { firestoreDatabase } from '../data/database/firestoreDatabase';
+import { lazyDatabase } from '../data/database/lazyDatabase';
 import { loadFirebase } from '../data/database/loadFirebase';
+import { loadOnce } from '../core/loadOnce';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';
@@ -13,7 +13,6 @@ import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
-import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
@@ -33,7 +32,11 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
     const localOnly = config.firestoreEmulatorHost !== null && config.storageEmulatorHost === null;
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
-      database: firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
+      database: lazyDatabase(() =>
+        import('../data/database/firestoreDatabase').then(({ firestoreDatabase }) =>
+          firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
+        ),
+      ),
       copies,
       storage: () =>
         (storage ??= localOnly
@@ -43,27 +46,23 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
   }
   const storage = embeddedFileStore();
   return {
-    database: embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
+    database: lazyDatabase(() =>
+      import('../data/database/embeddedDatabase').then(({ embeddedDatabase }) =>
+        embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
+      ),
+    ),
     storage: () => storage,
   };
 }
 
 /** The PDF cache, whose code comes with the first book opened rather than with the first load. */
 function lazyPdfFiles(): AppServices['pdfFiles'] {
-  let cache: Promise<PdfFileCache> | undefined;
-  const open = () =>
+  const cache = loadOnce(() =>
     Promise.all([import('../platform/pdf/PdfFileCache'), import('../platform/pdf/pdfStore')]).then(
       ([{ PdfFileCache }, { pdfStore }]) => new PdfFileCache(pdfStore()),
-    );
-  return {
-    get: async (...args) => {
-      cache ??= open().catch((error: unknown) => {
-        cache = undefined;
-        throw error;
-      });
-      return (await cache).get(...args);
-    },
-  };
+    ),
+  );
+  return { get: async (...args) => (await cache()).get(...args) };
 }
 
 export function createAppServices(config: AppConfig): AppServices {
