@@ -5,12 +5,12 @@ import { readSampleContent } from '../../scripts/seedFirestore.mjs';
 import { ROOT, runShell } from '../test/commands';
 import { clearFirestore, countDocuments, emulatorHost, writeAsOwner } from '../test/emulator';
 
-// The README's deployment walk-through, its commands as written, on the emulator in place of a project.
+// The deployment walk-through (docs/deployment.md), its commands as written, on the emulator in place of a project.
 const projectId = 'demo-thaverin-deployment';
 const env = { FIRESTORE_EMULATOR_HOST: emulatorHost(), GOOGLE_CLOUD_PROJECT: projectId };
 
-const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
-const walkThrough = readme.slice(readme.indexOf('\n## Deployment\n')).split(/\n## /)[1]!;
+const guide = fs.readFileSync(path.join(ROOT, 'docs/deployment.md'), 'utf8');
+const walkThrough = guide.slice(guide.indexOf('\n## Setting up and publishing\n')).split(/\n## /)[1]!;
 const commands = [...walkThrough.matchAll(/^ *```sh\n([\s\S]*?)^ *```/gm)].flatMap(([, block]) =>
   block!
     .split('\n')

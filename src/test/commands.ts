@@ -37,5 +37,5 @@ function settled(file: string, args: string[], env: Record<string, string>): Pro
 export const runScript = (script: string, args: string[], env: Record<string, string> = {}) =>
   settled(process.execPath, [path.join(ROOT, 'scripts', script), ...args], env);
 
-/** One shell command line, as written in the README. */
+/** One shell command line, as written in the docs. */
 export const runShell = (line: string, env: Record<string, string> = {}) => settled('sh', ['-e', '-c', line], env);
