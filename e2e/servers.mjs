@@ -22,7 +22,7 @@ const types = {
 };
 
 // Text that a real host sends compressed.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico', '.txt', '.tsv']);
 
 /**
  * Serves the exported web build; unknown paths get index.html, as a single-page app expects.
