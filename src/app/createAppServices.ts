@@ -25,7 +25,7 @@ const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase'
   storageBucket || `${projectId}.firebasestorage.app`;
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
-export function contentStore(config: AppConfig, copies: SavedCopyStore): ContentStore {
+export function contentStore(config: AppConfig, copies: SavedCopyStore, downloads = lazySavedCopies('downloads')): ContentStore {
   if (config.firebase) {
     const bucket = bucketOf(config.firebase);
     // A build against the local Firestore emulator alone keeps its pictures in memory, as no
@@ -35,6 +35,7 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
     return {
       database: firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
       copies,
+      downloads,
       storage: () =>
         (storage ??= localOnly
           ? embeddedFileStore(bucket)
@@ -44,6 +45,7 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
   const storage = embeddedFileStore();
   return {
     database: embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
+    downloads,
     storage: () => storage,
   };
 }

@@ -310,6 +310,16 @@ export interface AppLocalizations {
   readonly follow_us_on: string;
   readonly downloads: string;
   readonly downloading: string;
+  readonly downloads_note: string;
+  readonly downloads_download: string;
+  readonly downloads_delete: string;
+  readonly downloads_resume: string;
+  readonly downloads_ready: string;
+  readonly downloads_progress: string;
+  readonly downloads_stopped: string;
+  readonly downloads_size_unknown: string;
+  readonly downloads_kb: string;
+  readonly downloads_mb: string;
   readonly favourites: string;
   readonly social_media_request: string;
   readonly lang_arabic: string;

@@ -1,5 +1,5 @@
-import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
+import { catalogueClasses, type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import { type DevotionalKind, devotionalKinds } from './devotionalRecords';
 
 // Every devotional list reads a page of documents at a time; a typed one keeps those whose type field
@@ -51,3 +51,15 @@ export const { Repository: SahifaSajjadiaRepository, Controller: SahifaSajjadiaC
   whole(devotionalKinds.sahifaSajjadia),
   { repository: 'getAllSahifaSajjadia', controller: 'getSahifaSajjadia' },
 );
+
+/** The devotional libraries as a download takes them: every list their screens page through. */
+export const devotionalLibraries = [
+  { id: 'dua', title: 'dua', lists: listsOf(DuaController.kind, DuaType) },
+  { id: 'amaal', title: 'amaal', lists: listsOf(AmaalController.kind, AmaalType) },
+  { id: 'ziaraah', title: 'ziarrah', lists: listsOf(ZiaraahController.kind, [undefined]) },
+  { id: 'hajj_ziaraah', title: 'hajj_ziaraah', lists: listsOf(HajjZiaraahController.kind, HajjZiaraahType) },
+  { id: 'taqibaat', title: 'taqibaat', lists: listsOf(TaqibaatController.kind, [undefined]) },
+  { id: 'sahifasajjadia', title: 'sahifa_sajjadia', lists: listsOf(SahifaSajjadiaController.kind, [undefined]) },
+  { id: 'salat', title: 'salat', lists: listsOf(SalatController.kind, SalatType) },
+  { id: 'faraiz', title: 'faraiz', lists: listsOf(FaraizController.kind, FaraizType) },
+] as const;

@@ -9,3 +9,4 @@ export {
   Taqibaat,
   Ziaraah,
 } from './DevotionalList';
+export { devotionalLibraries } from './devotionalCatalogue';

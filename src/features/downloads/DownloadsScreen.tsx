@@ -1,0 +1,113 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import { fillIn } from '../../l10n/fillIn';
+import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { formatBytes } from './formatBytes';
+import { type Library, libraries } from './libraries';
+import { type LibraryStatus, useLibraryDownload } from './useLibraryDownload';
+
+function statusLine(strings: ReturnType<typeof useStrings>, status: LibraryStatus): string {
+  const size = (bytes: number | null) => (bytes === null ? strings.downloads_size_unknown : formatBytes(strings, bytes));
+  switch (status.phase) {
+    case 'loading':
+      return '';
+    case 'idle':
+      return size(status.size);
+    case 'downloading':
+      return fillIn(strings.downloads_progress, { done: formatBytes(strings, status.done), size: size(status.size) });
+    case 'stopped':
+      return fillIn(strings.downloads_stopped, { done: formatBytes(strings, status.done), size: size(status.size) });
+    case 'ready':
+      return fillIn(strings.downloads_ready, { size: formatBytes(strings, status.done) });
+  }
+}
+
+function LibraryRow({ library, store }: { library: Library; store: DownloadStore }) {
+  const { content } = useServices();
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h, r } = useScale();
+  const { status, start, remove } = useLibraryDownload(content, store, library);
+  const title = strings[library.title];
+  const action =
+    status.phase === 'idle'
+      ? { label: strings.downloads_download, run: start }
+      : status.phase === 'stopped'
+        ? { label: strings.downloads_resume, run: start }
+        : status.phase === 'ready'
+          ? { label: strings.downloads_delete, run: remove }
+          : null;
+  const progress =
+    status.phase === 'downloading' || status.phase === 'stopped'
+      ? Math.min(1, status.size ? status.done / status.size : 0)
+      : null;
+  return (
+    <View
+      testID={`download-${library.id}`}
+      style={[styles.row, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(6) }]}
+    >
+      <View style={styles.line}>
+        <View style={styles.grow}>
+          <AppText text={title} fontSize={w(16)} fontWeight="700" color={colours.text} />
+          <AppText testID="download-status" text={statusLine(strings, status)} fontSize={w(13)} color={colours.text} />
+        </View>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${action.label}: ${title}`}
+            onPress={() => void action.run()}
+            style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(12) }]}
+          >
+            <AppText text={action.label} fontSize={w(14)} fontWeight="600" color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      {progress !== null ? (
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${strings.downloading}: ${title}`}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          style={[styles.track, { height: h(6), borderRadius: r(3) }]}
+        >
+          <View style={[styles.fill, { width: `${progress * 100}%`, borderRadius: r(3) }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Each library with its size, downloaded on request to be read without a connection. */
+export function DownloadsScreen() {
+  const { content } = useServices();
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const store = content.downloads;
+  return (
+    <View testID="downloads" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={strings.downloads} />
+      <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
+        <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
+        {store ? libraries.map((library) => <LibraryRow key={library.id} library={library} store={store} />) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {},
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', backgroundColor: brand.primary },
+  track: { backgroundColor: '#8884', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: brand.primary },
+});
