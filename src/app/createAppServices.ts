@@ -14,6 +14,7 @@ import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
 import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import { lazyRecordings } from '../platform/recordings/lazyRecordings';
 import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
@@ -84,6 +85,7 @@ export function createAppServices(config: AppConfig): AppServices {
     pictures: devicePictures,
     pdfFiles: lazyPdfFiles(),
     savedCopies,
+    recordings: lazyRecordings(),
     prayerSession: createPrayerSession(),
     dataFiles: lazyDataFiles,
   };

@@ -320,6 +320,8 @@ export interface AppLocalizations {
   readonly downloads_size_unknown: string;
   readonly downloads_kb: string;
   readonly downloads_mb: string;
+  readonly downloads_recitations: string;
+  readonly downloads_text_first: string;
   readonly favourites: string;
   readonly social_media_request: string;
   readonly lang_arabic: string;

@@ -311,6 +311,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   downloads_size_unknown: 'الحجم غير معروف',
   downloads_kb: '{n} كيلوبايت',
   downloads_mb: '{n} ميغابايت',
+  downloads_recitations: '{library}: التلاوات',
+  downloads_text_first: 'نزّل النص أولاً',
   favourites: 'المفضلة',
   social_media_request: 'يرجى الإعجاب بحساباتنا على وسائل التواصل والاشتراك فيها ومشاركتها',
   lang_arabic: 'العربية',

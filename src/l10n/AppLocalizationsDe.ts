@@ -314,6 +314,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   downloads_size_unknown: 'Größe unbekannt',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: Rezitationen',
+  downloads_text_first: 'Lade zuerst den Text herunter',
   favourites: 'Favoriten',
   social_media_request: 'Bitte liken, abonnieren und teilen Sie unsere Social-Media-Konten',
   lang_arabic: 'Arabisch',

@@ -312,6 +312,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   downloads_size_unknown: 'Size not known',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: recitations',
+  downloads_text_first: 'Download the text first',
   favourites: 'Favourites',
   social_media_request: 'Please like, Subscribe and Share our Social Media Accounts',
   lang_arabic: 'Arabic',

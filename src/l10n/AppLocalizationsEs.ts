@@ -313,6 +313,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   downloads_size_unknown: 'Tamaño desconocido',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: recitaciones',
+  downloads_text_first: 'Descarga primero el texto',
   favourites: 'Favoritos',
   social_media_request: 'Dale me gusta, suscríbete y comparte nuestras redes sociales',
   lang_arabic: 'Árabe',

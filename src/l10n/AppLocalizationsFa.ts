@@ -312,6 +312,8 @@ export const AppLocalizationsFa: AppLocalizations = {
   downloads_size_unknown: 'اندازه نامعلوم',
   downloads_kb: '{n} کیلوبایت',
   downloads_mb: '{n} مگابایت',
+  downloads_recitations: '{library}: تلاوت‌ها',
+  downloads_text_first: 'ابتدا متن را دانلود کنید',
   favourites: 'علاقه‌مندی‌ها',
   social_media_request: 'لطفاً حساب‌های ما در شبکه‌های اجتماعی را لایک، دنبال و هم‌رسانی کنید',
   lang_arabic: 'عربی',

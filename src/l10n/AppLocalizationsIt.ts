@@ -313,6 +313,8 @@ export const AppLocalizationsIt: AppLocalizations = {
   downloads_size_unknown: 'Dimensione sconosciuta',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: recitazioni',
+  downloads_text_first: 'Scarica prima il testo',
   favourites: 'Preferiti',
   social_media_request: 'Metti mi piace, iscriviti e condividi i nostri account social',
   lang_arabic: 'Arabo',

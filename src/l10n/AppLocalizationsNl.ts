@@ -313,6 +313,8 @@ export const AppLocalizationsNl: AppLocalizations = {
   downloads_size_unknown: 'Grootte onbekend',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: recitaties',
+  downloads_text_first: 'Download eerst de tekst',
   favourites: 'Favorieten',
   social_media_request: 'Like, abonneer en deel onze sociale media-accounts',
   lang_arabic: 'Arabisch',

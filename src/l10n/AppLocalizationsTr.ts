@@ -312,6 +312,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   downloads_size_unknown: 'Boyut bilinmiyor',
   downloads_kb: '{n} KB',
   downloads_mb: '{n} MB',
+  downloads_recitations: '{library}: tilavetler',
+  downloads_text_first: 'Önce metni indirin',
   favourites: 'Favoriler',
   social_media_request: 'Lütfen sosyal medya hesaplarımızı beğenin, abone olun ve paylaşın',
   lang_arabic: 'Arapça',

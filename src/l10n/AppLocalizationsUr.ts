@@ -312,6 +312,8 @@ export const AppLocalizationsUr: AppLocalizations = {
   downloads_size_unknown: 'سائز معلوم نہیں',
   downloads_kb: '{n} کے بی',
   downloads_mb: '{n} ایم بی',
+  downloads_recitations: '{library}: تلاوتیں',
+  downloads_text_first: 'پہلے متن ڈاؤن لوڈ کریں',
   favourites: 'پسندیدہ',
   social_media_request: 'براہ کرم ہمارے سوشل میڈیا اکاؤنٹس کو لائک، سبسکرائب اور شیئر کریں',
   lang_arabic: 'عربی',

@@ -6,7 +6,14 @@ import type { ContentStore } from '../database/ContentStore';
 import type { DocumentDatabase } from '../database/DocumentDatabase';
 import { PAGE_SIZE } from '../network/BaseFirebaseServices';
 import { NetworkFirebaseServices } from '../network/NetworkFirebaseServices';
-import { deleteLibrary, downloadLibrary, downloadState, keptTotals, type LibraryList, librarySize } from './libraryDownload';
+import {
+  deleteLibrary,
+  downloadLibrary,
+  downloadState,
+  keptTotals,
+  type LibraryList,
+  librarySize,
+} from './libraryDownload';
 
 // 23 famous duas (three pages, the last short) and exactly one page of others (then an empty page).
 const duas = Object.fromEntries(

@@ -1,3 +1,4 @@
+import type { RecordingStore } from '../../platform/recordings/RecordingStore';
 import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
 import type { ContentStore } from '../database/ContentStore';
 import type { DocumentSnapshot } from '../database/DocumentDatabase';
@@ -110,4 +111,66 @@ export async function deleteLibrary(store: DownloadStore, library: string): Prom
   const state = await downloadState(store, library);
   for (const key of Object.keys(state.pages)) await store.remove(key);
   await store.remove(stateKey(library));
+}
+
+/** The recitations' download of a library: a record of its own beside the text's. */
+export const recitationsOf = (library: string) => `${library}:recitations`;
+
+function audioAddresses(value: unknown, found: Set<string>): Set<string> {
+  if (Array.isArray(value)) for (const inner of value) audioAddresses(inner, found);
+  else if (value !== null && typeof value === 'object') {
+    for (const [field, inner] of Object.entries(value)) {
+      if (field === 'audioUrl' && typeof inner === 'string' && inner !== '') found.add(inner);
+      else audioAddresses(inner, found);
+    }
+  }
+  return found;
+}
+
+/** The recordings the downloaded text of a library names, each once, in the order it names them. */
+export async function recordingsNamed(store: DownloadStore, library: string): Promise<string[]> {
+  const found = new Set<string>();
+  for (const key of Object.keys((await downloadState(store, library)).pages)) {
+    const kept = await store.read(key);
+    if (kept) audioAddresses(JSON.parse(kept.text), found);
+  }
+  return [...found];
+}
+
+/** What the recordings will take, each size asked of the server. */
+export async function recordingsSize(recordings: RecordingStore, addresses: readonly string[]): Promise<number> {
+  const sizes = await Promise.all(addresses.map((address) => withinTimeLimit(recordings.size(address))));
+  return sizes.reduce((sum, bytes) => sum + bytes, 0);
+}
+
+/**
+ * Keeps each recording the library's downloaded text names on the device, one after another; a
+ * recording already kept is not fetched again, so a cut or paused download goes on where it stopped.
+ */
+export async function downloadRecordings(
+  store: DownloadStore,
+  recordings: RecordingStore,
+  library: string,
+  { paused, onProgress }: { paused: () => boolean; onProgress: (state: DownloadState) => void },
+): Promise<DownloadState> {
+  const id = recitationsOf(library);
+  const state: DownloadState = structuredClone(await downloadState(store, id));
+  for (const address of await recordingsNamed(store, library)) {
+    if (paused()) return state;
+    if (state.pages[address]) continue;
+    state.pages[address] = { documents: 1, bytes: await recordings.keep(address) };
+    await store.save(stateKey(id), JSON.stringify(state));
+    onProgress(state);
+  }
+  state.complete = true;
+  await store.save(stateKey(id), JSON.stringify(state));
+  onProgress(state);
+  return state;
+}
+
+/** Removes the library's kept recordings, and their record. */
+export async function deleteRecordings(store: DownloadStore, recordings: RecordingStore, library: string) {
+  const id = recitationsOf(library);
+  for (const address of Object.keys((await downloadState(store, id)).pages)) await recordings.remove(address);
+  await store.remove(stateKey(id));
 }

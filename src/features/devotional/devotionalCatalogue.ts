@@ -54,12 +54,22 @@ export const { Repository: SahifaSajjadiaRepository, Controller: SahifaSajjadiaC
 
 /** The devotional libraries as a download takes them: every list their screens page through. */
 export const devotionalLibraries = [
-  { id: 'dua', title: 'dua', lists: listsOf(DuaController.kind, DuaType) },
-  { id: 'amaal', title: 'amaal', lists: listsOf(AmaalController.kind, AmaalType) },
-  { id: 'ziaraah', title: 'ziarrah', lists: listsOf(ZiaraahController.kind, [undefined]) },
-  { id: 'hajj_ziaraah', title: 'hajj_ziaraah', lists: listsOf(HajjZiaraahController.kind, HajjZiaraahType) },
-  { id: 'taqibaat', title: 'taqibaat', lists: listsOf(TaqibaatController.kind, [undefined]) },
-  { id: 'sahifasajjadia', title: 'sahifa_sajjadia', lists: listsOf(SahifaSajjadiaController.kind, [undefined]) },
-  { id: 'salat', title: 'salat', lists: listsOf(SalatController.kind, SalatType) },
-  { id: 'faraiz', title: 'faraiz', lists: listsOf(FaraizController.kind, FaraizType) },
+  { id: 'dua', title: 'dua', lists: listsOf(DuaController.kind, DuaType), recitations: true },
+  { id: 'amaal', title: 'amaal', lists: listsOf(AmaalController.kind, AmaalType), recitations: true },
+  { id: 'ziaraah', title: 'ziarrah', lists: listsOf(ZiaraahController.kind, [undefined]), recitations: true },
+  {
+    id: 'hajj_ziaraah',
+    title: 'hajj_ziaraah',
+    lists: listsOf(HajjZiaraahController.kind, HajjZiaraahType),
+    recitations: true,
+  },
+  { id: 'taqibaat', title: 'taqibaat', lists: listsOf(TaqibaatController.kind, [undefined]), recitations: true },
+  {
+    id: 'sahifasajjadia',
+    title: 'sahifa_sajjadia',
+    lists: listsOf(SahifaSajjadiaController.kind, [undefined]),
+    recitations: true,
+  },
+  { id: 'salat', title: 'salat', lists: listsOf(SalatController.kind, SalatType), recitations: true },
+  { id: 'faraiz', title: 'faraiz', lists: listsOf(FaraizController.kind, FaraizType), recitations: true },
 ] as const;

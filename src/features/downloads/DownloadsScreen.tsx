@@ -1,6 +1,8 @@
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/AppServices';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
 import { useStrings } from '../../theme/LanguageController';
@@ -12,13 +14,17 @@ import { Customappbar } from '../../ui/Customappbar';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { formatBytes } from './formatBytes';
 import { type Library, libraries } from './libraries';
-import { type LibraryStatus, useLibraryDownload } from './useLibraryDownload';
+import { recitationsJob, textJob } from './downloadJobs';
+import { type DownloadJob, type DownloadStatus, useDownload } from './useDownload';
 
-function statusLine(strings: ReturnType<typeof useStrings>, status: LibraryStatus): string {
-  const size = (bytes: number | null) => (bytes === null ? strings.downloads_size_unknown : formatBytes(strings, bytes));
+function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
+  const size = (bytes: number | null) =>
+    bytes === null ? strings.downloads_size_unknown : formatBytes(strings, bytes);
   switch (status.phase) {
     case 'loading':
       return '';
+    case 'waiting':
+      return strings.downloads_text_first;
     case 'idle':
       return size(status.size);
     case 'downloading':
@@ -30,13 +36,24 @@ function statusLine(strings: ReturnType<typeof useStrings>, status: LibraryStatu
   }
 }
 
-function LibraryRow({ library, store }: { library: Library; store: DownloadStore }) {
-  const { content } = useServices();
+function DownloadRow({
+  testID,
+  title,
+  job,
+  store,
+  onPhase,
+}: {
+  testID: string;
+  title: string;
+  job: DownloadJob;
+  store: DownloadStore;
+  onPhase?: (phase: DownloadStatus['phase']) => void;
+}) {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h, r } = useScale();
-  const { status, start, remove } = useLibraryDownload(content, store, library);
-  const title = strings[library.title];
+  const { status, start, remove } = useDownload(store, job);
+  useEffect(() => onPhase?.(status.phase), [onPhase, status.phase]);
   const action =
     status.phase === 'idle'
       ? { label: strings.downloads_download, run: start }
@@ -50,10 +67,7 @@ function LibraryRow({ library, store }: { library: Library; store: DownloadStore
       ? Math.min(1, status.size ? status.done / status.size : 0)
       : null;
   return (
-    <View
-      testID={`download-${library.id}`}
-      style={[styles.row, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(6) }]}
-    >
+    <View testID={testID} style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(6) }]}>
       <View style={styles.line}>
         <View style={styles.grow}>
           <AppText text={title} fontSize={w(16)} fontWeight="700" color={colours.text} />
@@ -72,6 +86,7 @@ function LibraryRow({ library, store }: { library: Library; store: DownloadStore
       </View>
       {progress !== null ? (
         <View
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={`${strings.downloading}: ${title}`}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
@@ -81,6 +96,37 @@ function LibraryRow({ library, store }: { library: Library; store: DownloadStore
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** A library's text, and its recitations once the text is kept. */
+function LibraryRows({ library, store }: { library: Library; store: DownloadStore }) {
+  const { content, recordings } = useServices();
+  const strings = useStrings();
+  const stores = { content, store, recordings };
+  const [textReady, setTextReady] = useState(false);
+  const onTextPhase = useCallback((phase: DownloadStatus['phase']) => setTextReady(phase === 'ready'), []);
+  const title = strings[library.title];
+  return (
+    <>
+      <DownloadRow
+        testID={`download-${library.id}`}
+        title={title}
+        job={textJob(stores, library)}
+        store={store}
+        onPhase={onTextPhase}
+      />
+      {library.recitations ? (
+        <DownloadRow
+          // Drawn afresh when the text comes or goes, to size the recordings it names.
+          key={String(textReady)}
+          testID={`download-${library.id}-recitations`}
+          title={fillIn(strings.downloads_recitations, { library: title })}
+          job={recitationsJob(stores, library, textReady)}
+          store={store}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -96,7 +142,7 @@ export function DownloadsScreen() {
       <Customappbar title={strings.downloads} />
       <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
         <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
-        {store ? libraries.map((library) => <LibraryRow key={library.id} library={library} store={store} />) : null}
+        {store ? libraries.map((library) => <LibraryRows key={library.id} library={library} store={store} />) : null}
       </ScrollView>
     </View>
   );
@@ -104,7 +150,6 @@ export function DownloadsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: {},
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', backgroundColor: brand.primary },

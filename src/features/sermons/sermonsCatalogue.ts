@@ -31,7 +31,7 @@ const sermons: CatalogueKind<SermonsModel, void> = {
 };
 
 /** The sermons as a download takes them. */
-export const sermonsLibrary = { id: 'sermons', title: 'sermons', lists: listsOf(sermons, [undefined]) } as const;
+export const sermonsLibrary = { id: 'sermons', title: 'sermons', lists: listsOf(sermons, [undefined]), recitations: false } as const;
 
 export const { Repository: SermonRepository, Controller: SermonController } = catalogueClasses(sermons, {
   repository: 'getSermon',
