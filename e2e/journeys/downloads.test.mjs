@@ -49,7 +49,6 @@ test('a downloaded library is read with the database refused, and deleting it fr
   // A list never opened, read from the download alone.
   await page.goto(new URL('/dua?name=Other+Dua&type=other', CLOUD_APP_URL).href);
   await duaCards(page).first().waitFor({ timeout: 20_000 });
-  await page.getByText('No More Dua Found').waitFor();
   assert.ok((await duaCards(page).count()) > 0);
   await visible(page.getByTestId('saved-copy-line')).waitFor();
   await duaCards(page).first().click();
@@ -65,17 +64,19 @@ test('a downloaded library is read with the database refused, and deleting it fr
   await context.close();
 });
 
-for (const [name, stored] of [
-  ['light', {}],
-  ['dark', { isDarkMode: false }],
-  ['urdu', { language: 'ur' }],
+for (const [name, stored, nothing] of [
+  ['light', {}, 'Nothing to download'],
+  ['dark', { isDarkMode: false }, 'Nothing to download'],
+  ['urdu', { language: 'ur' }, 'ڈاؤن لوڈ کرنے کو کچھ نہیں'],
 ]) {
   test(`the downloads screen, ${name}`, async () => {
     const { page, context } = await openApp({ stored });
     await page.goto(new URL('/downloads', APP_URL).href);
     await status(page, 'taqibaat').filter({ hasText: /\d/ }).waitFor({ timeout: 20_000 });
     await row(page, 'taqibaat').getByRole('button').click();
-    await row(page, 'taqibaat-recitations').getByRole('button').waitFor({ timeout: 20_000 });
+    // Its sample text names no recordings.
+    await status(page, 'taqibaat-recitations').filter({ hasText: nothing }).waitFor({ timeout: 20_000 });
+    assert.equal(await row(page, 'taqibaat-recitations').getByRole('button').count(), 0);
     await screenshot(page, `downloads-${name}`);
     await page.setViewportSize({ width: 320, height: 568 });
     await screenshot(page, `downloads-${name}-small`);

@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has 406 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(406);
+  it('has 407 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(407);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 

@@ -322,6 +322,7 @@ export interface AppLocalizations {
   readonly downloads_mb: string;
   readonly downloads_recitations: string;
   readonly downloads_text_first: string;
+  readonly downloads_nothing: string;
   readonly favourites: string;
   readonly social_media_request: string;
   readonly lang_arabic: string;

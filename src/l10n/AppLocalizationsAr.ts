@@ -313,6 +313,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   downloads_mb: '{n} ميغابايت',
   downloads_recitations: '{library}: التلاوات',
   downloads_text_first: 'نزّل النص أولاً',
+  downloads_nothing: 'لا شيء للتنزيل',
   favourites: 'المفضلة',
   social_media_request: 'يرجى الإعجاب بحساباتنا على وسائل التواصل والاشتراك فيها ومشاركتها',
   lang_arabic: 'العربية',

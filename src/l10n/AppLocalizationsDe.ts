@@ -316,6 +316,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: Rezitationen',
   downloads_text_first: 'Lade zuerst den Text herunter',
+  downloads_nothing: 'Nichts herunterzuladen',
   favourites: 'Favoriten',
   social_media_request: 'Bitte liken, abonnieren und teilen Sie unsere Social-Media-Konten',
   lang_arabic: 'Arabisch',

@@ -314,6 +314,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: recitations',
   downloads_text_first: 'Download the text first',
+  downloads_nothing: 'Nothing to download',
   favourites: 'Favourites',
   social_media_request: 'Please like, Subscribe and Share our Social Media Accounts',
   lang_arabic: 'Arabic',

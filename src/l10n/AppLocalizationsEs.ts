@@ -315,6 +315,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: recitaciones',
   downloads_text_first: 'Descarga primero el texto',
+  downloads_nothing: 'Nada que descargar',
   favourites: 'Favoritos',
   social_media_request: 'Dale me gusta, suscríbete y comparte nuestras redes sociales',
   lang_arabic: 'Árabe',

@@ -314,6 +314,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   downloads_mb: '{n} مگابایت',
   downloads_recitations: '{library}: تلاوت‌ها',
   downloads_text_first: 'ابتدا متن را دانلود کنید',
+  downloads_nothing: 'چیزی برای دانلود نیست',
   favourites: 'علاقه‌مندی‌ها',
   social_media_request: 'لطفاً حساب‌های ما در شبکه‌های اجتماعی را لایک، دنبال و هم‌رسانی کنید',
   lang_arabic: 'عربی',

@@ -315,6 +315,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: recitazioni',
   downloads_text_first: 'Scarica prima il testo',
+  downloads_nothing: 'Niente da scaricare',
   favourites: 'Preferiti',
   social_media_request: 'Metti mi piace, iscriviti e condividi i nostri account social',
   lang_arabic: 'Arabo',

@@ -315,6 +315,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: recitaties',
   downloads_text_first: 'Download eerst de tekst',
+  downloads_nothing: 'Niets te downloaden',
   favourites: 'Favorieten',
   social_media_request: 'Like, abonneer en deel onze sociale media-accounts',
   lang_arabic: 'Arabisch',

@@ -314,6 +314,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   downloads_mb: '{n} MB',
   downloads_recitations: '{library}: tilavetler',
   downloads_text_first: 'Önce metni indirin',
+  downloads_nothing: 'İndirilecek bir şey yok',
   favourites: 'Favoriler',
   social_media_request: 'Lütfen sosyal medya hesaplarımızı beğenin, abone olun ve paylaşın',
   lang_arabic: 'Arapça',

@@ -314,6 +314,7 @@ export const AppLocalizationsUr: AppLocalizations = {
   downloads_mb: '{n} ایم بی',
   downloads_recitations: '{library}: تلاوتیں',
   downloads_text_first: 'پہلے متن ڈاؤن لوڈ کریں',
+  downloads_nothing: 'ڈاؤن لوڈ کرنے کو کچھ نہیں',
   favourites: 'پسندیدہ',
   social_media_request: 'براہ کرم ہمارے سوشل میڈیا اکاؤنٹس کو لائک، سبسکرائب اور شیئر کریں',
   lang_arabic: 'عربی',

@@ -25,6 +25,8 @@ function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
       return '';
     case 'waiting':
       return strings.downloads_text_first;
+    case 'empty':
+      return strings.downloads_nothing;
     case 'idle':
       return size(status.size);
     case 'downloading':

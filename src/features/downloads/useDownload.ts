@@ -15,7 +15,7 @@ export interface DownloadJob {
 }
 
 export type DownloadStatus =
-  | { phase: 'loading' | 'waiting' }
+  | { phase: 'loading' | 'waiting' | 'empty' }
   | { phase: 'idle'; size: number | null }
   | { phase: 'downloading' | 'stopped'; size: number | null; done: number }
   | { phase: 'ready'; done: number };
@@ -58,7 +58,7 @@ export function useDownload(store: DownloadStore, job: DownloadJob) {
       if (closed.current) return;
       // A download the screen's closing paused goes on now.
       if (state && Object.keys(state.pages).length > 0) await run(state);
-      else show({ phase: 'idle', size: size.current });
+      else show(size.current === 0 ? { phase: 'empty' } : { phase: 'idle', size: size.current });
     })();
     return () => {
       closed.current = true;
