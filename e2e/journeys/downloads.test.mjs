@@ -64,6 +64,26 @@ test('a downloaded library is read with the database refused, and deleting it fr
   await context.close();
 });
 
+test('the downloaded Quran is read with the Quran service refused', async () => {
+  const { page, context } = await openApp();
+  await page.goto(new URL('/downloads', APP_URL).href);
+  await status(page, 'quran').filter({ hasText: /\d/ }).waitFor({ timeout: 20_000 });
+  const size = await status(page, 'quran').textContent();
+  await row(page, 'quran').getByRole('button', { name: 'Download: Al Quran' }).click();
+  await status(page, 'quran')
+    .filter({ hasText: /^Downloaded, / })
+    .waitFor({ timeout: 60_000 });
+  console.log(`Al Quran: sized ${size}, ${await status(page, 'quran').textContent()}`);
+
+  await context.route('**/quran/**', (route) => route.abort('internetdisconnected'));
+  // A surah never opened, read from the download alone.
+  await page.goto(new URL('/Surah?chapterNumber=2&title=Surah+Al-Baqarah', APP_URL).href);
+  await visible(page.getByTestId('verse-1')).waitFor({ timeout: 20_000 });
+  await visible(page.getByTestId('saved-copy-line')).waitFor();
+  await screenshot(page, 'downloaded-surah-offline');
+  await context.close();
+});
+
 for (const [name, stored, nothing] of [
   ['light', {}, 'Nothing to download'],
   ['dark', { isDarkMode: false }, 'Nothing to download'],

@@ -174,3 +174,35 @@ export async function deleteRecordings(store: DownloadStore, recordings: Recordi
   for (const address of Object.keys((await downloadState(store, id)).pages)) await recordings.remove(address);
   await store.remove(stateKey(id));
 }
+
+/** One answer of a web service a download keeps: its key (its address) and how it is fetched. */
+export interface KeptAnswer {
+  key: string;
+  fetch(): Promise<string>;
+}
+
+/**
+ * Keeps each answer in the store under its key, one after another; an answer already kept is not
+ * fetched again, so a cut or paused download goes on where it stopped.
+ */
+export async function downloadAnswers(
+  store: DownloadStore,
+  id: string,
+  answers: readonly KeptAnswer[],
+  { paused, onProgress }: { paused: () => boolean; onProgress: (state: DownloadState) => void },
+): Promise<DownloadState> {
+  const state: DownloadState = structuredClone(await downloadState(store, id));
+  for (const { key, fetch } of answers) {
+    if (paused()) return state;
+    if (state.pages[key]) continue;
+    const text = (await store.read(key))?.text ?? (await fetch());
+    await store.save(key, text);
+    state.pages[key] = { documents: 1, bytes: byteLength(text) };
+    await store.save(stateKey(id), JSON.stringify(state));
+    onProgress(state);
+  }
+  state.complete = true;
+  await store.save(stateKey(id), JSON.stringify(state));
+  onProgress(state);
+  return state;
+}

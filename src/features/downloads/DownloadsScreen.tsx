@@ -14,7 +14,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { formatBytes } from './formatBytes';
 import { type Library, libraries } from './libraries';
-import { recitationsJob, textJob } from './downloadJobs';
+import { quranJob, recitationsJob, textJob } from './downloadJobs';
 import { type DownloadJob, type DownloadStatus, useDownload } from './useDownload';
 
 function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
@@ -132,6 +132,13 @@ function LibraryRows({ library, store }: { library: Library; store: DownloadStor
   );
 }
 
+function QuranRow({ store }: { store: DownloadStore }) {
+  const { content, recordings, web, config } = useServices();
+  const strings = useStrings();
+  const [job] = useState(() => quranJob({ content, store, recordings }, web, config.quranApiBaseUrl));
+  return <DownloadRow testID="download-quran" title={strings.al_quran} job={job} store={store} />;
+}
+
 /** Each library with its size, downloaded on request to be read without a connection. */
 export function DownloadsScreen() {
   const { content } = useServices();
@@ -144,7 +151,14 @@ export function DownloadsScreen() {
       <Customappbar title={strings.downloads} />
       <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
         <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
-        {store ? libraries.map((library) => <LibraryRows key={library.id} library={library} store={store} />) : null}
+        {store ? (
+          <>
+            <QuranRow store={store} />
+            {libraries.map((library) => (
+              <LibraryRows key={library.id} library={library} store={store} />
+            ))}
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

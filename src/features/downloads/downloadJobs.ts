@@ -1,6 +1,9 @@
 import type { ContentStore } from '../../data/database/ContentStore';
+import { quranText } from '../quran';
+import type { WebClient } from '../../core/WebClient';
 import {
   deleteLibrary,
+  downloadAnswers,
   deleteRecordings,
   downloadLibrary,
   downloadRecordings,
@@ -39,3 +42,14 @@ export const recitationsJob = ({ store, recordings }: Stores, library: Library, 
   run: (options) => downloadRecordings(store, recordings, library.id, options),
   remove: () => deleteRecordings(store, recordings, library.id),
 });
+
+/** The Quran's text with its word-by-word translation: every answer the surah list and reader ask for. */
+export const quranJob = ({ store }: Stores, web: WebClient, baseUrl: string): DownloadJob => {
+  const text = quranText(web, baseUrl);
+  return {
+    id: 'quran',
+    size: () => text.size(),
+    run: (options) => downloadAnswers(store, 'quran', text.answers, options),
+    remove: () => deleteLibrary(store, 'quran'),
+  };
+};
