@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
-import { APP_URL, CLOUD_APP_URL } from '../config.mjs';
+import { APP_URL, CLOUD_APP_URL, SERVICES_URL } from '../config.mjs';
 import { duaCards, openHome, visible } from './duaJourney.mjs';
 
 after(closeBrowser);
@@ -75,7 +75,8 @@ test('the downloaded Quran is read with the Quran service refused', async () => 
     .waitFor({ timeout: 60_000 });
   console.log(`Al Quran: sized ${size}, ${await status(page, 'quran').textContent()}`);
 
-  await context.route('**/quran/**', (route) => route.abort('internetdisconnected'));
+  // The Quran service only: the reader's own code may still come from the page's server.
+  await context.route(`${SERVICES_URL}quran/**`, (route) => route.abort('internetdisconnected'));
   // A surah never opened, read from the download alone.
   await page.goto(new URL('/Surah?chapterNumber=2&title=Surah+Al-Baqarah', APP_URL).href);
   await visible(page.getByTestId('verse-1')).waitFor({ timeout: 20_000 });
