@@ -1,5 +1,4 @@
 import type { ContentStore } from '../../data/database/ContentStore';
-import { quranText } from '../quran';
 import type { WebClient } from '../../core/WebClient';
 import {
   deleteLibrary,
@@ -45,11 +44,12 @@ export const recitationsJob = ({ store, recordings }: Stores, library: Library, 
 
 /** The Quran's text with its word-by-word translation: every answer the surah list and reader ask for. */
 export const quranJob = ({ store }: Stores, web: WebClient, baseUrl: string): DownloadJob => {
-  const text = quranText(web, baseUrl);
+  // Fetched as the Quran screens fetch it, so the two share one chunk rather than split a third.
+  const text = import('../quran').then(({ quranText }) => quranText(web, baseUrl));
   return {
     id: 'quran',
-    size: () => text.size(),
-    run: (options) => downloadAnswers(store, 'quran', text.answers, options),
+    size: async () => (await text).size(),
+    run: async (options) => downloadAnswers(store, 'quran', (await text).answers, options),
     remove: () => deleteLibrary(store, 'quran'),
   };
 };
