@@ -52,24 +52,14 @@ export const { Repository: SahifaSajjadiaRepository, Controller: SahifaSajjadiaC
   { repository: 'getAllSahifaSajjadia', controller: 'getSahifaSajjadia' },
 );
 
-/** The devotional libraries as a download takes them: every list their screens page through. */
-export const devotionalLibraries = [
-  { id: 'dua', title: 'dua', lists: listsOf(DuaController.kind, DuaType), recitations: true },
-  { id: 'amaal', title: 'amaal', lists: listsOf(AmaalController.kind, AmaalType), recitations: true },
-  { id: 'ziaraah', title: 'ziarrah', lists: listsOf(ZiaraahController.kind, [undefined]), recitations: true },
-  {
-    id: 'hajj_ziaraah',
-    title: 'hajj_ziaraah',
-    lists: listsOf(HajjZiaraahController.kind, HajjZiaraahType),
-    recitations: true,
-  },
-  { id: 'taqibaat', title: 'taqibaat', lists: listsOf(TaqibaatController.kind, [undefined]), recitations: true },
-  {
-    id: 'sahifasajjadia',
-    title: 'sahifa_sajjadia',
-    lists: listsOf(SahifaSajjadiaController.kind, [undefined]),
-    recitations: true,
-  },
-  { id: 'salat', title: 'salat', lists: listsOf(SalatController.kind, SalatType), recitations: true },
-  { id: 'faraiz', title: 'faraiz', lists: listsOf(FaraizController.kind, FaraizType), recitations: true },
-] as const;
+/** The lists each devotional library's screens page through, for downloading the library whole. */
+export const devotionalLists = {
+  dua: listsOf(DuaController.kind, DuaType),
+  amaal: listsOf(AmaalController.kind, AmaalType),
+  ziaraah: listsOf(ZiaraahController.kind, [undefined]),
+  hajj_ziaraah: listsOf(HajjZiaraahController.kind, HajjZiaraahType),
+  taqibaat: listsOf(TaqibaatController.kind, [undefined]),
+  sahifasajjadia: listsOf(SahifaSajjadiaController.kind, [undefined]),
+  salat: listsOf(SalatController.kind, SalatType),
+  faraiz: listsOf(FaraizController.kind, FaraizType),
+};

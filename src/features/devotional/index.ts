@@ -9,4 +9,4 @@ export {
   Taqibaat,
   Ziaraah,
 } from './DevotionalList';
-export { devotionalLibraries } from './devotionalCatalogue';
+export { devotionalLists } from './devotionalCatalogue';

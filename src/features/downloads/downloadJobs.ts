@@ -25,8 +25,8 @@ interface Stores {
 /** A library's text: every page of its lists. Its recordings go with it, as nothing else names them. */
 export const textJob = ({ content, store, recordings }: Stores, library: Library): DownloadJob => ({
   id: library.id,
-  size: async () => (await librarySize(content, library.lists)).bytes,
-  run: (options) => downloadLibrary(content, store, library.id, library.lists, options),
+  size: async () => (await librarySize(content, await library.lists())).bytes,
+  run: async (options) => downloadLibrary(content, store, library.id, await library.lists(), options),
   remove: async () => {
     await deleteRecordings(store, recordings, library.id);
     await deleteLibrary(store, library.id);

@@ -19,7 +19,7 @@ import { libraries } from './libraries';
 
 const projectId = 'demo-thaverin-downloads';
 const [host, port] = splitHost(emulatorHost());
-const duas = libraries.find((library) => library.id === 'dua')!;
+const dua = libraries.find((library) => library.id === 'dua')!;
 const apps: FirebaseApp[] = [];
 let refusedPort = 0;
 
@@ -59,6 +59,7 @@ afterAll(async () => {
 });
 
 it('downloads the duas on Cloud Firestore through a lost connection, resumed without duplicates, then reads them with none', async () => {
+  const duas = { id: dua.id, lists: await dua.lists() };
   const device = memorySavedCopyBackend();
   const online = database('emulator');
   const refused = database('refused');

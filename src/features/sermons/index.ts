@@ -1,3 +1,3 @@
 export { SermonsView } from './SermonsView';
 export { ShortCourses } from './ShortCourses';
-export { sermonsLibrary } from './sermonsCatalogue';
+export { sermonsLists } from './sermonsCatalogue';

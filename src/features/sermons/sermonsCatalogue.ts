@@ -30,8 +30,8 @@ const sermons: CatalogueKind<SermonsModel, void> = {
   fromFirestore: sermonFromFirestore,
 };
 
-/** The sermons as a download takes them. */
-export const sermonsLibrary = { id: 'sermons', title: 'sermons', lists: listsOf(sermons, [undefined]), recitations: false } as const;
+/** The list the sermons screen pages through, for downloading it whole. */
+export const sermonsLists = listsOf(sermons, [undefined]);
 
 export const { Repository: SermonRepository, Controller: SermonController } = catalogueClasses(sermons, {
   repository: 'getSermon',
