@@ -27,7 +27,7 @@ const SalatMain = lazyScreen(() => import('../features/devotional').then((featur
 const SalatView = lazyScreen(() => import('../features/devotional').then((feature) => feature.SalatView));
 const Taqibaat = lazyScreen(() => import('../features/devotional').then((feature) => feature.Taqibaat));
 const Ziaraah = lazyScreen(() => import('../features/devotional').then((feature) => feature.Ziaraah));
-const Downloads = lazyScreen(() => import('../features/books').then((feature) => feature.Downloads));
+const Downloads = lazyScreen(() => import('../features/downloads').then((feature) => feature.Downloads));
 const Favourites = lazyScreen(() => import('../features/books').then((feature) => feature.Favourites));
 const Library = lazyScreen(() => import('../features/books').then((feature) => feature.Library));
 const ShiaBookMainView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookMainView));

@@ -12,6 +12,7 @@ import type { LocationPort } from '../platform/location/LocationPort';
 import type { NotificationPort } from '../platform/notifications/NotificationPort';
 import type { PicturePort } from '../platform/pictures/PicturePort';
 import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
+import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import type { PrayerSession } from './PrayerSession';
@@ -37,6 +38,8 @@ export interface AppServices {
   pdfFiles: Pick<PdfFileCache, 'get'>;
   /** What the app has read, kept on the device for reads that find no connection. */
   savedCopies: SavedCopyStore;
+  /** Recitations kept for downloaded libraries. */
+  recordings: RecordingStore;
   prayerSession: PrayerSession;
   /** The user's data handed out as a file and taken back. */
   dataFiles: DataFilePort;

@@ -13,6 +13,7 @@ import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
 import { deviceLocation } from '../platform/location/deviceLocation';
 import { deviceNotifications } from '../platform/notifications/deviceNotifications';
 import { devicePictures } from '../platform/pictures/devicePictures';
+import { lazyRecordings } from '../platform/recordings/lazyRecordings';
 import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
@@ -24,7 +25,11 @@ const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase'
   storageBucket || `${projectId}.firebasestorage.app`;
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
-export function contentStore(config: AppConfig, copies: SavedCopyStore): ContentStore {
+export function contentStore(
+  config: AppConfig,
+  copies: SavedCopyStore,
+  downloads = lazySavedCopies('downloads'),
+): ContentStore {
   if (config.firebase) {
     const bucket = bucketOf(config.firebase);
     // A build against the local Firestore emulator alone keeps its pictures in memory, as no
@@ -38,6 +43,7 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
         ),
       ),
       copies,
+      downloads,
       storage: () =>
         (storage ??= localOnly
           ? embeddedFileStore(bucket)
@@ -51,6 +57,7 @@ export function contentStore(config: AppConfig, copies: SavedCopyStore): Content
         embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
       ),
     ),
+    downloads,
     storage: () => storage,
   };
 }
@@ -81,6 +88,7 @@ export function createAppServices(config: AppConfig): AppServices {
     pictures: devicePictures,
     pdfFiles: lazyPdfFiles(),
     savedCopies,
+    recordings: lazyRecordings(),
     prayerSession: createPrayerSession(),
     dataFiles: lazyDataFiles,
   };

@@ -7,8 +7,8 @@ const keys = Object.keys(AppLocalizationsEn).sort();
 describe('AppLocalizations', () => {
   beforeAll(() => Promise.all(codes.map(loadAppLocalizations)));
 
-  it('has 400 keys in English, each with a text', () => {
-    expect(keys).toHaveLength(400);
+  it('has 413 keys in English, each with a text', () => {
+    expect(keys).toHaveLength(413);
     for (const key of keys) expect(AppLocalizationsEn[key as keyof typeof AppLocalizationsEn].trim()).not.toBe('');
   });
 

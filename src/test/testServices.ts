@@ -20,6 +20,7 @@ import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePor
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
+import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import { memorySavedCopies } from './memorySavedCopies';
 
 export interface FakeLocationOptions {
@@ -198,6 +199,22 @@ export function fakeContent(collections: Collections = {}): ContentStore {
   return { database: embeddedDatabase(async () => collections), storage: () => storage };
 }
 
+/** Recordings kept in memory: each address's size is its length times 1,000 bytes; `kept` shows what is kept. */
+export function fakeRecordings() {
+  const kept = new Map<string, number>();
+  const bytesOf = (address: string) => address.length * 1000;
+  return {
+    kept,
+    size: async (address: string) => bytesOf(address),
+    keep: async (address: string) => {
+      kept.set(address, bytesOf(address));
+      return bytesOf(address);
+    },
+    local: async (address: string) => (kept.has(address) ? `file:///recordings/${kept.size}` : null),
+    remove: async (address: string) => void kept.delete(address),
+  } satisfies RecordingStore & { kept: Map<string, number> };
+}
+
 /**
  * Audio players that load at once, except addresses listed as failing; every call is recorded. A
  * loaded source lasts `seconds`; `advance` moves a playing one on, as time passing would.
@@ -374,6 +391,7 @@ export function testServices(
     pictures?: ReturnType<typeof fakePictures>;
     pdfFiles?: ReturnType<typeof fakePdfFiles>;
     savedCopies?: SavedCopyStore;
+    recordings?: RecordingStore;
     dataFiles?: ReturnType<typeof fakeDataFiles>;
   } = {},
 ) {
@@ -391,6 +409,7 @@ export function testServices(
     pictures: overrides.pictures ?? fakePictures(),
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
     savedCopies: overrides.savedCopies ?? memorySavedCopies(),
+    recordings: overrides.recordings ?? fakeRecordings(),
     prayerSession: createPrayerSession(),
     dataFiles: overrides.dataFiles ?? fakeDataFiles(),
   };

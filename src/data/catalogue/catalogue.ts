@@ -3,6 +3,7 @@ import type { ContentStore } from '../database/ContentStore';
 import type { DocumentSnapshot, QuerySnapshot } from '../database/DocumentDatabase';
 import { type DocsOptions, PAGE_SIZE } from '../network/BaseFirebaseServices';
 import { NetworkFirebaseServices } from '../network/NetworkFirebaseServices';
+import type { LibraryList } from '../downloads/libraryDownload';
 
 export { PAGE_SIZE };
 
@@ -119,3 +120,10 @@ export function catalogueClasses<R, F, RepoOp extends string, ControllerOp exten
     },
   };
 }
+
+/** The lists a kind's readers page through, one for each filter value, for downloading them whole. */
+export const listsOf = <R, F>(kind: CatalogueKind<R, F>, values: readonly F[]): LibraryList[] =>
+  values.map((value) => ({
+    collection: kind.collection,
+    options: { ...kind.filter?.(value), pageLimit: kind.pageLimit },
+  }));

@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from './DocumentDatabase';
-import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
+import type { DownloadStore, SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
 import type { FileStore } from './FileStore';
 
 /** The database handle the document service runs on, with the file store beside it. */
@@ -9,4 +9,6 @@ export interface ContentStore {
   storage(): FileStore;
   /** Copies of what was read, for reads that find no connection; absent where reads never need the network. */
   copies?: SavedCopyStore;
+  /** The libraries downloaded whole, read where a read finds no connection and no saved copy. */
+  downloads?: DownloadStore;
 }

@@ -43,6 +43,8 @@ export interface QuerySpec {
 /** The operations the app relies on from its content database. */
 export interface DocumentDatabase {
   getDocs(query: QuerySpec): Promise<QuerySnapshot>;
+  /** How many documents the query finds, its limit and cursor aside, without reading them. */
+  count(query: QuerySpec): Promise<number>;
   /** A new reference with a generated id, usable before anything is written. */
   newDocRef(collection: string): DocumentReference;
   /** Writes `data` as the whole document: creates it, or replaces it entirely. */

@@ -110,15 +110,22 @@ export function embeddedDatabase(
         .filter(([, data]) => query.where.every((clause) => matches(data, clause)))
         .sort(([aid, a], [bid, b]) => order(position(aid, a), position(bid, b)));
       if (query.startAfter) {
+        // A cursor from a kept page names its document only, as on the cloud database.
         const cursor = query.startAfter;
-        if (!(cursor instanceof EmbeddedSnapshot) || cursor.collection !== query.collection) {
+        const own = cursor instanceof EmbeddedSnapshot;
+        if (own ? cursor.collection !== query.collection : !docs.has(cursor.id)) {
           throw new Error('The cursor is not a document of this collection');
         }
-        const after = position(cursor.id, cursor.data());
+        const after = position(cursor.id, own ? cursor.data() : docs.get(cursor.id));
         found = found.filter(([id, data]) => order(position(id, data), after) > 0);
       }
       if (query.limit !== undefined) found = found.slice(0, query.limit);
       return { docs: found.map(([id, data]) => new EmbeddedSnapshot(id, data, query.collection)) };
+    },
+
+    async count(query) {
+      const docs = (await collections()).get(checkedCollection(query.collection)) ?? new Map();
+      return [...docs.values()].filter((data) => query.where.every((clause) => matches(data, clause))).length;
     },
 
     newDocRef(collection): DocumentReference {

@@ -78,6 +78,14 @@ export function firestoreDatabase(
       return { docs: result.docs.map((snapshot) => new FirestoreSnapshot(sdk, snapshot)) };
     },
 
+    async count(query) {
+      const sdk = await loadSdk();
+      const db = await firestore();
+      const constraints = query.where.map((clause) => sdk.where(clause.field, clause.op, toSdk(sdk, clause.value)));
+      const result = await sdk.getCountFromServer(sdk.query(sdk.collection(db, query.collection), ...constraints));
+      return result.data().count;
+    },
+
     // Generated here rather than by the SDK, so a reference exists before the SDK has loaded.
     newDocRef: (collection) => ({ collection, id: autoId(bytes) }),
 

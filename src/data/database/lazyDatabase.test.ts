@@ -7,6 +7,7 @@ describe('a database loaded with its first use', () => {
   it('draws ids without loading, loads once for reads and writes, and loads again after a failed load', async () => {
     const inner: DocumentDatabase = {
       getDocs: jest.fn(async () => ({ docs: [] })),
+      count: jest.fn(async () => 3),
       newDocRef: jest.fn(),
       setDoc: jest.fn(async () => undefined),
     };
@@ -19,6 +20,7 @@ describe('a database loaded with its first use', () => {
 
     await expect(database.getDocs(query)).rejects.toThrow('chunk offline');
     await expect(database.getDocs(query)).resolves.toEqual({ docs: [] });
+    await expect(database.count(query)).resolves.toBe(3);
     await database.setDoc({ collection: 'majlis', id: 'x' }, { title: 't' });
     expect(load).toHaveBeenCalledTimes(2);
     expect(inner.setDoc).toHaveBeenCalledWith({ collection: 'majlis', id: 'x' }, { title: 't' });

@@ -13,6 +13,7 @@ export function lazyDatabase(
   const database = loadOnce(load);
   return {
     getDocs: async (query) => (await database()).getDocs(query),
+    count: async (query) => (await database()).count(query),
     newDocRef: (collection) => ({ collection, id: autoId(bytes) }),
     setDoc: async (ref, data) => (await database()).setDoc(ref, data),
   };

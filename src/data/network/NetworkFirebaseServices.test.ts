@@ -11,6 +11,7 @@ describe('the document service on the embedded database', () => {
     silent: () => ({
       database: {
         getDocs: () => new Promise(() => {}),
+        count: () => new Promise(() => {}),
         setDoc: () => new Promise(() => {}),
         newDocRef: (c) => ({ collection: c, id: 'x' }),
       },

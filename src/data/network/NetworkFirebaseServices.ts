@@ -25,6 +25,20 @@ async function wrapped<T>(work: () => Promise<T>): Promise<T> {
 /** Runs `work` within the time limit, its failures wrapped. */
 const guarded = <T>(work: () => Promise<T>): Promise<T> => wrapped(() => withinTimeLimit(Promise.resolve().then(work)));
 
+/** The query of one page of a list: its collection, filters, page size and cursor. */
+export function docsQuery(...[collection, lastDocument, options = {}]: Parameters<BaseFirebaseServices['getDocs']>) {
+  const { field, isEqualTo, isGreaterThanOrEqualTo, whereEqual = {}, pageLimit = PAGE_SIZE } = options;
+  const query: QuerySpec = { collection, where: [] };
+  if (pageLimit >= 1) query.limit = pageLimit;
+  if (field !== undefined && isEqualTo !== undefined) query.where.push({ field, op: '==', value: isEqualTo });
+  if (field !== undefined && isGreaterThanOrEqualTo !== undefined) {
+    query.where.push({ field, op: '>=', value: isGreaterThanOrEqualTo });
+  }
+  for (const [name, value] of Object.entries(whereEqual)) query.where.push({ field: name, op: '==', value });
+  if (lastDocument) query.startAfter = lastDocument;
+  return query;
+}
+
 /** The one document service: a page of one collection, one whole-document write, one picture upload. */
 export class NetworkFirebaseServices extends BaseFirebaseServices {
   // One storage root for the program. Keyed by its content store only because tests build several.
@@ -35,18 +49,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
   }
 
   getDocs: BaseFirebaseServices['getDocs'] = (collection, lastDocument, options = {}) => {
-    const { field, isEqualTo, isGreaterThanOrEqualTo, whereEqual = {}, pageLimit = PAGE_SIZE } = options;
-    return wrapped(() => {
-      const query: QuerySpec = { collection, where: [] };
-      if (pageLimit >= 1) query.limit = pageLimit;
-      if (field !== undefined && isEqualTo !== undefined) query.where.push({ field, op: '==', value: isEqualTo });
-      if (field !== undefined && isGreaterThanOrEqualTo !== undefined) {
-        query.where.push({ field, op: '>=', value: isGreaterThanOrEqualTo });
-      }
-      for (const [name, value] of Object.entries(whereEqual)) query.where.push({ field: name, op: '==', value });
-      if (lastDocument) query.startAfter = lastDocument;
-      return readDocs(this.database, query);
-    });
+    return wrapped(() => readDocs(this.database, docsQuery(collection, lastDocument, options)));
   };
 
   addDoc: BaseFirebaseServices['addDoc'] = (data, document) =>

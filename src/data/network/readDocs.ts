@@ -51,10 +51,10 @@ export function queryKey(query: QuerySpec): string {
   return JSON.stringify(['docs', query.collection, where, query.limit ?? null, query.startAfter?.id ?? null]);
 }
 
-const savedText = (result: QuerySnapshot) =>
+export const savedText = (result: QuerySnapshot) =>
   JSON.stringify(result.docs.map((snapshot) => [snapshot.id, encode(snapshot.data() ?? null)]));
 
-function fromSavedText(text: string): DocumentSnapshot[] {
+export function fromSavedText(text: string): DocumentSnapshot[] {
   const docs = JSON.parse(text) as [string, unknown][];
   return docs.map(([id, data]) => new SavedSnapshot(id, data === null ? undefined : (decode(data) as DocumentData)));
 }
@@ -62,7 +62,7 @@ function fromSavedText(text: string): DocumentSnapshot[] {
 /**
  * One read within the time limit. Where the store keeps saved copies, an answer replaces the
  * query's copy, and a read that fails for want of a connection is answered from the copy, marked
- * with the moment it was saved. Any answer the database gives, an empty one too, is taken as it is.
+ * with the moment it was saved (from a downloaded library where no read saved one). Any answer the database gives, an empty one too, is taken as it is.
  */
 export async function readDocs(content: ContentStore, query: QuerySpec): Promise<QuerySnapshot> {
   const { copies } = content;
@@ -73,7 +73,8 @@ export async function readDocs(content: ContentStore, query: QuerySpec): Promise
     result = await withinTimeLimit(content.database.getDocs(query));
   } catch (error) {
     if (!isOffline(error)) throw error;
-    const copy = await copies.read(key).catch(() => null);
+    // A saved copy is the later read; a downloaded library answers what was never opened.
+    const copy = (await copies.read(key).catch(() => null)) ?? (await content.downloads?.read(key).catch(() => null));
     if (!copy) throw error;
     return { docs: fromSavedText(copy.text), savedAt: copy.savedAt };
   }

@@ -128,10 +128,3 @@ describe('a network picture', () => {
     expect(screen.queryByTestId('network-picture')).toBeNull();
   });
 });
-
-describe('the placeholder', () => {
-  it.each([['/downloads', 'Downloads', 'Downloading']] as const)('%s shows its title and its one line', async (route, title, text) => {
-    await renderApp({ route });
-    expect(screen.getAllByText(/\w/).map((line) => line.props.children)).toEqual([title, text]);
-  });
-});

@@ -44,7 +44,8 @@ interface ListedRecord {
   entries: { items: readonly DevotionalEntry[] };
 }
 
-export type ListRoute = '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
+export type ListRoute =
+  '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
 interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
   header(params: RootStackParamList[K], strings: AppLocalizations): string;

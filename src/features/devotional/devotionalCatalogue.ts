@@ -1,5 +1,5 @@
-import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
+import { catalogueClasses, type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
 import { type DevotionalKind, devotionalKinds } from './devotionalRecords';
 
 // Every devotional list reads a page of documents at a time; a typed one keeps those whose type field
@@ -51,3 +51,15 @@ export const { Repository: SahifaSajjadiaRepository, Controller: SahifaSajjadiaC
   whole(devotionalKinds.sahifaSajjadia),
   { repository: 'getAllSahifaSajjadia', controller: 'getSahifaSajjadia' },
 );
+
+/** The lists each devotional library's screens page through, for downloading the library whole. */
+export const devotionalLists = {
+  dua: listsOf(DuaController.kind, DuaType),
+  amaal: listsOf(AmaalController.kind, AmaalType),
+  ziaraah: listsOf(ZiaraahController.kind, [undefined]),
+  hajj_ziaraah: listsOf(HajjZiaraahController.kind, HajjZiaraahType),
+  taqibaat: listsOf(TaqibaatController.kind, [undefined]),
+  sahifasajjadia: listsOf(SahifaSajjadiaController.kind, [undefined]),
+  salat: listsOf(SalatController.kind, SalatType),
+  faraiz: listsOf(FaraizController.kind, FaraizType),
+};

@@ -9,3 +9,4 @@ export {
   Taqibaat,
   Ziaraah,
 } from './DevotionalList';
+export { devotionalLists } from './devotionalCatalogue';

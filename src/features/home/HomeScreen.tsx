@@ -112,6 +112,14 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           <View style={styles.barEnd}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={strings.downloads}
+              style={styles.iconButton}
+              onPress={() => navigation.navigate('/downloads')}
+            >
+              <MaterialIcons name="file-download" size={w(28)} color={colours.text} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel={strings.favourites}
               style={styles.iconButton}
               onPress={() => navigation.navigate('/favourites')}

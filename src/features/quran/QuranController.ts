@@ -6,8 +6,8 @@ import { QuranRepository } from './QuranRepository';
 export class QuranController {
   readonly repository: QuranRepository;
 
-  constructor(web: WebClient, baseUrl: string, copies?: SavedCopyStore) {
-    this.repository = new QuranRepository(web, baseUrl, copies);
+  constructor(web: WebClient, baseUrl: string, copies?: SavedCopyStore, downloads?: SavedCopyStore) {
+    this.repository = new QuranRepository(web, baseUrl, copies, downloads);
   }
 
   getChapters() {

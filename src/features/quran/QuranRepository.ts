@@ -16,6 +16,8 @@ export const quranPaths = {
   chapterVerseTranslation: (chapter: string) => `verses/by_chapter/${chapter}?language=ur&words=true&per_page=50`,
 };
 
+export const SURAHS = 114;
+
 /** An answer of the Quran service; `savedAt` is set when it is the device's saved copy. */
 export interface QuranAnswer<R> {
   value: R;
@@ -27,6 +29,7 @@ export class QuranRepository {
     private readonly web: WebClient,
     private readonly baseUrl: string,
     private readonly copies?: SavedCopyStore,
+    private readonly downloads?: SavedCopyStore,
   ) {}
 
   /**
@@ -41,7 +44,10 @@ export class QuranRepository {
     try {
       ({ body } = await this.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS }));
     } catch (error) {
-      const copy = isOffline(error) ? await this.copies?.read(url).catch(() => null) : null;
+      // A saved copy is the later read; the downloaded Quran answers what was never opened.
+      const copy = isOffline(error)
+        ? ((await this.copies?.read(url).catch(() => null)) ?? (await this.downloads?.read(url).catch(() => null)))
+        : null;
       if (!copy) throw error;
       return { value: await fromJson(copy.text), savedAt: copy.savedAt };
     }
@@ -54,6 +60,24 @@ export class QuranRepository {
     }
     this.copies?.save(url, body).catch((failure: unknown) => console.log('Saved copy not kept:', failure));
     return { value };
+  }
+
+  /**
+   * The reader's answers of the whole text, each with its decoder: the surah list, then each
+   * surah's verses and its word-by-word translation.
+   */
+  textAnswers(): { url: string; fromJson: (body: string) => Promise<unknown> }[] {
+    const chapters = Array.from({ length: SURAHS }, (_, i) => String(i + 1));
+    return [
+      { url: `${this.baseUrl}${quranPaths.chapters()}`, fromJson: quranChapterListModelFromJson },
+      ...chapters.flatMap((chapter) => [
+        { url: `${this.baseUrl}${quranPaths.chapterVerse(chapter)}`, fromJson: quranChapterVersesModelFromJson },
+        {
+          url: `${this.baseUrl}${quranPaths.chapterVerseTranslation(chapter)}`,
+          fromJson: quranChapterVersesTranslationFromJson,
+        },
+      ]),
+    ];
   }
 
   getChapters() {

@@ -104,7 +104,10 @@ const VerseCard = memo(function VerseCard({
       <View style={styles.cardTop}>
         <View
           testID="verse-number"
-          style={[styles.number, { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text }]}
+          style={[
+            styles.number,
+            { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text },
+          ]}
         >
           <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
         </View>
@@ -169,11 +172,11 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
     const first = Math.min(...viewableItems.map((item) => item.index ?? Infinity));
     if (Number.isFinite(first)) keepPlace({ verse: first + 1 });
   });
-  const { web, config, savedCopies } = services;
+  const { web, config, savedCopies, content } = services;
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies));
+  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
   const [requests, setRequests] = useState(() => startSurah(controller, chapterNumber));
   const surah = useFuture(requests.text);
   const face = useVerseFace();
@@ -219,7 +222,9 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
               restored.current = true;
               if (index > 0) list.current?.scrollToIndex({ index, animated: false });
             }}
-            onScrollToIndexFailed={({ index }) => setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50)}
+            onScrollToIndexFailed={({ index }) =>
+              setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50)
+            }
             windowSize={7}
             extraData={face}
             contentContainerStyle={{ padding: w(12), paddingBottom: h(100) + insets.bottom }}

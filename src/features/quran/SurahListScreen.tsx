@@ -17,13 +17,13 @@ import { useFuture } from './useFuture';
 
 /** Every surah, read once when the screen starts. */
 export function SurahListScreen() {
-  const { web, config, savedCopies } = useServices();
+  const { web, config, savedCopies, content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies));
+  const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
   const [chapterFuture, setChapterFuture] = useState(() => controller.getChapters());
   const chapters = useFuture(chapterFuture);
   return (

@@ -20,7 +20,7 @@ type SearchRow =
 type OwnRow = Extract<SearchRow, { icon: unknown }>;
 const hasIcon = (row: SearchRow): row is OwnRow => typeof row !== 'string' && 'icon' in row;
 
-/** The 28 features the search knows, in the order results are listed. */
+/** The 29 features the search knows, in the order results are listed. */
 const searchRows: readonly SearchRow[] = [
   '/alquran',
   '/duamain',
@@ -50,6 +50,7 @@ const searchRows: readonly SearchRow[] = [
   '/contact',
   '/setting',
   { route: '/favourites', title: 'favourites', icon: 'assets/icons/star.png' },
+  { route: '/downloads', title: 'downloads', icon: 'assets/icons/Book.png' },
 ];
 
 /** Each row with its home tile's title and icon. */

@@ -1,2 +1,3 @@
 export { SermonsView } from './SermonsView';
 export { ShortCourses } from './ShortCourses';
+export { sermonsLists } from './sermonsCatalogue';

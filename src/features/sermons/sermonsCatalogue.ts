@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's name is both its class and its type */
-import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { catalogueClasses, type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { entryRecords, readStoredFields } from '../../data/records/entryRecords';
 import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
@@ -29,6 +29,9 @@ const sermons: CatalogueKind<SermonsModel, void> = {
   pageLimit: PAGE_SIZE,
   fromFirestore: sermonFromFirestore,
 };
+
+/** The list the sermons screen pages through, for downloading it whole. */
+export const sermonsLists = listsOf(sermons, [undefined]);
 
 export const { Repository: SermonRepository, Controller: SermonController } = catalogueClasses(sermons, {
   repository: 'getSermon',

@@ -70,7 +70,15 @@ function createPlayer(): AudioPlayerHandle {
       if (released) throw new Error('Audio player released');
       player ??= audio.createAudioPlayer(null);
       wait.cancel('Audio source replaced');
-      await wait.run(player, source);
+      // A recitation of a downloaded library plays from the device.
+      const kept =
+        typeof source === 'string'
+          ? await import('../recordings/recordings')
+              .then(({ recordings }) => recordings.local(source))
+              .catch(() => null)
+          : null;
+      if (released || !player) throw new Error('Audio player released');
+      await wait.run(player, kept ?? source);
     },
     play() {
       player?.play();

@@ -1,4 +1,4 @@
-import type { SavedCopy, SavedCopyStore } from './SavedCopyStore';
+import type { DownloadStore, SavedCopy } from './SavedCopyStore';
 
 /** Where the copies lie: one text a name, and the index beside them. */
 export interface SavedCopyBackend {
@@ -42,7 +42,7 @@ function parseIndex(text: string | null): SavedCopyIndex {
  * The saved copies with their index, held to a cap in bytes by dropping the least recently used.
  * Operations run one after another, so the index is never written from two at once.
  */
-export class SavedCopies implements SavedCopyStore {
+export class SavedCopies implements DownloadStore {
   private queue: Promise<unknown> = Promise.resolve();
   private index: SavedCopyIndex | null = null;
 
@@ -98,6 +98,16 @@ export class SavedCopies implements SavedCopyStore {
         }
       }
       index.entries = entries;
+      await this.backend.writeIndex(JSON.stringify(index));
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.serial(async (index) => {
+      const entry = index.entries.find((candidate) => candidate.key === key);
+      if (!entry) return;
+      index.entries = index.entries.filter((candidate) => candidate !== entry);
+      await this.backend.remove(entry.name);
       await this.backend.writeIndex(JSON.stringify(index));
     });
   }

@@ -11,3 +11,11 @@ export interface SavedCopyStore {
   /** Keeps `text` under `key`, replacing any earlier copy. */
   save(key: string, text: string): Promise<void>;
 }
+
+/** Whole libraries kept on purpose: never dropped for room, only when the user deletes them. */
+export interface DownloadStore extends SavedCopyStore {
+  remove(key: string): Promise<void>;
+}
+
+/** The two stores of copies: what was read, held to a cap, and what was downloaded, kept whole. */
+export type CopyPlace = 'saved-copies' | 'downloads';

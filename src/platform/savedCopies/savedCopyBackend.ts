@@ -1,13 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { SavedCopyBackend } from './SavedCopies';
+import type { CopyPlace } from './SavedCopyStore';
 
-const folder = () => new Directory(Paths.document, 'saved-copies');
-const fileNamed = (name: string) => new File(folder(), name);
 const INDEX = 'index.json';
 
-/** The saved copies as files in the app's own folder, so they outlive the run. */
-export function savedCopyBackend(): SavedCopyBackend {
+/** The copies as files in a folder of the app's own (`saved-copies`, `downloads`), so they outlive the run. */
+export function savedCopyBackend(place: CopyPlace = 'saved-copies'): SavedCopyBackend {
+  const folder = () => new Directory(Paths.document, place);
+  const fileNamed = (name: string) => new File(folder(), name);
   const ensureFolder = () => {
     if (!folder().exists) folder().create({ intermediates: true });
   };

@@ -1,16 +1,16 @@
 import type { SavedCopyBackend } from './SavedCopies';
+import type { CopyPlace } from './SavedCopyStore';
 
-const CACHE_NAME = 'thaverin-saved-copies';
-// Cache Storage keys are addresses; these are the app's own and never requested.
-const entryAddress = (name: string) => new URL(`/__saved-copies/${name}`, globalThis.location.href).href;
 const INDEX = 'index.json';
 
 /**
- * The saved copies in the browser's Cache Storage, so they outlive the page. Where the page has
+ * The copies in the browser's Cache Storage (`thaverin-saved-copies`, `thaverin-downloads`), so they outlive the page. Where the page has
  * none (an address that is not secure), nothing is kept.
  */
-export function savedCopyBackend(): SavedCopyBackend {
-  const cache = async () => (globalThis.caches ? await globalThis.caches.open(CACHE_NAME) : null);
+export function savedCopyBackend(place: CopyPlace = 'saved-copies'): SavedCopyBackend {
+  // Cache Storage keys are addresses; these are the app's own and never requested.
+  const entryAddress = (name: string) => new URL(`/__${place}/${name}`, globalThis.location.href).href;
+  const cache = async () => (globalThis.caches ? await globalThis.caches.open(`thaverin-${place}`) : null);
   const read = async (name: string) => {
     const answer = await (await cache())?.match(entryAddress(name));
     return answer ? await answer.text() : null;

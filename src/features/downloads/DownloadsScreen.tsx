@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '../../app/AppServices';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '../../l10n/fillIn';
+import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
+import { useStrings } from '../../theme/LanguageController';
+import { brand, palette } from '../../theme/palette';
+import { useScale } from '../../theme/scale';
+import { useIsLight } from '../../theme/ThemeController';
+import { AppText } from '../../ui/AppText';
+import { Customappbar } from '../../ui/Customappbar';
+import { MIN_TOUCH } from '../../ui/touchArea';
+import { formatBytes } from './formatBytes';
+import { type Library, libraries } from './libraries';
+import { quranJob, recitationsJob, textJob } from './downloadJobs';
+import { type DownloadJob, type DownloadStatus, useDownload } from './useDownload';
+
+function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
+  const size = (bytes: number | null) =>
+    bytes === null ? strings.downloads_size_unknown : formatBytes(strings, bytes);
+  switch (status.phase) {
+    case 'loading':
+      return '';
+    case 'waiting':
+      return strings.downloads_text_first;
+    case 'empty':
+      return strings.downloads_nothing;
+    case 'idle':
+      return size(status.size);
+    case 'downloading':
+      return fillIn(strings.downloads_progress, { done: formatBytes(strings, status.done), size: size(status.size) });
+    case 'stopped':
+      return fillIn(strings.downloads_stopped, { done: formatBytes(strings, status.done), size: size(status.size) });
+    case 'ready':
+      return fillIn(strings.downloads_ready, { size: formatBytes(strings, status.done) });
+  }
+}
+
+function DownloadRow({
+  testID,
+  title,
+  job,
+  store,
+  onPhase,
+}: {
+  testID: string;
+  title: string;
+  job: DownloadJob;
+  store: DownloadStore;
+  onPhase?: (phase: DownloadStatus['phase']) => void;
+}) {
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h, r } = useScale();
+  const { status, start, remove } = useDownload(store, job);
+  useEffect(() => onPhase?.(status.phase), [onPhase, status.phase]);
+  const action =
+    status.phase === 'idle'
+      ? { label: strings.downloads_download, run: start }
+      : status.phase === 'stopped'
+        ? { label: strings.downloads_resume, run: start }
+        : status.phase === 'ready'
+          ? { label: strings.downloads_delete, run: remove }
+          : null;
+  const progress =
+    status.phase === 'downloading' || status.phase === 'stopped'
+      ? Math.min(1, status.size ? status.done / status.size : 0)
+      : null;
+  return (
+    <View testID={testID} style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(6) }]}>
+      <View style={styles.line}>
+        <View style={styles.grow}>
+          <AppText text={title} fontSize={w(16)} fontWeight="700" color={colours.text} />
+          <AppText testID="download-status" text={statusLine(strings, status)} fontSize={w(13)} color={colours.text} />
+        </View>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${action.label}: ${title}`}
+            onPress={() => void action.run()}
+            style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(12) }]}
+          >
+            <AppText text={action.label} fontSize={w(14)} fontWeight="600" color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      {progress !== null ? (
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${strings.downloading}: ${title}`}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          style={[styles.track, { height: h(6), borderRadius: r(3) }]}
+        >
+          <View style={[styles.fill, { width: `${progress * 100}%`, borderRadius: r(3) }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A library's text, and its recitations once the text is kept. */
+function LibraryRows({ library, store }: { library: Library; store: DownloadStore }) {
+  const { content, recordings } = useServices();
+  const strings = useStrings();
+  const stores = { content, store, recordings };
+  const [textReady, setTextReady] = useState(false);
+  const onTextPhase = useCallback((phase: DownloadStatus['phase']) => setTextReady(phase === 'ready'), []);
+  const title = strings[library.title];
+  return (
+    <>
+      <DownloadRow
+        testID={`download-${library.id}`}
+        title={title}
+        job={textJob(stores, library)}
+        store={store}
+        onPhase={onTextPhase}
+      />
+      {library.recitations ? (
+        <DownloadRow
+          // Drawn afresh when the text comes or goes, to size the recordings it names.
+          key={String(textReady)}
+          testID={`download-${library.id}-recitations`}
+          title={fillIn(strings.downloads_recitations, { library: title })}
+          job={recitationsJob(stores, library, textReady)}
+          store={store}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function QuranRow({ store }: { store: DownloadStore }) {
+  const { content, recordings, web, config } = useServices();
+  const strings = useStrings();
+  const [job] = useState(() => quranJob({ content, store, recordings }, web, config.quranApiBaseUrl));
+  return <DownloadRow testID="download-quran" title={strings.al_quran} job={job} store={store} />;
+}
+
+/** Each library with its size, downloaded on request to be read without a connection. */
+export function DownloadsScreen() {
+  const { content } = useServices();
+  const strings = useStrings();
+  const colours = palette(useIsLight());
+  const { w, h } = useScale();
+  const store = content.downloads;
+  return (
+    <View testID="downloads" style={[styles.screen, { backgroundColor: colours.background }]}>
+      <Customappbar title={strings.downloads} />
+      <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
+        <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
+        {store ? (
+          <>
+            <QuranRow store={store} />
+            {libraries.map((library) => (
+              <LibraryRows key={library.id} library={library} store={store} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', backgroundColor: brand.primary },
+  track: { backgroundColor: '#8884', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: brand.primary },
+});

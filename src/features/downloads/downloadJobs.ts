@@ -1,0 +1,55 @@
+import type { ContentStore } from '../../data/database/ContentStore';
+import type { WebClient } from '../../core/WebClient';
+import {
+  deleteLibrary,
+  downloadAnswers,
+  deleteRecordings,
+  downloadLibrary,
+  downloadRecordings,
+  librarySize,
+  recitationsOf,
+  recordingsNamed,
+  recordingsSize,
+} from '../../data/downloads/libraryDownload';
+import type { RecordingStore } from '../../platform/recordings/RecordingStore';
+import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
+import type { Library } from './libraries';
+import type { DownloadJob } from './useDownload';
+
+interface Stores {
+  content: ContentStore;
+  store: DownloadStore;
+  recordings: RecordingStore;
+}
+
+/** A library's text: every page of its lists. Its recordings go with it, as nothing else names them. */
+export const textJob = ({ content, store, recordings }: Stores, library: Library): DownloadJob => ({
+  id: library.id,
+  size: async () => (await librarySize(content, await library.lists())).bytes,
+  run: async (options) => downloadLibrary(content, store, library.id, await library.lists(), options),
+  remove: async () => {
+    await deleteRecordings(store, recordings, library.id);
+    await deleteLibrary(store, library.id);
+  },
+});
+
+/** The recordings the library's downloaded text names; they wait for that text. */
+export const recitationsJob = ({ store, recordings }: Stores, library: Library, textReady: boolean): DownloadJob => ({
+  id: recitationsOf(library.id),
+  waiting: !textReady,
+  size: async () => recordingsSize(recordings, await recordingsNamed(store, library.id)),
+  run: (options) => downloadRecordings(store, recordings, library.id, options),
+  remove: () => deleteRecordings(store, recordings, library.id),
+});
+
+/** The Quran's text with its word-by-word translation: every answer the surah list and reader ask for. */
+export const quranJob = ({ store }: Stores, web: WebClient, baseUrl: string): DownloadJob => {
+  // Fetched as the Quran screens fetch it, so the two share one chunk rather than split a third.
+  const text = import('../quran').then(({ quranText }) => quranText(web, baseUrl));
+  return {
+    id: 'quran',
+    size: async () => (await text).size(),
+    run: async (options) => downloadAnswers(store, 'quran', (await text).answers, options),
+    remove: () => deleteLibrary(store, 'quran'),
+  };
+};

@@ -1,0 +1,1 @@
+export { DownloadsScreen as Downloads } from './DownloadsScreen';
