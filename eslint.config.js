@@ -79,20 +79,20 @@ module.exports = defineConfig([
   // Lower layers never import higher ones; the ports under src/platform are where device libraries live.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['app', 'data', 'theme', 'ui', 'features'])] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['shell', 'data', 'theme', 'ui', 'features'])] }] },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
     ignores: layerTests,
     rules: {
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['app', 'theme', 'ui', 'features'])] }],
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['shell', 'theme', 'ui', 'features'])] }],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: layerTests,
     rules: {
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['app', 'data', 'features'])] }],
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['shell', 'data', 'features'])] }],
     },
   },
   // The appearance (theme, language, palette, scale, typefaces) sits below the screen pieces.
@@ -102,7 +102,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: deviceLibraries, patterns: [layer('theme', ['app', 'config', 'core', 'data', 'ui', 'features', 'test'])] },
+        { paths: deviceLibraries, patterns: [layer('theme', ['shell', 'config', 'core', 'data', 'ui', 'features', 'test'])] },
       ],
     },
   },
@@ -112,7 +112,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: deviceLibraries, patterns: [layer('core', ['app', 'data', 'platform', 'theme', 'ui', 'features'])] },
+        { paths: deviceLibraries, patterns: [layer('core', ['shell', 'data', 'platform', 'theme', 'ui', 'features'])] },
       ],
     },
   },

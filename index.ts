@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { deferSharedChunk } from './src/app/deferSharedChunk';
+import { deferSharedChunk } from './src/shell/deferSharedChunk';
 import { Main } from './src/main';
 
 deferSharedChunk();

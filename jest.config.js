@@ -12,11 +12,11 @@ const ZONED_SUITES = ['<rootDir>/src/ui/hijriDate.test.ts', '<rootDir>/src/featu
 const ANDROID = [
   'platform/**/*',
   'features/prayer/**/*',
-  ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `app/${suite}`),
+  ...['startUp', 'createAppServices', 'backgroundRefill'].map((suite) => `shell/${suite}`),
   'features/home/ExitTile',
   'features/setting/ReminderHealth',
-  'app/statusBar',
-  'app/layoutFromAppLanguage',
+  'shell/statusBar',
+  'shell/layoutFromAppLanguage',
   // The forms' place above the keyboard, which each platform reports at another moment.
   'ui/SubmissionDialog',
   'theme/useAppFonts',

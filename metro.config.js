@@ -14,7 +14,7 @@ config.transformer.getTransformOptions = async () => ({
 
 const own = (file) => path.join(__dirname, file);
 const inPackage = (name) => (origin) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
-const firstLoad = [own('src/app/AppProviders.tsx'), own('src/theme/paperTheme.ts')];
+const firstLoad = [own('src/shell/AppProviders.tsx'), own('src/theme/paperTheme.ts')];
 
 /** Whether the build's settings name a cloud project (as src/config.ts reads them). */
 const cloudProject = () => (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '').trim() !== '';
@@ -35,7 +35,7 @@ const byOwnModules = [
     platforms: ['web'],
     importer: (origin) => firstLoad.includes(origin),
     modules: ['react-native-paper', '@tanstack/react-query'],
-    file: own('src/app/firstLoadLibraries.web.js'),
+    file: own('src/shell/firstLoadLibraries.web.js'),
   },
   // Paper's provider, part of the first load, imports its default icon set and that set's glyph
   // table (under either of the names it tries); on the web the set comes with the first icon drawn.

@@ -1,7 +1,7 @@
 import { type CataloguePage, PAGE_SIZE } from '../src/data/catalogue/catalogue';
 import { sampleContent } from '../src/data/database/sampleContent';
 import type { DocumentSnapshot } from '../src/data/database/DocumentDatabase';
-import type { RootStackParamList } from '../src/app/RootStackParamList';
+import type { RootStackParamList } from '../src/shell/RootStackParamList';
 import { devotionalPageReader, type ListRoute } from '../src/features/devotional/DevotionalList';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
 import { HadithController } from '../src/features/hadith/HadithController';

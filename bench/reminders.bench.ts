@@ -1,4 +1,4 @@
-import { writePreferenceDefaults } from '../src/app/startUp';
+import { writePreferenceDefaults } from '../src/shell/startUp';
 import { PrayerCalendar, setNotifications } from '../src/features/prayer/prayerTimes';
 import { prayerTimesFromJson } from '../src/features/prayer/PrayerTimesModel';
 import { memoryPreferencesBackend } from '../src/platform/preferences/PreferencesBackend';

@@ -11,7 +11,7 @@ export const cloudDistDir = fileURLToPath(new URL('../dist-e2e-cloud', import.me
 
 // The scripts fetched at start may be at most this many times those of the floor: a blank Expo app
 // with React Navigation and Paper (bench/blank), exported the same way. What screens loaded on
-// demand share comes after the splash (src/app/deferSharedChunk.web.ts), so passing it means a
+// demand share comes after the splash (src/shell/deferSharedChunk.web.ts), so passing it means a
 // first-load module imports a library's index, or something only a later screen reads.
 export const FIRST_LOAD_RATIO = 1.15;
 

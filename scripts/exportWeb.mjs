@@ -55,12 +55,14 @@ const DEFINITION = /\},(\d+),\[([\d,]*)\]\);/g;
 
 /**
  * Leaves the chunk that the chunks loaded on demand share out of the page's scripts, when the app
- * knows to fetch it (src/app/deferSharedChunk.web.ts; the floor and earlier commits do not). The
+ * knows to fetch it (src/shell/deferSharedChunk.web.ts; the floor and earlier commits do not). The
  * page names it in a meta tag with the chunks that need none of its modules (a language's table),
  * which are fetched without it.
  */
 function deferSharedChunk(outputDir, projectRoot) {
-  if (!existsSync(join(projectRoot, 'src/app/deferSharedChunk.web.ts'))) return;
+  // Earlier commits kept the frame in src/app.
+  const frames = ['src/shell', 'src/app'];
+  if (!frames.some((frame) => existsSync(join(projectRoot, frame, 'deferSharedChunk.web.ts')))) return;
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/.exec(html);

@@ -47,7 +47,7 @@ test('a source names the package it was installed as', () => {
     ['/node_modules/react-native-web/dist/index.js', 'react-native-web'],
     ['/../../node_modules/@expo/vector-icons/build/x.js', '@expo/vector-icons'],
     ['/node_modules/@react-navigation/core/node_modules/react-is/index.js', 'react-is'],
-    ['/src/app/AppRoot.tsx', null],
+    ['/src/shell/AppRoot.tsx', null],
   ]) {
     assert.equal(packageOf(source), name, source);
   }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { AppRoot } from './app/AppRoot';
-import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from './app/backgroundRefill';
-import { createAppServices } from './app/createAppServices';
-import { registerServiceWorker } from './app/registerServiceWorker';
+import { AppRoot } from './shell/AppRoot';
+import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from './shell/backgroundRefill';
+import { createAppServices } from './shell/createAppServices';
+import { registerServiceWorker } from './shell/registerServiceWorker';
 import { config } from './config';
 import { scheduleBackgroundWork } from './platform/background/backgroundWork';
 

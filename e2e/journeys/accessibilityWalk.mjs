@@ -23,7 +23,7 @@ const CONTROLS =
 /** The route names of the route table, as the app's table and the players' table write them. */
 function routeTable() {
   const names = new Set();
-  for (const file of ['src/app/AppRoute.tsx', 'src/features/player/playerRoutes.tsx']) {
+  for (const file of ['src/shell/AppRoute.tsx', 'src/features/player/playerRoutes.tsx']) {
     const source = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
     for (const [, name] of source.matchAll(/^\s+'?([/\w]+)'?: \{\s*(?:screen|entries)/gm)) names.add(name);
   }

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../app/AppProviders';
-import type { AppServices } from '../app/AppServices';
+import { AppProviders } from '../shell/AppProviders';
+import type { AppServices } from '../shell/AppServices';
 import { preloadScreens } from '../ui/lazyComponent';
 import { languageController } from '../theme/LanguageController';
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../shell/MyApp';
 import { paperTheme } from '../theme/paperTheme';
-import type { RootStackParamList } from '../app/RootStackParamList';
-import { startUp } from '../app/startUp';
+import type { RootStackParamList } from '../shell/RootStackParamList';
+import { startUp } from '../shell/startUp';
 import { themeController } from '../theme/ThemeController';
 import { PrayerCalendar } from '../features/prayer';
 import { type TestServices, testServices } from './testServices';

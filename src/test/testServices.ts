@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../core/WebClient';
-import type { AppServices } from '../app/AppServices';
-import { createPrayerSession } from '../app/PrayerSession';
+import type { AppServices } from '../shell/AppServices';
+import { createPrayerSession } from '../shell/PrayerSession';
 import type { ContentStore } from '../data/database/ContentStore';
 import type { FileStore } from '../data/database/FileStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../app/RootStackParamList';
+import type { RootStackParamList } from '../shell/RootStackParamList';
 import { recordingContent } from '../test/contentFixtures';
 import { renderApp } from '../test/renderApp';
 import { testServices } from '../test/testServices';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../shell/AppProviders';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { recordingContent } from '../../test/contentFixtures';
 import { PagedList } from '../../ui/PagedList';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { AppText } from '../../ui/AppText';
 import { CustomButton } from '../../ui/CustomButton';
 import { Customappbar } from '../../ui/Customappbar';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { PictureTile } from '../../ui/PictureTile';
 
 /** A book's cover above its title; a tap opens the book in the PDF viewer. */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import type { BookCategoryModel } from '../../data/records/referenceTypes';

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config';
-import type { NoArgumentRoute } from '../../app/RootStackParamList';
+import type { NoArgumentRoute } from '../../shell/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
-import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
+import { type AppNavigation, type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import type { AssetPath } from '../../ui/assets';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 import { DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';

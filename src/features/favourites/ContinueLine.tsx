@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import { useScale } from '../../theme/scale';
 import { fillIn } from '../../l10n/fillIn';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/RootStackParamList';
+import type { RouteName } from '../../shell/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { KeptList } from '../../platform/preferences/keptList';
 

@@ -1,4 +1,4 @@
-import { type AppNavigation, type RootStackParamList, routeCall } from '../../app/RootStackParamList';
+import { type AppNavigation, type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
 import type { KeptScreen } from './favouriteStore';
 
 /** Opens a kept item's screen with its arguments; each screen checks what it is handed. */

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { SharedData } from '../../platform/SharedData';
 import { AppDialog, DialogMessage } from '../../ui/AppDialog';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useStrings } from '../../theme/LanguageController';
-import { type AppNavigation, routeCall } from '../../app/RootStackParamList';
+import { type AppNavigation, routeCall } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { quizAttemptedOn } from '../../platform/preferences/quizRecord';

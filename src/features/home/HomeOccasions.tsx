@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { SharedData } from '../../platform/SharedData';
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';

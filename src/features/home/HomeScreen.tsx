@@ -4,10 +4,10 @@ import { useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';

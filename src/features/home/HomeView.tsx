@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lazyScreen } from '../../ui/lazyScreen';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 
 // Home's code is fetched once the screen above it has painted, so the splash screen comes first.
 const HomeScreen = lazyScreen(() => import('./HomeScreen').then((screen) => screen.HomeScreen));

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
 import { brand } from '../../theme/palette';
 import { useScale } from '../../theme/scale';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { NoArgumentRoute } from '../../app/RootStackParamList';
+import type { NoArgumentRoute } from '../../shell/RootStackParamList';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AssetPath } from '../../ui/assets';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton } from 'react-native-paper';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { isOffline } from '../../core/isOffline';
 import { languageController } from '../../theme/LanguageController';
 import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';

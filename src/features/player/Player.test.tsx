@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../shell/AppProviders';
 import { languageController } from '../../theme/LanguageController';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { SharedData } from '../../platform/SharedData';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';

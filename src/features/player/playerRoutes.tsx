@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteDef } from '../../app/RootStackParamList';
+import type { RootStackParamList, RouteDef } from '../../shell/RootStackParamList';
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
 import { Player } from './lazyPlayer';
 

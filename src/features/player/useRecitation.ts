@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
 import { useScreenAwake } from '../../ui/useScreenAwake';
 import { nextRate } from './playbackTime';

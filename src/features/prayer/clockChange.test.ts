@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { PrayTime } from 'praytime';
 
-import { writePreferenceDefaults } from '../../app/startUp';
+import { writePreferenceDefaults } from '../../shell/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';

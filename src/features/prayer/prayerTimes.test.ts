@@ -3,7 +3,7 @@ import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
 import { languageController } from '../../theme/LanguageController';
-import { writePreferenceDefaults } from '../../app/startUp';
+import { writePreferenceDefaults } from '../../shell/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';
 import { calendarDays, nextPrayer } from './nextPrayer';

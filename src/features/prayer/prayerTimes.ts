@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { AppServices } from '../../app/AppServices';
+import type { AppServices } from '../../shell/AppServices';
 import { languageController } from '../../theme/LanguageController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';

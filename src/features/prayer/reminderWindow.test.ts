@@ -6,7 +6,7 @@ import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { scheduler } from '../../test/fakeExpoNotifications';
 import { fakeWeb, testServices } from '../../test/testServices';
-import { writePreferenceDefaults } from '../../app/startUp';
+import { writePreferenceDefaults } from '../../shell/startUp';
 import { getPrayerTimes, PrayerCalendar, setNotifications } from './prayerTimes';
 
 // The platform's pending reminders across three starts of one phone in June 2024, through the

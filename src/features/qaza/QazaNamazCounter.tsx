@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { fontFamily } from '../../theme/fonts';
 import { useScale } from '../../theme/scale';
 import { parseWholeNumber } from '../../core/parseNumbers';

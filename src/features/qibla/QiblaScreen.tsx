@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { fillIn } from '../../l10n/fillIn';
 import { useIsRtl, useStrings } from '../../theme/LanguageController';
 import { brand, palette } from '../../theme/palette';

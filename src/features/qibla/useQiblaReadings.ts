@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import type { Position } from '../../platform/location/LocationPort';
 import { customPosition } from '../prayer';
 import { type QiblaReading, qiblaBearing, qiblaReading } from './qiblaAngle';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { quizAttemptedOn, writeQuizRecord } from '../../platform/preferences/quizRecord';
 import { showMessageBanner } from '../../ui/messageBanner';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import type { AppNavigation } from '../../app/RootStackParamList';
+import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import { fillIn } from '../../l10n/fillIn';
 import { ContentCard } from '../../ui/ContentCard';

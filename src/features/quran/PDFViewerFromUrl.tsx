@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useServices } from '../../app/AppServices';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import { useServices } from '../../shell/AppServices';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import type { OnProgress } from '../../platform/pdf/PdfFileCache';
 import { ProgressRing } from '../../ui/ProgressRing';

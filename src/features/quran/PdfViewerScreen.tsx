@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { brand, palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import type { PdfFile } from '../../platform/pdf/PdfFileCache';
 import { packagedPdf } from '../../platform/pdf/packagedPdf';
 import { type JuzPath, juzFiles } from './juzTable';

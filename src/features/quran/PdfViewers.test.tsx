@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../app/AppProviders';
+import { AppProviders } from '../../shell/AppProviders';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
 import { fakePdfFiles, testServices } from '../../test/testServices';
 import { SharedData } from '../../platform/SharedData';

@@ -3,11 +3,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import { localDigits } from '../../l10n/localDigits';
 import { brand, palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../app/RootStackParamList';
+import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { isUnconfirmed } from '../../data/network/Submission';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useStrings } from '../../theme/LanguageController';

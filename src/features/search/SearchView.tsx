@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
-import { type RootStackParamList, routeCall } from '../../app/RootStackParamList';
+import { type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';

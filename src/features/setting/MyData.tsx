@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { languageController, useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';

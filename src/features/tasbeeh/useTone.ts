@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useServices } from '../../app/AppServices';
+import { useServices } from '../../shell/AppServices';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
 
 // Our own short chime, packaged with the app.
