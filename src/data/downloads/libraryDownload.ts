@@ -143,22 +143,27 @@ export async function recordingsSize(recordings: RecordingStore, addresses: read
   return sizes.reduce((sum, bytes) => sum + bytes, 0);
 }
 
+/** How a download goes: whether to stop before the next item, and each step's news. */
+interface DownloadRun {
+  paused: () => boolean;
+  onProgress: (state: DownloadState) => void;
+}
+
 /**
- * Keeps each recording the library's downloaded text names on the device, one after another; a
- * recording already kept is not fetched again, so a cut or paused download goes on where it stopped.
+ * Keeps each item one after another, recording it as kept; an item already kept is not fetched
+ * again, so a cut or paused download goes on where it stopped.
  */
-export async function downloadRecordings(
+async function downloadEach(
   store: DownloadStore,
-  recordings: RecordingStore,
-  library: string,
-  { paused, onProgress }: { paused: () => boolean; onProgress: (state: DownloadState) => void },
+  id: string,
+  items: readonly { key: string; keep(): Promise<number> }[],
+  { paused, onProgress }: DownloadRun,
 ): Promise<DownloadState> {
-  const id = recitationsOf(library);
   const state: DownloadState = structuredClone(await downloadState(store, id));
-  for (const address of await recordingsNamed(store, library)) {
+  for (const { key, keep } of items) {
     if (paused()) return state;
-    if (state.pages[address]) continue;
-    state.pages[address] = { documents: 1, bytes: await recordings.keep(address) };
+    if (state.pages[key]) continue;
+    state.pages[key] = { documents: 1, bytes: await keep() };
     await store.save(stateKey(id), JSON.stringify(state));
     onProgress(state);
   }
@@ -166,6 +171,18 @@ export async function downloadRecordings(
   await store.save(stateKey(id), JSON.stringify(state));
   onProgress(state);
   return state;
+}
+
+/** Keeps each recording the library's downloaded text names on the device. */
+export async function downloadRecordings(
+  store: DownloadStore,
+  recordings: RecordingStore,
+  library: string,
+  run: DownloadRun,
+): Promise<DownloadState> {
+  const addresses = await recordingsNamed(store, library);
+  const items = addresses.map((address) => ({ key: address, keep: () => recordings.keep(address) }));
+  return downloadEach(store, recitationsOf(library), items, run);
 }
 
 /** Removes the library's kept recordings, and their record. */
@@ -181,28 +198,20 @@ export interface KeptAnswer {
   fetch(): Promise<string>;
 }
 
-/**
- * Keeps each answer in the store under its key, one after another; an answer already kept is not
- * fetched again, so a cut or paused download goes on where it stopped.
- */
+/** Keeps each answer in the store under its key. */
 export async function downloadAnswers(
   store: DownloadStore,
   id: string,
   answers: readonly KeptAnswer[],
-  { paused, onProgress }: { paused: () => boolean; onProgress: (state: DownloadState) => void },
+  run: DownloadRun,
 ): Promise<DownloadState> {
-  const state: DownloadState = structuredClone(await downloadState(store, id));
-  for (const { key, fetch } of answers) {
-    if (paused()) return state;
-    if (state.pages[key]) continue;
-    const text = (await store.read(key))?.text ?? (await fetch());
-    await store.save(key, text);
-    state.pages[key] = { documents: 1, bytes: byteLength(text) };
-    await store.save(stateKey(id), JSON.stringify(state));
-    onProgress(state);
-  }
-  state.complete = true;
-  await store.save(stateKey(id), JSON.stringify(state));
-  onProgress(state);
-  return state;
+  const items = answers.map(({ key, fetch }) => ({
+    key,
+    keep: async () => {
+      const text = (await store.read(key))?.text ?? (await fetch());
+      await store.save(key, text);
+      return byteLength(text);
+    },
+  }));
+  return downloadEach(store, id, items, run);
 }
