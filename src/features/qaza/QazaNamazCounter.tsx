@@ -60,6 +60,10 @@ export function QazaNamazCounter() {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale();
   const colours = palette(useIsLight());
+  const fieldStyle = [
+    styles.field,
+    { backgroundColor: colours.pale, color: colours.text, height: h(44), fontSize: w(15), paddingHorizontal: w(10) },
+  ];
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>('Male');
@@ -117,16 +121,7 @@ export function QazaNamazCounter() {
             accessibilityLabel={strings.form_enter_name}
             value={name}
             onChangeText={setName}
-            style={[
-              styles.field,
-              {
-                backgroundColor: colours.pale,
-                color: colours.text,
-                height: h(44),
-                fontSize: w(15),
-                paddingHorizontal: w(10),
-              },
-            ]}
+            style={fieldStyle}
           />
         </Card>
         <Card title={strings.qaza_gender}>
@@ -166,16 +161,7 @@ export function QazaNamazCounter() {
                     keyboardType="number-pad"
                     inputMode="numeric"
                     onChangeText={setChildrenText}
-                    style={[
-                      styles.field,
-                      {
-                        backgroundColor: colours.pale,
-                        color: colours.text,
-                        height: h(44),
-                        fontSize: w(15),
-                        paddingHorizontal: w(10),
-                      },
-                    ]}
+                    style={fieldStyle}
                   />
                   {numberOfChildren === null ? (
                     <AppText
