@@ -109,11 +109,11 @@ test('majalis: more than ten approved beyond pending ones, in date order, with a
     .click();
   // The sample pictures ship with the build: the picture is saved as a file download.
   const download = page.waitForEvent('download');
-  await page.getByLabel('Download').click();
+  await page.getByLabel('Download', { exact: true }).click();
   assert.match((await download).suggestedFilename(), /^majlis-.+\.png$/);
   await page.getByText('Image saved to gallery').waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByLabel('Download').waitFor({ state: 'detached' });
+  await page.getByLabel('Download', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByLabel('Add Majalis').click();
   await page.getByText('Add', { exact: true }).click();
@@ -343,7 +343,7 @@ test(
       .first()
       .click();
     const download = page.waitForEvent('download');
-    await page.getByLabel('Download').click();
+    await page.getByLabel('Download', { exact: true }).click();
     assert.match((await download).suggestedFilename(), new RegExp(`^majlis-${id}\\.png$`));
     assert.deepEqual(await readFile(await (await download).path()), PNG);
     await page.getByText('Image saved to gallery').waitFor();
