@@ -1,4 +1,6 @@
 // Shared by the suites that run against the Firestore emulator.
+import net from 'node:net';
+
 export {
   clearFirestore,
   countDocuments,
@@ -16,4 +18,13 @@ export function emulatorHost(): string {
   const host = process.env.FIRESTORE_EMULATOR_HOST;
   if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is unset; run node scripts/runEmulatorTests.mjs');
   return host;
+}
+
+/** A port taken and let go again: connections to it are refused, as with the emulator stopped. */
+export async function refusingPort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
 }

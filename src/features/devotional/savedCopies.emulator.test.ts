@@ -1,12 +1,10 @@
-import net from 'node:net';
-
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
 import { isOffline } from '../../core/isOffline';
 import { DuaController } from './devotionalCatalogue';
 import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { emulatorHost, seedFirestore } from '../../test/emulator';
+import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
 import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
 import type { ContentStore } from '../../data/database/ContentStore';
 import { embeddedFileStore } from '../../data/database/fileStores';
@@ -41,11 +39,7 @@ const shown = (page: { items: { name: string; entries: { items: readonly { text:
 
 beforeAll(async () => {
   await seedFirestore({ host: emulatorHost(), projectId });
-  // A port taken and let go again: connections to it are refused, as with the emulator stopped.
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  refusedPort = (probe.address() as net.AddressInfo).port;
-  await new Promise((resolve) => probe.close(resolve));
+  refusedPort = await refusingPort();
 });
 
 afterAll(async () => {

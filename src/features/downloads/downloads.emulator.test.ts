@@ -1,5 +1,3 @@
-import net from 'node:net';
-
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
@@ -13,7 +11,7 @@ import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServi
 import { PAGE_SIZE } from '../../data/network/BaseFirebaseServices';
 import { splitHost } from '../../data/initCloud';
 import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { emulatorHost, seedFirestore } from '../../test/emulator';
+import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
 import { memorySavedCopies, memorySavedCopyBackend } from '../../test/memorySavedCopies';
 import { libraries } from './libraries';
 
@@ -45,10 +43,7 @@ const running = { paused: () => false, onProgress: () => {} };
 
 beforeAll(async () => {
   await seedFirestore({ host: emulatorHost(), projectId });
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  refusedPort = (probe.address() as net.AddressInfo).port;
-  await new Promise((resolve) => probe.close(resolve));
+  refusedPort = await refusingPort();
 });
 
 afterAll(async () => {
