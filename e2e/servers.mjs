@@ -1,4 +1,5 @@
 // Local stand-ins for the web build and the public web services it talks to.
+import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
@@ -186,6 +187,35 @@ export function quranAnswer(path, query, base) {
   return null;
 }
 
+const recitations = new Map();
+
+/**
+ * A surah's recitation as the stand-in serves it: a soft tone of its own pitch, three to four and a
+ * half seconds long (8 kHz, 8-bit mono WAV), so each surah's file has its own size.
+ */
+export function recitationWav(surah) {
+  if (recitations.has(surah)) return recitations.get(surah);
+  const rate = 8000;
+  const samples = Math.round(rate * (3 + (surah % 4) * 0.5));
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  const pitch = 220 + surah * 2;
+  for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(24 * Math.sin((2 * Math.PI * pitch * i) / rate));
+  recitations.set(surah, wav);
+  return wav;
+}
+
 /** The app origin a request to the services comes from: named by the test, or the page's own. */
 function originOf(req) {
   const named = req.headers['x-e2e-origin'] ?? req.headers.origin;
@@ -239,9 +269,11 @@ export function servicesServer(port, { sessionOf = () => 'all' } = {}) {
       const answer = quranAnswer(url.pathname, url.searchParams, `http://127.0.0.1:${port}/`);
       if (answer) return json(res, 200, answer);
     }
-    if (service === 'recitation') {
-      res.writeHead(200, { 'content-type': 'audio/wav', ...cors });
-      return createReadStream(new URL('../assets/sounds/sound_file.wav', import.meta.url)).pipe(res);
+    const surahRecitation = url.pathname.match(/^\/recitation\/(\d+)\.wav$/);
+    if (surahRecitation) {
+      const body = recitationWav(Number(surahRecitation[1]));
+      res.writeHead(200, { 'content-type': 'audio/wav', 'content-length': body.length, ...cors });
+      return res.end(req.method === 'HEAD' ? undefined : body);
     }
     if (service === 'books' && url.pathname.endsWith('.pdf')) {
       const body = readFileSync(new URL('../assets/pdf/para30.pdf', import.meta.url));

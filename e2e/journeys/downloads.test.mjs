@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, screenshot } from '../browser.mjs';
+import { closeBrowser, openApp, polled, requests, screenshot } from '../browser.mjs';
 import { APP_URL, CLOUD_APP_URL, SERVICES_URL } from '../config.mjs';
 import { duaCards, openHome, visible } from './duaJourney.mjs';
 
@@ -64,8 +64,23 @@ test('a downloaded library is read with the database refused, and deleting it fr
   await context.close();
 });
 
-test('the downloaded Quran is read with the Quran service refused', async () => {
-  const { page, context } = await openApp();
+/** Each media element the page makes, with the moment it started playing, to see what the player was given. */
+function watchAudio() {
+  const made = [];
+  window.__audio = made;
+  const Native = window.Audio;
+  window.Audio = function (...args) {
+    const media = new Native(...args);
+    const entry = { media, playingAt: null };
+    media.addEventListener('playing', () => (entry.playingAt ??= performance.now()));
+    made.push(entry);
+    return media;
+  };
+  window.Audio.prototype = Native.prototype;
+}
+
+test('the downloaded Quran and its recitations: read and played with the Quran service and the audio host refused, then deleted', async () => {
+  const { page, context } = await openApp({ initScript: watchAudio });
   await page.goto(new URL('/downloads', APP_URL).href);
   await status(page, 'quran').filter({ hasText: /\d/ }).waitFor({ timeout: 20_000 });
   const size = await status(page, 'quran').textContent();
@@ -75,13 +90,66 @@ test('the downloaded Quran is read with the Quran service refused', async () => 
     .waitFor({ timeout: 60_000 });
   console.log(`Al Quran: sized ${size}, ${await status(page, 'quran').textContent()}`);
 
-  // The Quran service only: the reader's own code may still come from the page's server.
+  await status(page, 'quran-recitations').filter({ hasText: /B$/ }).waitFor({ timeout: 30_000 });
+  const recitationsSize = await status(page, 'quran-recitations').textContent();
+  const before = await kept(page);
+  const heads = (await requests('recitation')).length;
+  await row(page, 'quran-recitations').getByRole('button', { name: 'Download: Al Quran: recitations' }).click();
+  await status(page, 'quran-recitations')
+    .filter({ hasText: /^Downloaded, / })
+    .waitFor({ timeout: 60_000 });
+  await row(page, 'quran').scrollIntoViewIfNeeded();
+  await screenshot(page, 'downloads-quran-recitations');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await screenshot(page, 'downloads-quran-recitations-small');
+  await page.setViewportSize({ width: 394, height: 852 });
+  const withRecitations = await kept(page);
+  assert.equal(withRecitations.recordings, 114);
+  // Each surah's file fetched once, after the 114 HEAD answers that sized them.
+  assert.equal(heads, 114);
+  assert.equal((await requests('recitation')).length, heads + 114);
+  const files = await page.evaluate(async () => {
+    const cache = await caches.open('thaverin-recordings');
+    let bytes = 0;
+    for (const request of await cache.keys()) bytes += (await (await cache.match(request)).blob()).size;
+    return bytes;
+  });
+  console.log(
+    `Al Quran recitations: sized ${recitationsSize}, ${await status(page, 'quran-recitations').textContent()}: ` +
+      `114 files of ${files} bytes, ${withRecitations.bytes - before.bytes} bytes of recitation answers`,
+  );
+
+  // The Quran service and the audio host only: the reader's own code may still come from the page's server.
   await context.route(`${SERVICES_URL}quran/**`, (route) => route.abort('internetdisconnected'));
+  let audioAsked = 0;
+  await context.route(`${SERVICES_URL}recitation/**`, (route) => (audioAsked++, route.abort('internetdisconnected')));
   // A surah never opened, read from the download alone.
   await page.goto(new URL('/Surah?chapterNumber=2&title=Surah+Al-Baqarah', APP_URL).href);
   await visible(page.getByTestId('verse-1')).waitFor({ timeout: 20_000 });
   await visible(page.getByTestId('saved-copy-line')).waitFor();
   await screenshot(page, 'downloaded-surah-offline');
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).waitFor({ timeout: 20_000 });
+  const pressedAt = await page.evaluate(() => performance.now());
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor();
+  const played = await polled(
+    () =>
+      page.evaluate(() =>
+        window.__audio.map(({ media, playingAt }) => ({ src: media.src, playingAt, time: media.currentTime })),
+      ),
+    (made) => made.some((one) => one.playingAt !== null && one.time > 0),
+  );
+  const playing = played.find((one) => one.playingAt !== null);
+  assert.ok(playing, JSON.stringify(played));
+  // The kept file, handed over from the page's own storage.
+  assert.match(playing.src, /^blob:/);
+  assert.equal(audioAsked, 0);
+  console.log(`a kept recitation started ${Math.round(playing.playingAt - pressedAt)} ms after Play, offline`);
+
+  await page.goto(new URL('/downloads', APP_URL).href);
+  await row(page, 'quran-recitations').getByRole('button', { name: 'Delete: Al Quran: recitations' }).click();
+  await status(page, 'quran-recitations').filter({ hasText: 'Size not known' }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(await kept(page), { ...before, recordings: 0 });
   await context.close();
 });
 
@@ -99,6 +167,8 @@ for (const [name, stored, nothing] of [
     await status(page, 'taqibaat-recitations').filter({ hasText: nothing }).waitFor({ timeout: 20_000 });
     assert.equal(await row(page, 'taqibaat-recitations').getByRole('button').count(), 0);
     await screenshot(page, `downloads-${name}`);
+    await row(page, 'quran').scrollIntoViewIfNeeded();
+    await screenshot(page, `downloads-${name}-quran`);
     await page.setViewportSize({ width: 320, height: 568 });
     await screenshot(page, `downloads-${name}-small`);
     await context.close();

@@ -50,6 +50,9 @@ export class File extends Entry {
     if (!bytes) throw new Error(`No file at ${this.uri}`);
     return bytes;
   }
+  get size() {
+    return this.bytes().length;
+  }
   create() {
     if (this.exists) throw new Error(`A file exists at ${this.uri}`);
     disk.files.set(this.uri, new Uint8Array());

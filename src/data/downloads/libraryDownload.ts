@@ -198,6 +198,9 @@ export interface KeptAnswer {
   fetch(): Promise<string>;
 }
 
+/** The answer as kept, else fetched. */
+const answerText = async (store: DownloadStore, { key, fetch }: KeptAnswer) => (await store.read(key))?.text ?? fetch();
+
 /** Keeps each answer in the store under its key. */
 export async function downloadAnswers(
   store: DownloadStore,
@@ -205,13 +208,73 @@ export async function downloadAnswers(
   answers: readonly KeptAnswer[],
   run: DownloadRun,
 ): Promise<DownloadState> {
-  const items = answers.map(({ key, fetch }) => ({
-    key,
+  const items = answers.map((answer) => ({
+    key: answer.key,
     keep: async () => {
-      const text = (await store.read(key))?.text ?? (await fetch());
-      await store.save(key, text);
+      const text = await answerText(store, answer);
+      await store.save(answer.key, text);
       return byteLength(text);
     },
   }));
   return downloadEach(store, id, items, run);
+}
+
+/** An answer of a web service that names one recording: the two are kept together. */
+export interface RecordingAnswer extends KeptAnswer {
+  /** The address of the recording the answer names. */
+  address(text: string): Promise<string>;
+}
+
+/** What the answers and their recordings will take: each answer fetched (or read where kept), each recording's size asked of the server. */
+export async function answeredRecordingsSize(
+  store: DownloadStore,
+  recordings: RecordingStore,
+  answers: readonly RecordingAnswer[],
+): Promise<number> {
+  const sizes = await Promise.all(
+    answers.map(async (answer) => {
+      const text = await answerText(store, answer);
+      return byteLength(text) + (await withinTimeLimit(recordings.size(await answer.address(text))));
+    }),
+  );
+  return sizes.reduce((sum, bytes) => sum + bytes, 0);
+}
+
+/**
+ * Keeps each answer, then the recording it names. The answer goes first, so a download cut
+ * between the two finds it kept and fetches only the recording.
+ */
+export async function downloadAnsweredRecordings(
+  store: DownloadStore,
+  recordings: RecordingStore,
+  id: string,
+  answers: readonly RecordingAnswer[],
+  run: DownloadRun,
+): Promise<DownloadState> {
+  const items = answers.map((answer) => ({
+    key: answer.key,
+    keep: async () => {
+      const text = await answerText(store, answer);
+      const address = await answer.address(text);
+      await store.save(answer.key, text);
+      return byteLength(text) + (await recordings.keep(address));
+    },
+  }));
+  return downloadEach(store, id, items, run);
+}
+
+/** Removes each kept answer with its recording, those of a download cut short too, and the record. */
+export async function deleteAnsweredRecordings(
+  store: DownloadStore,
+  recordings: RecordingStore,
+  id: string,
+  answers: readonly RecordingAnswer[],
+): Promise<void> {
+  for (const answer of answers) {
+    const kept = await store.read(answer.key);
+    if (!kept) continue;
+    await recordings.remove(await answer.address(kept.text));
+    await store.remove(answer.key);
+  }
+  await store.remove(stateKey(id));
 }

@@ -5,7 +5,8 @@ import type { DocumentDatabase } from '../../data/database/DocumentDatabase';
 import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
 import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
 import { renderApp } from '../../test/renderApp';
-import { fakeContent, fakeRecordings, testServices } from '../../test/testServices';
+import { audioAnswer, chaptersAnswer, translationAnswer, versesAnswer } from '../../test/quranFixture';
+import { fakeContent, fakeRecordings, fakeWeb, testServices } from '../../test/testServices';
 
 const RECITATION = 'https://recitations.test/kumayl.mp3';
 // Fifteen famous duas (two pages), one with its recitation.
@@ -80,5 +81,42 @@ describe('downloads', () => {
     await waitFor(() => expect(statusOf('dua')).toMatch(/^\d+ KB$/));
     expect(statusOf('dua-recitations')).toBe('Download the text first');
     expect([recordings.kept.size, await gated.downloads.size()]).toEqual([0, 0]);
+  });
+
+  it("offers the Quran's recitations once its text is kept, keeps each surah's file, and deletes them with the text", async () => {
+    const QURAN = 'http://quran.test/';
+    const audioOf = (chapter: number) => `https://audio.test/${chapter}.mp3`;
+    const answer = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
+    const chapterOf = (url: string) => Number(/(\d+)(?:&|$)/.exec(url)![1]);
+    const web = fakeWeb({
+      [`${QURAN}chapters`]: () => answer(chaptersAnswer(114)),
+      [`${QURAN}quran/verses/indopak`]: (url) => answer(versesAnswer(chapterOf(url), 7)),
+      [`${QURAN}verses/by_chapter/`]: () => answer(translationAnswer(7)),
+      [`${QURAN}chapter_recitations/1/`]: (url) => answer(audioAnswer(chapterOf(url), audioOf(chapterOf(url)))),
+    });
+    const downloads = new SavedCopies(memorySavedCopyBackend().backend, Date.now, Infinity);
+    const recordings = fakeRecordings();
+    await renderApp({
+      route: '/downloads',
+      services: testServices({ web, recordings, content: { ...fakeContent(), downloads } }),
+    });
+    await waitFor(() => expect(statusOf('quran')).toMatch(/KB$/));
+    expect(statusOf('quran-recitations')).toBe('Download the text first');
+
+    fireEvent.press(within(row('quran')).getByRole('button', { name: 'Download: Al Quran' }));
+    await waitFor(() => expect(statusOf('quran')).toMatch(/^Downloaded, /));
+    // The answers' bytes and each file's size as the server gives it (the fake: 1,000 bytes a character of its address).
+    const answers = Array.from({ length: 114 }, (_, i) => JSON.stringify(audioAnswer(i + 1, audioOf(i + 1))));
+    const bytes = answers.reduce((sum, text, i) => sum + text.length + audioOf(i + 1).length * 1000, 0);
+    await waitFor(() => expect(statusOf('quran-recitations')).toBe(`${(bytes / 1024 / 1024).toFixed(1)} MB`));
+    fireEvent.press(within(row('quran-recitations')).getByRole('button', { name: 'Download: Al Quran: recitations' }));
+    await waitFor(() => expect(statusOf('quran-recitations')).toMatch(/^Downloaded, /));
+    expect([...recordings.kept.keys()]).toEqual(Array.from({ length: 114 }, (_, i) => audioOf(i + 1)));
+    // Sized and downloaded on one fetch of each answer.
+    expect(web.requests.filter(({ url }) => url.includes('chapter_recitations'))).toHaveLength(114);
+
+    fireEvent.press(within(row('quran')).getByRole('button', { name: 'Delete: Al Quran' }));
+    await waitFor(() => expect(statusOf('quran-recitations')).toBe('Download the text first'));
+    expect([recordings.kept.size, await downloads.size()]).toEqual([0, 0]);
   });
 });

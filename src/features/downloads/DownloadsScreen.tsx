@@ -14,7 +14,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { formatBytes } from './formatBytes';
 import { type Library, libraries } from './libraries';
-import { quranJob, recitationsJob, textJob } from './downloadJobs';
+import { quranJobs, recitationsJob, textJob } from './downloadJobs';
 import { type DownloadJob, type DownloadStatus, useDownload } from './useDownload';
 
 function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
@@ -101,30 +101,33 @@ function DownloadRow({
   );
 }
 
-/** A library's text, and its recitations once the text is kept. */
-function LibraryRows({ library, store }: { library: Library; store: DownloadStore }) {
-  const { content, recordings } = useServices();
+/** A library's text, and its recitations, which can be downloaded once the text is kept. */
+function TextAndRecitations({
+  id,
+  title,
+  text,
+  recitations,
+  store,
+}: {
+  id: string;
+  title: string;
+  text: DownloadJob;
+  recitations: ((textReady: boolean) => DownloadJob) | null;
+  store: DownloadStore;
+}) {
   const strings = useStrings();
-  const stores = { content, store, recordings };
   const [textReady, setTextReady] = useState(false);
   const onTextPhase = useCallback((phase: DownloadStatus['phase']) => setTextReady(phase === 'ready'), []);
-  const title = strings[library.title];
   return (
     <>
-      <DownloadRow
-        testID={`download-${library.id}`}
-        title={title}
-        job={textJob(stores, library)}
-        store={store}
-        onPhase={onTextPhase}
-      />
-      {library.recitations ? (
+      <DownloadRow testID={`download-${id}`} title={title} job={text} store={store} onPhase={onTextPhase} />
+      {recitations ? (
         <DownloadRow
           // Drawn afresh when the text comes or goes, to size the recordings it names.
           key={String(textReady)}
-          testID={`download-${library.id}-recitations`}
+          testID={`download-${id}-recitations`}
           title={fillIn(strings.downloads_recitations, { library: title })}
-          job={recitationsJob(stores, library, textReady)}
+          job={recitations(textReady)}
           store={store}
         />
       ) : null}
@@ -132,11 +135,35 @@ function LibraryRows({ library, store }: { library: Library; store: DownloadStor
   );
 }
 
-function QuranRow({ store }: { store: DownloadStore }) {
+function LibraryRows({ library, store }: { library: Library; store: DownloadStore }) {
+  const { content, recordings } = useServices();
+  const strings = useStrings();
+  const stores = { content, store, recordings };
+  return (
+    <TextAndRecitations
+      id={library.id}
+      title={strings[library.title]}
+      text={textJob(stores, library)}
+      recitations={library.recitations ? (textReady) => recitationsJob(stores, library, textReady) : null}
+      store={store}
+    />
+  );
+}
+
+function QuranRows({ store }: { store: DownloadStore }) {
   const { content, recordings, web, config } = useServices();
   const strings = useStrings();
-  const [job] = useState(() => quranJob({ content, store, recordings }, web, config.quranApiBaseUrl));
-  return <DownloadRow testID="download-quran" title={strings.al_quran} job={job} store={store} />;
+  // Made once: its answers, fetched to size the recitations, serve their download too.
+  const [jobs] = useState(() => quranJobs({ content, store, recordings }, web, config.quranApiBaseUrl));
+  return (
+    <TextAndRecitations
+      id="quran"
+      title={strings.al_quran}
+      text={jobs.text}
+      recitations={jobs.recitations}
+      store={store}
+    />
+  );
 }
 
 /** Each library with its size, downloaded on request to be read without a connection. */
@@ -153,7 +180,7 @@ export function DownloadsScreen() {
         <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
         {store ? (
           <>
-            <QuranRow store={store} />
+            <QuranRows store={store} />
             {libraries.map((library) => (
               <LibraryRows key={library.id} library={library} store={store} />
             ))}

@@ -1,7 +1,10 @@
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { WebClient } from '../../core/WebClient';
 import {
+  answeredRecordingsSize,
+  deleteAnsweredRecordings,
   deleteLibrary,
+  downloadAnsweredRecordings,
   downloadAnswers,
   deleteRecordings,
   downloadLibrary,
@@ -42,14 +45,34 @@ export const recitationsJob = ({ store, recordings }: Stores, library: Library, 
   remove: () => deleteRecordings(store, recordings, library.id),
 });
 
-/** The Quran's text with its word-by-word translation: every answer the surah list and reader ask for. */
-export const quranJob = ({ store }: Stores, web: WebClient, baseUrl: string): DownloadJob => {
+/**
+ * The Quran's text with its word-by-word translation (every answer the surah list and reader ask
+ * for), and its recitations: each surah's recitation answer with the file it names. The
+ * recitations wait for the text, and go with it.
+ */
+export function quranJobs({ store, recordings }: Stores, web: WebClient, baseUrl: string) {
   // Fetched as the Quran screens fetch it, so the two share one chunk rather than split a third.
-  const text = import('../quran').then(({ quranText }) => quranText(web, baseUrl));
+  const quran = import('../quran');
+  const text = quran.then(({ quranText }) => quranText(web, baseUrl));
+  const recitations = quran.then(({ quranRecitations }) => quranRecitations(web, baseUrl));
+  const recitationsId = recitationsOf('quran');
+  const removeRecitations = async () => deleteAnsweredRecordings(store, recordings, recitationsId, await recitations);
   return {
-    id: 'quran',
-    size: async () => (await text).size(),
-    run: async (options) => downloadAnswers(store, 'quran', (await text).answers, options),
-    remove: () => deleteLibrary(store, 'quran'),
+    text: {
+      id: 'quran',
+      size: async () => (await text).size(),
+      run: async (options) => downloadAnswers(store, 'quran', (await text).answers, options),
+      remove: async () => {
+        await removeRecitations();
+        await deleteLibrary(store, 'quran');
+      },
+    } satisfies DownloadJob,
+    recitations: (textReady: boolean): DownloadJob => ({
+      id: recitationsId,
+      waiting: !textReady,
+      size: async () => answeredRecordingsSize(store, recordings, await recitations),
+      run: async (options) => downloadAnsweredRecordings(store, recordings, recitationsId, await recitations, options),
+      remove: removeRecitations,
+    }),
   };
-};
+}

@@ -80,6 +80,11 @@ export class QuranRepository {
     ];
   }
 
+  /** Each surah's recitation answer, as the reader asks for it. */
+  recitationAnswerUrls(): string[] {
+    return Array.from({ length: SURAHS }, (_, i) => `${this.baseUrl}${quranPaths.chapterAudio(String(i + 1))}`);
+  }
+
   getChapters() {
     return this.read(quranPaths.chapters(), quranChapterListModelFromJson);
   }

@@ -4,4 +4,4 @@ export { PdfViewerScreen } from './PdfViewerScreen';
 export { PDFViewerFromUrl } from './PDFViewerFromUrl';
 export { Surah } from './Surah';
 export { SurahListScreen } from './SurahListScreen';
-export { quranText } from './quranDownload';
+export { quranRecitations, quranText } from './quranDownload';

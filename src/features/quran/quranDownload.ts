@@ -1,21 +1,50 @@
 import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { KeptAnswer } from '../../data/downloads/libraryDownload';
+import type { KeptAnswer, RecordingAnswer } from '../../data/downloads/libraryDownload';
 import { QuranRepository } from './QuranRepository';
+import { quranChapterAudioModelFromJson } from './quranRecords';
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
 // The word-by-word answer holds at most this many verses, as the reader asks for it.
 const TRANSLATION_PAGE = 50;
 const SAMPLE_SURAHS = [10, 50, 100];
 
-/** The Quran's text as a download keeps it: every answer the surah list and the reader ask for. */
-export function quranText(web: WebClient, baseUrl: string) {
-  const answers = new QuranRepository(web, baseUrl).textAnswers();
-  const fetched = async (url: string, fromJson: (body: string) => Promise<unknown>) => {
+/** The answer at `url`, given only when the reader can decode it. */
+function fetcher(web: WebClient) {
+  return async (url: string, fromJson: (body: string) => Promise<unknown>) => {
     const { body } = await web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
-    // Only an answer the reader can decode is kept.
     await fromJson(body);
     return body;
   };
+}
+
+/**
+ * The Quran's recitations as a download keeps them: each surah's recitation answer with the file
+ * it names. Each answer is fetched once, the sizing's fetch serving the download too.
+ */
+export function quranRecitations(web: WebClient, baseUrl: string): RecordingAnswer[] {
+  const fetched = fetcher(web);
+  const answers = new Map<string, Promise<string>>();
+  const once = (url: string) => {
+    let answer = answers.get(url);
+    if (!answer) {
+      answer = fetched(url, quranChapterAudioModelFromJson);
+      answers.set(url, answer);
+      // A failed one is asked again next time.
+      answer.catch(() => answers.delete(url));
+    }
+    return answer;
+  };
+  return new QuranRepository(web, baseUrl).recitationAnswerUrls().map((url) => ({
+    key: url,
+    fetch: () => once(url),
+    address: async (text) => (await quranChapterAudioModelFromJson(text)).audioFile.audioUrl,
+  }));
+}
+
+/** The Quran's text as a download keeps it: every answer the surah list and the reader ask for. */
+export function quranText(web: WebClient, baseUrl: string) {
+  const answers = new QuranRepository(web, baseUrl).textAnswers();
+  const fetched = fetcher(web);
   return {
     answers: answers.map(({ url, fromJson }): KeptAnswer => ({ key: url, fetch: () => fetched(url, fromJson) })),
     /**

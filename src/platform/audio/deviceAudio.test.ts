@@ -1,5 +1,7 @@
 import * as Audio from 'expo-audio';
 
+import { disk } from '../../test/fakeExpoFileSystem';
+import { recordings } from '../recordings/recordings';
 import { deviceAudio, SOURCE_TIMEOUT_MS } from './deviceAudio';
 
 /** expo-audio's player: `status` sends a playback status to the listeners the adapter left on it. */
@@ -119,6 +121,26 @@ describe('the recitation player', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("plays a downloaded recitation from the device's file, and any other from its address", async () => {
+    disk.reset();
+    const kept = 'https://audio.example/kept.mp3';
+    disk.web.set(kept, new Uint8Array(100));
+    await recordings.keep(kept);
+    disk.web.clear();
+    const handle = deviceAudio.createPlayer();
+    for (const address of [kept, 'https://audio.example/other.mp3']) {
+      const loading = handle.setSource(address);
+      await settle();
+      mockPlayers[0]!.status({ isLoaded: true });
+      await loading;
+    }
+    expect(mockPlayers[0]!.sources).toEqual([
+      { uri: await recordings.local(kept) },
+      { uri: 'https://audio.example/other.mp3' },
+    ]);
+    expect(mockPlayers[0]!.sources[0]).toEqual({ uri: expect.stringMatching(/^file:\/\/\/documents\/recordings\//) });
   });
 
   it('refuses a source after release, and a release cuts a loading source short', async () => {
