@@ -167,6 +167,7 @@ for (const [name, stored, nothing] of [
     await status(page, 'taqibaat-recitations').filter({ hasText: nothing }).waitFor({ timeout: 20_000 });
     assert.equal(await row(page, 'taqibaat-recitations').getByRole('button').count(), 0);
     await screenshot(page, `downloads-${name}`);
+    await status(page, 'quran').filter({ hasText: /\d/ }).waitFor({ timeout: 20_000 });
     await row(page, 'quran').scrollIntoViewIfNeeded();
     await screenshot(page, `downloads-${name}-quran`);
     await page.setViewportSize({ width: 320, height: 568 });
