@@ -145,6 +145,18 @@ test('the downloaded Quran and its recitations: read and played with the Quran s
   assert.match(playing.src, /^blob:/);
   assert.equal(audioAsked, 0);
   console.log(`a kept recitation started ${Math.round(playing.playingAt - pressedAt)} ms after Play, offline`);
+  // Started again after a pause: handed over afresh from the kept file.
+  await visible(page.getByRole('button', { name: 'Pause', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Play', exact: true })).click();
+  const again = await polled(
+    () =>
+      page.evaluate(() => window.__audio.filter(({ playingAt }) => playingAt !== null).map(({ media }) => media.src)),
+    (sources) => sources.length === 2,
+  );
+  assert.equal(again.length, 2);
+  assert.match(again[1], /^blob:/);
+  assert.notEqual(again[1], again[0]);
+  assert.equal(audioAsked, 0);
 
   await page.goto(new URL('/downloads', APP_URL).href);
   await row(page, 'quran-recitations').getByRole('button', { name: 'Delete: Al Quran: recitations' }).click();

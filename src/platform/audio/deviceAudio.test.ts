@@ -143,6 +143,27 @@ describe('the recitation player', () => {
     expect(mockPlayers[0]!.sources[0]).toEqual({ uri: expect.stringMatching(/^file:\/\/\/documents\/recordings\//) });
   });
 
+  it("frees the web's object address of a kept recitation once the player moves on or is released", async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const local = jest.spyOn(recordings, 'local');
+    try {
+      local.mockResolvedValueOnce('blob:kept-1').mockResolvedValueOnce('blob:kept-2');
+      const handle = deviceAudio.createPlayer();
+      for (const address of ['https://audio.example/1.mp3', 'https://audio.example/2.mp3']) {
+        const loading = handle.setSource(address);
+        await settle();
+        mockPlayers[0]!.status({ isLoaded: true });
+        await loading;
+      }
+      expect(revoke.mock.calls).toEqual([['blob:kept-1']]);
+      handle.release();
+      expect(revoke.mock.calls).toEqual([['blob:kept-1'], ['blob:kept-2']]);
+    } finally {
+      revoke.mockRestore();
+      local.mockRestore();
+    }
+  });
+
   it('refuses a source after release, and a release cuts a loading source short', async () => {
     const handle = deviceAudio.createPlayer();
     const loading = handle.setSource('https://audio.example/a.mp3');

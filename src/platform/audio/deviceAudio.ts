@@ -64,6 +64,12 @@ function createPlayer(): AudioPlayerHandle {
   let player: AudioPlayer | null = null;
   let released = false;
   const wait = new SourceWait();
+  // The web hands a kept recording over as an object address, which holds its bytes until revoked.
+  let handedOver: string | null = null;
+  const revokeHandedOver = () => {
+    if (handedOver) URL.revokeObjectURL(handedOver);
+    handedOver = null;
+  };
   return {
     async setSource(source) {
       const audio = await loadExpoAudio();
@@ -77,7 +83,12 @@ function createPlayer(): AudioPlayerHandle {
               .then(({ recordings }) => recordings.local(source))
               .catch(() => null)
           : null;
-      if (released || !player) throw new Error('Audio player released');
+      if (released || !player) {
+        if (kept?.startsWith('blob:')) URL.revokeObjectURL(kept);
+        throw new Error('Audio player released');
+      }
+      revokeHandedOver();
+      if (kept?.startsWith('blob:')) handedOver = kept;
       await wait.run(player, kept ?? source);
     },
     play() {
@@ -115,6 +126,7 @@ function createPlayer(): AudioPlayerHandle {
       player?.pause();
       player?.remove();
       player = null;
+      revokeHandedOver();
     },
   };
 }
