@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AppRoot } from './shell/AppRoot';
 import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from './shell/backgroundRefill';
@@ -7,12 +7,13 @@ import { registerServiceWorker } from './shell/registerServiceWorker';
 import { config } from './config';
 import { scheduleBackgroundWork } from './platform/background/backgroundWork';
 
-scheduleBackgroundWork(REMINDER_REFILL_TASK, REMINDER_REFILL_MINUTES, () =>
-  refillInBackground(createAppServices(config)),
-);
+// One set for the process: a refill the system runs while the app is open waits for the app's own
+// run of the reminders and reads the months it holds.
+const services = createAppServices(config);
+
+scheduleBackgroundWork(REMINDER_REFILL_TASK, REMINDER_REFILL_MINUTES, () => refillInBackground(services));
 
 export function Main() {
-  const [services] = useState(() => createAppServices(config));
   useEffect(registerServiceWorker, []);
   return <AppRoot services={services} />;
 }

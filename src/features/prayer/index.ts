@@ -3,7 +3,7 @@ export { customPosition } from './calendarRequest';
 export {
   type DisplayEntry,
   forgetCachedMonth,
-  PrayerCalendar,
+  prayerCalendar,
   refillReminders,
   rescheduleReminders,
   useRemindersRunsEnded,

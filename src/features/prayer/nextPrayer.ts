@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 
 import { convertTimeFormat, type Datum, getDateTime, READABLE_DATE, type Timings } from './PrayerTimesModel';
-import { PrayerCalendar } from './prayerTimes';
+import type { PrayerSession } from '../../shell/PrayerSession';
+import { prayerCalendar } from './prayerTimes';
 
 export type DayTime = keyof Timings;
 
@@ -75,6 +76,7 @@ export function maghribOn(days: readonly Datum[], now: Date): Date | null {
 }
 
 /** The days of the month in force and, near its end, of the next. */
-export function calendarDays(): Datum[] {
-  return [...(PrayerCalendar.current?.data ?? []), ...(PrayerCalendar.next?.data ?? [])];
+export function calendarDays(session: PrayerSession): Datum[] {
+  const calendar = prayerCalendar(session);
+  return [...(calendar.current?.data ?? []), ...(calendar.next?.data ?? [])];
 }

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus, Image } from 'react-native';
 
 import { themeController } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
-import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
+import { prayerCalendar, prayerTimesFromJson } from '../prayer';
 
 import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
@@ -150,9 +150,10 @@ describe('settings screen', () => {
 
   it('shows the plain speaker while a prayer is reminded and the crossed-out one once it is not', async () => {
     const notifications = fakeNotifications();
-    await openSettings(testServices({ notifications }));
+    const services = testServices({ notifications });
+    await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const picture = (flag: string) => within(screen.getByTestId(`flag-${flag}`)).UNSAFE_getByType(Image);
@@ -202,9 +203,10 @@ describe('settings screen', () => {
 
   it('moves a prayer by minutes, from −30 to +30, and its reminders with it', async () => {
     const notifications = fakeNotifications();
-    await openSettings(testServices({ notifications, stored: { ishaAdjustment: stored(-29) } }));
+    const services = testServices({ notifications, stored: { ishaAdjustment: stored(-29) } });
+    await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const minutes = (prayer: string) => textOf(screen.getByTestId(`adjustment-${prayer}`));
@@ -317,10 +319,11 @@ describe('settings screen', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    await openSettings(testServices({ notifications }));
+    const services = testServices({ notifications });
+    await openSettings(services);
     expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     await act(async () => listeners.forEach((listener) => listener('active')));
