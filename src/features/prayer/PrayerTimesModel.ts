@@ -119,5 +119,3 @@ export function getDateTime(time: string, readable: string): Date {
   day.setHours(Number(hourText), Number(minuteText), 0, 0);
   return day;
 }
-
-export const PrayerTimes = { convertTimeFormat, getDateTime };

@@ -10,7 +10,7 @@ export type DayTime = keyof Timings;
  * The day's times in their order, each with the home strip's column it belongs to: the strip has
  * five columns, so Asr is told under Dhuhr's and Isha under Maghrib's.
  */
-export const dayTimes: readonly { time: DayTime; column: number }[] = [
+const dayTimes: readonly { time: DayTime; column: number }[] = [
   { time: 'fajr', column: 0 },
   { time: 'sunrise', column: 1 },
   { time: 'dhuhr', column: 2 },

@@ -71,10 +71,10 @@ describe('the month of reminders', () => {
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
     expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
-    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(
       await prayerTimesFromJson(JUNE),
     );
-    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+    expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
 
   it('speaks the language in force when the run starts', async () => {
@@ -162,8 +162,8 @@ describe('the month of reminders', () => {
     expect(await setNotifications(services, now)).toBe(119);
     expect(notifications.scheduled.some((r) => r.body.includes('Maghrib'))).toBe(false);
 
-    SharedData.setPrefsBool('maghrib', true);
-    SharedData.setPrefsBool('fajr', false);
+    SharedData.write('maghrib', true);
+    SharedData.write('fajr', false);
     rescheduleReminders(services, now);
     await afterEarlierRuns(services);
     expect(notifications.scheduled).toHaveLength(120);
@@ -178,10 +178,10 @@ describe('the month of reminders', () => {
     await getPrayerTimes(services, now);
     const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
     while (notifications.scheduled.length < 20) await turn();
-    SharedData.setPrefsBool('maghrib', false);
+    SharedData.write('maghrib', false);
     rescheduleReminders(services, now);
     for (let i = 0; i < 10; i++) await turn();
-    SharedData.setPrefsBool('fajr', false);
+    SharedData.write('fajr', false);
     rescheduleReminders(services, now);
     await afterEarlierRuns(services);
 
@@ -369,7 +369,7 @@ describe('the cached month', () => {
     const services = testServices({ web: answering(body) });
     const list = await getPrayerTimes(services, () => new Date('2024-06-01T10:00:00'));
     expect(list).toHaveLength(5);
-    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    const kept = JSON.parse(SharedData.read('prayerTimes')!);
     expect(Object.keys(kept)).toEqual(['code', 'status', 'data']);
     expect(kept.data).toHaveLength(30);
     expect(kept.data[0]).toEqual(KEPT_DAY);
@@ -384,7 +384,7 @@ describe('the cached month', () => {
     const list = await getPrayerTimes(testServices({ web }), () => new Date('2024-06-10T08:00:00'));
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
     expect(web.requests).toEqual([]);
-    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    const kept = JSON.parse(SharedData.read('prayerTimes')!);
     expect(kept.data[0]).toEqual(KEPT_DAY);
     // The days an earlier version kept stay: nothing read is thrown away.
     expect(kept.data).toHaveLength(31);
@@ -419,8 +419,8 @@ describe('without an answer from the service', () => {
     const now = () => new Date('2024-07-02T10:00:00');
     const list = await getPrayerTimes(testServices(), now);
     expect(list).toEqual(await computedList(ISLAMABAD, now()));
-    expect(SharedData.getPrefsString('prayerTimes')).toBe(JUNE);
-    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+    expect(SharedData.read('prayerTimes')).toBe(JUNE);
+    expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
 
   it("asks again at the next load; the service's month then replaces the computed one, and the reminders follow", async () => {
@@ -545,7 +545,7 @@ describe('minutes added to the prayers', () => {
     });
     // Loaded again, nothing is added twice, and the stored month holds the service's times.
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
-    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(
       await prayerTimesFromJson(JUNE),
     );
     SharedData.write('fajrAdjustment', 0);

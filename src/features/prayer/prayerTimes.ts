@@ -142,7 +142,7 @@ async function logDifference(
  * the device is put in force instead, for this run only: it is never stored, so a later load asks the
  * service again.
  */
-export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
+async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
   const position = await timesPosition(services);
   if (!position) return;
   const method = calculationMethod();
@@ -286,7 +286,7 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
 export const useRemindersRunsEnded = () => useStore(useServices().prayerSession.runsEnded, (state) => state.count);
 
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
-export const REFILL_EVERY_MS = 6 * 3_600_000;
+const REFILL_EVERY_MS = 6 * 3_600_000;
 
 /** What a run is made from: the language, the flags and the reminder times (adjusted) of the months in force. */
 function refillKey(session: PrayerSession): string {

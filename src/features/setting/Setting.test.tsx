@@ -56,7 +56,7 @@ describe('settings screen', () => {
     fireEvent.press(await screen.findByTestId('language-Urdu'));
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('ترتیبات')).toBeOnTheScreen();
-    expect(SharedData.getPrefsString('language')).toBe('ur');
+    expect(SharedData.read('language')).toBe('ur');
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
@@ -102,7 +102,7 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByLabelText('Language'));
     fireEvent.press(await screen.findByTestId('language-English'));
     fireEvent.press(screen.getByText('Save'));
-    expect(SharedData.getPrefsString('language')).toBe('en');
+    expect(SharedData.read('language')).toBe('en');
     expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({ lat: '33.6', lng: '73.1' });
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '33.6', lng: '73.1' });
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
@@ -129,7 +129,7 @@ describe('settings screen', () => {
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.changeText(await screen.findByLabelText('شہر کا نام'), 'کراچی');
     fireEvent.press(await screen.findByRole('button', { name: 'کراچی، Karachi · پاکستان' }));
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({
       lat: '24.86',
       lng: '67.01',
       city: 'کراچی، پاکستان',
@@ -140,11 +140,11 @@ describe('settings screen', () => {
   it('flips the hadith switch, the appearance and a prayer flag, storing each at once', async () => {
     await openSettings();
     fireEvent(screen.getByTestId('hadith-switch'), 'valueChange', false);
-    expect(SharedData.getPrefsBool('hadith')).toBe(false);
+    expect(SharedData.read('hadith')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('theme-toggle')));
     expect(themeController.isLight).toBe(false);
-    expect(SharedData.getPrefsBool('isDarkMode')).toBe(false);
+    expect(SharedData.read('isDarkMode')).toBe(false);
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#1E202C' });
   });
 
@@ -163,7 +163,7 @@ describe('settings screen', () => {
       expect(picture(flag).props.source).toBe(assets['assets/icons/sound.png']);
 
     fireEvent.press(screen.getByTestId('flag-fajr'));
-    expect(SharedData.getPrefsBool('fajr')).toBe(false);
+    expect(SharedData.read('fajr')).toBe(false);
     expect(picture('fajr').props.source).toBe(assets['assets/icons/mute.png']);
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
     expect(remindsFajr()).toBe(false);
@@ -294,7 +294,7 @@ describe('settings screen', () => {
 
     fireEvent.press(screen.getByRole('switch', { name: 'Maghrib reminder on' }));
     expect(screen.getByRole('switch', { name: 'Maghrib reminder off' })).not.toBeChecked();
-    expect(SharedData.getPrefsBool('maghrib')).toBe(false);
+    expect(SharedData.read('maghrib')).toBe(false);
   });
 
   it.each([
