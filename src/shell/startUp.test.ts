@@ -42,11 +42,11 @@ describe('start-up', () => {
       stored: { language: stored('ur'), isDarkMode: stored(false), fajr: stored(false) },
     });
     for (let run = 0; run < 3; run++) await startUp(services, at('2024-04-10T09:30:00'));
-    expect([
-      SharedData.read('language'),
-      SharedData.read('isDarkMode'),
-      SharedData.read('fajr'),
-    ]).toEqual(['ur', false, false]);
+    expect([SharedData.read('language'), SharedData.read('isDarkMode'), SharedData.read('fajr')]).toEqual([
+      'ur',
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, string, unknown]>([

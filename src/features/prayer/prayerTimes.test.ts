@@ -71,9 +71,7 @@ describe('the month of reminders', () => {
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
     expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
-    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(
-      await prayerTimesFromJson(JUNE),
-    );
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
     expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
 
@@ -303,9 +301,7 @@ describe('the calendar request', () => {
     const notifications = fakeNotifications();
     let settled: unknown = 'pending';
     const services = testServices({ web: fetchWebClient, notifications });
-    const load = getPrayerTimes(services, NOW).then(
-      (list) => (settled = list),
-    );
+    const load = getPrayerTimes(services, NOW).then((list) => (settled = list));
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
@@ -545,9 +541,7 @@ describe('minutes added to the prayers', () => {
     });
     // Loaded again, nothing is added twice, and the stored month holds the service's times.
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
-    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(
-      await prayerTimesFromJson(JUNE),
-    );
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
     SharedData.write('fajrAdjustment', 0);
     expect(setPrayerTime(prayerCalendar(services.prayerSession).current, NOW())[0]).toEqual({ time: '04:50 AM' });
   });
