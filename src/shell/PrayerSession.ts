@@ -12,7 +12,7 @@ export interface PrayerSession {
   /** The last run of the reminders: what it was made from, and when it was queued (ms). */
   lastRefill: { key: string; at: number } | null;
   /** The month in force and, in its last days, the month after it, with the times as given. */
-  months: { current: PrayerTimesModel | null; next: PrayerTimesModel | null; computedOnDevice: boolean };
+  readonly months: { current: PrayerTimesModel | null; next: PrayerTimesModel | null; computedOnDevice: boolean };
   /** The reminders' latest run: the next one starts once it has ended. */
   lastRun: Promise<unknown>;
   /** The load of the home strip in progress, shared by the screens that ask meanwhile. */
