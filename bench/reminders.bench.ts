@@ -1,5 +1,5 @@
 import { writePreferenceDefaults } from '../src/shell/startUp';
-import { PrayerCalendar, setNotifications } from '../src/features/prayer/prayerTimes';
+import { prayerCalendar, setNotifications } from '../src/features/prayer/prayerTimes';
 import { prayerTimesFromJson } from '../src/features/prayer/PrayerTimesModel';
 import { memoryPreferencesBackend } from '../src/platform/preferences/PreferencesBackend';
 import { SharedData } from '../src/platform/SharedData';
@@ -10,11 +10,12 @@ import { fakeNotifications, testServices } from '../src/test/testServices';
 it('times a month of reminders', async () => {
   await SharedData.initPrefs(memoryPreferencesBackend());
   writePreferenceDefaults();
-  PrayerCalendar.set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+  const { prayerSession } = testServices();
+  prayerCalendar(prayerSession).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const times: number[] = [];
   for (let run = 0; run < 7; run++) {
-    const services = testServices({ notifications: fakeNotifications() });
+    const services = testServices({ notifications: fakeNotifications(), prayerSession });
     const started = performance.now();
     const count = await setNotifications(services, () => new Date('2024-06-01T10:00:00'));
     times.push(performance.now() - started);

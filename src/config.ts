@@ -1,7 +1,7 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* only when each is read by its full name,
 // so every variable is spelled out below.
 
-export interface FirebaseSettings {
+interface FirebaseSettings {
   apiKey: string;
   appId: string;
   messagingSenderId: string;

@@ -3,7 +3,7 @@ export interface WebResponse {
   body: string;
 }
 
-export interface BytesResponse {
+interface BytesResponse {
   status: number;
   bytes: Uint8Array;
 }

@@ -1,5 +1,5 @@
 /** The program's own failures: a fixed prefix naming the kind, then the text of what was caught. */
-export class AppException extends Error {
+class AppException extends Error {
   constructor(
     message: string | undefined,
     readonly prefix: string,

@@ -74,15 +74,6 @@ function prefs(): PrefsHandle {
   return handle;
 }
 
-function read<T extends Stored>(key: string, kind: 'string' | 'boolean' | 'number', empty: T): T {
-  const { values } = prefs();
-  if (!values.has(key)) throw new Error(`Preference do not contain ${key}`);
-  const value = values.get(key) ?? null;
-  if (value === null) return empty;
-  if (typeof value !== kind) throw new Error(`Preference ${key} is not a ${kind}`);
-  return value as T;
-}
-
 function write(key: string, value: Stored): Promise<boolean> {
   const p = prefs();
   return p.change(key, { present: true, value }, () => p.backend.write(key, JSON.stringify(value)));
@@ -136,30 +127,6 @@ export class SharedData {
 
   static containKey(key: string): boolean {
     return prefs().values.has(key);
-  }
-
-  static getPrefsString(key: string): string {
-    return read(key, 'string', '');
-  }
-
-  static setPrefsString(key: string, value: string): Promise<boolean> {
-    return write(key, value);
-  }
-
-  static getPrefsBool(key: string): boolean {
-    return read(key, 'boolean', false);
-  }
-
-  static setPrefsBool(key: string, value: boolean): Promise<boolean> {
-    return write(key, value);
-  }
-
-  static getPrefsInt(key: string): number {
-    return read(key, 'number', 0);
-  }
-
-  static setPrefsInt(key: string, value: number): Promise<boolean> {
-    return write(key, Math.trunc(value));
   }
 
   /** Removes the key at once; completes with whether the device removed it (when not, it reads as before). */

@@ -36,7 +36,7 @@ function useOnceAsked(asked: boolean): boolean {
  * the network state says: the document service's time limit, not a paused query, decides when
  * an unreachable list fails, and reconnecting loads nothing by itself.
  */
-export function createQueryClient(): QueryClient {
+function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {

@@ -1,4 +1,3 @@
-import { PrayerCalendar } from '../features/prayer';
 import { SharedData } from '../platform/SharedData';
 import { calendarAnswer } from '../test/calendarFixture';
 import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
@@ -6,10 +5,7 @@ import { refillInBackground } from './backgroundRefill';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PrayerCalendar.set(null);
-});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the background refill', () => {

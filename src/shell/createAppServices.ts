@@ -25,7 +25,7 @@ const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase'
   storageBucket || `${projectId}.firebasestorage.app`;
 
 /** The cloud project's database and bucket when one is configured, otherwise the embedded ones. */
-export function contentStore(
+function contentStore(
   config: AppConfig,
   copies: SavedCopyStore,
   downloads = lazySavedCopies('downloads'),

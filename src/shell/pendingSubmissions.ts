@@ -30,7 +30,7 @@ export function sendPendingSubmissions(content: ContentStore): Promise<void> {
 }
 
 /** The splash's three seconds: nothing kept is fetched or sent while it paints. */
-export const FIRST_SEND_DELAY_MS = 3_000;
+const FIRST_SEND_DELAY_MS = 3_000;
 
 /**
  * Sends the kept submissions once the splash has shown, each time the app comes back to the

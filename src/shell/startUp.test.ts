@@ -42,11 +42,11 @@ describe('start-up', () => {
       stored: { language: stored('ur'), isDarkMode: stored(false), fajr: stored(false) },
     });
     for (let run = 0; run < 3; run++) await startUp(services, at('2024-04-10T09:30:00'));
-    expect([
-      SharedData.getPrefsString('language'),
-      SharedData.getPrefsBool('isDarkMode'),
-      SharedData.getPrefsBool('fajr'),
-    ]).toEqual(['ur', false, false]);
+    expect([SharedData.read('language'), SharedData.read('isDarkMode'), SharedData.read('fajr')]).toEqual([
+      'ur',
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, string, unknown]>([
@@ -103,7 +103,7 @@ describe('start-up', () => {
     ],
   ])('repairs a quiz record %s', async (_, record, now, expected) => {
     await startUp(testServices({ stored: { quiz: stored(JSON.stringify(record)) } }), at(now));
-    expect(JSON.parse(SharedData.getPrefsString('quiz'))).toEqual(expected);
+    expect(JSON.parse(SharedData.read('quiz')!)).toEqual(expected);
   });
 
   it('never stops on a stored quiz value it cannot read', async () => {
@@ -125,7 +125,7 @@ describe('start-up', () => {
       at('2024-04-15T12:00:00'),
     );
     expect(SharedData.containKey('prayerTimes')).toBe(kept);
-    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(month);
+    expect(SharedData.read('prayerTimesMonth')).toBe(month);
   });
 });
 
@@ -162,7 +162,7 @@ describe('permission prompts', () => {
       const location = fakeLocation({ permission: 'denied', requestAnswer: 'denied' });
       await startUp(testServices({ location, notifications }), at('2024-04-10T08:00:00'));
       expect(banners()).toEqual(['Permission Error: Location permissions is denied.', banner]);
-      expect(SharedData.getPrefsString('language')).toBe('en');
+      expect(SharedData.read('language')).toBe('en');
     },
   );
 });
@@ -188,6 +188,6 @@ describe('a prompt left unanswered', () => {
     const asked = jest.spyOn(location, 'requestPermission');
     await startUp(testServices({ location }), at('2024-04-10T08:00:00'), { awaitPrompts: false });
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(SharedData.getPrefsString('language')).toBe('en');
+    expect(SharedData.read('language')).toBe('en');
   });
 });

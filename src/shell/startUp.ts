@@ -16,13 +16,13 @@ async function logged(step: string, task: () => Promise<unknown>): Promise<void>
   }
 }
 
-export async function handlePermission(services: AppServices): Promise<void> {
+async function handlePermission(services: AppServices): Promise<void> {
   await logged('Location permission', () => Utils.handleLocationPermission(services.location));
   await logged('Notification permission', () => Utils.handleNotificationPermission(services.notifications));
 }
 
 /** A cached month of prayer times is dropped when the month has turned; its month number stays. */
-export function repairPrayerTimesCache(now: Date): void {
+function repairPrayerTimesCache(now: Date): void {
   if (!SharedData.containKey('prayerTimesMonth') || !SharedData.containKey('prayerTimes')) return;
   // A month number that is not a number cannot vouch for the cache either.
   if (SharedData.read('prayerTimesMonth') !== now.getMonth() + 1) void SharedData.removeKey('prayerTimes');

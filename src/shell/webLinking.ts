@@ -21,7 +21,7 @@ interface RouteAddressing {
 }
 
 /** A route's address is its name; the few names without a leading slash get one. */
-export function addressOfRoute(name: string): string {
+function addressOfRoute(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
 

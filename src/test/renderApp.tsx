@@ -9,7 +9,6 @@ import { paperTheme } from '../theme/paperTheme';
 import type { RootStackParamList } from '../shell/RootStackParamList';
 import { startUp } from '../shell/startUp';
 import { themeController } from '../theme/ThemeController';
-import { PrayerCalendar } from '../features/prayer';
 import { type TestServices, testServices } from './testServices';
 
 /**
@@ -22,8 +21,6 @@ export async function renderApp<Services extends AppServices = TestServices>(
   // Without services of its own a test gets the in-memory ones, whose fakes it may then inspect.
   const services = options.services ?? (testServices() as AppServices as Services);
   const now = options.now;
-  // A new run starts with no month of prayer times.
-  PrayerCalendar.set(null);
   await startUp(services, now ? () => now : undefined);
   themeController.load();
   await languageController.load();

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { readConfig } from '../config';
 import type { WebClient, WebResponse } from '../core/WebClient';
 import type { AppServices } from '../shell/AppServices';
-import { createPrayerSession } from '../shell/PrayerSession';
+import { createPrayerSession, type PrayerSession } from '../shell/PrayerSession';
 import type { ContentStore } from '../data/database/ContentStore';
 import type { FileStore } from '../data/database/FileStore';
 import { type Collections, embeddedDatabase } from '../data/database/embeddedDatabase';
@@ -393,6 +393,8 @@ export function testServices(
     savedCopies?: SavedCopyStore;
     recordings?: RecordingStore;
     dataFiles?: ReturnType<typeof fakeDataFiles>;
+    /** Another services' session, for a second view of the same run. */
+    prayerSession?: PrayerSession;
   } = {},
 ) {
   const services = {
@@ -410,7 +412,7 @@ export function testServices(
     pdfFiles: overrides.pdfFiles ?? fakePdfFiles(),
     savedCopies: overrides.savedCopies ?? memorySavedCopies(),
     recordings: overrides.recordings ?? fakeRecordings(),
-    prayerSession: createPrayerSession(),
+    prayerSession: overrides.prayerSession ?? createPrayerSession(),
     dataFiles: overrides.dataFiles ?? fakeDataFiles(),
   };
   return services satisfies AppServices;

@@ -13,9 +13,6 @@ import {
 import { SharedData } from '../platform/SharedData';
 import { savePreference } from '../platform/preferences/savePreference';
 
-/** Locales offered by the frame, in this order. */
-export const supportedLocales: readonly LanguageCode[] = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
-
 const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
 
 /** The current locale: a language code only (stored as "language"). */

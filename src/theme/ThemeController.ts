@@ -5,7 +5,7 @@ import { SharedData } from '../platform/SharedData';
 import { savePreference } from '../platform/preferences/savePreference';
 
 /** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
-export class ThemeController {
+class ThemeController {
   readonly store = createStore<{ isLight: boolean }>(() => ({ isLight: true }));
 
   load(): void {

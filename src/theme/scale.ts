@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-export const REFERENCE_WIDTH = 394;
-export const REFERENCE_HEIGHT = 852;
+const REFERENCE_WIDTH = 394;
+const REFERENCE_HEIGHT = 852;
 /** A wide browser window keeps a phone-width column. */
 export const MAX_COLUMN_WIDTH = 480;
 
@@ -17,7 +17,7 @@ export interface Scale {
   r(units: number): number;
 }
 
-export function scaleFor(windowWidth: number, height: number): Scale {
+function scaleFor(windowWidth: number, height: number): Scale {
   const width = Math.min(windowWidth, MAX_COLUMN_WIDTH);
   const fw = width / REFERENCE_WIDTH;
   const fh = height / REFERENCE_HEIGHT;

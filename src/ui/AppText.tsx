@@ -23,7 +23,7 @@ export interface AppTextProps {
   testID?: string;
 }
 
-export const UNDERLINE_GAP = 7;
+const UNDERLINE_GAP = 7;
 
 /**
  * The app's text. An underlined text is drawn transparent and shown through a shadow raised

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export interface BannerMessage {
+interface BannerMessage {
   id: number;
   /** Empty for a plain snack bar of one line. */
   title: string;

@@ -5,7 +5,7 @@ import { EmptyPageError } from '../core/EmptyPageError';
 import { isOffline } from '../core/isOffline';
 
 /** One page as a list's source hands it back: its records and the key of the page after it. */
-export interface Page<R, K> {
+interface Page<R, K> {
   items: readonly R[];
   next?: K;
   /** Set when the page comes from the device's saved copy: the moment it was saved. */

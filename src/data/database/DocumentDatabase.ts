@@ -24,7 +24,7 @@ export interface DocumentReference {
   readonly id: string;
 }
 
-export interface WhereClause {
+interface WhereClause {
   field: string;
   op: '==' | '>=';
   value: FieldValue;
@@ -49,21 +49,6 @@ export interface DocumentDatabase {
   newDocRef(collection: string): DocumentReference;
   /** Writes `data` as the whole document: creates it, or replaces it entirely. */
   setDoc(ref: DocumentReference, data: DocumentData): Promise<void>;
-}
-
-/** Turns each document of a read into a record. */
-export interface FirestoreDataConverter<T> {
-  fromFirestore(snapshot: DocumentSnapshot): T;
-  toFirestore(record: T): DocumentData;
-}
-
-export async function getDocsWithConverter<T>(
-  database: DocumentDatabase,
-  query: QuerySpec,
-  converter: FirestoreDataConverter<T>,
-): Promise<T[]> {
-  const result = await database.getDocs(query);
-  return result.docs.map((snapshot) => converter.fromFirestore(snapshot));
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -16,10 +16,10 @@ export const isSubmissionCollection = (collection: string): collection is Submis
   Object.prototype.hasOwnProperty.call(SUBMISSION_LIMITS, collection);
 
 /** A text's length as the rules count it: in UTF-16 units, so a letter outside the basic plane counts twice. */
-export const textSize = (text: string): number => text.length;
+const textSize = (text: string): number => text.length;
 
 /** The first limited field of `data` whose text is longer than its limit, or null when all fit. */
-export function fieldOverLimit(
+function fieldOverLimit(
   collection: SubmissionCollection,
   data: Readonly<Record<string, unknown>>,
 ): { field: string; limit: number } | null {

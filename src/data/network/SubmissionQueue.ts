@@ -57,7 +57,7 @@ function decodeEntry(stored: unknown): PendingSubmission | null {
 }
 
 /** The stored list: [] when none is stored, null when what is stored cannot be read. */
-export function readPending(text: string | undefined): PendingSubmission[] | null {
+function readPending(text: string | undefined): PendingSubmission[] | null {
   if (text === undefined) return [];
   try {
     const stored: unknown = JSON.parse(text);

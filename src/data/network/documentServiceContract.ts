@@ -19,7 +19,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: number) => Timestamp.fromDate(new Date(Date.UTC(2030, 0, d, 18)));
 
 /** 23 "other" and 10 "famous" items, written out of id order; dates run against the ids. */
-export function contractCollections(): Collections {
+function contractCollections(): Collections {
   const items: Record<string, DocumentData> = {};
   for (let n = 23; n >= 1; n--) items[`other-${pad(n)}`] = { kind: 'other', rank: n, date: day(30 - n) };
   for (let n = 10; n >= 1; n--) items[`famous-${pad(n)}`] = { kind: 'famous', rank: n, date: day(n) };

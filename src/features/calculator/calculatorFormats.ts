@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-export const ZAKAT_RATE = 0.025;
+const ZAKAT_RATE = 0.025;
 
 const ASSET_LABELS = { Gold: 'zakat_gold', Silver: 'zakat_silver', Cash: 'zakat_cash' } as const satisfies Record<
   string,

@@ -23,7 +23,7 @@ describe('the city search when its table cannot be read', () => {
     copyCityTable();
     fireEvent.press(screen.getByText('Try again'));
     fireEvent.press(await screen.findByRole('button', { name: 'Qom, Iran' }));
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({ lat: '34.64', lng: '50.88', city: 'Qom, Iran' });
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '34.64', lng: '50.88', city: 'Qom, Iran' });
     expect((await screen.findByTestId('location-line')).props.children).toBe('Qom, Iran');
     log.mockRestore();
   });

@@ -9,7 +9,7 @@ import { MIN_TOUCH } from '../../ui/touchArea';
 import { favourites, type KeptScreen } from './favouriteStore';
 
 /** Whether the favourite of `key` is kept, redrawn when the list changes. */
-export function useIsFavourite(key: string): boolean {
+function useIsFavourite(key: string): boolean {
   const list = useSyncExternalStore(favourites.subscribe, () => favourites.read());
   return list.readable && list.entries.some((entry) => entry.key === key);
 }

@@ -19,7 +19,7 @@ export const favouriteKinds = {
   '/pdfView': 'favourites_books',
 } as const satisfies { [K in RouteName]?: keyof AppLocalizations };
 
-export type KeptRoute = keyof typeof favouriteKinds;
+type KeptRoute = keyof typeof favouriteKinds;
 
 /** What a kept item opens: its screen with its arguments, and the title it is listed by. */
 export interface KeptScreen {
@@ -29,7 +29,7 @@ export interface KeptScreen {
 }
 
 /** At most this many favourites; past it the oldest goes. */
-export const FAVOURITES_CAP = 2000;
+const FAVOURITES_CAP = 2000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -20,7 +20,7 @@ export interface Place {
 export type PlaceKept = KeptScreen & { place: Place };
 
 /** At most this many places; past it the oldest goes. */
-export const PLACES_CAP = 200;
+const PLACES_CAP = 200;
 
 const PLACE_MEMBERS = ['verse', 'page', 'scroll', 'version'] as const;
 
@@ -63,7 +63,7 @@ export function placeText({ title: kept, place }: PlaceKept, strings: AppLocaliz
 }
 
 /** Quiet time after the last move before the place is stored, so a scroll writes once. */
-export const PLACE_SAVE_MS = 500;
+const PLACE_SAVE_MS = 500;
 
 /**
  * The function a reader calls as its place moves: the place is stored once it has been still for

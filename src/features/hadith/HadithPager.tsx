@@ -3,7 +3,7 @@ import { Animated, Easing, type LayoutChangeEvent, PanResponder, StyleSheet, Vie
 
 import { useScale } from '../../theme/scale';
 
-export const PAGE_TURN_MS = 250;
+const PAGE_TURN_MS = 250;
 
 /**
  * A horizontal pager: one full-width page at a time, moved by a swipe or by `turnRef`, each move

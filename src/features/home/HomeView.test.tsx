@@ -125,7 +125,7 @@ describe('home screen', () => {
     expect((await screen.findByTestId('location-line')).props.children).toBe('Karachi, Pakistan');
     expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
     expect(web.requests.at(-1)!.url).toContain('?latitude=24.86&longitude=67.01&method=0');
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({
       lat: '24.86',
       lng: '67.01',
       city: 'Karachi, Pakistan',

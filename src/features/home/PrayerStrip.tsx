@@ -29,7 +29,7 @@ const timeNames: Readonly<Record<DayTime, keyof AppLocalizations>> = {
 type ColumnIcon = { material: IconName } | { picture: AssetPath };
 
 /** The strip's five columns. */
-export const prayerLabels: readonly { time: DayTime; icon: ColumnIcon }[] = [
+const prayerLabels: readonly { time: DayTime; icon: ColumnIcon }[] = [
   { time: 'fajr', icon: { material: 'nightlight-round' } },
   { time: 'sunrise', icon: { picture: 'assets/icons/light_mode_outlined.png' } },
   { time: 'dhuhr', icon: { material: 'light-mode' } },
@@ -51,7 +51,7 @@ function StripIcon({ icon, size, color }: { icon: ColumnIcon; size: number; colo
 }
 
 /** "in 1 h 12 min", in the interface language. */
-export function timeLeftText(minutes: number, strings: AppLocalizations): string {
+function timeLeftText(minutes: number, strings: AppLocalizations): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   if (hours === 0) return fillIn(strings.time_left_minutes, { minutes: rest });

@@ -33,7 +33,7 @@ export function dayKey(day: Date): string {
  * are dated by the calculated calendar, so the day that carries their Hijri date after the move is
  * `adjustment` days earlier.
  */
-export function occasionDay(stored: Date, adjustment: number): Date {
+function occasionDay(stored: Date, adjustment: number): Date {
   return new Date(stored.getFullYear(), stored.getMonth(), stored.getDate() - adjustment);
 }
 

@@ -19,7 +19,7 @@ export interface DayOccasions {
 const startOfDay = (day: Date, offset = 0) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
 
 /** An event's title in the interface language where the document has one, else its stored title. */
-export function occasionTitle(event: CalendarEvent, language: string): string {
+function occasionTitle(event: CalendarEvent, language: string): string {
   return event.eventTitles?.[language] ?? event.eventTitle ?? '';
 }
 

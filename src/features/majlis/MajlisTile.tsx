@@ -19,7 +19,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 const PICTURE_HEIGHT = 180;
 
 /** Day, month and year without zero-filling, as 5-7-2025. */
-export function tileDate(date: Date): string {
+function tileDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 

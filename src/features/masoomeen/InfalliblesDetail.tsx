@@ -14,7 +14,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import { DetailRow } from './DetailRow';
 
 /** The labelled facts, in the order the page lists them. */
-export const detailRows: readonly (readonly [label: keyof AppLocalizations, field: keyof MasoomeenModel])[] = [
+const detailRows: readonly (readonly [label: keyof AppLocalizations, field: keyof MasoomeenModel])[] = [
   ['field_full_name', 'fullName'],
   ['field_name', 'name'],
   ['field_father', 'father'],

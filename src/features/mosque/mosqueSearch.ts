@@ -3,7 +3,7 @@ import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import type { Position } from '../../platform/location/LocationPort';
 import { type MosqueModel, mosquesFromJson } from './MosqueModel';
 
-export const MOSQUE_SEARCH_FAILED = 'Failed to find mosques details';
+const MOSQUE_SEARCH_FAILED = 'Failed to find mosques details';
 
 /** A failure of the app's own, shown with the prefix every such failure carries. */
 export class SearchException extends Error {
@@ -15,7 +15,7 @@ export class SearchException extends Error {
 type PlacesSettings = Pick<AppConfig, 'placesApiBaseUrl' | 'placesApiKey'>;
 
 /** Mosques around the point, nearest first; numbers in their shortest form that reads back the same. */
-export function nearbySearchUrl({ placesApiBaseUrl, placesApiKey }: PlacesSettings, position: Position): string {
+function nearbySearchUrl({ placesApiBaseUrl, placesApiKey }: PlacesSettings, position: Position): string {
   const location = `${String(position.latitude)},${String(position.longitude)}`;
   return `${placesApiBaseUrl}nearbysearch/json?location=${location}&rankby=distance&types=mosque&key=${encodeURIComponent(placesApiKey)}`;
 }

@@ -1,2 +1,2 @@
 export { Player } from './lazyPlayer';
-export { playerArgs, type PlayerItem, type PlayerRoute, playerRoutes } from './playerRoutes';
+export { playerArgs, type PlayerRoute, playerRoutes } from './playerRoutes';

@@ -2,6 +2,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import { loadZod } from '../../core/loadZod';
+import type { Datum, PrayerTimesModel, Timings } from '../../data/records/prayerMonth';
+
+export type { Datum, PrayerTimesModel, Timings };
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 
@@ -24,27 +27,6 @@ function calendarSchema(z: Zod) {
     }),
   });
   return z.object({ code: z.int(), status: z.string(), data: z.array(datum) });
-}
-
-export interface Timings {
-  fajr: string;
-  sunrise: string;
-  dhuhr: string;
-  asr: string;
-  maghrib: string;
-  isha: string;
-  midnight: string;
-}
-
-export interface Datum {
-  timings: Timings;
-  date: { readable: string; timestamp: string; gregorian: { date: string } };
-}
-
-export interface PrayerTimesModel {
-  code: number;
-  status: string;
-  data: Datum[];
 }
 
 /** A whole calendar answer; a missing member or one of another type makes it unreadable. */
@@ -137,5 +119,3 @@ export function getDateTime(time: string, readable: string): Date {
   day.setHours(Number(hourText), Number(minuteText), 0, 0);
   return day;
 }
-
-export const PrayerTimes = { convertTimeFormat, getDateTime };

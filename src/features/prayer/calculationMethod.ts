@@ -13,7 +13,7 @@ export const CALCULATION_METHODS = {
 
 export type CalculationMethod = keyof typeof CALCULATION_METHODS;
 
-export const DEFAULT_METHOD: CalculationMethod = 'jafari';
+const DEFAULT_METHOD: CalculationMethod = 'jafari';
 
 const isMethod = (value: unknown): value is CalculationMethod =>
   typeof value === 'string' && Object.hasOwn(CALCULATION_METHODS, value);

@@ -3,7 +3,7 @@ import { SharedData } from '../../platform/SharedData';
 import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
 
 /** Shortest text that reads back to the same number; an integral value keeps one decimal ("73.0"). */
-export function coordinateText(value: number): string {
+function coordinateText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }

@@ -7,7 +7,7 @@ import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { fakeNotifications, testServices } from '../../test/testServices';
 import { computedMonth } from './computedMonth';
-import { PrayerCalendar, setNotifications } from './prayerTimes';
+import { prayerCalendar, setNotifications } from './prayerTimes';
 import { getDateTime, prayerTimesFromJson, type PrayerTimesModel } from './PrayerTimesModel';
 
 // The suite runs in UTC, Karachi, New York and London (see jest.config.js): each zone's clocks
@@ -26,16 +26,14 @@ beforeEach(async () => {
   await SharedData.initPrefs(memoryPreferencesBackend({}));
   writePreferenceDefaults();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  PrayerCalendar.set(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The month's reminders from its first minute, and the [readable day, clock text] of each time shown. */
 async function reminders(month: PrayerTimesModel) {
-  PrayerCalendar.set(month);
   const notifications = fakeNotifications();
-  await setNotifications(testServices({ notifications }), () => new Date(2026, 2, 1, 0, 0));
+  const services = testServices({ notifications });
+  prayerCalendar(services.prayerSession).set(month);
+  await setNotifications(services, () => new Date(2026, 2, 1, 0, 0));
   const shown = month.data.flatMap((day) =>
     REMINDED.flatMap((time) => (day.timings[time] ? [[day.date.readable, day.timings[time]] as const] : [])),
   );

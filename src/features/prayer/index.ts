@@ -3,7 +3,7 @@ export { customPosition } from './calendarRequest';
 export {
   type DisplayEntry,
   forgetCachedMonth,
-  PrayerCalendar,
+  prayerCalendar,
   refillReminders,
   rescheduleReminders,
   useRemindersRunsEnded,
@@ -11,7 +11,7 @@ export {
 export { usePrayerTimes } from './usePrayerTimes';
 export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
 export { prayerTimesFromJson } from './PrayerTimesModel';
-export { type PrayerClock, usePrayerClock } from './usePrayerClock';
+export { usePrayerClock } from './usePrayerClock';
 export type { DayTime } from './nextPrayer';
-export { CALCULATION_METHODS, type CalculationMethod, calculationMethod } from './calculationMethod';
+export { type CalculationMethod, calculationMethod } from './calculationMethod';
 export { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from './prayerAdjustment';

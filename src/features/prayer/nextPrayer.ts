@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 
 import { convertTimeFormat, type Datum, getDateTime, READABLE_DATE, type Timings } from './PrayerTimesModel';
-import { PrayerCalendar } from './prayerTimes';
+import type { PrayerSession } from '../../shell/PrayerSession';
+import { prayerCalendar } from './prayerTimes';
 
 export type DayTime = keyof Timings;
 
@@ -9,7 +10,7 @@ export type DayTime = keyof Timings;
  * The day's times in their order, each with the home strip's column it belongs to: the strip has
  * five columns, so Asr is told under Dhuhr's and Isha under Maghrib's.
  */
-export const dayTimes: readonly { time: DayTime; column: number }[] = [
+const dayTimes: readonly { time: DayTime; column: number }[] = [
   { time: 'fajr', column: 0 },
   { time: 'sunrise', column: 1 },
   { time: 'dhuhr', column: 2 },
@@ -75,6 +76,7 @@ export function maghribOn(days: readonly Datum[], now: Date): Date | null {
 }
 
 /** The days of the month in force and, near its end, of the next. */
-export function calendarDays(): Datum[] {
-  return [...(PrayerCalendar.current?.data ?? []), ...(PrayerCalendar.next?.data ?? [])];
+export function calendarDays(session: PrayerSession): Datum[] {
+  const calendar = prayerCalendar(session);
+  return [...(calendar.current?.data ?? []), ...(calendar.next?.data ?? [])];
 }

@@ -7,7 +7,7 @@ export function checkPermissionStatus(location: LocationPort): Promise<Permissio
 }
 
 /** The first place's street, sub-locality and sub-administrative area joined by single spaces. */
-export async function _getAddressFromLatitudeLongitude(location: LocationPort, position: Position): Promise<string> {
+async function _getAddressFromLatitudeLongitude(location: LocationPort, position: Position): Promise<string> {
   try {
     const [place] = await location.placesAt(position);
     if (!place) return '';

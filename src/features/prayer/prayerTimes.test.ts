@@ -11,7 +11,8 @@ import { shiftedClock } from './prayerAdjustment';
 import { computedMonth } from './computedMonth';
 import {
   getPrayerTimes,
-  PrayerCalendar,
+  prayerCalendar,
+  type PrayerServices,
   prayerTimesNeedLoading,
   rescheduleReminders,
   setNotifications,
@@ -25,7 +26,13 @@ const answering = (body: string, status = 200) => fakeWeb({ 'http://prayer.test/
 async function prefs(values: Record<string, string> = {}) {
   await SharedData.initPrefs(memoryPreferencesBackend(values));
   writePreferenceDefaults();
-  PrayerCalendar.set(null);
+}
+
+/** Services whose run holds this month already. */
+async function holdingJune(overrides: Parameters<typeof testServices>[0] = {}) {
+  const services = testServices(overrides);
+  prayerCalendar(services.prayerSession).set(await prayerTimesFromJson(JUNE));
+  return services;
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -39,8 +46,8 @@ const ISLAMABAD = { latitude: 33.6844, longitude: 73.0479 };
 const computedList = async (position: typeof ISLAMABAD, now: Date) =>
   setPrayerTime(await computedMonth(position, now, 'jafari'), now);
 
-// Runs go one after another, so a run queued now completes after every earlier one.
-const afterEarlierRuns = () => setNotifications(testServices());
+// Runs go one after another: the latest completes after every earlier one.
+const afterEarlierRuns = (services: PrayerServices) => services.prayerSession.lastRun;
 
 describe('the month of reminders', () => {
   it('schedules 149 reminders from 10:00 on the 1st of a 30-day month, numbered in calendar order', async () => {
@@ -64,19 +71,16 @@ describe('the month of reminders', () => {
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
     expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
-    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
-      await prayerTimesFromJson(JUNE),
-    );
-    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
+    expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
 
   it('speaks the language in force when the run starts', async () => {
     await prefs({ language: stored('ur') });
     await languageController.load();
-    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
     try {
-      await setNotifications(testServices({ notifications }), () => new Date('2024-06-01T10:00:00'));
+      await setNotifications(await holdingJune({ notifications }), () => new Date('2024-06-01T10:00:00'));
     } finally {
       await prefs();
       await languageController.load();
@@ -92,9 +96,8 @@ describe('the month of reminders', () => {
     ['a refusal stops the run', { refuseFrom: 3 }, '2024-06-01T10:00:00', 3],
   ])('%s', async (_, options, now, count) => {
     await prefs();
-    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications(options);
-    expect(await setNotifications(testServices({ notifications }), () => new Date(now))).toBe(count);
+    expect(await setNotifications(await holdingJune({ notifications }), () => new Date(now))).toBe(count);
     expect(notifications.scheduled).toHaveLength(count);
   });
 
@@ -102,9 +105,10 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
     const notifications = fakeNotifications();
-    const list = await getPrayerTimes(testServices({ web, notifications }), () => new Date('2024-06-10T08:00:00'));
+    const services = testServices({ web, notifications });
+    const list = await getPrayerTimes(services, () => new Date('2024-06-10T08:00:00'));
     expect(list).toHaveLength(5);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(web.requests).toEqual([]);
     expect(notifications.scheduled).toHaveLength(4 + 20 * 5);
     expect(notifications.scheduled[0]).toMatchObject({ id: 0, body: "It's Dhuhr time now" });
@@ -117,8 +121,9 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb({ 'http://prayer.test/v1/calendar/2024/7?': answer });
     const notifications = fakeNotifications();
-    await getPrayerTimes(testServices({ web, notifications }), () => new Date('2024-06-28T21:00:00'));
-    await afterEarlierRuns();
+    const services = testServices({ web, notifications });
+    await getPrayerTimes(services, () => new Date('2024-06-28T21:00:00'));
+    await afterEarlierRuns(services);
     expect(web.requests).toHaveLength(1);
     expect(notifications.scheduled).toHaveLength(10);
     expect(SharedData.containKey('prayerTimesNext')).toBe(false);
@@ -138,8 +143,9 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6), isha: stored(false) });
     const notifications = fakeNotifications();
     const now = () => new Date('2024-06-30T13:00:00');
-    await getPrayerTimes(testServices({ notifications }), now);
-    await afterEarlierRuns();
+    const services = testServices({ notifications });
+    await getPrayerTimes(services, now);
+    await afterEarlierRuns(services);
     expect(notifications.scheduled.map((r) => [r.id, r.body])).toEqual([
       [0, "It's Asr time now"],
       [1, "It's Maghrib time now"],
@@ -148,17 +154,16 @@ describe('the month of reminders', () => {
 
   it('leaves out the prayers whose flag is off, and schedules again after a change', async () => {
     await prefs({ maghrib: stored(false) });
-    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
-    const services = testServices({ notifications });
+    const services = await holdingJune({ notifications });
     const now = () => new Date('2024-06-01T10:00:00');
     expect(await setNotifications(services, now)).toBe(119);
     expect(notifications.scheduled.some((r) => r.body.includes('Maghrib'))).toBe(false);
 
-    SharedData.setPrefsBool('maghrib', true);
-    SharedData.setPrefsBool('fajr', false);
+    SharedData.write('maghrib', true);
+    SharedData.write('fajr', false);
     rescheduleReminders(services, now);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(notifications.scheduled).toHaveLength(120);
     expect(notifications.scheduled.some((r) => r.body.includes('Fajr'))).toBe(false);
   });
@@ -171,15 +176,15 @@ describe('the month of reminders', () => {
     await getPrayerTimes(services, now);
     const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
     while (notifications.scheduled.length < 20) await turn();
-    SharedData.setPrefsBool('maghrib', false);
+    SharedData.write('maghrib', false);
     rescheduleReminders(services, now);
     for (let i = 0; i < 10; i++) await turn();
-    SharedData.setPrefsBool('fajr', false);
+    SharedData.write('fajr', false);
     rescheduleReminders(services, now);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
 
     const alone = fakeNotifications();
-    await setNotifications(testServices({ notifications: alone }), now);
+    await setNotifications(testServices({ notifications: alone, prayerSession: services.prayerSession }), now);
     const sorted = [...notifications.scheduled].sort((a, b) => a.id - b.id);
     expect(sorted.map((r) => r.id)).toEqual([...Array(90).keys()]);
     expect(sorted).toEqual(alone.scheduled);
@@ -187,14 +192,12 @@ describe('the month of reminders', () => {
 
   it('a run that fails leaves the next run its turn', async () => {
     await prefs();
-    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
     notifications.cancelAll = () => Promise.reject(new Error('scheduler gone'));
-    rescheduleReminders(testServices({ notifications }));
-    const working = fakeNotifications();
-    expect(
-      await setNotifications(testServices({ notifications: working }), () => new Date('2024-06-30T19:00:00')),
-    ).toBe(1);
+    const failing = await holdingJune({ notifications });
+    rescheduleReminders(failing);
+    const working = testServices({ notifications: fakeNotifications(), prayerSession: failing.prayerSession });
+    expect(await setNotifications(working, () => new Date('2024-06-30T19:00:00'))).toBe(1);
     expect(console.log).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
   });
 });
@@ -222,11 +225,11 @@ describe('refilling the reminders at a later load', () => {
     const services = testServices({ web: answering(JULY), notifications });
     try {
       await getPrayerTimes(services, at('2024-06-10T08:00:00'));
-      await afterEarlierRuns();
+      await afterEarlierRuns(services);
       const first = schedule.mock.calls.length;
       await change();
       await getPrayerTimes(services, later);
-      await afterEarlierRuns();
+      await afterEarlierRuns(services);
       expect(schedule.mock.calls.length > first).toBe(again);
     } finally {
       await prefs();
@@ -250,9 +253,8 @@ describe('the prayer flags', () => {
 
   it('a null flag keeps its prayer in the month', async () => {
     await prefs({ isha: 'null' });
-    PrayerCalendar.set(await prayerTimesFromJson(JUNE));
     const notifications = fakeNotifications();
-    expect(await setNotifications(testServices({ notifications }), () => new Date('2024-06-30T19:00:00'))).toBe(1);
+    expect(await setNotifications(await holdingJune({ notifications }), () => new Date('2024-06-30T19:00:00'))).toBe(1);
     expect(notifications.scheduled[0]!.body).toBe("It's Isha time now");
   });
 });
@@ -298,20 +300,19 @@ describe('the calendar request', () => {
     const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
     const notifications = fakeNotifications();
     let settled: unknown = 'pending';
-    const load = getPrayerTimes(testServices({ web: fetchWebClient, notifications }), NOW).then(
-      (list) => (settled = list),
-    );
+    const services = testServices({ web: fetchWebClient, notifications });
+    const load = getPrayerTimes(services, NOW).then((list) => (settled = list));
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await load;
     expect(settled).toEqual(await computedList(ISLAMABAD, NOW()));
-    expect(PrayerCalendar.computedOnDevice).toBe(true);
+    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
     expect(SharedData.containKey('prayerTimes')).toBe(false);
     expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     // The rest of the 22nd from 10:00 (Dhuhr on, whatever the zone), then five a day to the 31st.
     expect(notifications.scheduled.length).toBeGreaterThanOrEqual(9 * 5);
     expect(notifications.scheduled.every((r) => r.at.getTime() > NOW().getTime())).toBe(true);
@@ -361,14 +362,15 @@ describe('the cached month', () => {
   it('keeps only the days of the month asked for and the members the app reads', async () => {
     await prefs();
     const body = fullAnswer(1_000);
-    const list = await getPrayerTimes(testServices({ web: answering(body) }), () => new Date('2024-06-01T10:00:00'));
+    const services = testServices({ web: answering(body) });
+    const list = await getPrayerTimes(services, () => new Date('2024-06-01T10:00:00'));
     expect(list).toHaveLength(5);
-    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    const kept = JSON.parse(SharedData.read('prayerTimes')!);
     expect(Object.keys(kept)).toEqual(['code', 'status', 'data']);
     expect(kept.data).toHaveLength(30);
     expect(kept.data[0]).toEqual(KEPT_DAY);
     expect(kept.data.at(-1).date.readable).toBe('30 Jun 2024');
-    expect(PrayerCalendar.current!.data).toHaveLength(30);
+    expect(prayerCalendar(services.prayerSession).current!.data).toHaveLength(30);
   });
 
   it('reads a month an earlier version cached whole, asks nothing, and keeps it in the small form', async () => {
@@ -378,7 +380,7 @@ describe('the cached month', () => {
     const list = await getPrayerTimes(testServices({ web }), () => new Date('2024-06-10T08:00:00'));
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
     expect(web.requests).toEqual([]);
-    const kept = JSON.parse(SharedData.getPrefsString('prayerTimes'));
+    const kept = JSON.parse(SharedData.read('prayerTimes')!);
     expect(kept.data[0]).toEqual(KEPT_DAY);
     // The days an earlier version kept stay: nothing read is thrown away.
     expect(kept.data).toHaveLength(31);
@@ -397,12 +399,13 @@ describe('without an answer from the service', () => {
   ])('%s stores nothing and shows the month computed here, with its reminders', async (_, body, status) => {
     await prefs();
     const notifications = fakeNotifications();
-    const list = await getPrayerTimes(testServices({ web: answering(body, status), notifications }), NOW);
+    const services = testServices({ web: answering(body, status), notifications });
+    const list = await getPrayerTimes(services, NOW);
     expect(list).toEqual(await computedList(ISLAMABAD, NOW()));
     expect(list).toHaveLength(5);
     expect(SharedData.containKey('prayerTimes')).toBe(false);
     expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     // Five a day from the 2nd, give or take the day's edge in zones far from the position's.
     expect(notifications.scheduled.length).toBeGreaterThanOrEqual(28 * 5);
   });
@@ -412,25 +415,27 @@ describe('without an answer from the service', () => {
     const now = () => new Date('2024-07-02T10:00:00');
     const list = await getPrayerTimes(testServices(), now);
     expect(list).toEqual(await computedList(ISLAMABAD, now()));
-    expect(SharedData.getPrefsString('prayerTimes')).toBe(JUNE);
-    expect(SharedData.getPrefsInt('prayerTimesMonth')).toBe(6);
+    expect(SharedData.read('prayerTimes')).toBe(JUNE);
+    expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
 
   it("asks again at the next load; the service's month then replaces the computed one, and the reminders follow", async () => {
     await prefs();
     const notifications = fakeNotifications();
-    await getPrayerTimes(testServices({ notifications }), NOW);
-    expect(prayerTimesNeedLoading()).toBe(true);
-    await afterEarlierRuns();
+    const services = testServices({ notifications });
+    await getPrayerTimes(services, NOW);
+    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(true);
+    await afterEarlierRuns(services);
     const computedFirst = notifications.scheduled[0]!.at;
 
+    // The same run, once the wait after the failure is over.
     const web = answering(JUNE);
-    const list = await getPrayerTimes(testServices({ web, notifications }), NOW);
+    const list = await getPrayerTimes({ ...services, web }, () => new Date(NOW().getTime() + 60_000));
     expect(web.requests).toHaveLength(1);
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
-    expect(PrayerCalendar.computedOnDevice).toBe(false);
-    expect(prayerTimesNeedLoading()).toBe(false);
-    await afterEarlierRuns();
+    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(false);
+    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(false);
+    await afterEarlierRuns(services);
     expect(notifications.scheduled).toHaveLength(149);
     expect(notifications.scheduled[0]!.at).toEqual(new Date('2024-06-01T12:10:00'));
     expect(notifications.scheduled[0]!.at).not.toEqual(computedFirst);
@@ -446,9 +451,10 @@ describe('without an answer from the service', () => {
     const firstDay = JSON.stringify({ ...calendarAnswer(2024, 6), data: calendarAnswer(2024, 6).data.slice(0, 1) });
     await prefs({ prayerTimes: stored(firstDay), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
-    expect(await getPrayerTimes(testServices({ web }), () => new Date('2024-06-02T10:00:00'))).toEqual([]);
+    const services = testServices({ web });
+    expect(await getPrayerTimes(services, () => new Date('2024-06-02T10:00:00'))).toEqual([]);
     expect(web.requests).toEqual([]);
-    expect(PrayerCalendar.computedOnDevice).toBe(false);
+    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(false);
   });
 });
 
@@ -470,14 +476,14 @@ describe('the calculation method', () => {
     const notifications = fakeNotifications();
     const services = testServices({ web, notifications });
     await getPrayerTimes(services, NOW);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(web.requests).toEqual([]);
     expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 50]));
 
     SharedData.write('calculationMethod', 'tehran');
-    expect(prayerTimesNeedLoading()).toBe(true);
+    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(true);
     const list = await getPrayerTimes(services, NOW);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`]);
     expect(list.map((entry) => entry.time)).toEqual(['04:40 AM', '06:10 AM', '12:10 PM', '06:50 PM', '12:05 AM']);
     expect(SharedData.read('prayerTimesMethod')).toBe('tehran');
@@ -489,7 +495,7 @@ describe('the calculation method', () => {
     expect(web.requests).toHaveLength(1);
     SharedData.write('calculationMethod', 'jafari');
     await getPrayerTimes(services, NOW);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`, `${URL}0`]);
     expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 50]));
   });
@@ -518,7 +524,7 @@ describe('minutes added to the prayers', () => {
     const services = testServices({ web: fakeWeb(), notifications });
     const shown = ['04:55 AM', '06:10 AM', '11:40 AM', '07:15 PM', '12:05 AM'];
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
-    await afterEarlierRuns();
+    await afterEarlierRuns(services);
     expect(notifications.scheduled.slice(0, 5).map((r) => [r.body, r.at])).toEqual(
       [
         ["It's Dhuhr time now", '2024-06-10T11:40:00'],
@@ -528,18 +534,16 @@ describe('minutes added to the prayers', () => {
         ["It's Fajr time now", '2024-06-11T04:55:00'],
       ].map(([body, at]) => [body, new Date(at!)]),
     );
-    expect(nextPrayer(calendarDays(), new Date('2024-06-10T19:00:00'))).toMatchObject({
+    expect(nextPrayer(calendarDays(services.prayerSession), new Date('2024-06-10T19:00:00'))).toMatchObject({
       time: 'maghrib',
       at: new Date('2024-06-10T19:15:00'),
       shown: '07:15 PM',
     });
     // Loaded again, nothing is added twice, and the stored month holds the service's times.
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
-    expect(await prayerTimesFromJson(SharedData.getPrefsString('prayerTimes'))).toEqual(
-      await prayerTimesFromJson(JUNE),
-    );
+    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
     SharedData.write('fajrAdjustment', 0);
-    expect(setPrayerTime(PrayerCalendar.current, NOW())[0]).toEqual({ time: '04:50 AM' });
+    expect(setPrayerTime(prayerCalendar(services.prayerSession).current, NOW())[0]).toEqual({ time: '04:50 AM' });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 
-import type { AppServices } from '../../shell/AppServices';
+import { type AppServices, useServices } from '../../shell/AppServices';
+import type { PrayerSession } from '../../shell/PrayerSession';
 import { languageController } from '../../theme/LanguageController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
@@ -33,34 +33,30 @@ export interface DisplayEntry {
   time: string;
 }
 
-let currentCalendar: PrayerTimesModel | null = null;
-let nextCalendar: PrayerTimesModel | null = null;
-let computedOnDevice = false;
-
 /**
- * The month of prayer times in force for the whole run, from the cache or the last fetch (or,
+ * The month of prayer times in force for the session's run, from the cache or the last fetch (or,
  * without either, computed on the device), and in the month's last days the month after it, so that
  * reminders run on across the edge. Both read with the user's minutes added to each prayer; the
  * months held (and stored) keep the times as given.
  */
-export const PrayerCalendar = {
-  get current(): PrayerTimesModel | null {
-    return currentCalendar && adjustedCalendar(currentCalendar);
-  },
-  get next(): PrayerTimesModel | null {
-    return nextCalendar && adjustedCalendar(nextCalendar);
-  },
-  /** Whether the month in force was computed on the device rather than given by the service. */
-  get computedOnDevice(): boolean {
-    return computedOnDevice;
-  },
-  /** A new month in force; the month after it is loaded again when needed. */
-  set(calendar: PrayerTimesModel | null, computed = false) {
-    currentCalendar = calendar;
-    nextCalendar = null;
-    computedOnDevice = computed;
-  },
-};
+export function prayerCalendar({ months }: PrayerSession) {
+  return {
+    get current(): PrayerTimesModel | null {
+      return months.current && adjustedCalendar(months.current);
+    },
+    get next(): PrayerTimesModel | null {
+      return months.next && adjustedCalendar(months.next);
+    },
+    /** Whether the month in force was computed on the device rather than given by the service. */
+    get computedOnDevice(): boolean {
+      return months.computedOnDevice;
+    },
+    /** A new month in force; the month after it is loaded again when needed. */
+    set(calendar: PrayerTimesModel | null, computed = false) {
+      Object.assign(months, { current: calendar, next: null, computedOnDevice: computed });
+    },
+  };
+}
 
 /** A month fetched within this many days of its end also fetches the month after it. */
 const NEXT_MONTH_DAYS = 3;
@@ -146,16 +142,17 @@ async function logDifference(
  * the device is put in force instead, for this run only: it is never stored, so a later load asks the
  * service again.
  */
-export async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
+async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
   const position = await timesPosition(services);
   if (!position) return;
   const method = calculationMethod();
   const answer = await askCalendar(services, position, now, now);
-  if (!answer) return PrayerCalendar.set(await computedMonth(position, now, method), true);
+  const calendar = prayerCalendar(services.prayerSession);
+  if (!answer) return calendar.set(await computedMonth(position, now, method), true);
   SharedData.write('prayerTimes', answer.body);
   SharedData.write('prayerTimesMonth', now.getMonth() + 1);
   SharedData.write('prayerTimesMethod', method);
-  PrayerCalendar.set(answer.calendar);
+  calendar.set(answer.calendar);
   void logDifference(answer.calendar, position, now, method).catch((error: unknown) =>
     console.log('Computed prayer times:', String(error)),
   );
@@ -171,9 +168,10 @@ const monthStored = () => SharedData.containKey('prayerTimes') && storedOfMethod
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
   // A forgotten cache (a new place) or one of another method is fetched again even while its month
   // is in memory; so is a computed month, which is never cached, once the service may be asked again.
-  if (currentCalendar && holdsMonth(currentCalendar, now)) {
+  const { months } = services.prayerSession;
+  if (months.current && holdsMonth(months.current, now)) {
     if (monthStored()) return;
-    if (computedOnDevice && services.prayerSession.calendarRetry.waiting(now.getTime())) return;
+    if (months.computedOnDevice && services.prayerSession.calendarRetry.waiting(now.getTime())) return;
   }
   const cachedText = SharedData.read('prayerTimes');
   const cached = storedOfMethod() ? await readCalendar(cachedText) : null;
@@ -181,7 +179,7 @@ async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
     // A month cached whole by an earlier version shrinks to the kept form.
     const kept = prayerTimesToJson(cached);
     if (kept !== cachedText) SharedData.write('prayerTimes', kept);
-    return PrayerCalendar.set(cached);
+    return prayerCalendar(services.prayerSession).set(cached);
   }
   const ahead = SharedData.read('prayerTimesNext');
   const fetchedAhead = storedOfMethod() ? await readCalendar(ahead) : null;
@@ -189,27 +187,28 @@ async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
     SharedData.write('prayerTimes', ahead);
     SharedData.write('prayerTimesMonth', now.getMonth() + 1);
     void SharedData.removeKey('prayerTimesNext');
-    return PrayerCalendar.set(fetchedAhead);
+    return prayerCalendar(services.prayerSession).set(fetchedAhead);
   }
   await getPrayerTimesFromNetwork(services, now);
 }
 
 /** In the month's last days, the month after it from the cache or the network. */
 async function loadNextMonth(services: PrayerServices, now: Date): Promise<void> {
-  if (!currentCalendar || computedOnDevice || nextCalendar || !holdsMonth(currentCalendar, now)) return;
+  const { months } = services.prayerSession;
+  if (!months.current || months.computedOnDevice || months.next || !holdsMonth(months.current, now)) return;
   const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   if (lastDay - now.getDate() >= NEXT_MONTH_DAYS) return;
   const following = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   const cached = storedOfMethod() ? await readCalendar(SharedData.read('prayerTimesNext')) : null;
   if (cached && holdsMonth(cached, following)) {
-    nextCalendar = cached;
+    months.next = cached;
     return;
   }
   const position = await timesPosition(services);
   const answer = position && (await askCalendar(services, position, following, now));
   if (!answer || !holdsMonth(answer.calendar, following)) return;
   SharedData.write('prayerTimesNext', answer.body);
-  nextCalendar = answer.calendar;
+  months.next = answer.calendar;
 }
 
 /** This month, and near its end the next; a failure is logged and leaves what was loaded. */
@@ -249,8 +248,9 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; pray
 const PENDING_KEPT_FREE = 4;
 
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
-  const calendar = PrayerCalendar.current;
-  if (!calendar) return 0;
+  const calendar = prayerCalendar(services.prayerSession);
+  const current = calendar.current;
+  if (!current) return 0;
   // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
   await services.notifications.cancelAll();
   const service = new NotificationService(services.notifications);
@@ -258,7 +258,7 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   const strings = await languageController.strings();
   const window = services.notifications.pendingLimit - PENDING_KEPT_FREE;
   let id = 0;
-  for (const day of [...calendar.data, ...(PrayerCalendar.next?.data ?? [])]) {
+  for (const day of [...current.data, ...(calendar.next?.data ?? [])]) {
     for (const reminder of reminders) {
       // Past the platform's limit a reminder would be dropped, or push out a sooner one.
       if (id >= window) return id;
@@ -282,20 +282,16 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
   return id;
 }
 
-// Runs interleaved on the platform would leave a mix of two runs' reminders under the same
-// identifiers, so each run waits for the one before it.
-let lastRun: Promise<unknown> = Promise.resolve();
-
-/** Counts the runs that have ended, so what shows the pending reminders can read them again. */
-const runsEnded = createStore(() => ({ count: 0 }));
-export const useRemindersRunsEnded = () => useStore(runsEnded, (state) => state.count);
+/** How many reminder runs have ended, so what shows the pending reminders can read them again. */
+export const useRemindersRunsEnded = () => useStore(useServices().prayerSession.runsEnded, (state) => state.count);
 
 /** The pending reminders are set again at least this often while the app runs, should the platform lose some. */
-export const REFILL_EVERY_MS = 6 * 3_600_000;
+const REFILL_EVERY_MS = 6 * 3_600_000;
 
 /** What a run is made from: the language, the flags and the reminder times (adjusted) of the months in force. */
-function refillKey(): string {
-  const days = [...(PrayerCalendar.current?.data ?? []), ...(PrayerCalendar.next?.data ?? [])];
+function refillKey(session: PrayerSession): string {
+  const calendar = prayerCalendar(session);
+  const days = [...(calendar.current?.data ?? []), ...(calendar.next?.data ?? [])];
   return JSON.stringify([
     languageController.locale,
     reminders.map(({ flag }) => prayerFlagOn(flag)),
@@ -311,9 +307,14 @@ function refillKey(): string {
  * then. Completes with how many were scheduled.
  */
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
-  services.prayerSession.lastRefill = { key: refillKey(), at: now().getTime() };
-  const run = lastRun.then(() => scheduleMonth(services, now()));
-  lastRun = run.catch(() => undefined).finally(() => runsEnded.setState(({ count }) => ({ count: count + 1 })));
+  const session = services.prayerSession;
+  session.lastRefill = { key: refillKey(session), at: now().getTime() };
+  // Runs interleaved on the platform would leave a mix of two runs' reminders under the same
+  // identifiers, so each run waits for the one before it.
+  const run = session.lastRun.then(() => scheduleMonth(services, now()));
+  session.lastRun = run
+    .catch(() => undefined)
+    .finally(() => session.runsEnded.setState(({ count }) => ({ count: count + 1 })));
   return run;
 }
 
@@ -330,10 +331,10 @@ export async function getPrayerTimes(
 ): Promise<DisplayEntry[]> {
   await loadCalendars(services, now());
   const last = services.prayerSession.lastRefill;
-  if (!last || last.key !== refillKey() || now().getTime() - last.at >= REFILL_EVERY_MS) {
+  if (!last || last.key !== refillKey(services.prayerSession) || now().getTime() - last.at >= REFILL_EVERY_MS) {
     rescheduleReminders(services, now);
   }
-  return setPrayerTime(PrayerCalendar.current, now());
+  return setPrayerTime(prayerCalendar(services.prayerSession).current, now());
 }
 
 /** The same refill without the strip, awaited to the end of its run (the background task's). */
@@ -342,19 +343,18 @@ export async function refillReminders(services: PrayerServices, now: () => Date 
   return setNotifications(services, now);
 }
 
-let inFlight: Promise<DisplayEntry[]> | null = null;
-
 /** One load at a time: a screen shown again while a load runs shares it. */
 export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[]> {
-  inFlight ??= getPrayerTimes(services).finally(() => {
-    inFlight = null;
+  const session = services.prayerSession;
+  session.loading ??= getPrayerTimes(services).finally(() => {
+    session.loading = null;
   });
-  return inFlight;
+  return session.loading;
 }
 
 /** The home screen loads again when there is no calendar yet, or its cached month was dropped or is of another method. */
-export function prayerTimesNeedLoading(): boolean {
-  return currentCalendar === null || !monthStored();
+export function prayerTimesNeedLoading({ months }: PrayerSession): boolean {
+  return months.current === null || !monthStored();
 }
 
 /**

@@ -7,7 +7,7 @@ import { calendarAnswer } from '../../test/calendarFixture';
 import { scheduler } from '../../test/fakeExpoNotifications';
 import { fakeWeb, testServices } from '../../test/testServices';
 import { writePreferenceDefaults } from '../../shell/startUp';
-import { getPrayerTimes, PrayerCalendar, setNotifications } from './prayerTimes';
+import { getPrayerTimes } from './prayerTimes';
 
 // The platform's pending reminders across three starts of one phone in June 2024, through the
 // real adapter over the platform's scheduler (kept like iOS or Android keeps it, per the preset).
@@ -28,12 +28,11 @@ async function startAt(moment: string) {
   if (SharedData.isReady()) await SharedData.flush();
   await SharedData.initPrefs(preferences);
   writePreferenceDefaults();
-  PrayerCalendar.set(null);
   web.requests.length = 0;
   const services = { ...testServices({ web }), notifications: deviceNotifications() };
   await getPrayerTimes(services);
-  // Runs go one after another: one queued now ends after the start's own.
-  await setNotifications(testServices());
+  // Runs go one after another: the latest ends after the start's own.
+  await services.prayerSession.lastRun;
   return scheduler.soonest().map((request) => {
     const at = new Date((request.trigger as { date: Date }).date);
     return `${at.getDate()}/${at.getMonth() + 1} ${request.content.body}`;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useServices } from '../../shell/AppServices';
 import type { DisplayEntry } from './prayerTimes';
 import { calendarDays, maghribOn, type NextPrayer, nextPrayer } from './nextPrayer';
 
@@ -18,7 +19,7 @@ export interface PrayerClock {
 /** The clock of the home strip: it moves at each new minute and at the next prayer's time. */
 export function usePrayerClock(displayList: readonly DisplayEntry[]): PrayerClock {
   const [now, setNow] = useState(() => new Date());
-  const days = calendarDays();
+  const days = calendarDays(useServices().prayerSession);
   const next = displayList.length > 0 ? nextPrayer(days, now) : null;
   const nextAt = next?.at.getTime();
   useEffect(() => {

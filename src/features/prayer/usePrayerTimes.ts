@@ -6,7 +6,7 @@ import { useServices } from '../../shell/AppServices';
 import {
   type DisplayEntry,
   loadPrayerTimes,
-  PrayerCalendar,
+  prayerCalendar,
   prayerTimesNeedLoading,
   setPrayerTime,
   forgetCachedMonth,
@@ -18,9 +18,9 @@ export interface ShownTimes {
   computedOnDevice: boolean;
 }
 
-const shown = (displayList: DisplayEntry[]): ShownTimes => ({
+const shown = (calendar: ReturnType<typeof prayerCalendar>, displayList: DisplayEntry[]): ShownTimes => ({
   displayList,
-  computedOnDevice: displayList.length > 0 && PrayerCalendar.computedOnDevice,
+  computedOnDevice: displayList.length > 0 && calendar.computedOnDevice,
 });
 
 /**
@@ -30,16 +30,20 @@ const shown = (displayList: DisplayEntry[]): ShownTimes => ({
  */
 export function usePrayerTimes(): ShownTimes & { placeChanged(): void } {
   const services = useServices();
-  const [times, setTimes] = useState(() => shown(setPrayerTime(PrayerCalendar.current, new Date())));
-  const setDisplayList = useCallback((displayList: DisplayEntry[]) => setTimes(shown(displayList)), []);
+  const calendar = prayerCalendar(services.prayerSession);
+  const [times, setTimes] = useState(() => shown(calendar, setPrayerTime(calendar.current, new Date())));
+  const setDisplayList = useCallback(
+    (displayList: DisplayEntry[]) => setTimes(shown(prayerCalendar(services.prayerSession), displayList)),
+    [services],
+  );
   useFocusEffect(
     useCallback(() => {
       // After the screen's first frame, so that loading and scheduling never hold its painting back.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
-          if (prayerTimesNeedLoading()) void loadPrayerTimes(services).then(setDisplayList);
-          else setDisplayList(setPrayerTime(PrayerCalendar.current, new Date()));
+          if (prayerTimesNeedLoading(services.prayerSession)) void loadPrayerTimes(services).then(setDisplayList);
+          else setDisplayList(setPrayerTime(prayerCalendar(services.prayerSession).current, new Date()));
         }, 0);
       });
       return () => {

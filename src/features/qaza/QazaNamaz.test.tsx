@@ -48,7 +48,7 @@ async function openRecords(qazaNamaz?: string) {
   return view;
 }
 
-const storedList = (): QazaRecord[] => JSON.parse(SharedData.getPrefsString('qazaNamaz'));
+const storedList = (): QazaRecord[] => JSON.parse(SharedData.read('qazaNamaz'));
 const back = () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
 
 async function openCalculator() {
@@ -207,7 +207,7 @@ describe('qaza namaz calculator', () => {
     await openCalculator();
     await calculate('Ali');
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
-    expect(SharedData.getPrefsString('qazaNamaz')).toBe('{"broken"');
+    expect(SharedData.read('qazaNamaz')).toBe('{"broken"');
     expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
   });
 });
@@ -262,7 +262,7 @@ describe('qaza records', () => {
     async (text) => {
       await openRecords(text);
       expect(await screen.findByTestId('qaza-unreadable')).toBeOnTheScreen();
-      expect(SharedData.getPrefsString('qazaNamaz')).toBe(text);
+      expect(SharedData.read('qazaNamaz')).toBe(text);
     },
   );
 });

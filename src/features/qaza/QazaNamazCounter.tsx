@@ -46,10 +46,10 @@ const genders = [
 type Offered = Record<(typeof PRAYERS)[number], number>;
 
 /** The most children the form takes: far past any real count, and every total stays a safe integer. */
-export const MAX_CHILDREN = 30;
+const MAX_CHILDREN = 30;
 
 /** The number of children a field's text gives: 1 for an empty field, null for anything outside 0 to the most. */
-export function childrenCount(text: string): number | null {
+function childrenCount(text: string): number | null {
   if (text.trim() === '') return 1;
   const count = parseWholeNumber(text);
   return count !== null && count >= 0 && count <= MAX_CHILDREN ? count : null;

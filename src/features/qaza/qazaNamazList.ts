@@ -47,7 +47,7 @@ export async function readQazaNamaz(): Promise<QazaRecord[]> {
   if (!SharedData.containKey('qazaNamaz')) return [];
   if (!SharedData.fits('qazaNamaz')) throw new UnreadableQazaRecords('not text');
   try {
-    return await qazaRecords(JSON.parse(SharedData.getPrefsString('qazaNamaz')));
+    return await qazaRecords(JSON.parse(SharedData.read('qazaNamaz')));
   } catch (error) {
     throw error instanceof UnreadableQazaRecords ? error : new UnreadableQazaRecords(error);
   }

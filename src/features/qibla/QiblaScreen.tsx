@@ -24,7 +24,7 @@ import {
 import { useQiblaReadings } from './useQiblaReadings';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
-export const TURN_MS = 500;
+const TURN_MS = 500;
 
 const still: Turn = { from: 0, to: 0 };
 

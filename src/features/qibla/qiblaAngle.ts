@@ -31,7 +31,7 @@ const oneTurn = (degrees: number) => ((degrees % 360) + 360) % 360;
 export const bearingDegrees = (bearing: number): number => Math.round(oneTurn(bearing)) % 360;
 
 /** Within this many degrees either side the phone faces the qibla. */
-export const FACING_TOLERANCE = 5;
+const FACING_TOLERANCE = 5;
 
 /** How far to turn to face the qibla: degrees clockwise (negative: counter-clockwise), −180 to 180. */
 export function turnToQibla(reading: QiblaReading): number {

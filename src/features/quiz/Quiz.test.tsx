@@ -22,7 +22,7 @@ const quizDoc = (date: Date, question = 'In which city is the shrine of Imam Rid
   answers: [],
 });
 
-const record = () => Object.entries(JSON.parse(SharedData.getPrefsString('quiz')) as Record<string, boolean>);
+const record = () => Object.entries(JSON.parse(SharedData.read('quiz')!) as Record<string, boolean>);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

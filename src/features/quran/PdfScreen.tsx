@@ -15,7 +15,7 @@ import { AppText } from '../../ui/AppText';
 import { OfflineLine } from '../../ui/OfflineNotice';
 import { Customappbar } from '../../ui/Customappbar';
 
-export const PDF_ERROR_COLOUR = '#D32F2F';
+const PDF_ERROR_COLOUR = '#D32F2F';
 
 /**
  * A titled screen showing the document `open` reads for `source`. Until its pages are drawn the

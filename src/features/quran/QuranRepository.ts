@@ -9,14 +9,14 @@ import {
 } from './quranRecords';
 
 /** The Quran service's four requests, relative to its base address; `chapter` goes in as written. */
-export const quranPaths = {
+const quranPaths = {
   chapters: () => 'chapters',
   chapterAudio: (chapter: string) => `chapter_recitations/1/${chapter}`,
   chapterVerse: (chapter: string) => `quran/verses/indopak?chapter_number=${chapter}`,
   chapterVerseTranslation: (chapter: string) => `verses/by_chapter/${chapter}?language=ur&words=true&per_page=50`,
 };
 
-export const SURAHS = 114;
+const SURAHS = 114;
 
 /** An answer of the Quran service; `savedAt` is set when it is the device's saved copy. */
 export interface QuranAnswer<R> {

@@ -81,7 +81,7 @@ async function parse<K extends keyof Schemas>(key: K, body: string): Promise<Wir
   return schema.parse(json) as Wire<K>;
 }
 
-export class Chapter {
+class Chapter {
   constructor(
     readonly id: number,
     readonly nameComplex: string,
@@ -92,7 +92,7 @@ export class Chapter {
   }
 }
 
-export class QuranChapterListModel {
+class QuranChapterListModel {
   constructor(readonly chapters: readonly Chapter[]) {}
 
   static fromJson(json: Wire<'chapterList'>): QuranChapterListModel {

@@ -3,7 +3,7 @@ import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
 import { Submission } from '../../data/network/Submission';
 
-export const REPORTS_COLLECTION = 'reports';
+const REPORTS_COLLECTION = 'reports';
 
 /** Why an entry is reported: the rules take these and no other. */
 export const REPORT_REASONS = ['offensive', 'spam', 'misleading', 'other'] as const;

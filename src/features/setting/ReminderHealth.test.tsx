@@ -7,7 +7,8 @@ import { deviceNotifications } from '../../platform/notifications/deviceNotifica
 import { scheduler } from '../../test/fakeExpoNotifications';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
-import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
+import { prayerCalendar, prayerTimesFromJson } from '../prayer';
+import { createPrayerSession, type PrayerSession } from '../../shell/PrayerSession';
 import { fakeLocation, stored, testServices } from '../../test/testServices';
 import { remindersUntilText, TEST_REMINDER_ID } from './ReminderHealth';
 
@@ -38,10 +39,18 @@ interface Case {
   /** The pending prayer reminders, hours after now. */
   ahead: number[];
   flagsOff?: boolean;
+  prayerSession?: PrayerSession;
 }
 
 /** Settings opened on a phone whose scheduler holds `ahead`; what the block says and which notices it shows. */
-async function openWith({ permission = 'granted', exactAlarms = true, batteryExempt = true, ahead, flagsOff }: Case) {
+async function openWith({
+  permission = 'granted',
+  exactAlarms = true,
+  batteryExempt = true,
+  ahead,
+  flagsOff,
+  prayerSession,
+}: Case) {
   jest.setSystemTime(NOW);
   scheduler.reset();
   scheduler.permission = { status: permission, canAskAgain: true, granted: permission === 'granted' };
@@ -50,7 +59,11 @@ async function openWith({ permission = 'granted', exactAlarms = true, batteryExe
   const flags = ['fajr', 'duhr', 'asr', 'maghrib', 'isha'].map((flag) => [flag, stored(!flagsOff)]);
   // No place, so start-up schedules nothing of its own beside the case's reminders.
   const services = {
-    ...testServices({ location: fakeLocation({ permission: 'denied' }), stored: Object.fromEntries(flags) }),
+    ...testServices({
+      location: fakeLocation({ permission: 'denied' }),
+      stored: Object.fromEntries(flags),
+      prayerSession,
+    }),
     notifications,
   };
   for (const [id, hours] of ahead.entries())
@@ -126,8 +139,9 @@ describe(`reminder health on ${Platform.OS}`, () => {
   });
 
   it('reads the reminders again once a scheduling run has ended', async () => {
-    await openWith({ ahead: [] });
-    PrayerCalendar.set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+    const prayerSession = createPrayerSession();
+    await openWith({ ahead: [], prayerSession });
+    prayerCalendar(prayerSession).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
     // Fajr silenced: the month is scheduled again without it.
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Fajr reminder on' })));
     await waitFor(() => expect(scheduler.pending.size).toBeGreaterThan(0));

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus, Image } from 'react-native';
 
 import { themeController } from '../../theme/ThemeController';
 import { SharedData } from '../../platform/SharedData';
-import { PrayerCalendar, prayerTimesFromJson } from '../prayer';
+import { prayerCalendar, prayerTimesFromJson } from '../prayer';
 
 import { calendarAnswer } from '../../test/calendarFixture';
 import { renderApp } from '../../test/renderApp';
@@ -56,7 +56,7 @@ describe('settings screen', () => {
     fireEvent.press(await screen.findByTestId('language-Urdu'));
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('ترتیبات')).toBeOnTheScreen();
-    expect(SharedData.getPrefsString('language')).toBe('ur');
+    expect(SharedData.read('language')).toBe('ur');
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
@@ -102,7 +102,7 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByLabelText('Language'));
     fireEvent.press(await screen.findByTestId('language-English'));
     fireEvent.press(screen.getByText('Save'));
-    expect(SharedData.getPrefsString('language')).toBe('en');
+    expect(SharedData.read('language')).toBe('en');
     expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({ lat: '33.6', lng: '73.1' });
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '33.6', lng: '73.1' });
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
@@ -129,7 +129,7 @@ describe('settings screen', () => {
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.changeText(await screen.findByLabelText('شہر کا نام'), 'کراچی');
     fireEvent.press(await screen.findByRole('button', { name: 'کراچی، Karachi · پاکستان' }));
-    expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({
+    expect(JSON.parse(SharedData.read('custom')!)).toEqual({
       lat: '24.86',
       lng: '67.01',
       city: 'کراچی، پاکستان',
@@ -140,19 +140,20 @@ describe('settings screen', () => {
   it('flips the hadith switch, the appearance and a prayer flag, storing each at once', async () => {
     await openSettings();
     fireEvent(screen.getByTestId('hadith-switch'), 'valueChange', false);
-    expect(SharedData.getPrefsBool('hadith')).toBe(false);
+    expect(SharedData.read('hadith')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('theme-toggle')));
     expect(themeController.isLight).toBe(false);
-    expect(SharedData.getPrefsBool('isDarkMode')).toBe(false);
+    expect(SharedData.read('isDarkMode')).toBe(false);
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#1E202C' });
   });
 
   it('shows the plain speaker while a prayer is reminded and the crossed-out one once it is not', async () => {
     const notifications = fakeNotifications();
-    await openSettings(testServices({ notifications }));
+    const services = testServices({ notifications });
+    await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const picture = (flag: string) => within(screen.getByTestId(`flag-${flag}`)).UNSAFE_getByType(Image);
@@ -162,7 +163,7 @@ describe('settings screen', () => {
       expect(picture(flag).props.source).toBe(assets['assets/icons/sound.png']);
 
     fireEvent.press(screen.getByTestId('flag-fajr'));
-    expect(SharedData.getPrefsBool('fajr')).toBe(false);
+    expect(SharedData.read('fajr')).toBe(false);
     expect(picture('fajr').props.source).toBe(assets['assets/icons/mute.png']);
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
     expect(remindsFajr()).toBe(false);
@@ -202,9 +203,10 @@ describe('settings screen', () => {
 
   it('moves a prayer by minutes, from −30 to +30, and its reminders with it', async () => {
     const notifications = fakeNotifications();
-    await openSettings(testServices({ notifications, stored: { ishaAdjustment: stored(-29) } }));
+    const services = testServices({ notifications, stored: { ishaAdjustment: stored(-29) } });
+    await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const minutes = (prayer: string) => textOf(screen.getByTestId(`adjustment-${prayer}`));
@@ -292,7 +294,7 @@ describe('settings screen', () => {
 
     fireEvent.press(screen.getByRole('switch', { name: 'Maghrib reminder on' }));
     expect(screen.getByRole('switch', { name: 'Maghrib reminder off' })).not.toBeChecked();
-    expect(SharedData.getPrefsBool('maghrib')).toBe(false);
+    expect(SharedData.read('maghrib')).toBe(false);
   });
 
   it.each([
@@ -317,10 +319,11 @@ describe('settings screen', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    await openSettings(testServices({ notifications }));
+    const services = testServices({ notifications });
+    await openSettings(services);
     expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    PrayerCalendar.set(
+    prayerCalendar(services.prayerSession).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     await act(async () => listeners.forEach((listener) => listener('active')));

@@ -8,7 +8,7 @@ import { themeController, useIsLight } from '../../theme/ThemeController';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { touchArea } from '../../ui/touchArea';
 
-export const KNOB_MS = 500;
+const KNOB_MS = 500;
 
 /** The appearance pill: the knob rests over the moon when light and over the sun when dark. */
 export function ToogleThemeButton() {

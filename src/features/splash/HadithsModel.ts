@@ -12,7 +12,7 @@ export interface HadithsModel {
  * Both texts must be present as strings; only the English one is kept, with the source where the
  * answer names it. A source of another shape is left out rather than losing the hadith.
  */
-export async function hadithsModelFromJson(text: string): Promise<HadithsModel> {
+async function hadithsModelFromJson(text: string): Promise<HadithsModel> {
   const { z } = await loadZod();
   const { englishText, book, id } = z
     .object({ englishText: z.string(), arabicText: z.string(), book: z.unknown(), id: z.unknown() })

@@ -13,7 +13,7 @@ import { showDialog } from '../../ui/dialogHost';
 import { useLoaded } from '../../ui/useLoaded';
 import { loadHadith } from './HadithsModel';
 
-export const SPLASH_DELAY_MS = 3000;
+const SPLASH_DELAY_MS = 3000;
 
 const followUs: AssetPath[] = [
   'assets/icons/facebook.png',

@@ -10,7 +10,7 @@ export interface TasbeehCounts {
   open: OpenCounterState;
 }
 
-export const tasbeehStart: TasbeehCounts = { zehra: zehraStart, open: { count: 0, target: 0 } };
+const tasbeehStart: TasbeehCounts = { zehra: zehraStart, open: { count: 0, target: 0 } };
 
 const isCount = (value: unknown, low: number, high: number) =>
   Number.isSafeInteger(value) && (value as number) >= low && (value as number) <= high;

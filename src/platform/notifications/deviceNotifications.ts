@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { fromExpoPermission } from '../permission';
 import type { NotificationPort } from './NotificationPort';
 
-export const REMINDER_CHANNEL_ID = 'channelId';
+const REMINDER_CHANNEL_ID = 'channelId';
 const IOS_PENDING_LIMIT = 64;
 
 /** The app's own Android module (modules/exact-alarms). */
@@ -20,7 +20,7 @@ interface ExactAlarmsModule {
 const exactAlarms = Platform.OS === 'android' ? requireOptionalNativeModule<ExactAlarmsModule>('ExactAlarms') : null;
 
 /** A reminder that comes due while the app is open is shown as it would be with the app closed. */
-export const foregroundBehaviour: Notifications.NotificationBehavior = {
+const foregroundBehaviour: Notifications.NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
