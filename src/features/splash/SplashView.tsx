@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,8 +11,8 @@ import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
-import { useLoaded } from '../../ui/useLoaded';
 import { loadHadith } from './HadithsModel';
+import { splashKeys } from './splashKeys';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -30,8 +31,8 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
   const { w, h } = useScale();
   // Start-up waits for the language's strings; only where their fetch failed does the line come later.
   const first = languageController.loadedStrings();
-  const later = useLoaded(() => languageController.strings());
-  const strings = first ?? (later.state === 'ready' ? later.value : undefined);
+  const later = useQuery({ queryKey: splashKeys.strings(), queryFn: () => languageController.strings() });
+  const strings = first ?? later.data;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
