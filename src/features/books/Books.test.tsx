@@ -67,10 +67,9 @@ describe('the categorised shelf', () => {
     expect(content.reads).toHaveLength(2);
   });
 
-  it('keeps the latest categories on its controller', async () => {
-    const controller = new BookController(shelf());
-    await controller.getCategories();
-    expect(controller.categories.getState().items.map((category) => category.docID)).toEqual(['c-1', 'c-2', '']);
+  it('reads the categories in their order', async () => {
+    const page = await new BookController(shelf()).getCategories();
+    expect(page.items.map((category) => category.docID)).toEqual(['c-1', 'c-2', '']);
   });
 });
 

@@ -1,5 +1,3 @@
-import { createStore } from 'zustand/vanilla';
-
 import {
   type CatalogueKind,
   CatalogueRepository,
@@ -59,17 +57,13 @@ export class BookRepository {
 
 export class BookController {
   readonly repository: BookRepository;
-  /** The categories of the latest category read. */
-  readonly categories = createStore<{ items: readonly BookCategoryModel[] }>(() => ({ items: [] }));
 
   constructor(content: ContentStore) {
     this.repository = new BookRepository(new NetworkFirebaseServices(content));
   }
 
   async getCategories(lastDocument?: DocumentSnapshot) {
-    const page = await pageOf(categoryKind, await this.repository.getCategories(lastDocument));
-    this.categories.setState({ items: page.items });
-    return page;
+    return pageOf(categoryKind, await this.repository.getCategories(lastDocument));
   }
 
   async getBookByCategory(categoryId: string, lastDocument?: DocumentSnapshot) {

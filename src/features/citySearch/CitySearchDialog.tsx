@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
@@ -11,7 +12,8 @@ import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { TryAgainButton } from '../../ui/TryAgainButton';
-import type { CityMatch, SearchCities } from './cityIndex';
+import type { CityMatch } from './cityIndex';
+import { citySearchKeys } from './citySearchKeys';
 
 /**
  * "Choose your city": matches as the name is typed, from the table shipped with the app (loaded when
@@ -52,28 +54,18 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
   const rtl = useIsRtl();
   const colours = palette(useIsLight());
   const [text, setText] = useState('');
-  const [search, setSearch] = useState<{ kind: 'loading' | 'failed' } | { kind: 'ready'; find: SearchCities }>({
-    kind: 'loading',
-  });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    import('./loadCitySearch')
-      .then((module) => module.loadCitySearch())
-      .then(
-        (find) => live && setSearch({ kind: 'ready', find }),
-        (error: unknown) => {
+  const search = useQuery({
+    queryKey: citySearchKeys.table(),
+    queryFn: () =>
+      import('./loadCitySearch')
+        .then((module) => module.loadCitySearch())
+        .catch((error: unknown) => {
           console.log('City table:', String(error));
-          if (live) setSearch({ kind: 'failed' });
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
+          throw error;
+        }),
+  });
 
-  const matches = search.kind === 'ready' ? search.find(text, language) : [];
+  const matches = search.isSuccess && !search.isFetching ? search.data(text, language) : [];
   const align = rtl ? 'right' : 'left';
   return (
     <View>
@@ -87,18 +79,12 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
         autoCorrect={false}
         style={[styles.input, { textAlign: align, backgroundColor: colours.field, color: colours.text }]}
       />
-      {search.kind === 'loading' ? (
+      {search.isFetching || search.isPending ? (
         <LoadingIndicator color={colours.text} style={styles.status} />
-      ) : search.kind === 'failed' ? (
+      ) : search.isError ? (
         <View style={styles.status}>
           <AppText text={strings.city_list_failed} fontSize={14} color={colours.text} />
-          <TryAgainButton
-            compact
-            onPress={() => {
-              setSearch({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-          />
+          <TryAgainButton compact onPress={() => void search.refetch()} />
         </View>
       ) : text.trim() !== '' && matches.length === 0 ? (
         <AppText testID="city-none" text={strings.city_none} fontSize={14} color={colours.text} style={styles.status} />

@@ -1,5 +1,3 @@
-import { createStore } from 'zustand/vanilla';
-
 import { type CataloguePage, CatalogueRepository, type CatalogueKind, pageOf } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
@@ -40,17 +38,13 @@ export class HadithRepository {
 
 export class HadithController {
   readonly repository: HadithRepository;
-  /** The categories of the latest read, empty until one succeeds. */
-  readonly categories = createStore<HadithCategoryModel[]>(() => []);
 
   constructor(content: ContentStore) {
     this.repository = new HadithRepository(new NetworkFirebaseServices(content));
   }
 
   async getCategories(lastDocument?: DocumentSnapshot): Promise<CataloguePage<HadithCategoryModel>> {
-    const page = await pageOf(categoryKind, await this.repository.getCategories(lastDocument));
-    this.categories.setState(page.items, true);
-    return page;
+    return pageOf(categoryKind, await this.repository.getCategories(lastDocument));
   }
 
   async getHadithByCategory(categoryID: string, lastDocument?: DocumentSnapshot): Promise<CataloguePage<HadithModel>> {

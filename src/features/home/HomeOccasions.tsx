@@ -11,6 +11,7 @@ import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
+import { homeKeys } from './homeKeys';
 
 const localDay = (day: Date) => `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
 
@@ -27,11 +28,11 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   // One line of text: the header has little room, and the whole titles are a tap away.
   const line = Math.ceil(w(18));
   // The calendar's code arrives after home has drawn: it is not part of the first load.
-  const calendar = useQuery({ queryKey: ['home', 'calendar'], queryFn: () => import('../islamicCalendar') });
+  const calendar = useQuery({ queryKey: homeKeys.calendar(), queryFn: () => import('../islamicCalendar') });
   // Occasions move with the Hijri date the header shows.
   const adjustment = SharedData.read('hijriAdjustment');
   const loaded = useQuery({
-    queryKey: ['home', 'occasions', localDay(now), adjustment],
+    queryKey: homeKeys.occasions(localDay(now), adjustment),
     queryFn: () => calendar.data!.loadOccasions(content, now, adjustment),
     enabled: calendar.isSuccess,
   });

@@ -14,6 +14,7 @@ import { Shimmer } from '../../ui/Shimmer';
 import { TryAgainButton } from '../../ui/TryAgainButton';
 import { type CityMatch, chosenCityName, CitySearchDialog, saveChosenCity } from '../citySearch';
 import { checkPermissionStatus, customPosition, getCurrentPosition } from '../prayer';
+import { homeKeys } from './homeKeys';
 
 /** The custom location as the line names it: the chosen city, else the typed coordinates; null for none. */
 function customPlaceText(): string | null {
@@ -35,10 +36,10 @@ export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceC
   const [searching, setSearching] = useState(false);
   // Settings may have set or cleared it while home stayed underneath.
   useFocusEffect(useCallback(() => setCustom(customPlaceText()), []));
-  const status = useQuery({ queryKey: ['home', 'permission'], queryFn: () => checkPermissionStatus(location) });
+  const status = useQuery({ queryKey: homeKeys.permission(), queryFn: () => checkPermissionStatus(location) });
   const granted = status.data === 'granted';
   const address = useQuery({
-    queryKey: ['home', 'address'],
+    queryKey: homeKeys.address(),
     queryFn: () => getCurrentPosition(location),
     enabled: granted && custom === null,
   });

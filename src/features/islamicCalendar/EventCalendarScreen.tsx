@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +18,10 @@ import { Customappbar } from '../../ui/Customappbar';
 import { OfflineLine, SavedCopyLine } from '../../ui/OfflineNotice';
 import { hijriDateText } from '../../ui/hijriDate';
 import { MaterialIcons } from '../../ui/MaterialIcons';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { SegmentSwitch } from '../../ui/SegmentSwitch';
-import { useLoaded } from '../../ui/useLoaded';
+import { calendarKeys } from './calendarKeys';
+import type { CalendarViewProps } from './CalendarView';
 import type { CalendarEvent } from './CalenderModel';
 import {
   CALENDAR_FORMATS,
@@ -31,6 +34,22 @@ import {
   loadCalendar,
 } from './eventCalendar';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+
+/** A spinner while the calendar's code comes, or a line saying it did not. */
+function CalendarPlaceholder({ failed, isLight, strings }: CalendarViewProps & { failed: boolean }) {
+  const colours = palette(isLight);
+  const { w, h } = useScale();
+  return failed ? (
+    <AppText text={strings.calendar_unavailable} color={colours.text} fontSize={w(14)} textAlign="center" />
+  ) : (
+    <LoadingIndicator color={colours.text} style={{ marginVertical: h(40) }} />
+  );
+}
+
+const CalendarView = lazyComponent(
+  () => import('./CalendarView').then((view) => view.default),
+  CalendarPlaceholder,
+);
 
 /** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
@@ -47,20 +66,18 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   // The page shown: a swipe changes it without a redraw; a new format opens on it.
   const focusedDay = useRef(selectedDay);
   const [openOn, setOpenOn] = useState(selectedDay);
-  const view = useLoaded(() => import('./CalendarView'));
   // A failed read leaves the calendar without events, saying only when it found no connection.
-  const loaded = useLoaded(() =>
-    loadCalendar(content).then(
-      (read) => ({ ...read, offline: false }),
-      (error: unknown) => ({ records: [], savedAt: undefined, offline: isOffline(error) }),
-    ),
-  );
+  const loaded = useQuery({
+    queryKey: calendarKeys.events(),
+    queryFn: () =>
+      loadCalendar(content).then(
+        (read) => ({ ...read, offline: false }),
+        (error: unknown) => ({ records: [], savedAt: undefined, offline: isOffline(error) }),
+      ),
+  });
+  const read = loaded.data;
   const adjustment = SharedData.read('hijriAdjustment');
-  const days = useMemo(
-    () => eventsByDay(loaded.state === 'ready' ? loaded.value.records : [], adjustment),
-    [loaded, adjustment],
-  );
-  const read = loaded.state === 'ready' ? loaded.value : null;
+  const days = useMemo(() => eventsByDay(read?.records ?? [], adjustment), [read, adjustment]);
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);
 
@@ -75,33 +92,6 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
     setFormat(next);
   };
 
-  let calendar;
-  if (view.state === 'ready') {
-    const CalendarView = view.value.default;
-    calendar = (
-      <CalendarView
-        // The library keeps its styles, names and first date from the first render: a new appearance,
-        // language or format needs a new view.
-        key={`${format}-${isLight}-${locale}`}
-        format={format}
-        focusedDay={openOn}
-        onPageChanged={(day) => (focusedDay.current = day)}
-        firstDay={range.firstDay}
-        lastDay={range.lastDay}
-        selectedDay={selectedDay}
-        markedDays={markedDays}
-        isLight={isLight}
-        locale={locale}
-        strings={strings}
-        onDaySelected={onDaySelected}
-      />
-    );
-  } else if (view.state === 'loading') {
-    calendar = <LoadingIndicator color={colours.text} style={{ marginVertical: h(40) }} />;
-  } else {
-    calendar = <AppText text={strings.calendar_unavailable} color={colours.text} fontSize={w(14)} textAlign="center" />;
-  }
-
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.islamic_calendar} />
@@ -115,7 +105,22 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
           selected={CALENDAR_FORMATS.findIndex((entry) => entry.format === format)}
           onSelect={(index) => onFormatChanged(CALENDAR_FORMATS[index]!.format)}
         />
-        {calendar}
+        <CalendarView
+          // The library keeps its styles, names and first date from the first render: a new appearance,
+          // language or format needs a new view.
+          key={`${format}-${isLight}-${locale}`}
+          format={format}
+          focusedDay={openOn}
+          onPageChanged={(day) => (focusedDay.current = day)}
+          firstDay={range.firstDay}
+          lastDay={range.lastDay}
+          selectedDay={selectedDay}
+          markedDays={markedDays}
+          isLight={isLight}
+          locale={locale}
+          strings={strings}
+          onDaySelected={onDaySelected}
+        />
         {read?.offline && <OfflineLine />}
         <AppText
           testID="calendar-hijri-date"

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,17 +8,32 @@ import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { Position } from '../../platform/location/LocationPort';
+import type { MarkerMapProps } from '../../platform/maps/MapPort';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
 import { OfflineLine } from '../../ui/OfflineNotice';
 import { Shimmer } from '../../ui/Shimmer';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { TryAgainButton } from '../../ui/TryAgainButton';
-import { useLoaded } from '../../ui/useLoaded';
 import type { MosqueModel } from './MosqueModel';
 import { useMosqueFinder } from './useMosqueFinder';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const MAP_ZOOM = 16;
+
+/** A spinner while the map's code comes; code that does not come leaves the map unavailable. */
+function MapPlaceholder({ failed, onUnavailable, style }: MarkerMapProps & { failed: boolean }) {
+  const colours = palette(useIsLight());
+  useEffect(() => {
+    if (failed) onUnavailable();
+  }, [failed, onUnavailable]);
+  return <LoadingIndicator style={style} color={colours.text} />;
+}
+
+const MarkerMap = lazyComponent(
+  () => import('../../platform/maps/MarkerMap').then((map) => map.default),
+  MapPlaceholder,
+);
 
 /** The results as rows of name and address, for when no map can be drawn. */
 function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
@@ -52,12 +67,9 @@ function MosqueMap({
   const { config } = useServices();
   const [unavailable, setUnavailable] = useState(false);
   const onUnavailable = useCallback(() => setUnavailable(true), []);
-  const map = useLoaded(() => import('../../platform/maps/MarkerMap'));
-  if (config.placesApiKey === '' || unavailable || map.state === 'failed') {
+  if (config.placesApiKey === '' || unavailable) {
     return <MosqueList mosques={mosques} textColour={textColour} />;
   }
-  if (map.state === 'loading') return <LoadingIndicator style={styles.fill} color={textColour} />;
-  const MarkerMap = map.value.default;
   return (
     <MarkerMap
       apiKey={config.placesApiKey}

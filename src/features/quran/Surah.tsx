@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
 import { TextSizeControl } from '../../ui/TextSizeControl';
 import { useTextSize } from '../../ui/textSize';
-import { FutureBody } from './FutureBody';
+import { AnswerBody, answerStatus } from './AnswerBody';
 import type { QuranAnswer } from './QuranRepository';
 import { QuranController } from './QuranController';
 import type {
@@ -25,7 +26,7 @@ import type {
   QuranChapterVersesTranslation,
   TranslationVerse,
 } from './quranRecords';
-import { type Future, useFuture } from './useFuture';
+import { quranKeys } from './quranKeys';
 import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { fillIn } from '../../l10n/fillIn';
@@ -54,21 +55,14 @@ const olderCopy = (...moments: (number | undefined)[]) => {
   return saved.length > 0 ? Math.min(...saved) : undefined;
 };
 
-/**
- * Starts the reader's requests: the translation only once the Arabic text has arrived, the
- * recitation right after the Arabic text has been asked for.
- */
-function startSurah(controller: QuranController, chapterNumber: string) {
-  const arabic = settled(controller.getChapterVerse(chapterNumber));
-  const audio = controller.getChapterAudio(chapterNumber);
-  const text = arabic.then(async (verses): Promise<QuranAnswer<SurahText>> => {
-    const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
-    return {
-      value: { verses: verses.value, translation: translation.value },
-      savedAt: olderCopy(verses.savedAt, translation.savedAt),
-    };
-  });
-  return { text, audio };
+/** The Arabic text, then its translation once the text has arrived. */
+async function readSurahText(controller: QuranController, chapterNumber: string): Promise<QuranAnswer<SurahText>> {
+  const verses = await settled(controller.getChapterVerse(chapterNumber));
+  const translation = await settled(controller.getChapterVerseTranslation(chapterNumber));
+  return {
+    value: { verses: verses.value, translation: translation.value },
+    savedAt: olderCopy(verses.savedAt, translation.savedAt),
+  };
 }
 
 const VerseCard = memo(function VerseCard({
@@ -177,10 +171,16 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
-  const [requests, setRequests] = useState(() => startSurah(controller, chapterNumber));
-  const surah = useFuture(requests.text);
+  // The recitation is asked for right after the Arabic text: the text's read starts first.
+  const surah = useQuery({
+    queryKey: quranKeys.surahText(chapterNumber),
+    queryFn: () => readSurahText(controller, chapterNumber),
+  });
+  const audio = useQuery({
+    queryKey: quranKeys.recitation(chapterNumber),
+    queryFn: () => controller.getChapterAudio(chapterNumber),
+  });
   const face = useVerseFace();
-  const audio = useFuture(requests.audio);
   const playerRef = useAudioPlayer(services.audio);
 
   useEffect(
@@ -201,10 +201,13 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
       <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
         <TextSizeControl color={colours.text} />
       </View>
-      <FutureBody
-        future={surah}
+      <AnswerBody
+        query={surah}
         progressTestID="surah-progress"
-        onRetry={() => setRequests(startSurah(controller, chapterNumber))}
+        onRetry={() => {
+          void surah.refetch();
+          void audio.refetch();
+        }}
       >
         {(answer) => (
           <FlatList
@@ -242,7 +245,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             )}
           />
         )}
-      </FutureBody>
+      </AnswerBody>
       <PlayButton audio={audio} playerRef={playerRef} />
     </View>
   );
@@ -252,7 +255,7 @@ function PlayButton({
   audio,
   playerRef,
 }: {
-  audio: Future<QuranAnswer<QuranChapterAudioModel>>;
+  audio: UseQueryResult<QuranAnswer<QuranChapterAudioModel>>;
   playerRef: ReturnType<typeof useAudioPlayer>;
 }) {
   const { w } = useScale();
@@ -260,13 +263,14 @@ function PlayButton({
   const insets = useSafeAreaInsets();
   const [isPlaying, setIsPlaying] = useState(false);
 
+  const status = answerStatus(audio);
   useEffect(() => {
-    if (audio.status === 'failed') console.log('error: ' + String(audio.error));
-  }, [audio]);
+    if (status === 'failed') console.log('error: ' + String(audio.error));
+  }, [status, audio.error]);
 
   async function press() {
     const player = playerRef.current;
-    if (audio.status !== 'done' || !player) return;
+    if (status !== 'done' || !player) return;
     if (player.playing) {
       player.pause();
       setIsPlaying(false);
@@ -274,7 +278,7 @@ function PlayButton({
     }
     try {
       // Set anew on every start, so a start after a pause begins the recitation again.
-      await player.setSource(audio.value.value.audioFile.audioUrl);
+      await player.setSource(audio.data!.value.audioFile.audioUrl);
     } catch {
       return;
     }
@@ -285,9 +289,9 @@ function PlayButton({
 
   const size = w(56);
   const label =
-    audio.status === 'pending'
+    status === 'pending'
       ? strings.recitation_loading
-      : audio.status === 'failed'
+      : status === 'failed'
         ? strings.play_unavailable
         : isPlaying
           ? strings.pause
@@ -297,18 +301,18 @@ function PlayButton({
       testID="surah-play"
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={audio.status !== 'done'}
+      aria-disabled={status !== 'done'}
       onPress={() => void press()}
       style={[
         styles.play,
         { width: size, height: size, borderRadius: size / 2, right: w(20), bottom: w(24) + insets.bottom },
       ]}
     >
-      {audio.status === 'pending' ? (
+      {status === 'pending' ? (
         <LoadingIndicator color="#FFFFFF" />
       ) : (
         <MaterialIcons
-          name={audio.status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}
+          name={status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}
           size={w(32)}
           color="#FFFFFF"
         />

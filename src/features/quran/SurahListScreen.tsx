@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,9 +12,9 @@ import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
 import { BadgeRow } from './BadgeRow';
-import { FutureBody } from './FutureBody';
+import { AnswerBody } from './AnswerBody';
 import { QuranController } from './QuranController';
-import { useFuture } from './useFuture';
+import { quranKeys } from './quranKeys';
 
 /** Every surah, read once when the screen starts. */
 export function SurahListScreen() {
@@ -24,16 +25,11 @@ export function SurahListScreen() {
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
-  const [chapterFuture, setChapterFuture] = useState(() => controller.getChapters());
-  const chapters = useFuture(chapterFuture);
+  const chapters = useQuery({ queryKey: quranKeys.chapters(), queryFn: () => controller.getChapters() });
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.quran_surah_wise} />
-      <FutureBody
-        future={chapters}
-        progressTestID="surah-list-progress"
-        onRetry={() => setChapterFuture(controller.getChapters())}
-      >
+      <AnswerBody query={chapters} progressTestID="surah-list-progress" onRetry={() => void chapters.refetch()}>
         {(answer) => (
           <FlatList
             testID="surah-list"
@@ -53,7 +49,7 @@ export function SurahListScreen() {
             }}
           />
         )}
-      </FutureBody>
+      </AnswerBody>
     </View>
   );
 }

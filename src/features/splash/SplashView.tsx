@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../shell/AppServices';
-import { languageController } from '../../theme/LanguageController';
+import { languageController, useStrings } from '../../theme/LanguageController';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
-import { useLoaded } from '../../ui/useLoaded';
+import { lazyComponent } from '../../ui/lazyComponent';
 import { loadHadith } from './HadithsModel';
 
 const SPLASH_DELAY_MS = 3000;
@@ -28,10 +28,6 @@ const TEXT = '#06446C';
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
   const { w, h } = useScale();
-  // Start-up waits for the language's strings; only where their fetch failed does the line come later.
-  const first = languageController.loadedStrings();
-  const later = useLoaded(() => languageController.strings());
-  const strings = first ?? (later.state === 'ready' ? later.value : undefined);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -76,14 +72,8 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         textAlign="center"
         direction="rtl"
       />
-      <AppText
-        text={strings?.follow_us_on ?? ''}
-        fontSize={w(17)}
-        fontWeight="600"
-        color={TEXT}
-        textAlign="center"
-        style={{ marginTop: h(16), minHeight: w(26) }}
-      />
+      {/* Start-up waits for the language's strings; only where their fetch failed does the line come later. */}
+      {languageController.loadedStrings() ? <FollowUsLine /> : <LaterFollowUsLine />}
       <View style={[styles.icons, { marginTop: h(10) }]}>
         {followUs.map((path) => (
           <Image key={path} source={assets[path]} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
@@ -92,6 +82,29 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
     </View>
   );
 }
+
+function FollowUsText({ text }: { text: string }) {
+  const { w, h } = useScale();
+  return (
+    <AppText
+      text={text}
+      fontSize={w(17)}
+      fontWeight="600"
+      color={TEXT}
+      textAlign="center"
+      style={{ marginTop: h(16), minHeight: w(26) }}
+    />
+  );
+}
+
+function FollowUsLine() {
+  return <FollowUsText text={useStrings().follow_us_on} />;
+}
+
+const LaterFollowUsLine = lazyComponent(
+  () => languageController.strings().then(() => FollowUsLine),
+  () => <FollowUsText text="" />,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center', alignItems: 'center' },

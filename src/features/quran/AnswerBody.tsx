@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
@@ -9,28 +10,35 @@ import { isOffline } from '../../core/isOffline';
 import { SavedCopyLine } from '../../ui/OfflineNotice';
 import { FailureText } from '../../ui/PagedList';
 import type { QuranAnswer } from './QuranRepository';
-import type { Future } from './useFuture';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
+/** A read asked again (a retry) reads as pending until it settles, whatever it held before. */
+export function answerStatus(query: UseQueryResult<unknown>): 'pending' | 'failed' | 'done' {
+  if (query.isFetching) return 'pending';
+  if (query.isError) return 'failed';
+  return query.isSuccess ? 'done' : 'pending';
+}
+
 /**
- * What a Quran screen shows for its request: a spinner, then its answer (under the saved-copy
+ * What a Quran screen shows for its read: a spinner, then its answer (under the saved-copy
  * line when it is one), or the failure text with "Try again".
  */
-export function FutureBody<T>({
-  future,
+export function AnswerBody<T>({
+  query,
   progressTestID,
   onRetry,
   children,
 }: {
-  future: Future<QuranAnswer<T>>;
+  query: UseQueryResult<QuranAnswer<T>>;
   progressTestID: string;
   onRetry(): void;
   children(value: T): ReactNode;
 }) {
   const colours = palette(useIsLight());
   const strings = useStrings();
-  if (future.status === 'done') {
-    const { value, savedAt } = future.value;
+  const status = answerStatus(query);
+  if (status === 'done') {
+    const { value, savedAt } = query.data!;
     return (
       <>
         {savedAt !== undefined && <SavedCopyLine savedAt={savedAt} />}
@@ -40,15 +48,15 @@ export function FutureBody<T>({
   }
   return (
     <View style={styles.centred}>
-      {future.status === 'pending' ? (
-        <LoadingIndicator testID={progressTestID} color={brand.primary} size="large" />
-      ) : (
+      {status === 'failed' ? (
         <FailureText
           text={strings.something_went_wrong}
           color={colours.text}
-          offline={isOffline(future.error)}
+          offline={isOffline(query.error)}
           onRetry={onRetry}
         />
+      ) : (
+        <LoadingIndicator testID={progressTestID} color={brand.primary} size="large" />
       )}
     </View>
   );
