@@ -69,7 +69,7 @@ describe('the categorised shelf', () => {
 
   it('keeps the latest categories on its controller', async () => {
     const controller = new BookController(shelf());
-    await controller.getCategories();
+    await controller.page();
     expect(controller.categories.getState().items.map((category) => category.docID)).toEqual(['c-1', 'c-2', '']);
   });
 });
