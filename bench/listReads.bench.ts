@@ -1,10 +1,10 @@
-import { type CataloguePage, PAGE_SIZE } from '../src/data/catalogue/catalogue';
+import { Catalogue, type CataloguePage, PAGE_SIZE } from '../src/data/catalogue/catalogue';
 import { sampleContent } from '../src/data/database/sampleContent';
 import type { DocumentSnapshot } from '../src/data/database/DocumentDatabase';
 import type { RootStackParamList } from '../src/shell/RootStackParamList';
 import { devotionalPageReader, type ListRoute } from '../src/features/devotional/DevotionalList';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../src/data/records/devotionalTypes';
-import { HadithController } from '../src/features/hadith/HadithController';
+import { HadithController, hadithKind } from '../src/features/hadith/HadithController';
 import { MajlisController } from '../src/features/majlis/MajlisController';
 import { SupportController } from '../src/features/support/SupportController';
 import { recordingContent } from '../src/test/contentFixtures';
@@ -31,10 +31,10 @@ it('counts the documents each list opening reads', async () => {
     devotional('/ziaraah', undefined),
     devotional('/taqibaat', undefined),
     devotional('/sahifasajjadia', undefined),
-    list('hadith_category', (k) => new HadithController(content).getCategories(k), true),
-    list('hadith/hc-01', (k) => new HadithController(content).getHadithByCategory('hc-01', k), true),
-    list('majlis (approved, from now)', (k) => new MajlisController(content).getUpcomingMajlis(k)),
-    list('support (approved)', (k) => new SupportController(content).getApprovedSupportNotice(k)),
+    list('hadith_category', (k) => new HadithController(content).page(undefined, k), true),
+    list('hadith/hc-01', (k) => new Catalogue(content, hadithKind).page('hc-01', k), true),
+    list('majlis (approved, from now)', (k) => new MajlisController(content).page(undefined, k)),
+    list('support (approved)', (k) => new SupportController(content).page(undefined, k)),
   ];
   const lines: string[] = [];
   let largestPagedRead = 0;

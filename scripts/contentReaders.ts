@@ -3,38 +3,38 @@
 import { limitProblems } from './firestoreLimits';
 import { decodeValue } from '../src/data/database/decodeValue';
 import type { DocumentData, DocumentSnapshot } from '../src/data/database/DocumentDatabase';
-import { bookKind, categoryKind as bookCategoryKind, LibraryController } from '../src/features/books/booksCatalogue';
-import { devotionalKinds } from '../src/features/devotional/devotionalRecords';
+import { bookKind, categoryKind as bookCategoryKind, libraryKind } from '../src/features/books/booksCatalogue';
+import { devotionalCatalogues } from '../src/features/devotional/devotionalCatalogue';
 import { categoryKind as hadithCategoryKind, hadithKind } from '../src/features/hadith/HadithController';
 import { CALENDAR_COLLECTION } from '../src/features/islamicCalendar/eventCalendar';
 import { CalenderModel } from '../src/features/islamicCalendar/CalenderModel';
-import { IslamicNamesController } from '../src/features/islamicNames/islamicNamesCatalogue';
-import { MajlisController } from '../src/features/majlis/MajlisController';
-import { HistoryController, MasoomeenController } from '../src/features/masoomeen/masoomeenCatalogue';
+import { islamicNameKind } from '../src/features/islamicNames/islamicNamesCatalogue';
+import { majlisKind } from '../src/features/majlis/MajlisController';
+import { historyKind, masoomeenKind } from '../src/features/masoomeen/masoomeenCatalogue';
 import { DAILY_QUIZ, dailyQuizFromFirestore } from '../src/features/quiz/DailyQuizModel';
-import { SermonController, ShortCourseController } from '../src/features/sermons/sermonsCatalogue';
-import { SupportController } from '../src/features/support/SupportController';
-import { TvController } from '../src/features/tv/tvCatalogue';
+import { sermonKind, shortCourseKind } from '../src/features/sermons/sermonsCatalogue';
+import { supportKind } from '../src/features/support/SupportController';
+import { tvChannelKind } from '../src/features/tv/tvCatalogue';
 
 type Reader = (snapshot: DocumentSnapshot) => Promise<unknown>;
 
 const kinds: readonly { collection: string; fromFirestore: Reader }[] = [
-  ...Object.values(devotionalKinds),
+  ...Object.values(devotionalCatalogues),
   hadithCategoryKind,
   hadithKind,
   bookCategoryKind,
   bookKind,
-  LibraryController.kind,
-  MasoomeenController.kind,
-  HistoryController.kind,
-  IslamicNamesController.kind,
-  TvController.kind,
-  SermonController.kind,
-  ShortCourseController.kind,
+  libraryKind,
+  masoomeenKind,
+  historyKind,
+  islamicNameKind,
+  tvChannelKind,
+  sermonKind,
+  shortCourseKind,
   { collection: CALENDAR_COLLECTION, fromFirestore: CalenderModel.fromFirestore },
   { collection: DAILY_QUIZ, fromFirestore: dailyQuizFromFirestore },
-  MajlisController.kind,
-  SupportController.kind,
+  majlisKind,
+  supportKind,
 ];
 
 /** Collection name → the reader the app converts its documents with. */

@@ -284,8 +284,8 @@ describe('board openings under the rules', () => {
   }
 
   it.each([
-    ['majlis', (content: ContentStore) => (k?: never) => new MajlisController(content).getUpcomingMajlis(k)],
-    ['support', (content: ContentStore) => (k?: never) => new SupportController(content).getApprovedSupportNotice(k)],
+    ['majlis', (content: ContentStore) => (k?: never) => new MajlisController(content).page(undefined, k)],
+    ['support', (content: ContentStore) => (k?: never) => new SupportController(content).page(undefined, k)],
   ] as const)('opens the %s board reading approved documents only', async (name, page) => {
     const { content, reads } = counted();
     const items = await open<{ status: string }>(page(content) as never);

@@ -56,11 +56,11 @@ async function everyPage<R>(page: (cursor?: DocumentSnapshot) => Promise<Catalog
 
 const majlisBoard = () => {
   const controller = new MajlisController(content);
-  return everyPage((cursor) => controller.getUpcomingMajlis(cursor));
+  return everyPage((cursor) => controller.page(undefined, cursor));
 };
 const supportBoard = () => {
   const controller = new SupportController(content);
-  return everyPage((cursor) => controller.getApprovedSupportNotice(cursor));
+  return everyPage((cursor) => controller.page(undefined, cursor));
 };
 
 /** A majlis announcement as the add dialog submits it: the picture first, then the pending document. */

@@ -12,26 +12,23 @@ import type { ContentStore } from '../database/ContentStore';
 import type { DocumentSnapshot } from '../database/DocumentDatabase';
 import { QUERY_TIME_LIMIT_MS } from '../network/NetworkFirebaseServices';
 import { testServices } from '../../test/testServices';
-import { type CatalogueKind, catalogueClasses, PAGE_SIZE } from './catalogue';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from './catalogue';
 
 interface Person {
   name: string;
 }
 
-const masoomeen: CatalogueKind<Person, void> = {
+const masoomeen: CatalogueKind<Person> = {
+  operation: 'getMasoomeen',
   collection: 'masoomeen',
   pageLimit: 0,
   fromFirestore: async (snapshot) => ({ name: String(snapshot.data()?.name) }),
 };
-const { Controller: MasoomeenController } = catalogueClasses(masoomeen, {
-  repository: 'getMasoomeen',
-  controller: 'getMasoomeen',
-});
 
 function People({ content, retry }: { content: ContentStore; retry?: boolean }) {
-  const [controller] = useState(() => new MasoomeenController(content));
+  const [catalogue] = useState(() => new Catalogue(content, masoomeen));
   const paging = usePagedList<Person, DocumentSnapshot>({
-    fetchPage: (key) => controller.getMasoomeen(key),
+    fetchPage: (key) => catalogue.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   return (
@@ -100,13 +97,30 @@ describe('a failed first page', () => {
 
 describe('a page read', () => {
   it('hands back its cursor beside the records, which carry none', async () => {
-    const controller = new MasoomeenController(recordingContent(fourteen));
-    const page = await controller.getMasoomeen();
+    const catalogue = new Catalogue(recordingContent(fourteen), masoomeen);
+    const page = await catalogue.page();
     expect(page.items).toHaveLength(14);
     expect(page.items.every((person) => Object.keys(person).join() === 'name')).toBe(true);
     expect(page.next.id).toBe('m13');
     // Nothing after the last document: the empty read fails, which is how the list ends.
-    await expect(controller.getMasoomeen(page.next)).rejects.toThrow('The page holds no records');
+    await expect(catalogue.page(undefined, page.next)).rejects.toThrow('The page holds no records');
+  });
+
+  it('filters by the value it is handed, whatever the shape of the kind’s filter', async () => {
+    const content = recordingContent({
+      names: { a: { name: 'Ali', gender: 'boy' }, b: { name: 'Zahra', gender: 'girl' } },
+    });
+    // A filter with a default value declares no parameters: the value must still reach it.
+    const names: CatalogueKind<Person, string> = {
+      operation: 'getNamesByGender',
+      collection: 'names',
+      pageLimit: PAGE_SIZE,
+      filter: (gender = 'boy') => ({ field: 'gender', isEqualTo: gender }),
+      fromFirestore: masoomeen.fromFirestore,
+    };
+    const catalogue = new Catalogue(content, names);
+    expect((await catalogue.page('girl')).items).toEqual([{ name: 'Zahra' }]);
+    expect((await catalogue.page('boy')).items).toEqual([{ name: 'Ali' }]);
   });
 });
 

@@ -26,7 +26,7 @@ function buildSchemas(z: Zod) {
     z.nullish(z.int()),
     z.transform((value) => value ?? null),
   );
-  return { z, text, entry, list, entries, whole, documents: new Map<StoredFields, DocumentSchema>() };
+  return { z, text, entries, whole, documents: new Map<StoredFields, DocumentSchema>() };
 }
 
 type Schemas = ReturnType<typeof buildSchemas>;
@@ -78,36 +78,7 @@ export async function readStoredFields<const F extends StoredFields>(
   return schema.parse(snapshot.data() ?? {}) as ReadFields<F>;
 }
 
-/** The entry and list wrapper classes of one kind: same shape as every other kind's, distinct classes. */
-export function entryRecords(listName: string, entryName: string) {
-  class Entry implements DevotionalEntry {
-    constructor(
-      readonly text: string,
-      readonly type: LanguageType,
-    ) {}
-
-    static async fromFirestore(map: unknown): Promise<Entry> {
-      const { entry } = await storedSchemas();
-      const { text, type } = entry.parse(map);
-      return new Entry(text, type);
-    }
-  }
-
-  class List {
-    constructor(readonly items: readonly Entry[]) {}
-
-    static async fromFirestore(list: unknown): Promise<List> {
-      const schemas = await storedSchemas();
-      return List.of(schemas.list.parse(list));
-    }
-
-    /** Wraps entries already read from a document. */
-    static of(entries: readonly DevotionalEntry[]): List {
-      return new List(entries.map(({ text, type }) => new Entry(text, type)));
-    }
-  }
-
-  Object.defineProperty(Entry, 'name', { value: entryName });
-  Object.defineProperty(List, 'name', { value: listName });
-  return { Entry, List };
+/** An item's language versions, in stored order. */
+export interface EntryList {
+  readonly items: readonly DevotionalEntry[];
 }

@@ -8,14 +8,14 @@ import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { capitalized } from '../../ui/capitalized';
 import { Customappbar } from '../../ui/Customappbar';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { BookController, type BookModel, LibraryController } from './booksCatalogue';
+import { bookKind, type BookModel, libraryKind } from './booksCatalogue';
 import { BookTile } from './BookTile';
 
 /**
@@ -58,11 +58,11 @@ function BookGrid({
 export function ShiaBookView({ route }: NativeStackScreenProps<RootStackParamList, '/book'>) {
   const { category } = route.params;
   const { content } = useServices();
-  const [controller] = useState(() => new BookController(content));
+  const [catalogue] = useState(() => new Catalogue(content, bookKind));
   return (
     <BookGrid
       title={capitalized(category.categoryTitle)}
-      fetchPage={(key) => controller.getBookByCategory(category.docID, key)}
+      fetchPage={(key) => catalogue.page(category.docID, key)}
     />
   );
 }
@@ -71,8 +71,8 @@ export function ShiaBookView({ route }: NativeStackScreenProps<RootStackParamLis
 export function Library() {
   const { content } = useServices();
   const strings = useStrings();
-  const [controller] = useState(() => new LibraryController(content));
-  return <BookGrid title={strings.library} fetchPage={(key) => controller.getBooks(key)} />;
+  const [catalogue] = useState(() => new Catalogue(content, libraryKind));
+  return <BookGrid title={strings.library} fetchPage={(key) => catalogue.page(undefined, key)} />;
 }
 
 const styles = StyleSheet.create({

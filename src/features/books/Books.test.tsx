@@ -68,7 +68,7 @@ describe('the categorised shelf', () => {
   });
 
   it('reads the categories in their order', async () => {
-    const page = await new BookController(shelf()).getCategories();
+    const page = await new BookController(shelf()).page();
     expect(page.items.map((category) => category.docID)).toEqual(['c-1', 'c-2', '']);
   });
 });

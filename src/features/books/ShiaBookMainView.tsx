@@ -22,7 +22,7 @@ export function ShiaBookMainView() {
   const strings = useStrings();
   const [controller] = useState(() => new BookController(content));
   const paging = usePagedList<BookCategoryModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getCategories(key),
+    fetchPage: (key) => controller.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   return (

@@ -1,13 +1,5 @@
-import {
-  type CatalogueKind,
-  CatalogueRepository,
-  catalogueClasses,
-  PAGE_SIZE,
-  pageOf,
-} from '../../data/catalogue/catalogue';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
 import type { BookCategoryModel } from '../../data/records/referenceTypes';
 import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
 
@@ -23,55 +15,31 @@ export type BookModel = TextRecordOf<typeof bookFields>;
 export type LibraryModel = TextRecordOf<typeof bookFields>;
 
 // Categories are read whole.
-export const categoryKind: CatalogueKind<BookCategoryModel, void> = {
+export const categoryKind: CatalogueKind<BookCategoryModel> = {
+  operation: 'getCategories',
   collection: 'book_category',
   pageLimit: 0,
   fromFirestore: textRecord({ docID: 'docID', categoryTitle: 'categoryTitle' }),
 };
 
 export const bookKind: CatalogueKind<BookModel, string> = {
+  operation: 'getBookByCategory',
   collection: 'book',
   pageLimit: PAGE_SIZE,
   filter: (categoryId) => ({ field: 'categoryID', isEqualTo: categoryId }),
   fromFirestore: textRecord(bookFields),
 };
 
-/** The categorised shelf: its categories and the books of one. */
-export class BookRepository {
-  private readonly categories: CatalogueRepository<BookCategoryModel, void>;
-  private readonly books: CatalogueRepository<BookModel, string>;
+export const libraryKind: CatalogueKind<LibraryModel> = {
+  operation: 'getBooks',
+  collection: 'library',
+  pageLimit: PAGE_SIZE,
+  fromFirestore: textRecord(bookFields),
+};
 
-  constructor(service: NetworkFirebaseServices) {
-    this.categories = new CatalogueRepository(service, categoryKind);
-    this.books = new CatalogueRepository(service, bookKind);
-  }
-
-  getCategories(lastDocument?: DocumentSnapshot) {
-    return this.categories.query(undefined, lastDocument);
-  }
-
-  getBooksByCategory(categoryId: string, lastDocument?: DocumentSnapshot) {
-    return this.books.query(categoryId, lastDocument);
-  }
-}
-
-export class BookController {
-  readonly repository: BookRepository;
-
+/** The shelf's categories, page by page. */
+export class BookController extends Catalogue<BookCategoryModel> {
   constructor(content: ContentStore) {
-    this.repository = new BookRepository(new NetworkFirebaseServices(content));
-  }
-
-  async getCategories(lastDocument?: DocumentSnapshot) {
-    return pageOf(categoryKind, await this.repository.getCategories(lastDocument));
-  }
-
-  async getBookByCategory(categoryId: string, lastDocument?: DocumentSnapshot) {
-    return pageOf(bookKind, await this.repository.getBooksByCategory(categoryId, lastDocument));
+    super(content, categoryKind);
   }
 }
-
-export const { Repository: LibraryRepository, Controller: LibraryController } = catalogueClasses(
-  { collection: 'library', pageLimit: PAGE_SIZE, fromFirestore: textRecord(bookFields) },
-  { repository: 'getBooks', controller: 'getBooks' },
-);

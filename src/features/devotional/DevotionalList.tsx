@@ -10,7 +10,7 @@ import { palette } from '../../theme/palette';
 import { type AppNavigation, type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, type CatalogueKind, type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { ContentStore } from '../../data/database/ContentStore';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import type { AssetPath } from '../../ui/assets';
@@ -21,40 +21,22 @@ import { SearchField } from '../../ui/SearchField';
 import { searchRecords } from '../../ui/searchRecords';
 import { usePagedList } from '../../ui/usePagedList';
 import { playerArgs, type PlayerRoute } from '../player';
-import {
-  AmaalController,
-  DuaController,
-  FaraizController,
-  HajjZiaraahController,
-  SahifaSajjadiaController,
-  SalatController,
-  TaqibaatController,
-  ZiaraahController,
-} from './devotionalCatalogue';
-import type { DevotionalEntry } from '../../data/records/devotionalTypes';
+import { devotionalCatalogues } from './devotionalCatalogue';
+import type { DevotionalRecord } from './devotionalRecords';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { prayer, star } from '../../ui/cardPictures';
 import { typeTitles } from './typeTitles';
 
-/** What a list shows of a record and hands to the player. */
-interface ListedRecord {
-  name: string;
-  audioUrl?: string;
-  entries: { items: readonly DevotionalEntry[] };
-}
-
 export type ListRoute =
   '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
 
-interface ListDef<K extends ListRoute, C, P extends PlayerRoute = PlayerRoute> {
+type PageReader<P> = (params: P, key: DocumentSnapshot | undefined) => Promise<CataloguePage<DevotionalRecord>>;
+
+interface ListDef<K extends ListRoute, P extends PlayerRoute = PlayerRoute> {
   header(params: RootStackParamList[K], strings: AppLocalizations): string;
-  controller: new (content: ContentStore) => C;
-  page(
-    controller: C,
-    params: RootStackParamList[K],
-    key: DocumentSnapshot | undefined,
-  ): Promise<CataloguePage<ListedRecord>>;
+  /** Made when the list opens: reads its pages for the route's parameters. */
+  reader(content: ContentStore): PageReader<RootStackParamList[K]>;
   icon: AssetPath;
   /** Card and player titles, in the paged list and in the filtered list. */
   titles: { card: [Title, Title]; player: [Title, Title] };
@@ -69,100 +51,97 @@ const prefixed =
   (prefix: string): Title =>
   (name) =>
     prefix + name;
-const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListDef<ListRoute, unknown>['titles'];
+const plainTitles = { card: [bare, bare], player: [bare, bare] } satisfies ListDef<ListRoute>['titles'];
+
+/** A list's reader: one catalogue for as long as the list is open, filtered by the route's parameters. */
+const reads =
+  <P, F>(kind: CatalogueKind<DevotionalRecord, F>, filter: (params: P) => F) =>
+  (content: ContentStore): PageReader<P> => {
+    const catalogue = new Catalogue(content, kind);
+    return (params, key) => catalogue.page(filter(params), key);
+  };
+
+const byType = <T,>({ type }: { type: T }) => type;
+const unfiltered = () => undefined;
 
 /** The eight devotional lists, one row each. */
-export const devotionalLists = {
+const devotionalLists: { readonly [K in ListRoute]: ListDef<K> } = {
   '/dua': {
     header: (params) => params.name,
-    controller: DuaController,
-    page: (controller, params, key) => controller.getDuasByType(params.type, key),
+    reader: reads(devotionalCatalogues.dua, byType),
     icon: star,
     titles: { card: [prefixed('Dua '), prefixed('Dua ')], player: [prefixed('Dua '), bare] },
     player: '/duaplayer',
     kind: 'dua',
-  } satisfies ListDef<'/dua', InstanceType<typeof DuaController>>,
+  },
   '/amaal': {
     header: (params) => params.name,
-    controller: AmaalController,
-    page: (controller, params, key) => controller.getAmaalsByType(params.type, key),
+    reader: reads(devotionalCatalogues.amaal, byType),
     icon: star,
     titles: plainTitles,
     player: '/amaalplayer',
     kind: 'amaal',
-  } satisfies ListDef<'/amaal', InstanceType<typeof AmaalController>>,
+  },
   '/faraiz': {
     header: (params, strings) => strings[typeTitles.faraiz[params.type]],
-    controller: FaraizController,
-    page: (controller, params, key) => controller.getFaraizByType(params.type, key),
+    reader: reads(devotionalCatalogues.faraiz, byType),
     icon: prayer,
     titles: plainTitles,
     player: '/faraizPlayer',
     kind: 'faraiz',
-  } satisfies ListDef<'/faraiz', InstanceType<typeof FaraizController>>,
+  },
   '/salat': {
     header: (params, strings) => strings[typeTitles.salat[params.type]],
-    controller: SalatController,
-    page: (controller, params, key) => controller.getSalatByType(params.type, key),
+    reader: reads(devotionalCatalogues.salat, byType),
     icon: prayer,
     titles: plainTitles,
     player: '/salatPlayer',
     kind: 'salat',
-  } satisfies ListDef<'/salat', InstanceType<typeof SalatController>>,
+  },
   '/hajj': {
     header: (_, strings) => strings.hajj_ziarah,
-    controller: HajjZiaraahController,
-    page: (controller, params, key) => controller.getHajjZiaraahByType(params.type, key),
+    reader: reads(devotionalCatalogues.hajjZiaraah, byType),
     icon: prayer,
     titles: plainTitles,
     player: '/hajjZiaraahPlayer',
     kind: 'hajj_ziaraah',
-  } satisfies ListDef<'/hajj', InstanceType<typeof HajjZiaraahController>>,
+  },
   '/ziaraah': {
     header: (_, strings) => strings.ziarrah,
-    controller: ZiaraahController,
-    page: (controller, _, key) => controller.getZiaraahs(key),
+    reader: reads(devotionalCatalogues.ziaraah, unfiltered),
     icon: star,
     titles: { card: [bare, prefixed('Ziaraah ')], player: [bare, prefixed('Ziaraah ')] },
     player: '/ziaraahplayer',
     kind: 'ziarrah',
-  } satisfies ListDef<'/ziaraah', InstanceType<typeof ZiaraahController>>,
+  },
   '/taqibaat': {
     header: (_, strings) => strings.taqibaat,
-    controller: TaqibaatController,
-    page: (controller, _, key) => controller.getTaqibaat(key),
+    reader: reads(devotionalCatalogues.taqibaat, unfiltered),
     icon: prayer,
     titles: plainTitles,
     player: '/taqibaatplayer',
     kind: 'taqibaat',
-  } satisfies ListDef<'/taqibaat', InstanceType<typeof TaqibaatController>>,
+  },
   '/sahifasajjadia': {
     header: (_, strings) => strings.sahifa_sajjadia,
-    controller: SahifaSajjadiaController,
-    page: (controller, _, key) => controller.getSahifaSajjadia(key),
+    reader: reads(devotionalCatalogues.sahifaSajjadia, unfiltered),
     icon: prayer,
     titles: plainTitles,
     player: '/sahifasajjadiaplayer',
     kind: 'sahifa_sajjadia',
-  } satisfies ListDef<'/sahifasajjadia', InstanceType<typeof SahifaSajjadiaController>>,
+  },
 };
-
-/** Reads a list's pages as its screen does: one controller for as long as the list is open. */
-function pageReader<K extends ListRoute, C>(def: ListDef<K, C>, content: ContentStore) {
-  const controller = new def.controller(content);
-  return (params: RootStackParamList[K], key: DocumentSnapshot | undefined) => def.page(controller, params, key);
-}
 
 /** The page reader of a list's screen, for measuring what each opening reads. */
 export function devotionalPageReader<K extends ListRoute>(route: K, content: ContentStore) {
-  return pageReader(devotionalLists[route] as unknown as ListDef<K, unknown>, content);
+  return devotionalLists[route].reader(content);
 }
 
-function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
+function DevotionalList<K extends ListRoute, P extends PlayerRoute>({
   def,
   params,
 }: {
-  def: ListDef<K, C, P>;
+  def: ListDef<K, P>;
   params: RootStackParamList[K];
 }) {
   const { content } = useServices();
@@ -172,14 +151,14 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
   const colours = palette(useIsLight());
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
-  // The controller lives as long as this screen.
-  const [readPage] = useState(() => pageReader(def, content));
-  const paging = usePagedList<ListedRecord, DocumentSnapshot>({
+  // The catalogue lives as long as this screen.
+  const [readPage] = useState(() => def.reader(content));
+  const paging = usePagedList<DevotionalRecord, DocumentSnapshot>({
     fetchPage: (key) => readPage(params, key),
     pageSize: PAGE_SIZE,
   });
   const [search, setSearch] = useState('');
-  const [filtered, setFiltered] = useState<ListedRecord[]>([]);
+  const [filtered, setFiltered] = useState<DevotionalRecord[]>([]);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -187,7 +166,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
     setFiltered(searchRecords(paging.items, text));
   };
 
-  const card = (record: ListedRecord, which: 0 | 1, key: number) => (
+  const card = (record: DevotionalRecord, which: 0 | 1, key: number) => (
     <ContentCard
       key={key}
       icon={def.icon}
@@ -234,7 +213,7 @@ type ListScreen<K extends ListRoute> = ((props: NativeStackScreenProps<RootStack
 };
 
 function listScreen<K extends ListRoute>(route: K): ListScreen<K> {
-  const def = devotionalLists[route] as unknown as ListDef<K, unknown>;
+  const def = devotionalLists[route];
   const Screen: ListScreen<K> = ({ route: { params } }) => (
     <DevotionalList def={def} params={params as RootStackParamList[K]} />
   );

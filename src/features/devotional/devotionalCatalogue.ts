@@ -1,65 +1,46 @@
-import { catalogueClasses, type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
-import { type DevotionalKind, devotionalKinds } from './devotionalRecords';
+import { type DevotionalKindName, type DevotionalRecord, devotionalKinds, readDevotional } from './devotionalRecords';
+
+type Kinds = typeof devotionalKinds;
+type TypedKind = { [K in DevotionalKindName]: Kinds[K] extends { typeField: string } ? K : never }[DevotionalKindName];
 
 // Every devotional list reads a page of documents at a time; a typed one keeps those whose type field
 // holds the chosen member's name.
-const byType =
-  <F extends string>() =>
-  <R>({ collection, typeField, fromFirestore }: DevotionalKind<R>): CatalogueKind<R, F> => ({
-    collection,
-    pageLimit: PAGE_SIZE,
-    fromFirestore,
-    filter: (type) => ({ field: typeField!, isEqualTo: type }),
-  });
-
-const whole = <R>({ collection, fromFirestore }: DevotionalKind<R>): CatalogueKind<R, void> => ({
-  collection,
-  pageLimit: PAGE_SIZE,
-  fromFirestore,
+const byType = <F extends string>(kind: TypedKind, operation: string): CatalogueKind<DevotionalRecord, F> => ({
+  ...whole(kind, operation),
+  filter: (type) => ({ field: devotionalKinds[kind].typeField, isEqualTo: type }),
 });
 
-export const { Repository: AmaalRepository, Controller: AmaalController } = catalogueClasses(
-  byType<AmaalType>()(devotionalKinds.amaal),
-  { repository: 'getAmaalByType', controller: 'getAmaalsByType' },
-);
-export const { Repository: DuaRepository, Controller: DuaController } = catalogueClasses(
-  byType<DuaType>()(devotionalKinds.dua),
-  { repository: 'getDuasByType', controller: 'getDuasByType' },
-);
-export const { Repository: FaraizRepository, Controller: FaraizController } = catalogueClasses(
-  byType<FaraizType>()(devotionalKinds.faraiz),
-  { repository: 'getFaraizByType', controller: 'getFaraizByType' },
-);
-export const { Repository: SalatRepository, Controller: SalatController } = catalogueClasses(
-  byType<SalatType>()(devotionalKinds.salat),
-  { repository: 'getSalatByType', controller: 'getSalatByType' },
-);
-export const { Repository: HajjZiaraahRepository, Controller: HajjZiaraahController } = catalogueClasses(
-  byType<HajjZiaraahType>()(devotionalKinds.hajjZiaraah),
-  { repository: 'getHajjZiaraahByType', controller: 'getHajjZiaraahByType' },
-);
-export const { Repository: ZiaraahRepository, Controller: ZiaraahController } = catalogueClasses(
-  whole(devotionalKinds.ziaraah),
-  { repository: 'getAllZiaraahs', controller: 'getZiaraahs' },
-);
-export const { Repository: TaqibaatRepository, Controller: TaqibaatController } = catalogueClasses(
-  whole(devotionalKinds.taqibaat),
-  { repository: 'getTaqibaat', controller: 'getTaqibaat' },
-);
-export const { Repository: SahifaSajjadiaRepository, Controller: SahifaSajjadiaController } = catalogueClasses(
-  whole(devotionalKinds.sahifaSajjadia),
-  { repository: 'getAllSahifaSajjadia', controller: 'getSahifaSajjadia' },
-);
+function whole(kind: DevotionalKindName, operation: string): CatalogueKind<DevotionalRecord> {
+  return {
+    operation,
+    collection: devotionalKinds[kind].collection,
+    pageLimit: PAGE_SIZE,
+    fromFirestore: (snapshot) => readDevotional(kind, snapshot),
+  };
+}
+
+/** The eight devotional catalogues: the kind each reads, its filter and the name its read goes by. */
+export const devotionalCatalogues = {
+  amaal: byType<AmaalType>('amaal', 'getAmaalsByType'),
+  dua: byType<DuaType>('dua', 'getDuasByType'),
+  faraiz: byType<FaraizType>('faraiz', 'getFaraizByType'),
+  salat: byType<SalatType>('salat', 'getSalatByType'),
+  hajjZiaraah: byType<HajjZiaraahType>('hajjZiaraah', 'getHajjZiaraahByType'),
+  ziaraah: whole('ziaraah', 'getZiaraahs'),
+  taqibaat: whole('taqibaat', 'getTaqibaat'),
+  sahifaSajjadia: whole('sahifaSajjadia', 'getSahifaSajjadia'),
+};
 
 /** The lists each devotional library's screens page through, for downloading the library whole. */
 export const devotionalLists = {
-  dua: listsOf(DuaController.kind, DuaType),
-  amaal: listsOf(AmaalController.kind, AmaalType),
-  ziaraah: listsOf(ZiaraahController.kind, [undefined]),
-  hajj_ziaraah: listsOf(HajjZiaraahController.kind, HajjZiaraahType),
-  taqibaat: listsOf(TaqibaatController.kind, [undefined]),
-  sahifasajjadia: listsOf(SahifaSajjadiaController.kind, [undefined]),
-  salat: listsOf(SalatController.kind, SalatType),
-  faraiz: listsOf(FaraizController.kind, FaraizType),
+  dua: listsOf(devotionalCatalogues.dua, DuaType),
+  amaal: listsOf(devotionalCatalogues.amaal, AmaalType),
+  ziaraah: listsOf(devotionalCatalogues.ziaraah, [undefined]),
+  hajj_ziaraah: listsOf(devotionalCatalogues.hajjZiaraah, HajjZiaraahType),
+  taqibaat: listsOf(devotionalCatalogues.taqibaat, [undefined]),
+  sahifasajjadia: listsOf(devotionalCatalogues.sahifaSajjadia, [undefined]),
+  salat: listsOf(devotionalCatalogues.salat, SalatType),
+  faraiz: listsOf(devotionalCatalogues.faraiz, FaraizType),
 };

@@ -4,7 +4,7 @@ import type { DocumentData, DocumentSnapshot } from '../../data/database/Documen
 import { Timestamp } from '../../data/database/Timestamp';
 import { loadZod } from '../../core/loadZod';
 import { HadithCategoryModel, HadithModel } from '../hadith';
-import { AmaalModel, Duas, DuasModel, type DevotionalKindName, devotionalKinds } from './devotionalRecords';
+import { type DevotionalKindName, devotionalKinds, readDevotional } from './devotionalRecords';
 import { LanguageType } from '../../data/records/devotionalTypes';
 
 const snapshot = (data?: unknown, id = 'doc-1'): DocumentSnapshot => ({
@@ -17,7 +17,10 @@ const entries = (...items: [text: string, type: LanguageType][]) => ({
 });
 
 type Convert = (snapshot: DocumentSnapshot) => Promise<unknown>;
-const kind = (name: DevotionalKindName): Convert => devotionalKinds[name].fromFirestore;
+const kind =
+  (name: DevotionalKindName): Convert =>
+  (stored) =>
+    readDevotional(name, stored);
 
 describe('stored documents to records', () => {
   it.each<[string, Convert, unknown, object | 'fails']>([
@@ -116,8 +119,8 @@ describe('stored documents to records', () => {
   });
 
   it('keeps the fields in the kind’s order, with no paging cursor among them', async () => {
-    const amaal = await AmaalModel.fromFirestore(snapshot({ name: 'n', audioUrl: 'u' }));
-    const dua = await DuasModel.fromFirestore(snapshot({ name: 'n', audioUrl: 'u' }));
+    const amaal = await readDevotional('amaal', snapshot({ name: 'n', audioUrl: 'u' }));
+    const dua = await readDevotional('dua', snapshot({ name: 'n', audioUrl: 'u' }));
     expect(Object.keys(amaal)).toEqual(['audioUrl', 'name', 'entries']);
     expect(Object.keys(dua)).toEqual(['name', 'audioUrl', 'entries']);
     expect('lastDocument' in dua).toBe(false);
@@ -128,9 +131,10 @@ describe('stored documents to records', () => {
     expect(category.docID).toBe('ethics');
   });
 
-  it('converts a stored list on its own, failing on an element that is not a map', async () => {
-    expect(await Duas.fromFirestore([{ text: 't', type: 'persian' }])).toEqual(entries(['t', 'persian']));
-    await expect(Duas.fromFirestore([{ text: 't' }, null])).rejects.toThrow();
+  it('converts a stored list, failing on an element that is not a map', async () => {
+    const dua = await readDevotional('dua', snapshot({ dua: [{ text: 't', type: 'persian' }] }));
+    expect(dua.entries).toEqual(entries(['t', 'persian']));
+    await expect(readDevotional('dua', snapshot({ dua: [{ text: 't' }, null] }))).rejects.toThrow();
   });
 });
 
@@ -196,7 +200,7 @@ describe('generated documents', () => {
           entries: { items: readonly { text: unknown; type: unknown }[] };
         };
         try {
-          record = await devotionalKinds[name].fromFirestore(snapshot(data));
+          record = await readDevotional(name, snapshot(data));
         } catch (error) {
           expect(error).toBeInstanceOf(z.core.$ZodError);
           expect(wellKinded).toBe(false);

@@ -2,7 +2,8 @@ import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
 import { isOffline } from '../../core/isOffline';
-import { DuaController } from './devotionalCatalogue';
+import { Catalogue } from '../../data/catalogue/catalogue';
+import { devotionalCatalogues } from './devotionalCatalogue';
 import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
 import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
 import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
@@ -31,7 +32,7 @@ function appStart(device: ReturnType<typeof memorySavedCopyBackend>, at: 'emulat
     storage: () => storage,
     copies: new SavedCopies(device.backend, () => now),
   };
-  return new DuaController(content);
+  return new Catalogue(content, devotionalCatalogues.dua);
 }
 
 const shown = (page: { items: { name: string; entries: { items: readonly { text: string }[] } }[] }) =>
@@ -53,41 +54,41 @@ describe('saved copies of the dua lists on Cloud Firestore', () => {
   it('reads a list and its duas opened online from the saved copies once the database cannot be reached', async () => {
     const device = memorySavedCopyBackend();
     const online = appStart(device, 'emulator');
-    const first = await online.getDuasByType('famous');
+    const first = await online.page('famous');
     expect(first.savedAt).toBeUndefined();
     expect(first.items).toHaveLength(10);
     // The page after the tenth is empty: an answer, kept as such.
-    await expect(online.getDuasByType('famous', first.next)).rejects.toThrow('The page holds no records');
+    await expect(online.page('famous', first.next)).rejects.toThrow('The page holds no records');
 
     const offline = appStart(device, 'refused', SAVED_AT + 86_400_000);
     const started = Date.now();
-    const saved = await offline.getDuasByType('famous');
+    const saved = await offline.page('famous');
     console.log(`saved dua list read offline in ${Date.now() - started} ms`);
     expect(saved.savedAt).toBe(SAVED_AT);
     expect(shown(saved)).toEqual(shown(first));
     expect(saved.items[0]!.entries.items[0]!.text).toBe(first.items[0]!.entries.items[0]!.text);
-    await expect(offline.getDuasByType('famous', saved.next)).rejects.toThrow('The page holds no records');
+    await expect(offline.page('famous', saved.next)).rejects.toThrow('The page holds no records');
 
     // A list never opened has no copy: its read fails as a lost connection, for the screen's own text.
-    const never = await offline.getDuasByType('other').catch((error: unknown) => error);
+    const never = await offline.page('other').catch((error: unknown) => error);
     expect(String(never)).toMatch(/^BadRequestException|Invalid Request/);
     expect(isOffline(never)).toBe(true);
   });
 
   it('continues a list shown from its saved copy on the server once it answers again, and replaces the copy', async () => {
     const device = memorySavedCopyBackend();
-    await appStart(device, 'emulator').getDuasByType('other');
-    const saved = await appStart(device, 'refused').getDuasByType('other');
+    await appStart(device, 'emulator').page('other');
+    const saved = await appStart(device, 'refused').page('other');
     expect(saved.savedAt).toBe(SAVED_AT);
 
     const back = appStart(device, 'emulator', SAVED_AT + 1_000);
-    const second = await back.getDuasByType('other', saved.next);
+    const second = await back.page('other', saved.next);
     expect(second.savedAt).toBeUndefined();
     expect(second.items.map((dua) => dua.name)).not.toContain(saved.items[0]!.name);
     expect(second.items).toHaveLength(10);
-    const again = await back.getDuasByType('other');
+    const again = await back.page('other');
     expect(again.savedAt).toBeUndefined();
     // The answer just read replaced the copy, so the copy is now of that moment.
-    expect((await appStart(device, 'refused').getDuasByType('other')).savedAt).toBe(SAVED_AT + 1_000);
+    expect((await appStart(device, 'refused').page('other')).savedAt).toBe(SAVED_AT + 1_000);
   });
 });

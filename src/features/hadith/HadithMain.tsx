@@ -28,7 +28,7 @@ export function HadithMain() {
   const [noneFound, noMoreFound] = notFoundTexts(strings, strings.hadith);
   const [controller] = useState(() => new HadithController(content));
   const paging = usePagedList<HadithCategoryModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getCategories(key),
+    fetchPage: (key) => controller.page(undefined, key),
     alwaysLastPage: true,
   });
   return (

@@ -1,14 +1,6 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record's name is both its class and its type */
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { entryRecords, readStoredFields } from '../../data/records/entryRecords';
+import { type EntryList, readStoredFields } from '../../data/records/entryRecords';
 import type { HadithSource } from '../../ui/hadithSource';
-
-const hadithRecords = entryRecords('Hadiths', 'Hadith');
-
-export const Hadiths = hadithRecords.List;
-export type Hadiths = InstanceType<typeof Hadiths>;
-export const Hadith = hadithRecords.Entry;
-export type Hadith = InstanceType<typeof Hadith>;
 
 // "categoryID" is only the list filter, yet a value of the wrong kind still fails the page.
 // "book" and "number" name the hadith's source, where the document carries it.
@@ -24,7 +16,7 @@ const CATEGORY_FIELDS = { docID: 'text', categoryTitle: 'text' } as const;
 /** One document of "hadith": its language versions, and its source where it has a book. */
 export class HadithModel {
   constructor(
-    readonly entries: Hadiths,
+    readonly entries: EntryList,
     readonly source: HadithSource | null = null,
   ) {}
 
@@ -32,7 +24,7 @@ export class HadithModel {
     const { hadiths, book, number } = await readStoredFields(snapshot, HADITH_FIELDS);
     const named = book.trim() !== '';
     return new HadithModel(
-      Hadiths.of(hadiths),
+      { items: hadiths },
       named ? { book: book.trim(), number: number !== null && number > 0 ? number : null } : null,
     );
   }

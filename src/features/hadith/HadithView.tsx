@@ -9,6 +9,7 @@ import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
+import { Catalogue } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
@@ -20,7 +21,7 @@ import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
 import { FavouriteStar, placeKey } from '../favourites';
 import { Player } from '../player';
-import { HadithController } from './HadithController';
+import { hadithKind } from './HadithController';
 import type { HadithModel } from './HadithModel';
 import { HadithPager } from './HadithPager';
 
@@ -33,9 +34,9 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
   const language = useLocale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
-  const [controller] = useState(() => new HadithController(content));
+  const [catalogue] = useState(() => new Catalogue(content, hadithKind));
   const paging = usePagedList<HadithModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getHadithByCategory(categoryID, key),
+    fetchPage: (key) => catalogue.page(categoryID, key),
     alwaysLastPage: true,
   });
   const [opensAt] = useState(() => route.params.page ?? 1);

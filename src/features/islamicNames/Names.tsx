@@ -5,14 +5,14 @@ import { useState } from 'react';
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation, RootStackParamList } from '../../shell/RootStackParamList';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
 import { genderNames } from './nameTexts';
-import { IslamicNamesController, type IslamicNamesModel, islamicNameToFirestore } from './islamicNamesCatalogue';
+import { islamicNameKind, type IslamicNamesModel, islamicNameToFirestore } from './islamicNamesCatalogue';
 
 /** The names of one gender, ten at a time, under the gender's name. */
 export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/name'>) {
@@ -20,9 +20,9 @@ export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/na
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
-  const [controller] = useState(() => new IslamicNamesController(content));
+  const [catalogue] = useState(() => new Catalogue(content, islamicNameKind));
   const paging = usePagedList<IslamicNamesModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getIslamicNamesByGender(gender, key),
+    fetchPage: (key) => catalogue.page(gender, key),
     pageSize: PAGE_SIZE,
   });
   return (

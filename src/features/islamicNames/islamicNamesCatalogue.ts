@@ -1,4 +1,4 @@
-import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { enumMember } from '../../data/records/devotionalTypes';
 import { Gender, Origin } from '../../data/records/referenceTypes';
@@ -36,14 +36,10 @@ export function islamicNameToFirestore(record: IslamicNamesModel): Record<string
   };
 }
 
-const islamicNames: CatalogueKind<IslamicNamesModel, Gender> = {
+export const islamicNameKind: CatalogueKind<IslamicNamesModel, Gender> = {
+  operation: 'getIslamicNamesByGender',
   collection: 'islamic_names',
   pageLimit: PAGE_SIZE,
   filter: (gender) => ({ field: 'gender', isEqualTo: gender }),
   fromFirestore: islamicNameFromFirestore,
 };
-
-export const { Repository: IslamicNamesRepository, Controller: IslamicNamesController } = catalogueClasses(
-  islamicNames,
-  { repository: 'getIslamicNamesByGender', controller: 'getIslamicNamesByGender' },
-);

@@ -151,9 +151,9 @@ describe('upcoming majalis board', () => {
     const controller = new MajlisController(content);
     const clock = jest.spyOn(Date, 'now');
     clock.mockReturnValue(six - 60_000);
-    expect((await controller.getUpcomingMajlis()).items.map((m) => m.docID)).toEqual(['m']);
+    expect((await controller.page()).items.map((m) => m.docID)).toEqual(['m']);
     clock.mockReturnValue(six + 1);
-    await expect(controller.getUpcomingMajlis()).rejects.toThrow();
+    await expect(controller.page()).rejects.toThrow();
     clock.mockRestore();
   });
 });

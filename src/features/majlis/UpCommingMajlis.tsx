@@ -28,7 +28,7 @@ export function UpCommingMajlis() {
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<MajlisModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getUpcomingMajlis(key),
+    fetchPage: (key) => controller.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
 

@@ -4,23 +4,23 @@ import { useState } from 'react';
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../shell/RootStackParamList';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { star } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
-import { HistoryController, type HistoryModel } from './masoomeenCatalogue';
+import { historyKind, type HistoryModel } from './masoomeenCatalogue';
 
 /** The chapters of history, read whole; a chapter opens its text. */
 export function ShiaHistory() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
-  const [controller] = useState(() => new HistoryController(content));
+  const [catalogue] = useState(() => new Catalogue(content, historyKind));
   const paging = usePagedList<HistoryModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getHistory(key),
+    fetchPage: (key) => catalogue.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   return (

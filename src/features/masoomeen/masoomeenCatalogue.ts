@@ -1,4 +1,4 @@
-import { catalogueClasses, type CatalogueKind } from '../../data/catalogue/catalogue';
+import type { CatalogueKind } from '../../data/catalogue/catalogue';
 import type { MasoomeenModel } from '../../data/records/referenceTypes';
 import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
 
@@ -22,18 +22,16 @@ const historyFields = { title: 'title', description: 'description', docID: null 
 export type HistoryModel = TextRecordOf<typeof historyFields>;
 
 // Both collections are read whole: one request brings every document.
-const masoomeen: CatalogueKind<MasoomeenModel, void> = {
+export const masoomeenKind: CatalogueKind<MasoomeenModel> = {
+  operation: 'getMasoomeen',
   collection: 'masoomeen',
   pageLimit: 0,
   fromFirestore: textRecord(masoomeenFields),
 };
 
-export const { Repository: MasoomeenRepository, Controller: MasoomeenController } = catalogueClasses(masoomeen, {
-  repository: 'getMasoomeen',
-  controller: 'getMasoomeen',
-});
-
-export const { Repository: HistoryRepository, Controller: HistoryController } = catalogueClasses(
-  { collection: 'history', pageLimit: 0, fromFirestore: textRecord(historyFields) },
-  { repository: 'getHistory', controller: 'getHistory' },
-);
+export const historyKind: CatalogueKind<HistoryModel> = {
+  operation: 'getHistory',
+  collection: 'history',
+  pageLimit: 0,
+  fromFirestore: textRecord(historyFields),
+};

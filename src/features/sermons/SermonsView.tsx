@@ -6,7 +6,7 @@ import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { prayer } from '../../ui/cardPictures';
 import { ContentCard } from '../../ui/ContentCard';
@@ -16,7 +16,7 @@ import { SearchField } from '../../ui/SearchField';
 import { searchRecords } from '../../ui/searchRecords';
 import { usePagedList } from '../../ui/usePagedList';
 import { playerArgs } from '../player';
-import { SermonController, type SermonsModel } from './sermonsCatalogue';
+import { sermonKind, type SermonsModel } from './sermonsCatalogue';
 
 /** The sermons, ten at a time, searchable by name among those loaded; a sermon opens in the player. */
 export function SermonsView() {
@@ -24,9 +24,9 @@ export function SermonsView() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const { h } = useScale();
-  const [controller] = useState(() => new SermonController(content));
+  const [catalogue] = useState(() => new Catalogue(content, sermonKind));
   const paging = usePagedList<SermonsModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getSermon(key),
+    fetchPage: (key) => catalogue.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   const [search, setSearch] = useState('');

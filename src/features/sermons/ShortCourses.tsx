@@ -4,22 +4,22 @@ import { useState } from 'react';
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../shell/RootStackParamList';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ContentCard } from '../../ui/ContentCard';
 import { ListScreen } from '../../ui/ListScreen';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { usePagedList } from '../../ui/usePagedList';
-import { ShortCourseController, type ShortCourseModel } from './sermonsCatalogue';
+import { shortCourseKind, type ShortCourseModel } from './sermonsCatalogue';
 
 /** The short courses, ten at a time; a course opens its document in the PDF viewer. */
 export function ShortCourses() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
-  const [controller] = useState(() => new ShortCourseController(content));
+  const [catalogue] = useState(() => new Catalogue(content, shortCourseKind));
   const paging = usePagedList<ShortCourseModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getShortCourse(key),
+    fetchPage: (key) => catalogue.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   return (

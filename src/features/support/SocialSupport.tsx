@@ -31,7 +31,7 @@ export function SocialSupport() {
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
   const paging = usePagedList<SupportModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getApprovedSupportNotice(key),
+    fetchPage: (key) => controller.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
 

@@ -1,4 +1,5 @@
-import { catalogueClasses, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import type { ContentStore } from '../../data/database/ContentStore';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import { Submission } from '../../data/network/Submission';
 import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
 import { SupportModel } from './SupportModel';
@@ -6,25 +7,25 @@ import { SupportModel } from './SupportModel';
 export const SUPPORT_COLLECTION = 'support';
 
 // The filter is fixed: only approved requests are ever read.
-const supportKind: CatalogueKind<SupportModel, void> = {
+export const supportKind: CatalogueKind<SupportModel> = {
+  operation: 'getApprovedSupportNotice',
   collection: SUPPORT_COLLECTION,
   filter: () => ({ field: 'status', isEqualTo: 'approved' }),
   pageLimit: PAGE_SIZE,
   fromFirestore: (snapshot) => SupportModel.fromFirestore(snapshot),
 };
 
-export const { Repository: SupportRepository, Controller: ApprovedSupportController } = catalogueClasses(supportKind, {
-  repository: 'getApprovedSupportNotice',
-  controller: 'getApprovedSupportNotice',
-});
-
 /** The approved requests page by page, and new requests written as pending. */
-export class SupportController extends ApprovedSupportController {
+export class SupportController extends Catalogue<SupportModel> {
+  constructor(content: ContentStore) {
+    super(content, supportKind);
+  }
+
   /**
    * A new submission with its generated id, sent as often as the user retries and stored once;
    * kept in `queue` until the database confirms it.
    */
   newSubmission(queue: SubmissionQueue | null = null): Submission {
-    return Submission.into(this.repository.service, SUPPORT_COLLECTION, queue);
+    return Submission.into(this.service, SUPPORT_COLLECTION, queue);
   }
 }

@@ -4,21 +4,21 @@ import { useState } from 'react';
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../shell/RootStackParamList';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { ListScreen } from '../../ui/ListScreen';
 import { notFoundTexts } from '../../ui/notFoundTexts';
 import { PictureTile } from '../../ui/PictureTile';
 import { usePagedList } from '../../ui/usePagedList';
-import { TvController, type TvModel } from './tvCatalogue';
+import { tvChannelKind, type TvModel } from './tvCatalogue';
 
 /** The TV channels in three columns, ten at a time; a channel opens its live stream. */
 export function TvView() {
   const { content } = useServices();
   const strings = useStrings();
-  const [controller] = useState(() => new TvController(content));
+  const [catalogue] = useState(() => new Catalogue(content, tvChannelKind));
   const paging = usePagedList<TvModel, DocumentSnapshot>({
-    fetchPage: (key) => controller.getAllChannels(key),
+    fetchPage: (key) => catalogue.page(undefined, key),
     pageSize: PAGE_SIZE,
   });
   return (

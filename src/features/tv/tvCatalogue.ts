@@ -1,4 +1,4 @@
-import { catalogueClasses, PAGE_SIZE } from '../../data/catalogue/catalogue';
+import { type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
 import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
 
 const tvFields = {
@@ -9,7 +9,9 @@ const tvFields = {
 } as const;
 export type TvModel = TextRecordOf<typeof tvFields>;
 
-export const { Repository: TvRepository, Controller: TvController } = catalogueClasses(
-  { collection: 'tv_channel', pageLimit: PAGE_SIZE, fromFirestore: textRecord(tvFields) },
-  { repository: 'getAllTvChannels', controller: 'getAllChannels' },
-);
+export const tvChannelKind: CatalogueKind<TvModel> = {
+  operation: 'getAllChannels',
+  collection: 'tv_channel',
+  pageLimit: PAGE_SIZE,
+  fromFirestore: textRecord(tvFields),
+};
