@@ -13,7 +13,7 @@ interface MenuDef {
 }
 
 /** The five type menus, each a fixed column of cards that open the list of one type. */
-export const devotionalMenus = {
+const devotionalMenus = {
   DuaMain: {
     header: 'duas',
     icon: star,

@@ -5,7 +5,7 @@ import { Submission } from '../../data/network/Submission';
 import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
 import { MajlisModel } from './MajlisModel';
 
-export const MAJLIS_COLLECTION = 'majlis';
+const MAJLIS_COLLECTION = 'majlis';
 
 // Only approved announcements are asked for: pending ones (and their contact numbers) are never
 // read, and every page of ten holds ten listed entries, so the board ends only at the real end.

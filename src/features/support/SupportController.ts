@@ -4,7 +4,7 @@ import { Submission } from '../../data/network/Submission';
 import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
 import { SupportModel } from './SupportModel';
 
-export const SUPPORT_COLLECTION = 'support';
+const SUPPORT_COLLECTION = 'support';
 
 // The filter is fixed: only approved requests are ever read.
 export const supportKind: CatalogueKind<SupportModel> = {
