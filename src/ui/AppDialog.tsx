@@ -106,7 +106,7 @@ export function AppDialog({
                       key={text}
                       mode={primary ? 'contained' : 'text'}
                       buttonColor={primary ? brand.primary : undefined}
-                      textColor={primary ? '#FFFFFF' : colours.text}
+                      textColor={primary ? brand.white : colours.text}
                       style={styles.action}
                       contentStyle={touchTarget}
                       // The app's faces, which carry the Arabic script the toolkit's own lacks.

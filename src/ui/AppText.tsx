@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type FontWeight, fontFamily } from '../theme/fonts';
 import { isArabicScript } from './arabicScript';
+import { brand } from '../theme/palette';
 
 export interface AppTextProps {
   text: string;
@@ -31,7 +32,7 @@ export const UNDERLINE_GAP = 7;
  */
 export function AppText({
   text,
-  color = '#06446C',
+  color = brand.primary,
   fontSize = 14,
   fontWeight = '400',
   textAlign = 'auto',

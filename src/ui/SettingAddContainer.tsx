@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
+import { brand, palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
 import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
@@ -17,7 +17,7 @@ export function SettingAddContainer() {
       style={{
         height: h(60),
         width: w(330),
-        backgroundColor: 'rgba(255, 193, 7, 0.2)',
+        backgroundColor: brand.amberWash,
         justifyContent: 'center',
         alignSelf: 'center',
       }}

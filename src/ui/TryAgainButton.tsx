@@ -24,7 +24,7 @@ export function TryAgainButton({ onPress, compact = false }: { onPress(): void; 
         alignSelf: compact ? 'flex-start' : 'center',
       }}
     >
-      <AppText text={strings.try_again} fontSize={w(compact ? 13 : 15)} fontWeight="600" color="#FFFFFF" />
+      <AppText text={strings.try_again} fontSize={w(compact ? 13 : 15)} fontWeight="600" color={brand.white} />
     </CustomButton>
   );
 }

@@ -54,7 +54,7 @@ export function AboutUs() {
           accessibilityLabel={credits}
           onPress={() => navigation.navigate('/credits')}
         >
-          <AppText text={credits} color="#FFFFFF" fontSize={w(15)} fontWeight="600" />
+          <AppText text={credits} color={brand.white} fontSize={w(15)} fontWeight="600" />
         </CustomButton>
       </ScrollView>
     </View>

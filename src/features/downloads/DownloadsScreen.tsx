@@ -82,7 +82,7 @@ function DownloadRow({
             onPress={() => void action.run()}
             style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(12) }]}
           >
-            <AppText text={action.label} fontSize={w(14)} fontWeight="600" color="#FFFFFF" />
+            <AppText text={action.label} fontSize={w(14)} fontWeight="600" color={brand.white} />
           </Pressable>
         ) : null}
       </View>
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', backgroundColor: brand.primary },
-  track: { backgroundColor: '#8884', overflow: 'hidden' },
+  track: { backgroundColor: brand.progressTrack, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: brand.primary },
 });

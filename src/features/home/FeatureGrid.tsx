@@ -10,13 +10,13 @@ import { quizAttemptedOn } from '../../platform/preferences/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
+import { brand } from '../../theme/palette';
 
 const COLUMNS = 3;
 /**
  * The tiles' blue, #06446C, at 70% over the sheet rather than 30%: the same hue, dark enough for
  * the white labels (5.1:1, where 30% gave 2.3:1).
  */
-const TILE_LIGHT = 'rgba(6, 68, 108, 0.7)';
 
 /** The feature tiles (34, or 33 on iOS, which has no Exit); `day`, the local day shown, is the one whose quiz the dot is of. */
 export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void; width: number }) {
@@ -55,14 +55,14 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
                 paddingVertical: h(6),
                 paddingHorizontal: w(4),
                 borderRadius: r(10),
-                backgroundColor: isLight ? TILE_LIGHT : '#000000',
+                backgroundColor: isLight ? brand.primaryVeil : brand.black,
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
             <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
             <View style={[styles.label, { marginTop: h(6) }]}>
-              <AppText testID="tile-label" text={title} fontSize={w(12)} color="#FFFFFF" textAlign="center" maxLines={2} />
+              <AppText testID="tile-label" text={title} fontSize={w(12)} color={brand.white} textAlign="center" maxLines={2} />
             </View>
             {tile.route === QUIZ_ROUTE && quizPending ? (
               <Badge testID="quiz-badge" size={12} style={styles.badge} />

@@ -176,8 +176,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               displayList={displayList}
               colours={{
                 text: colours.text,
-                highlight: isLight ? brand.primary : '#C7E0F2',
-                onHighlight: isLight ? '#FFFFFF' : brand.primary,
+                highlight: isLight ? brand.primary : brand.sky,
+                onHighlight: isLight ? brand.white : brand.primary,
               }}
               next={clock.next && { ...clock.next, minutesLeft: clock.minutesLeft }}
             />
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: {
     paddingTop: 8,
-    shadowColor: '#000',
+    shadowColor: brand.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

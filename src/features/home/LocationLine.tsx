@@ -88,7 +88,7 @@ export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceC
           onPress={() => setSearching(true)}
           style={{ minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: w(12), alignSelf: 'flex-start' }}
         >
-          <AppText text={strings.city_choose} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+          <AppText text={strings.city_choose} fontSize={w(13)} fontWeight="600" color={brand.white} />
         </CustomButton>
         <CitySearchDialog visible={searching} onCancel={() => setSearching(false)} onChosen={choose} />
       </>

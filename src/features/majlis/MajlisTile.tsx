@@ -4,7 +4,7 @@ import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
@@ -97,18 +97,18 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
         />
         <View style={styles.actions}>
           {saving ? (
-            <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
+            <LoadingIndicator testID="save-progress" color={brand.white} size="large" />
           ) : (
             <>
               <IconButton
                 accessibilityLabel={strings.majlis_download}
-                icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
+                icon={({ size }) => <MaterialIcons name="download" size={size} color={brand.white} />}
                 size={40}
                 onPress={() => void save()}
               />
               <IconButton
                 accessibilityLabel={strings.picker_close}
-                icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+                icon={({ size }) => <MaterialIcons name="close" size={size} color={brand.white} />}
                 size={40}
                 onPress={onClose}
               />
@@ -123,12 +123,12 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
 const styles = StyleSheet.create({
   card: {
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   divider: { height: StyleSheet.hairlineWidth },
-  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', width: '92%' },
+  dialog: { backgroundColor: brand.darkScrim, width: '92%' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { Position } from '../../platform/location/LocationPort';
@@ -98,7 +98,7 @@ export function MosqueFinder() {
   switch (state.kind) {
     case 'readingPermission':
     case 'locating':
-      body = centred(<Shimmer width={width / 2} height={h(20)} color="#9E9E9E" />);
+      body = centred(<Shimmer width={width / 2} height={h(20)} color={brand.silver} />);
       break;
     case 'permissionFailed':
     case 'positionFailed':

@@ -22,8 +22,6 @@ const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
   dutch: 'lang_dutch',
   turkish: 'lang_turkish',
 };
-const BAND = 'rgba(6, 68, 108, 0.3)';
-const DISABLED_FILL = '#CFD8DC';
 
 export const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
 
@@ -76,7 +74,7 @@ export function LanguageRow({
       horizontal
       testID="language-bar"
       showsHorizontalScrollIndicator={false}
-      style={[styles.band, { backgroundColor: BAND }]}
+      style={[styles.band, { backgroundColor: brand.primaryBand }]}
       contentContainerStyle={[
         styles.row,
         { gap: w(6), paddingHorizontal: w(6), paddingVertical: area.paddingVertical },
@@ -118,7 +116,7 @@ export function LanguageRow({
               style={[
                 styles.language,
                 { minWidth: w(75), height: h(25), paddingHorizontal: w(10) },
-                selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
+                selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: brand.disabledFill },
               ]}
             >
               <AppText
@@ -127,7 +125,7 @@ export function LanguageRow({
                 fontWeight="600"
                 textAlign="center"
                 // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
+                color={selected ? brand.white : disabled ? brand.primary : colours.text}
               />
             </View>
           </Pressable>

@@ -73,7 +73,7 @@ export function QazaNamazMain() {
       <FAB
         icon={({ size, color }) => <MaterialIcons name="calculate" size={size} color={color} aria-hidden />}
         label={strings.qaza_calculate_namaz}
-        color="#FFFFFF"
+        color={brand.white}
         style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}
         onPress={() => navigation.navigate(CALCULATOR)}
       />

@@ -121,7 +121,7 @@ function CountCard({
       style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: w(12) }]}
     >
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <AppText text={label.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
+        <AppText text={label.charAt(0)} fontSize={w(18)} fontWeight="700" color={brand.white} />
       </View>
       <View style={styles.column}>
         <AppText text={label} fontSize={w(16)} fontWeight="600" color={colours.text} />

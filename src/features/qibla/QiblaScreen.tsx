@@ -29,7 +29,6 @@ export const TURN_MS = 500;
 const still: Turn = { from: 0, to: 0 };
 
 /** Facing the qibla: its cue's colour on the screen's ground, light and dark. */
-const FACING_COLOUR = { light: '#1B5E20', dark: '#81C784' };
 
 /**
  * The dial, its north marker turning with the compass, and over it the qibla needle and the north
@@ -112,7 +111,7 @@ export function QiblaScreen() {
   const { state, bearing, allowCompass } = useQiblaReadings();
   const reading = state.kind === 'reading' ? state.reading : null;
   const facing = reading !== null && facesQibla(reading);
-  const facingColour = isLight ? FACING_COLOUR.light : FACING_COLOUR.dark;
+  const facingColour = colours.facing;
   // One buzz each time the phone comes round to the qibla.
   useEffect(() => {
     if (facing) device.vibrate();
@@ -151,7 +150,7 @@ export function QiblaScreen() {
     case 'askCompass':
       body = (
         <CustomButton backgroundColor={brand.primary} borderRadius={w(12)} padding={w(14)} onPress={allowCompass}>
-          <AppText text={strings.qibla_allow_compass} color="#FFFFFF" fontSize={w(16)} fontWeight="600" />
+          <AppText text={strings.qibla_allow_compass} color={brand.white} fontSize={w(16)} fontWeight="600" />
         </CustomButton>
       );
       break;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: brand.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

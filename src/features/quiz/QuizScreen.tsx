@@ -66,7 +66,7 @@ export function QuizScreen() {
               text={fillIn(strings.quiz_seconds, { seconds: secondsLeft })}
               fontSize={w(13)}
               fontWeight="600"
-              color="#FFFFFF"
+              color={brand.white}
             />
           </View>
         </View>
@@ -84,12 +84,12 @@ export function QuizScreen() {
                 borderRadius: r(12),
                 padding: w(12),
                 gap: w(12),
-                backgroundColor: chosen !== index ? colours.card : index === quiz.correct0ption ? '#4CAF50' : '#E53935',
+                backgroundColor: chosen !== index ? colours.card : index === quiz.correct0ption ? brand.right : brand.wrong,
               },
             ]}
           >
             <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
-              <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
+              <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color={brand.white} />
             </View>
             <AppText
               text={option}

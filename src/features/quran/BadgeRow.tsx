@@ -23,7 +23,7 @@ export function BadgeRow({ badge, title, onPress }: { badge: number; title: stri
       ]}
     >
       <View style={[styles.badge, { width: w(34), height: w(34), borderRadius: w(17) }]}>
-        <AppText text={String(badge)} fontSize={w(13)} fontWeight="600" color="#FFFFFF" textAlign="center" />
+        <AppText text={String(badge)} fontSize={w(13)} fontWeight="600" color={brand.white} textAlign="center" />
       </View>
       <AppText
         text={title}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
@@ -15,7 +15,7 @@ import { AppText } from '../../ui/AppText';
 import { OfflineLine } from '../../ui/OfflineNotice';
 import { Customappbar } from '../../ui/Customappbar';
 
-export const PDF_ERROR_COLOUR = '#D32F2F';
+export const PDF_ERROR_COLOUR = brand.errorRed;
 
 /**
  * A titled screen showing the document `open` reads for `source`. Until its pages are drawn the

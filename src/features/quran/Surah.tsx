@@ -305,12 +305,12 @@ function PlayButton({
       ]}
     >
       {audio.status === 'pending' ? (
-        <LoadingIndicator color="#FFFFFF" />
+        <LoadingIndicator color={brand.white} />
       ) : (
         <MaterialIcons
           name={audio.status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}
           size={w(32)}
-          color="#FFFFFF"
+          color={brand.white}
         />
       )}
     </Pressable>
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -71,7 +71,7 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
             label={strings.custom_location}
             value={isSwitched}
             onValueChange={toggle}
-            color={isLight ? brand.primary : '#FFFFFF'}
+            color={isLight ? brand.primary : brand.white}
           />
         }
       />

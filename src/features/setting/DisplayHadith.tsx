@@ -21,7 +21,7 @@ export function DisplayHadith() {
           testID="hadith-switch"
           label={strings.display_hadith_startup}
           value={isSwitched}
-          color={isLight ? brand.primary : '#FFFFFF'}
+          color={isLight ? brand.primary : brand.white}
           onValueChange={(value) => {
             setIsSwitched(value);
             void savePreference('hadith', value, () => setIsSwitched(SharedData.read('hadith')));

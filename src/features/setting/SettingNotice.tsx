@@ -31,7 +31,7 @@ export function SettingNotice({
           onPress={button.onPress}
           style={{ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' }}
         >
-          <AppText text={button.label} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+          <AppText text={button.label} fontSize={w(13)} fontWeight="600" color={brand.white} />
         </CustomButton>
       )}
     </View>

@@ -13,7 +13,6 @@ import { type HadithSource, hadithSourceLine } from '../../ui/hadithSource';
 import { showMessageBanner } from '../../ui/messageBanner';
 
 // White on it reads at 5.6:1; plain red gives 4:1.
-const EXIT_RED = '#C62828';
 
 /** The hadith of the day; its source, where the service named one, stands below the text. */
 export function HadeesDialouge({ text, source = null }: { text: string; source?: HadithSource | null }) {
@@ -58,11 +57,11 @@ export function HadeesDialouge({ text, source = null }: { text: string; source?:
         />
       )}
       <View style={styles.buttons}>
-        <CustomButton backgroundColor={EXIT_RED} borderRadius={10} onPress={closeDialog} style={styles.button}>
-          <AppText text={strings.exit} color="#FFFFFF" fontSize={18} fontWeight="600" />
+        <CustomButton backgroundColor={brand.exitRed} borderRadius={10} onPress={closeDialog} style={styles.button}>
+          <AppText text={strings.exit} color={brand.white} fontSize={18} fontWeight="600" />
         </CustomButton>
         <CustomButton backgroundColor={brand.primary} borderRadius={10} onPress={share} style={styles.button}>
-          <AppText text={strings.share} color="#FFFFFF" fontSize={18} fontWeight="600" />
+          <AppText text={strings.share} color={brand.white} fontSize={18} fontWeight="600" />
         </CustomButton>
       </View>
     </View>

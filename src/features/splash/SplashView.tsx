@@ -12,6 +12,7 @@ import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
 import { useLoaded } from '../../ui/useLoaded';
 import { loadHadith } from './HadithsModel';
+import { brand } from '../../theme/palette';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -22,8 +23,6 @@ const followUs: AssetPath[] = [
   'assets/icons/youtube.png',
 ];
 
-const BACKGROUND = '#C7E0F2';
-const TEXT = '#06446C';
 
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
@@ -61,18 +60,18 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View testID="splash" style={styles.screen}>
-      <AppText text="Thaverin" fontSize={w(25)} fontWeight="600" color={TEXT} textAlign="center" />
+      <AppText text="Thaverin" fontSize={w(25)} fontWeight="600" color={brand.primary} textAlign="center" />
       <Image
         source={assets['assets/images/splashscreen.png']}
         style={{ width: w(260), height: w(260), alignSelf: 'center' }}
         resizeMode="contain"
       />
-      <View style={{ height: h(50), backgroundColor: BACKGROUND }} />
+      <View style={{ height: h(50), backgroundColor: brand.sky }} />
       <AppText
         text="السلام عليكم ورحمة الله وبركاته"
         fontSize={w(26)}
         fontWeight="600"
-        color={TEXT}
+        color={brand.primary}
         textAlign="center"
         direction="rtl"
       />
@@ -80,7 +79,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         text={strings?.follow_us_on ?? ''}
         fontSize={w(17)}
         fontWeight="600"
-        color={TEXT}
+        color={brand.primary}
         textAlign="center"
         style={{ marginTop: h(16), minHeight: w(26) }}
       />
@@ -94,6 +93,6 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: brand.sky, justifyContent: 'center', alignItems: 'center' },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   card: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
