@@ -24,7 +24,9 @@ export function AppSwitch({ value, onValueChange, color, label, testID }: AppSwi
       onPress={() => onValueChange(!value)}
       style={area}
     >
-      <View style={[styles.track, { backgroundColor: value ? color : brand.switchOffTrack, opacity: value ? 0.5 : 1 }]} />
+      <View
+        style={[styles.track, { backgroundColor: value ? color : brand.switchOffTrack, opacity: value ? 0.5 : 1 }]}
+      />
       <View
         style={[
           styles.thumb,

@@ -15,7 +15,11 @@ describe('underlined text', () => {
     ['transliteration', 'Bismillāhi r-raḥmāni r-raḥīm', true],
   ])('%s', (_language, text, underlined) => {
     expect(isArabicScript(text)).toBe(!underlined);
-    render(<AppText testID="text" text={text} color="#123456" decoration="underline" />);
+    render(
+      <AppText testID="text" color="#123456" decoration="underline">
+        {text}
+      </AppText>,
+    );
     const shown = screen.getByTestId('text');
     if (underlined) {
       expect(shown).toHaveStyle({

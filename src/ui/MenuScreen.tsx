@@ -36,7 +36,7 @@ export function MenuScreen<Navigation>({
   const navigation = useNavigation<Navigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -44,7 +44,7 @@ export function MenuScreen<Navigation>({
       contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
     >
       <Customappbar title={strings[title]} />
-      <View style={{ gap: h(10), padding: w(16) }}>
+      <View style={{ gap: spacing.h.md, padding: spacing.w.xl }}>
         {entries.map((entry) => (
           <ContentCard
             key={entry.title}

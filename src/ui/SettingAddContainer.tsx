@@ -22,7 +22,9 @@ export function SettingAddContainer() {
         alignSelf: 'center',
       }}
     >
-      <AppText text={strings.ads_here} fontSize={w(14)} fontWeight="600" color={text} textAlign="center" />
+      <AppText preset="bodyStrong" color={text} textAlign="center">
+        {strings.ads_here}
+      </AppText>
     </View>
   );
 }

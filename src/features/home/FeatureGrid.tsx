@@ -23,7 +23,7 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const isLight = useIsLight();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const gap = w(10);
   const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
   // The quiz tile's dot: the day's quiz not yet attempted, read again whenever home comes back on top.
@@ -52,8 +52,8 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
                 // A label of two lines may make its row taller on a short screen.
                 minHeight: h(110),
                 margin: gap / 2,
-                paddingVertical: h(6),
-                paddingHorizontal: w(4),
+                paddingVertical: spacing.h.xs,
+                paddingHorizontal: spacing.w.xxs,
                 borderRadius: r(10),
                 backgroundColor: isLight ? brand.primaryVeil : brand.black,
                 opacity: pressed ? 0.7 : 1,
@@ -61,8 +61,8 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
             ]}
           >
             <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
-            <View style={[styles.label, { marginTop: h(6) }]}>
-              <AppText testID="tile-label" text={title} fontSize={w(12)} color={brand.white} textAlign="center" maxLines={2} />
+            <View style={[styles.label, { marginTop: spacing.h.xs }]}>
+              <AppText testID="tile-label" preset="caption" color={brand.white} textAlign="center" maxLines={2}>{title}</AppText>
             </View>
             {tile.route === QUIZ_ROUTE && quizPending ? (
               <Badge testID="quiz-badge" size={12} style={styles.badge} />

@@ -45,7 +45,7 @@ export function LanguageRow({
   onSelect(index: number): void;
 }) {
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const strings = useStrings();
   const rtl = useIsRtl();
   const scroll = useRef<ScrollView>(null);
@@ -77,7 +77,7 @@ export function LanguageRow({
       style={[styles.band, { backgroundColor: brand.primaryBand }]}
       contentContainerStyle={[
         styles.row,
-        { gap: w(6), paddingHorizontal: w(6), paddingVertical: area.paddingVertical },
+        { gap: spacing.w.xs, paddingHorizontal: spacing.w.xs, paddingVertical: area.paddingVertical },
       ]}
       onLayout={(event) => {
         measured.current.viewport = event.nativeEvent.layout.width;
@@ -115,18 +115,17 @@ export function LanguageRow({
               testID={`language-${item.type}`}
               style={[
                 styles.language,
-                { minWidth: w(75), height: h(25), paddingHorizontal: w(10) },
+                { minWidth: w(75), height: h(25), paddingHorizontal: spacing.w.md },
                 selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: brand.disabledFill },
               ]}
             >
               <AppText
-                text={language}
-                fontSize={w(14)}
-                fontWeight="600"
+                preset="bodyStrong"
                 textAlign="center"
-                // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
                 color={selected ? brand.white : disabled ? brand.primary : colours.text}
-              />
+              >
+                {language}
+              </AppText>
             </View>
           </Pressable>
         );

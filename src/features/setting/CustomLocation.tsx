@@ -125,7 +125,9 @@ function Field({
   const colours = palette(useIsLight());
   return (
     <View style={styles.field}>
-      <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
+      <AppText fontSize={14} fontWeight="600" color={colour} style={styles.label}>
+        {label}
+      </AppText>
       <TextInput
         accessibilityLabel={label}
         value={value}

@@ -22,7 +22,7 @@ import { ReminderHealth } from './ReminderHealth';
 import { SettingDivider } from './SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
-  const { w, r, h } = useScale();
+  const { w, r, spacing } = useScale();
   const colours = palette(useIsLight());
   return (
     <View
@@ -31,8 +31,8 @@ function Card({ children }: { children: ReactNode }) {
         borderRadius: r(16),
         backgroundColor: colours.card,
         alignSelf: 'center',
-        marginTop: h(16),
-        paddingVertical: h(4),
+        marginTop: spacing.h.xl,
+        paddingVertical: spacing.h.xxs,
       }}
     >
       {children}

@@ -23,10 +23,9 @@ const followUs: AssetPath[] = [
   'assets/icons/youtube.png',
 ];
 
-
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   // Start-up waits for the language's strings; only where their fetch failed does the line come later.
   const first = languageController.loadedStrings();
   const later = useLoaded(() => languageController.strings());
@@ -60,30 +59,28 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View testID="splash" style={styles.screen}>
-      <AppText text="Thaverin" fontSize={w(25)} fontWeight="600" color={brand.primary} textAlign="center" />
+      <AppText fontSize={w(25)} fontWeight="600" color={brand.primary} textAlign="center">
+        Thaverin
+      </AppText>
       <Image
         source={assets['assets/images/splashscreen.png']}
         style={{ width: w(260), height: w(260), alignSelf: 'center' }}
         resizeMode="contain"
       />
       <View style={{ height: h(50), backgroundColor: brand.sky }} />
+      <AppText fontSize={w(26)} fontWeight="600" color={brand.primary} textAlign="center" direction="rtl">
+        السلام عليكم ورحمة الله وبركاته
+      </AppText>
       <AppText
-        text="السلام عليكم ورحمة الله وبركاته"
-        fontSize={w(26)}
-        fontWeight="600"
-        color={brand.primary}
-        textAlign="center"
-        direction="rtl"
-      />
-      <AppText
-        text={strings?.follow_us_on ?? ''}
         fontSize={w(17)}
         fontWeight="600"
         color={brand.primary}
         textAlign="center"
         style={{ marginTop: h(16), minHeight: w(26) }}
-      />
-      <View style={[styles.icons, { marginTop: h(10) }]}>
+      >
+        {strings?.follow_us_on ?? ''}
+      </AppText>
+      <View style={[styles.icons, { marginTop: spacing.h.md }]}>
         {followUs.map((path) => (
           <Image key={path} source={assets[path]} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
         ))}

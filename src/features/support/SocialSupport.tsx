@@ -26,7 +26,7 @@ export function SocialSupport() {
   const strings = useStrings();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
-  const { w, h, r } = useScale();
+  const { h, r, spacing } = useScale();
   const addButtonSpace = useAddButtonSpace();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
@@ -40,7 +40,7 @@ export function SocialSupport() {
       <Customappbar title={strings.social_support} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: addButtonSpace }]}
+        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: addButtonSpace }]}
       >
         <PagedList
           paging={paging}
@@ -60,9 +60,11 @@ export function SocialSupport() {
                   description: record.description,
                 })
               }
-              style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16) }]}
+              style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.xl }]}
             >
-              <AppText text={record.title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={1} />
+              <AppText preset="label" maxLines={1}>
+                {record.title}
+              </AppText>
             </Pressable>
           )}
         />
