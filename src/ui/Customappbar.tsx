@@ -44,7 +44,7 @@ export function Customappbar({ title }: { title: string }) {
       </Pressable>
       {/* All the room between the button and the picture, so a long title fits in two lines. */}
       <View style={[styles.title, { marginHorizontal: spacing.w.xxs }]}>
-        <AppText testID="screen-title" fontSize={w(20)} fontWeight="700" color={colours.text} textAlign="center" maxLines={2}>{title}</AppText>
+        <AppText testID="screen-title" preset="headline" textAlign="center" maxLines={2}>{title}</AppText>
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}

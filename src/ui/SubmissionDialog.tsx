@@ -147,7 +147,7 @@ export function FormField({
       {field}
       <View style={styles.counter}>
         {length >= COUNTER_FROM * maxLength && (
-          <AppText testID={`${hint}-counter`} fontSize={w(11)} color={colours.text}>{`${length}/${maxLength}`}</AppText>
+          <AppText testID={`${hint}-counter`} preset="tiny">{`${length}/${maxLength}`}</AppText>
         )}
       </View>
     </View>

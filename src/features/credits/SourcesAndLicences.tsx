@@ -44,7 +44,7 @@ const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 '
 /** A card per work; a tap opens or closes its licence text. */
 function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[]; colours: Palette }) {
   const [open, setOpen] = useState(false);
-  const { w, h, r, spacing } = useScale();
+  const { h, r, spacing } = useScale();
   const text = credit.text === undefined ? undefined : reflowed(texts[credit.text]!);
   const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
   return (
@@ -64,11 +64,11 @@ function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[
           {credit.notice}
         </AppText>
       ) : null}
-      <AppText color={colours.text} fontSize={w(12)} fontWeight="500" direction="ltr">
+      <AppText preset="captionMedium" direction="ltr">
         {licence}
       </AppText>
       {open && text ? (
-        <AppText testID="credit-text" color={colours.text} fontSize={w(11)} direction="ltr" style={{ marginTop: h(8) }}>
+        <AppText testID="credit-text" preset="tiny" direction="ltr" style={{ marginTop: h(8) }}>
           {text}
         </AppText>
       ) : null}

@@ -100,9 +100,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
         {arrow(-1)}
         <View style={[styles.middle, { gap: spacing.w.sm }]}>
           <AppText
-            fontSize={w(24)}
-            fontWeight="600"
-            color={colours.text}
+            preset="display"
             testID="hadith-count"
           >{`${total > 0 ? Math.min(current, total) : current} / ${total}`}</AppText>
           {total > 0 && (

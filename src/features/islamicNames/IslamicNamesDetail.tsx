@@ -49,7 +49,7 @@ export function IslamicNamesDetail({ route }: NativeStackScreenProps<RootStackPa
             </AppText>
             <AppText
               testID="name-value"
-              fontSize={w(15)}
+              preset="bodyLarge"
               color={text}
               textAlign={rtl ? 'left' : 'right'}
               style={styles.value}

@@ -23,7 +23,7 @@ export function QazaNamazMain() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, spacing } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [records, setRecords] = useState<QazaRecord[] | 'unreadable'>([]);
 
@@ -48,7 +48,7 @@ export function QazaNamazMain() {
       <Customappbar title={strings.qaza_namaz} />
       {records === 'unreadable' ? (
         <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
-          <AppText testID="qaza-unreadable" color={colours.text} fontSize={w(15)} textAlign="center">
+          <AppText testID="qaza-unreadable" preset="bodyLarge" textAlign="center">
             {strings.qaza_unreadable}
           </AppText>
         </View>

@@ -80,7 +80,7 @@ export function QazaUmriRecordScreen({
       <Customappbar title={strings.qaza_record} />
       {message ? (
         <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
-          <AppText color={colours.text} fontSize={w(15)} textAlign="center">
+          <AppText preset="bodyLarge" textAlign="center">
             {message}
           </AppText>
         </View>

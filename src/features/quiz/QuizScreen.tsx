@@ -63,9 +63,7 @@ export function QuizScreen() {
             </AppText>
           </View>
         </View>
-        <AppText fontSize={w(20)} fontWeight="700" color={colours.text}>
-          {strings.quiz_question}
-        </AppText>
+        <AppText preset="headline">{strings.quiz_question}</AppText>
         <AppText testID="quiz-question" preset="lead" textAlign="center">
           {quiz.question}
         </AppText>
@@ -91,7 +89,7 @@ export function QuizScreen() {
                 {LETTERS[index]!}
               </AppText>
             </View>
-            <AppText fontSize={w(15)} color={chosen !== index ? colours.text : brand.primary} style={styles.shrink}>
+            <AppText preset="bodyLarge" color={chosen !== index ? colours.text : brand.primary} style={styles.shrink}>
               {option}
             </AppText>
           </Pressable>

@@ -45,7 +45,7 @@ export function PdfScreen({
   onPage?(page: number): void;
 }) {
   const colours = palette(useIsLight());
-  const { w, h, spacing } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<number | null>(null);
   const [file, setFile] = useState<PdfFile | null>(null);
@@ -99,7 +99,7 @@ export function PdfScreen({
           <View style={[StyleSheet.absoluteFill, styles.centred, { padding: spacing.w.xxl }]}>
             {error !== undefined ? (
               <>
-                <AppText testID="pdf-error" fontSize={w(15)} color={PDF_ERROR_COLOUR} textAlign="center">
+                <AppText testID="pdf-error" preset="bodyLarge" color={PDF_ERROR_COLOUR} textAlign="center">
                   {strings.something_went_wrong}
                 </AppText>
                 {isOffline(error) && <OfflineLine />}

@@ -29,7 +29,7 @@ export function HijriAdjustment() {
         icon="event"
         title={strings.hijri_date_adjustment}
         trailing={
-          <AppText testID="hijri-adjustment-preview" fontSize={w(12)} fontWeight="500" color={colours.text}>
+          <AppText testID="hijri-adjustment-preview" preset="captionMedium">
             {hijriDateText(new Date(), adjustment, locale)}
           </AppText>
         }

@@ -33,8 +33,7 @@ export function SocialSupportDetail({
       >
         <AppText
           testID="support-detail"
-          fontSize={w(15)}
-          color={colours.text}
+          preset="bodyLarge"
           textAlign="left"
         >{`${fillIn(strings.support_whatsapp_line, { number: params.whatsapp })}\n${fillIn(strings.form_description_line, { text: params.description })}`}</AppText>
         <ReportButton collection="support" entryID={params.docID} color={colours.text} />

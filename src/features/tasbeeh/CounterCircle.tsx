@@ -24,14 +24,7 @@ export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?
         {String(count)}
       </AppText>
       {phrase ? (
-        <AppText
-          testID="counter-phrase"
-          fontSize={w(24)}
-          fontWeight="600"
-          color={colours.text}
-          textAlign="center"
-          direction="rtl"
-        >
+        <AppText testID="counter-phrase" preset="display" textAlign="center" direction="rtl">
           {phrase}
         </AppText>
       ) : null}
