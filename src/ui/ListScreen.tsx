@@ -44,7 +44,7 @@ export function ListScreen<R>({
       {above}
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { paddingBottom: h(24) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { paddingBottom: spacing.h.xxxl + insets.bottom }]}
         testID="list-scroll"
       >
         {headerScrolls && <Customappbar title={title} />}

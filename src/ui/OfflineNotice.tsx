@@ -11,9 +11,9 @@ import { AppText } from './AppText';
 /** "You are offline", under the text of what could not load. */
 export function OfflineLine() {
   const strings = useStrings();
-  const { h } = useScale();
+  const { spacing } = useScale();
   return (
-    <AppText testID="offline-line" preset="body" textAlign="center" style={{ marginTop: h(6) }}>
+    <AppText testID="offline-line" preset="body" textAlign="center" style={{ marginTop: spacing.h.xs }}>
       {strings.you_are_offline}
     </AppText>
   );

@@ -35,7 +35,7 @@ export function AboutUs() {
         contentContainerStyle={{
           paddingHorizontal: spacing.w.xl,
           paddingTop: spacing.h.xl,
-          paddingBottom: h(24) + insets.bottom,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
         }}
       >
         {blocks.map((block, index) => (

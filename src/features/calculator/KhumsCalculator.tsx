@@ -28,7 +28,7 @@ export function KhumsCalculator() {
       testID="khums-calculator"
       contentContainerStyle={[
         styles.column,
-        { paddingHorizontal: spacing.w.xxl, paddingTop: spacing.h.xxl, paddingBottom: h(20) + insets.bottom },
+        { paddingHorizontal: spacing.w.xxl, paddingTop: spacing.h.xxl, paddingBottom: spacing.h.xxl + insets.bottom },
       ]}
     >
       <AppText preset="body" textAlign="justify">

@@ -20,7 +20,7 @@ export function ContactUS() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
 
   const run = (action: ContactAction) => {
@@ -37,7 +37,7 @@ export function ContactUS() {
         contentContainerStyle={{
           padding: spacing.w.xl,
           paddingTop: spacing.h.xxl,
-          paddingBottom: w(16) + insets.bottom,
+          paddingBottom: spacing.w.xl + insets.bottom,
           gap: spacing.h.md,
         }}
       >

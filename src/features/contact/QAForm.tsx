@@ -17,7 +17,7 @@ export function QAForm() {
   const { config, device } = useServices();
   const colours = palette(useIsLight());
   const strings = useStrings();
-  const { w, h, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -26,11 +26,11 @@ export function QAForm() {
         contentContainerStyle={{
           padding: spacing.w.xl,
           paddingTop: spacing.h.xxl,
-          paddingBottom: w(16) + insets.bottom,
+          paddingBottom: spacing.w.xl + insets.bottom,
           gap: spacing.h.md,
         }}
       >
-        <AppText preset="heading" textAlign="center" maxLines={2} style={{ marginBottom: h(10) }}>
+        <AppText preset="heading" textAlign="center" maxLines={2} style={{ marginBottom: spacing.h.md }}>
           {strings.social_media_request}
         </AppText>
         {socialEntries(config.contact).map((entry) => (

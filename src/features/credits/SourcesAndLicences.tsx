@@ -44,7 +44,7 @@ const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 '
 /** A card per work; a tap opens or closes its licence text. */
 function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[]; colours: Palette }) {
   const [open, setOpen] = useState(false);
-  const { h, r, spacing } = useScale();
+  const { r, spacing } = useScale();
   const text = credit.text === undefined ? undefined : reflowed(texts[credit.text]!);
   const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
   return (
@@ -68,7 +68,7 @@ function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[
         {licence}
       </AppText>
       {open && text ? (
-        <AppText testID="credit-text" preset="tiny" direction="ltr" style={{ marginTop: h(8) }}>
+        <AppText testID="credit-text" preset="tiny" direction="ltr" style={{ marginTop: spacing.h.sm }}>
           {text}
         </AppText>
       ) : null}
@@ -81,14 +81,14 @@ function SourcesAndLicences({ credits }: { credits: Credits }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const rtl = useIsRtl();
-  const { h, spacing } = useScale();
+  const { spacing } = useScale();
   return (
     <View testID="credits" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.sources_and_licences} />
       <ScrollView contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.h.xxxl, gap: spacing.h.md }}>
         {credits.sections.map((section) => (
           <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: spacing.h.sm }}>
-            <AppText preset="title" textAlign={rtl ? 'right' : 'left'} style={{ marginTop: h(8) }}>
+            <AppText preset="title" textAlign={rtl ? 'right' : 'left'} style={{ marginTop: spacing.h.sm }}>
               {strings[headings[section.kind]]}
             </AppText>
             {section.entries.map((credit) => (

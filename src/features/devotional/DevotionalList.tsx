@@ -210,7 +210,7 @@ function DevotionalList<K extends ListRoute, C, P extends PlayerRoute>({
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: h(24) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: spacing.h.xxxl + insets.bottom }]}
         testID="list-scroll"
       >
         {filtered.length > 0 ? (

@@ -39,7 +39,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, spacing } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [range] = useState(() => calendarRange(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => openingDay(route.params?.day, range));
@@ -112,7 +112,11 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
       {read?.savedAt !== undefined && <SavedCopyLine savedAt={read.savedAt} />}
       <ScrollView
         focusable
-        contentContainerStyle={{ padding: spacing.w.lg, paddingBottom: w(12) + insets.bottom, gap: spacing.h.lg }}
+        contentContainerStyle={{
+          padding: spacing.w.lg,
+          paddingBottom: spacing.w.lg + insets.bottom,
+          gap: spacing.h.lg,
+        }}
       >
         <SegmentSwitch
           labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}

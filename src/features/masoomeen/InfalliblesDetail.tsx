@@ -31,7 +31,7 @@ export const detailRows: readonly (readonly [label: keyof AppLocalizations, fiel
 /** One infallible's facts, then the description. */
 export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackParamList, '/infalliblesdetail'>) {
   const record = route.params;
-  const { w, h, spacing } = useScale();
+  const { w, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   const strings = useStrings();
@@ -47,7 +47,7 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
         <ScrollView
           focusable
           style={[styles.screen, { marginTop: spacing.h.md }]}
-          contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
+          contentContainerStyle={{ paddingBottom: spacing.h.xxl + insets.bottom }}
         >
           <AppText testID="masoomeen-description" fontSize={w(14)} fontWeight="700" color={colours.text}>
             {record.description}

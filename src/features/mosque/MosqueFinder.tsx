@@ -22,14 +22,14 @@ const MAP_ZOOM = 16;
 
 /** The results as rows of name and address, for when no map can be drawn. */
 function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
-  const { w, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
       testID="mosque-list"
       data={mosques}
       keyExtractor={(mosque) => mosque.placeId}
-      contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: w(16) + insets.bottom, gap: spacing.h.lg }}
+      contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.w.xl + insets.bottom, gap: spacing.h.lg }}
       renderItem={({ item }) => (
         <View testID="mosque-row">
           <AppText color={textColour} preset="label">

@@ -71,7 +71,7 @@ function NamesList<Key extends 'english' | 'meaning'>({
 }) {
   const colours = palette(useIsLight());
   const strings = useStrings();
-  const { h, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -79,7 +79,11 @@ function NamesList<Key extends 'english' | 'meaning'>({
       <ScrollView
         focusable
         testID="names-list"
-        contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: h(24) + insets.bottom, gap: spacing.h.md }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {entries.map((entry, index) => (
           <NameCard key={index} title={entry[titleKey]} arabic={entry.arabic} urdu={entry.urdu} />

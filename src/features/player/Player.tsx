@@ -168,7 +168,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
               fontSize={w(size.scaled(14))}
               textAlign="center"
               color={textColour}
-              style={{ marginTop: h(12) }}
+              style={{ marginTop: spacing.h.lg }}
             >
               {source}
             </AppText>

@@ -239,9 +239,9 @@ export function QazaNamazCounter() {
 }
 
 function Section({ title }: { title: string }) {
-  const { h } = useScale();
+  const { spacing } = useScale();
   return (
-    <AppText preset="title" style={{ marginTop: h(12), marginBottom: h(4) }}>
+    <AppText preset="title" style={{ marginTop: spacing.h.lg, marginBottom: spacing.h.xxs }}>
       {title}
     </AppText>
   );

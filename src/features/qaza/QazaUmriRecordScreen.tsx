@@ -33,7 +33,7 @@ export function QazaUmriRecordScreen({
   const { id } = route.params;
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState<Loaded>(null);
   // What leaving saves: the counts as last shown.
@@ -86,7 +86,11 @@ export function QazaUmriRecordScreen({
         </View>
       ) : (
         <ScrollView
-          contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: w(16) + insets.bottom, gap: spacing.h.md }}
+          contentContainerStyle={{
+            padding: spacing.w.xl,
+            paddingBottom: spacing.w.xl + insets.bottom,
+            gap: spacing.h.md,
+          }}
         >
           {members.map((member) => (
             <CountCard

@@ -49,7 +49,11 @@ export function QuizScreen() {
   } else {
     body = (
       <ScrollView
-        contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: w(16) + insets.bottom, gap: spacing.h.lg }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.lg,
+        }}
       >
         <View style={{ backgroundColor: colours.card, borderRadius: r(10), padding: spacing.w.md }}>
           <ProgressBar

@@ -16,14 +16,18 @@ export function JuzzListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.quran_juzz_wise} />
       <ScrollView
         testID="juz-list"
-        contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: w(16) + insets.bottom, gap: spacing.h.md }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {juzTable.map((juz) => (
           <BadgeRow

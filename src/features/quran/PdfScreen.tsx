@@ -45,7 +45,7 @@ export function PdfScreen({
   onPage?(page: number): void;
 }) {
   const colours = palette(useIsLight());
-  const { h, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<number | null>(null);
   const [file, setFile] = useState<PdfFile | null>(null);
@@ -116,7 +116,7 @@ export function PdfScreen({
           testID="pdf-place"
           preset="bodyStrong"
           textAlign="center"
-          style={{ paddingVertical: h(8), paddingBottom: h(8) + insets.bottom }}
+          style={{ paddingVertical: spacing.h.sm, paddingBottom: spacing.h.sm + insets.bottom }}
         >
           {fillIn(strings.page_of_count, place)}
         </AppText>

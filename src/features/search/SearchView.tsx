@@ -18,7 +18,7 @@ import { findFeatures } from './searchFeatures';
 export function SearchView({ navigation }: NativeStackScreenProps<RootStackParamList, 'SearchView'>) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { h, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
   // Titles are looked up at each rendering, so a language change shows at once.
@@ -32,7 +32,11 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
         testID="search-results"
         style={styles.screen}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: h(24) + insets.bottom, gap: spacing.h.md }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {typed !== '' && results.length === 0 && (
           <AppText testID="search-no-match" preset="heading" textAlign="center">

@@ -44,11 +44,11 @@ export function Setting() {
   const services = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="setting" style={{ flex: 1, backgroundColor: colours.background }}>
-      <ScrollView contentContainerStyle={{ paddingBottom: h(24) + insets.bottom }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: spacing.h.xxxl + insets.bottom }}>
         <Customappbar title={strings.settings} />
         <Card>
           <Language onChanged={() => rescheduleReminders(services)} />

@@ -49,7 +49,13 @@ export function HadeesDialouge({ text, source = null }: { text: string; source?:
         </AppText>
       </ScrollView>
       {source && (
-        <AppText testID="hadith-source" preset="body" textAlign="center" color={ink} style={{ marginBottom: h(12) }}>
+        <AppText
+          testID="hadith-source"
+          preset="body"
+          textAlign="center"
+          color={ink}
+          style={{ marginBottom: spacing.h.lg }}
+        >
           {hadithSourceLine(strings, language, source)}
         </AppText>
       )}

@@ -76,7 +76,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         fontWeight="600"
         color={brand.primary}
         textAlign="center"
-        style={{ marginTop: h(16), minHeight: w(26) }}
+        style={{ marginTop: spacing.h.xl, minHeight: w(26) }}
       >
         {strings?.follow_us_on ?? ''}
       </AppText>

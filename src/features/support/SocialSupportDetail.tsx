@@ -18,7 +18,7 @@ export function SocialSupportDetail({
 }: NativeStackScreenProps<RootStackParamList, 'SocialSupportDetail'>) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, spacing } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -28,7 +28,7 @@ export function SocialSupportDetail({
         contentContainerStyle={{
           padding: spacing.w.xl,
           paddingTop: spacing.h.xxl,
-          paddingBottom: w(16) + insets.bottom,
+          paddingBottom: spacing.w.xl + insets.bottom,
         }}
       >
         <AppText
