@@ -169,8 +169,8 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               displayList={displayList}
               colours={{
                 text: colours.text,
-                highlight: isLight ? brand.primary : brand.sky,
-                onHighlight: isLight ? brand.white : brand.primary,
+                highlight: colours.accent,
+                onHighlight: colours.onAccent,
               }}
               next={clock.next && { ...clock.next, minutesLeft: clock.minutesLeft }}
             />
