@@ -31,6 +31,15 @@ const phoneIntlSyntax = [
   'TemplateElement[value.raw=/-u-(.+-)?ca-/]',
 ].map((selector) => ({ selector, message: phoneIntl }));
 
+// Colours come from src/theme/palette.ts; paperTheme.ts holds the toolkit's generated schemes.
+const colourFiles = ['src/theme/palette.ts', 'src/theme/paperTheme.ts'];
+const colourLiteral = 'Take colours from src/theme/palette.ts (palette or brand).';
+const colourSyntax = [
+  'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+  'Literal[value=/(^|\\s)(rgba?|hsla?)\\(/]',
+  'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgba?|hsla?)\\(/]',
+].map((selector) => ({ selector, message: colourLiteral }));
+
 // Tests may drive a layer through the ones above it.
 const layerTests = ['**/*.test.{ts,tsx}'];
 
@@ -69,7 +78,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', ...colourFiles],
+    rules: { 'no-restricted-syntax': ['error', ...colourSyntax] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**', ...colourFiles],
+    rules: { 'no-restricted-syntax': ['error', ...phoneIntlSyntax, ...colourSyntax] },
+  },
+  {
+    files: colourFiles,
     rules: { 'no-restricted-syntax': ['error', ...phoneIntlSyntax] },
   },
   {

@@ -10,6 +10,7 @@ import { watchPendingSubmissions } from './pendingSubmissions';
 import { startUp } from './startUp';
 import { themeController } from '../theme/ThemeController';
 import { useAppFonts } from '../theme/useAppFonts';
+import { brand } from '../theme/palette';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed' };
 
@@ -55,7 +56,7 @@ export function AppRoot({ services }: { services: AppServices }) {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: '#C7E0F2' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#C7E0F2' },
-  failure: { fontSize: 16, fontWeight: '600', color: '#06446C', textAlign: 'center' },
+  starting: { flex: 1, backgroundColor: brand.sky },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: brand.sky },
+  failure: { fontSize: 16, fontWeight: '600', color: brand.primary, textAlign: 'center' },
 });

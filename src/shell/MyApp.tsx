@@ -45,7 +45,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackPa
   }, [locale, rtl]);
   useEffect(() => setWindowBackground(palette(isLight).background), [isLight]);
   return (
-    <View style={[styles.page, { backgroundColor: isLight ? '#9FB8CA' : '#101218' }]}>
+    <View style={[styles.page, { backgroundColor: palette(isLight).frame }]}>
       {/* The app's own appearance, not the system's: dark icons on the light ground, light on the dark. */}
       <StatusBarIcons onLightGround={isLight} />
       <View

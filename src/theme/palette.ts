@@ -28,12 +28,48 @@ export function palette(isLight: boolean) {
     /** Thin lines between rows, and a slider's track past the thumb. */
     divider: isLight ? '#C4C4C4' : '#5C6070',
     track: isLight ? '#B0BEC5' : '#5C6070',
+    /** The page around the phone-width column of a wide window. */
+    frame: isLight ? '#9FB8CA' : '#101218',
+    /** The qibla line once the phone faces it. */
+    facing: isLight ? '#1B5E20' : '#81C784',
+    /** A calendar day outside the month shown. */
+    dayOff: isLight ? '#8FA9BC' : '#5C6070',
   };
 }
 
 export type Palette = ReturnType<typeof palette>;
 
+/** Colours that stay the same in both appearances. */
 export const brand = {
   primary: '#06446C',
   amber: '#FFC107',
+  /** The light appearance's ground, shown before the preferences are read. */
+  sky: '#C7E0F2',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#757575',
+  /** A placeholder's shimmer. */
+  silver: '#9E9E9E',
+  /** The web switch's track and thumb when off. */
+  switchOffTrack: '#939393',
+  switchOffThumb: '#FAFAFA',
+  /** A download's progress track, half-seen on either ground. */
+  progressTrack: '#8884',
+  /** The primary laid over a picture or a band. */
+  primaryVeil: 'rgba(6, 68, 108, 0.7)',
+  primaryBand: 'rgba(6, 68, 108, 0.3)',
+  /** A reciter's language that has no recording. */
+  disabledFill: '#CFD8DC',
+  /** The advertisement's amber wash. */
+  amberWash: 'rgba(255, 193, 7, 0.2)',
+  /** A pressed filled button's ripple. */
+  ripple: 'rgba(255,255,255,0.25)',
+  /** What is laid behind a dialog, and a shadow's colour. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  darkScrim: 'rgba(0,0,0,0.85)',
+  exitRed: '#C62828',
+  errorRed: '#D32F2F',
+  /** A quiz answer chosen right or wrong. */
+  right: '#4CAF50',
+  wrong: '#E53935',
 };

@@ -31,7 +31,7 @@ export function AddButton({ label, onPress }: { label: string; onPress(): void }
       icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} aria-hidden />}
       accessibilityLabel={label}
       testID="add-button"
-      color="#FFFFFF"
+      color={brand.white}
       style={[styles.fab, { backgroundColor: brand.primary, [side]: w(16), bottom }]}
       onPress={onPress}
     />

@@ -87,7 +87,9 @@ export function AppDialog({
             {title !== undefined && (
               // Not the toolkit's title, whose alignment stays left in right-to-left languages.
               <View style={styles.title}>
-                <AppText text={title} fontSize={titleSize} fontWeight="600" color={colours.text} />
+                <AppText fontSize={titleSize} fontWeight="600" color={colours.text}>
+                  {title}
+                </AppText>
               </View>
             )}
             {children}
@@ -106,7 +108,7 @@ export function AppDialog({
                       key={text}
                       mode={primary ? 'contained' : 'text'}
                       buttonColor={primary ? brand.primary : undefined}
-                      textColor={primary ? '#FFFFFF' : colours.text}
+                      textColor={primary ? brand.white : colours.text}
                       style={styles.action}
                       contentStyle={touchTarget}
                       // The app's faces, which carry the Arabic script the toolkit's own lacks.
@@ -131,7 +133,9 @@ export function DialogMessage({ text, testID }: { text: string; testID?: string 
   const colours = palette(useIsLight());
   return (
     <Dialog.Content>
-      <AppText testID={testID} text={text} fontSize={15} color={colours.text} />
+      <AppText testID={testID} fontSize={15} color={colours.text}>
+        {text}
+      </AppText>
     </Dialog.Content>
   );
 }

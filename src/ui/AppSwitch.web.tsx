@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppSwitchProps } from './AppSwitchProps';
 import { touchArea } from './touchArea';
+import { brand } from '../theme/palette';
 
 const TRACK_WIDTH = 40;
 const TRACK_HEIGHT = 20;
 const THUMB = 20;
-const OFF_TRACK = '#939393';
-const OFF_THUMB = '#FAFAFA';
 const area = touchArea(TRACK_WIDTH, TRACK_HEIGHT);
 const inset = { top: area.paddingVertical, side: area.paddingHorizontal as number };
 
@@ -25,11 +24,13 @@ export function AppSwitch({ value, onValueChange, color, label, testID }: AppSwi
       onPress={() => onValueChange(!value)}
       style={area}
     >
-      <View style={[styles.track, { backgroundColor: value ? color : OFF_TRACK, opacity: value ? 0.5 : 1 }]} />
+      <View
+        style={[styles.track, { backgroundColor: value ? color : brand.switchOffTrack, opacity: value ? 0.5 : 1 }]}
+      />
       <View
         style={[
           styles.thumb,
-          { backgroundColor: value ? color : OFF_THUMB },
+          { backgroundColor: value ? color : brand.switchOffThumb },
           { top: inset.top },
           value ? { end: inset.side } : { start: inset.side },
         ]}
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)',
+    boxShadow: `0px 1px 3px ${brand.scrim}`,
   },
 });

@@ -1,10 +1,16 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type FontWeight, fontFamily } from '../theme/fonts';
+import { brand, palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useIsLight } from '../theme/ThemeController';
+import { type TextPreset, textPresets } from '../theme/typography';
 import { isArabicScript } from './arabicScript';
 
 export interface AppTextProps {
-  text: string;
+  children: string;
+  /** A kind of text: its scaled size, its weight and the palette's text colour, each overridden by its own prop. */
+  preset?: TextPreset;
   color?: string;
   fontSize?: number;
   fontWeight?: FontWeight;
@@ -30,10 +36,11 @@ const UNDERLINE_GAP = 7;
  * by UNDERLINE_GAP, so the underline stands that far below the visible glyphs.
  */
 export function AppText({
-  text,
-  color = '#06446C',
-  fontSize = 14,
-  fontWeight = '400',
+  children: text,
+  preset,
+  color: givenColor,
+  fontSize: givenSize,
+  fontWeight: givenWeight,
   textAlign = 'auto',
   decoration = 'none',
   overflow = 'ellipsis',
@@ -44,6 +51,12 @@ export function AppText({
   style,
   testID,
 }: AppTextProps) {
+  const { w } = useScale();
+  const isLight = useIsLight();
+  const kind = preset && textPresets[preset];
+  const color = givenColor ?? (kind ? palette(isLight).text : brand.primary);
+  const fontSize = givenSize ?? (kind ? w(kind.size) : 14);
+  const fontWeight = givenWeight ?? kind?.weight ?? '400';
   const underlined = decoration === 'underline' && !isArabicScript(text);
   return (
     <Text

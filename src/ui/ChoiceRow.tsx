@@ -37,8 +37,14 @@ export function ChoiceRow({
   return (
     <Pressable role={kind} aria-checked={checked} testID={testID} onPress={onPress} style={styles.row}>
       <MaterialIcons name={ICONS[kind][checked ? 'on' : 'off']} size={24} color={color} aria-hidden />
-      <AppText text={label} color={color} fontSize={fontSize} fontWeight="600" style={styles.label} />
-      {detail !== undefined && <AppText text={detail} color={color} fontSize={fontSize} style={styles.label} />}
+      <AppText color={color} fontSize={fontSize} fontWeight="600" style={styles.label}>
+        {label}
+      </AppText>
+      {detail !== undefined && (
+        <AppText color={color} fontSize={fontSize} style={styles.label}>
+          {detail}
+        </AppText>
+      )}
     </Pressable>
   );
 }

@@ -28,7 +28,7 @@ export function ContentCard({
   /** false keeps a picture's own colours (brand logos). */
   tinted?: boolean;
 }) {
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const rtl = useIsRtl();
   const themed = palette(useIsLight());
   const { card, text } = colours ?? themed;
@@ -40,7 +40,7 @@ export function ContentCard({
       onPress={onPress}
       style={[
         styles.card,
-        { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: w(12) },
+        { backgroundColor: card, borderRadius: r(12), paddingHorizontal: w(14), height: h(60), gap: spacing.w.lg },
       ]}
     >
       {icon && (
@@ -51,15 +51,15 @@ export function ContentCard({
         />
       )}
       <AppText
-        text={title}
         fontSize={w(titleSize)}
         fontWeight="600"
         color={text}
         maxLines={1}
-        // A title in another script than the layout's still starts beside the picture.
         textAlign={rtl ? 'right' : 'left'}
         style={styles.title}
-      />
+      >
+        {title}
+      </AppText>
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={text} style={rtl && styles.mirrored} />
     </Pressable>
   );

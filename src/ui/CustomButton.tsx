@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
+import { brand } from '../theme/palette';
 
 export interface CustomButtonProps {
   backgroundColor: string;
@@ -28,7 +29,7 @@ export function CustomButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+      android_ripple={{ color: brand.ripple }}
       style={({ pressed }) => [
         { backgroundColor, borderRadius, padding, alignItems: 'center', opacity: pressed ? 0.8 : 1 },
         style,

@@ -14,7 +14,7 @@ import { MIN_TOUCH } from './touchArea';
 /** The header band of content screens: back button, centred title, picture, below the status bar and the notch. */
 export function Customappbar({ title }: { title: string }) {
   const navigation = useNavigation();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const rtl = useIsRtl();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
@@ -27,8 +27,8 @@ export function Customappbar({ title }: { title: string }) {
           backgroundColor: colours.appBar,
           height: h(89) + insets.top,
           paddingTop: insets.top,
-          paddingLeft: w(10) + insets.left,
-          paddingRight: w(10) + insets.right,
+          paddingLeft: spacing.w.md + insets.left,
+          paddingRight: spacing.w.md + insets.right,
           borderBottomLeftRadius: r(24),
           borderBottomRightRadius: r(24),
         },
@@ -43,8 +43,8 @@ export function Customappbar({ title }: { title: string }) {
         <MaterialIcons name="arrow-back" size={w(26)} color={colours.text} />
       </Pressable>
       {/* All the room between the button and the picture, so a long title fits in two lines. */}
-      <View style={[styles.title, { marginHorizontal: w(4) }]}>
-        <AppText testID="screen-title" text={title} fontSize={w(20)} fontWeight="700" color={colours.text} textAlign="center" maxLines={2} />
+      <View style={[styles.title, { marginHorizontal: spacing.w.xxs }]}>
+        <AppText testID="screen-title" preset="headline" textAlign="center" maxLines={2}>{title}</AppText>
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}

@@ -10,5 +10,5 @@ const pieces = (text: string) => text.split(/\s+/).flatMap((word) => word.split(
  * a line a piece.
  */
 export function FittedText(props: AppTextProps) {
-  return <AppText {...props} maxLines={pieces(props.text)} shrinkToFit />;
+  return <AppText {...props} maxLines={pieces(props.children)} shrinkToFit />;
 }

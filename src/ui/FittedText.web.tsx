@@ -13,7 +13,7 @@ export function FittedText({ fontSize = 14, ...props }: AppTextProps) {
   const [room, setRoom] = useState(0);
   // The widest word's width for each unit of font size, once a word was seen wider than the room.
   const [perUnit, setPerUnit] = useState<{ text: string; width: number } | null>(null);
-  const widest = perUnit?.text === props.text ? perUnit.width : 0;
+  const widest = perUnit?.text === props.children ? perUnit.width : 0;
   // A pixel to spare, for the rounding of glyph widths at the smaller size.
   const fits = room === 0 || widest * fontSize <= room - 1;
   const size = fits ? fontSize : Math.floor(((room - 1) / widest) * 4) / 4;
@@ -25,7 +25,7 @@ export function FittedText({ fontSize = 14, ...props }: AppTextProps) {
         style={styles.text}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;
-          if (x < -0.5) setPerUnit({ text: props.text, width: Math.max(widest, width / size) });
+          if (x < -0.5) setPerUnit({ text: props.children, width: Math.max(widest, width / size) });
         }}
       >
         <AppText {...props} fontSize={size} />

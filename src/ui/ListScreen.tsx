@@ -36,7 +36,7 @@ export function ListScreen<R>({
   children?: ReactNode;
 }) {
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -44,11 +44,11 @@ export function ListScreen<R>({
       {above}
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { paddingBottom: h(24) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { paddingBottom: spacing.h.xxxl + insets.bottom }]}
         testID="list-scroll"
       >
         {headerScrolls && <Customappbar title={title} />}
-        <View style={[styles.grow, { padding: w(16) }]}>
+        <View style={[styles.grow, { padding: spacing.w.xl }]}>
           {children ?? (
             <PagedList
               paging={paging}

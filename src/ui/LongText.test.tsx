@@ -42,7 +42,7 @@ describe('the pieces of a long text', () => {
 describe('a long text on screen', () => {
   it('is drawn a few pieces first, then whole', async () => {
     const text = 'ب'.repeat(20 * PIECE_LENGTH);
-    render(<LongText text={text} testID="long" />);
+    render(<LongText testID="long">{text}</LongText>);
     const drawn = () => screen.getAllByText(/^ب+$/).map((node) => node.props.children as string);
     expect(drawn().length).toBeLessThan(5);
     await waitFor(() => expect(drawn()).toHaveLength(20));
@@ -50,7 +50,7 @@ describe('a long text on screen', () => {
   });
 
   it('is one text when short', () => {
-    render(<LongText text="short" testID="short" />);
+    render(<LongText testID="short">short</LongText>);
     expect(screen.getByTestId('short').props.children).toBe('short');
   });
 });

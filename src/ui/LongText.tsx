@@ -37,7 +37,7 @@ export function textPieces(text: string, size = PIECE_LENGTH): string[] {
  * (worst, one without spaces) would hold the page up for seconds while it is broken into lines.
  */
 export function LongText({ testID, ...props }: AppTextProps) {
-  const pieces = useMemo(() => textPieces(props.text), [props.text]);
+  const pieces = useMemo(() => textPieces(props.children), [props.children]);
   const [drawn, setDrawn] = useState({ pieces, count: PIECES_AT_ONCE });
   // A new text starts again from its first pieces.
   const count = drawn.pieces === pieces ? drawn.count : PIECES_AT_ONCE;
@@ -50,7 +50,9 @@ export function LongText({ testID, ...props }: AppTextProps) {
   return (
     <View testID={testID}>
       {pieces.slice(0, count).map((piece, index) => (
-        <AppText key={index} {...props} text={piece} />
+        <AppText key={index} {...props}>
+          {piece}
+        </AppText>
       ))}
     </View>
   );

@@ -36,15 +36,15 @@ export function MenuScreen<Navigation>({
   const navigation = useNavigation<Navigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor: colours.background }]}
-      contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
+      contentContainerStyle={{ paddingBottom: spacing.h.xxl + insets.bottom }}
     >
       <Customappbar title={strings[title]} />
-      <View style={{ gap: h(10), padding: w(16) }}>
+      <View style={{ gap: spacing.h.md, padding: spacing.w.xl }}>
         {entries.map((entry) => (
           <ContentCard
             key={entry.title}

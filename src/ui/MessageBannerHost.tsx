@@ -3,6 +3,7 @@ import { Portal, Snackbar, Text } from 'react-native-paper';
 
 import { fontFamily } from '../theme/fonts';
 import { useMessageBanner } from './messageBanner';
+import { brand } from '../theme/palette';
 
 /** Shows queued banners one at a time, above any open dialog; each goes away by itself. */
 export function MessageBannerHost() {
@@ -31,8 +32,8 @@ export function MessageBannerHost() {
 }
 
 const styles = StyleSheet.create({
-  snack: { backgroundColor: '#06446C' },
+  snack: { backgroundColor: brand.primary },
   // The app's faces, whose fallback carries every letter of the Arabic-script languages.
-  title: { color: '#FFFFFF', fontFamily: fontFamily('700'), fontSize: 15 },
-  message: { color: '#FFFFFF', fontFamily: fontFamily('400'), fontSize: 13, marginTop: 2 },
+  title: { color: brand.white, fontFamily: fontFamily('700'), fontSize: 15 },
+  message: { color: brand.white, fontFamily: fontFamily('400'), fontSize: 13, marginTop: 2 },
 });

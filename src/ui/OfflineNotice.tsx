@@ -11,17 +11,11 @@ import { AppText } from './AppText';
 /** "You are offline", under the text of what could not load. */
 export function OfflineLine() {
   const strings = useStrings();
-  const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   return (
-    <AppText
-      testID="offline-line"
-      text={strings.you_are_offline}
-      fontSize={w(14)}
-      color={colours.text}
-      textAlign="center"
-      style={{ marginTop: h(6) }}
-    />
+    <AppText testID="offline-line" preset="body" textAlign="center" style={{ marginTop: spacing.h.xs }}>
+      {strings.you_are_offline}
+    </AppText>
   );
 }
 
@@ -30,18 +24,18 @@ export function SavedCopyLine({ savedAt }: { savedAt: number }) {
   const strings = useStrings();
   const locale = useLocale();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const date = formatDateLine(locale, 'dateLine', localDateFields(new Date(savedAt)));
   return (
-    <View style={[styles.line, { paddingVertical: h(6), paddingHorizontal: w(12), borderColor: colours.text }]}>
-      <AppText
-        testID="saved-copy-line"
-        text={fillIn(strings.offline_saved_copy, { date })}
-        fontSize={w(13)}
-        fontWeight="600"
-        color={colours.text}
-        textAlign="center"
-      />
+    <View
+      style={[
+        styles.line,
+        { paddingVertical: spacing.h.xs, paddingHorizontal: spacing.w.lg, borderColor: colours.text },
+      ]}
+    >
+      <AppText testID="saved-copy-line" preset="smallStrong" textAlign="center">
+        {fillIn(strings.offline_saved_copy, { date })}
+      </AppText>
     </View>
   );
 }

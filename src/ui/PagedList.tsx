@@ -52,11 +52,13 @@ export function FailureText({
   offline?: boolean;
   onRetry?: () => void;
 }) {
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const colours = palette(useIsLight());
   return (
-    <View style={[styles.centred, { padding: h(16) }]}>
-      <AppText text={text} fontSize={w(16)} fontWeight="600" color={color ?? colours.text} textAlign="center" />
+    <View style={[styles.centred, { padding: spacing.h.xl }]}>
+      <AppText preset="heading" color={color ?? colours.text} textAlign="center">
+        {text}
+      </AppText>
       {offline && <OfflineLine />}
       {onRetry && <TryAgainButton onPress={onRetry} />}
     </View>
@@ -103,13 +105,19 @@ export function FirstPageView({
 }
 
 function RetryView({ offline, onPress }: { offline: boolean; onPress(): void }) {
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const strings = useStrings();
   const colours = palette(useIsLight());
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.centred, { padding: h(16), gap: h(6) }]}>
-        <AppText text={strings.retry_text} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.centred, { padding: spacing.h.xl, gap: spacing.h.xs }]}
+      >
+        <AppText preset="bodyStrong" textAlign="center">
+          {strings.retry_text}
+        </AppText>
         <MaterialIcons name="refresh" size={w(26)} color={colours.text} />
       </Pressable>
       {offline && <OfflineLine />}
@@ -133,7 +141,7 @@ export function PagedList<R>({
   columns = 1,
   window,
 }: PagedListProps<R>) {
-  const { h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   const { items, status, savedAt, offline, requestNextPage, retry } = paging;
@@ -155,7 +163,7 @@ export function PagedList<R>({
   const footer = (
     <>
       {status === 'nextPageLoading' && (
-        <LoadingIndicator testID="next-page-progress" color={colours.text} style={{ marginVertical: h(12) }} />
+        <LoadingIndicator testID="next-page-progress" color={colours.text} style={{ marginVertical: spacing.h.lg }} />
       )}
       {status === 'nextPageError' &&
         (laterPageError === 'retry' ? (

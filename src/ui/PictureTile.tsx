@@ -47,14 +47,9 @@ export function PictureTile({
         ringSize={w(ring)}
         style={{ ...(shape === 'cover' ? styles.coverPicture : styles.squarePicture), borderRadius: r(8) }}
       />
-      <AppText
-        text={title}
-        fontSize={w(fontSize)}
-        fontWeight="600"
-        color={colours.text}
-        maxLines={maxLines}
-        textAlign="center"
-      />
+      <AppText fontSize={w(fontSize)} fontWeight="600" color={colours.text} maxLines={maxLines} textAlign="center">
+        {title}
+      </AppText>
     </Pressable>
   );
 }

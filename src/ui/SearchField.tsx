@@ -18,7 +18,7 @@ export function SearchField({
   const colours = palette(useIsLight());
   const rtl = useIsRtl();
   const { search_hint: hint } = useStrings();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   return (
     <TextInput
       accessibilityLabel={hint}
@@ -34,8 +34,8 @@ export function SearchField({
           color: colours.text,
           backgroundColor: colours.card,
           borderRadius: r(12),
-          marginHorizontal: w(16),
-          marginTop: h(12),
+          marginHorizontal: spacing.w.xl,
+          marginTop: spacing.h.lg,
           paddingHorizontal: w(14),
           height: h(48),
           fontSize: w(14),

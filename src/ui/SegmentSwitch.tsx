@@ -47,13 +47,13 @@ export function SegmentSwitch({
             style={[styles.segment, { backgroundColor: isSelected ? colours.accent : colours.pale }]}
           >
             <AppText
-              text={label}
-              fontSize={w(13)}
-              fontWeight="600"
+              preset="smallStrong"
               color={isSelected ? colours.onAccent : colours.text}
               textAlign="center"
               maxLines={1}
-            />
+            >
+              {label}
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
+import { brand, palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
 import { useIsLight } from '../theme/ThemeController';
 import { AppText } from './AppText';
@@ -17,12 +17,14 @@ export function SettingAddContainer() {
       style={{
         height: h(60),
         width: w(330),
-        backgroundColor: 'rgba(255, 193, 7, 0.2)',
+        backgroundColor: brand.amberWash,
         justifyContent: 'center',
         alignSelf: 'center',
       }}
     >
-      <AppText text={strings.ads_here} fontSize={w(14)} fontWeight="600" color={text} textAlign="center" />
+      <AppText preset="bodyStrong" color={text} textAlign="center">
+        {strings.ads_here}
+      </AppText>
     </View>
   );
 }

@@ -45,7 +45,7 @@ export function SubmissionDialog({
   onAdd(): void;
 }) {
   const strings = useStrings();
-  const { h } = useScale();
+  const { spacing } = useScale();
   const keyboard = useKeyboardHeight();
   const window = useWindowDimensions();
   const form = useRef<ScrollView>(null);
@@ -75,7 +75,7 @@ export function SubmissionDialog({
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView
           ref={form}
-          contentContainerStyle={{ gap: h(10), paddingVertical: h(6) }}
+          contentContainerStyle={{ gap: spacing.h.md, paddingVertical: spacing.h.xs }}
           keyboardShouldPersistTaps="handled"
         >
           {children}
@@ -105,22 +105,22 @@ export function FormField({
   testID?: string;
 } & Pick<TextInputProps, 'value' | 'onChangeText'>) {
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const length = input.value?.length ?? 0;
   const box = {
     backgroundColor: colours.card,
     borderColor: colours.text,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: r(10),
-    paddingHorizontal: w(12),
-    paddingVertical: h(10),
+    paddingHorizontal: spacing.w.lg,
+    paddingVertical: spacing.h.md,
     minHeight: Math.max(MIN_TOUCH, multiline ? h(90) : h(44)),
   };
   // A field filled by a picker is a button drawn as a field, with no text field inside the button.
   if (onPick) {
     return (
       <Pressable testID={testID} role="button" aria-label={hint} onPress={onPick} style={[box, styles.picked]}>
-        <AppText text={input.value || hint} fontSize={w(14)} color={colours.text} />
+        <AppText preset="body">{input.value || hint}</AppText>
       </Pressable>
     );
   }
@@ -147,7 +147,7 @@ export function FormField({
       {field}
       <View style={styles.counter}>
         {length >= COUNTER_FROM * maxLength && (
-          <AppText testID={`${hint}-counter`} text={`${length}/${maxLength}`} fontSize={w(11)} color={colours.text} />
+          <AppText testID={`${hint}-counter`} preset="tiny">{`${length}/${maxLength}`}</AppText>
         )}
       </View>
     </View>
@@ -156,17 +156,11 @@ export function FormField({
 
 /** A note under or between fields. */
 export function FormNote({ text, centred = false, maxLines }: { text: string; centred?: boolean; maxLines?: number }) {
-  const colours = palette(useIsLight());
-  const { w } = useScale();
   return (
     <View>
-      <AppText
-        text={text}
-        fontSize={w(12)}
-        color={colours.text}
-        textAlign={centred ? 'center' : 'auto'}
-        maxLines={maxLines}
-      />
+      <AppText preset="caption" textAlign={centred ? 'center' : 'auto'} maxLines={maxLines}>
+        {text}
+      </AppText>
     </View>
   );
 }

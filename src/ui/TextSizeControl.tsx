@@ -38,13 +38,7 @@ export function TextSizeControl({ color }: { color: string }) {
         onPress={() => press(by)}
         style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
       >
-        <AppText
-          text={glyph}
-          fontSize={w(by < 0 ? 15 : 20)}
-          fontWeight="600"
-          color={color}
-          direction="ltr"
-        />
+        <AppText fontSize={w(by < 0 ? 15 : 20)} fontWeight="600" color={color} direction="ltr">{glyph}</AppText>
       </Pressable>
     );
   };
@@ -70,7 +64,7 @@ export function TextSizeControl({ color }: { color: string }) {
       {button(1)}
       {Platform.OS === 'web' && (
         <View aria-live="polite" style={styles.hidden}>
-          <AppText testID="text-size-step" text={spoken(step)} />
+          <AppText testID="text-size-step">{spoken(step)}</AppText>
         </View>
       )}
     </View>

@@ -24,7 +24,9 @@ export function TryAgainButton({ onPress, compact = false }: { onPress(): void; 
         alignSelf: compact ? 'flex-start' : 'center',
       }}
     >
-      <AppText text={strings.try_again} fontSize={w(compact ? 13 : 15)} fontWeight="600" color="#FFFFFF" />
+      <AppText fontSize={w(compact ? 13 : 15)} fontWeight="600" color={brand.white}>
+        {strings.try_again}
+      </AppText>
     </CustomButton>
   );
 }

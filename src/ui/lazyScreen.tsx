@@ -24,13 +24,17 @@ function ScreenPlaceholder({ failed, retry }: { failed: boolean; retry(): void }
         <>
           <Customappbar title="" />
           <View style={styles.failure}>
-            <AppText text={strings.screen_not_loaded} color={colours.text} fontSize={16} textAlign="center" />
+            <AppText color={colours.text} fontSize={16} textAlign="center">
+              {strings.screen_not_loaded}
+            </AppText>
             <TryAgainButton onPress={retry} />
           </View>
         </>
       ) : failed ? (
         <View style={styles.failure}>
-          <AppText text="Something went wrong" color={colours.text} fontSize={16} textAlign="center" />
+          <AppText color={colours.text} fontSize={16} textAlign="center">
+            Something went wrong
+          </AppText>
         </View>
       ) : null}
     </View>

@@ -17,7 +17,7 @@ import { aboutBlocks, contactLine, signatureLines } from './aboutTexts';
 export function AboutUs() {
   const { about } = useServices().config;
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
@@ -32,18 +32,23 @@ export function AboutUs() {
       <Customappbar title={strings.aboutUs} />
       <ScrollView
         focusable
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) + insets.bottom }}
+        contentContainerStyle={{
+          paddingHorizontal: spacing.w.xl,
+          paddingTop: spacing.h.xl,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
+        }}
       >
         {blocks.map((block, index) => (
-          <View key={index} style={{ marginBottom: h(16) }}>
+          <View key={index} style={{ marginBottom: spacing.h.xl }}>
             {block.lines.map((line) => (
               <AppText
                 key={line}
-                text={line}
                 color={colours.text}
                 fontSize={block.kind === 'heading' ? w(20) : w(14)}
                 fontWeight={block.kind === 'heading' ? '700' : '400'}
-              />
+              >
+                {line}
+              </AppText>
             ))}
           </View>
         ))}
@@ -54,7 +59,9 @@ export function AboutUs() {
           accessibilityLabel={credits}
           onPress={() => navigation.navigate('/credits')}
         >
-          <AppText text={credits} color="#FFFFFF" fontSize={w(15)} fontWeight="600" />
+          <AppText color={brand.white} preset="label">
+            {credits}
+          </AppText>
         </CustomButton>
       </ScrollView>
     </View>

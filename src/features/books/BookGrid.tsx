@@ -29,7 +29,7 @@ function BookGrid({
   title: string;
   fetchPage(key?: DocumentSnapshot): Promise<CataloguePage<BookModel>>;
 }) {
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const colours = palette(useIsLight());
   const strings = useStrings();
   const [noneFound, noMoreFound] = notFoundTexts(strings, strings.kind_books);
@@ -37,7 +37,7 @@ function BookGrid({
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      <View testID="book-grid" style={[styles.screen, { paddingHorizontal: w(12), paddingTop: h(12) }]}>
+      <View testID="book-grid" style={[styles.screen, { paddingHorizontal: spacing.w.lg, paddingTop: spacing.h.lg }]}>
         <PagedList
           paging={paging}
           scroll="self"

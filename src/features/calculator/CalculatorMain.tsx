@@ -14,12 +14,12 @@ import { ZakatCalculator } from './ZakatCalculator';
 export function CalculatorMain() {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { h } = useScale();
+  const { spacing } = useScale();
   const [zakat, setZakat] = useState(true);
   return (
     <View testID="calculator" style={{ flex: 1, backgroundColor: colours.background }}>
       <Customappbar title={strings.calculator_title} />
-      <View style={{ marginTop: h(16) }}>
+      <View style={{ marginTop: spacing.h.xl }}>
         <SegmentSwitch
           labels={[strings.zakat_calculator, strings.khums]}
           selected={zakat ? 0 : 1}

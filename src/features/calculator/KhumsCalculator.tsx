@@ -15,7 +15,7 @@ import { shortestWithFraction } from './calculatorFormats';
 export function KhumsCalculator() {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [totalKhums, setTotalKhums] = useState(0);
   const onSavingsChange = (text: string) => {
@@ -28,10 +28,12 @@ export function KhumsCalculator() {
       testID="khums-calculator"
       contentContainerStyle={[
         styles.column,
-        { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) + insets.bottom },
+        { paddingHorizontal: spacing.w.xxl, paddingTop: spacing.h.xxl, paddingBottom: spacing.h.xxl + insets.bottom },
       ]}
     >
-      <AppText text={strings.khums_explanation} color={colours.text} fontSize={w(14)} textAlign="justify" />
+      <AppText preset="body" textAlign="justify">
+        {strings.khums_explanation}
+      </AppText>
       <View style={[styles.box, { backgroundColor: colours.field, width: w(330), height: h(56), borderRadius: r(12) }]}>
         <TextInput
           testID="khums-savings"
@@ -44,14 +46,9 @@ export function KhumsCalculator() {
           style={[styles.field, { color: colours.text, fontSize: w(16) }]}
         />
       </View>
-      <AppText
-        testID="khums-total"
-        text={fillIn(strings.khums_total, { amount: shortestWithFraction(totalKhums) })}
-        fontSize={w(18)}
-        fontWeight="700"
-        color={colours.text}
-        textAlign="center"
-      />
+      <AppText testID="khums-total" preset="title" textAlign="center">
+        {fillIn(strings.khums_total, { amount: shortestWithFraction(totalKhums) })}
+      </AppText>
     </ScrollView>
   );
 }

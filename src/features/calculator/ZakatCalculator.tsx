@@ -16,7 +16,7 @@ import { type Asset, assetLabel, getTotalZakat, startingAssets, twoDecimals } fr
 export function ZakatCalculator() {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const [assets, setAssets] = useState(startingAssets);
   const [editing, setEditing] = useState<number | null>(null);
 
@@ -26,21 +26,25 @@ export function ZakatCalculator() {
     );
 
   return (
-    <View testID="zakat-calculator" style={[styles.view, { paddingHorizontal: w(16), paddingTop: h(20) }]}>
-      <AppText text={strings.zakat_tap_assets} color={colours.text} fontSize={w(14)} textAlign="center" />
+    <View
+      testID="zakat-calculator"
+      style={[styles.view, { paddingHorizontal: spacing.w.xl, paddingTop: spacing.h.xxl }]}
+    >
+      <AppText preset="body" textAlign="center">
+        {strings.zakat_tap_assets}
+      </AppText>
       {assets.map((asset, index) => (
         <AssetCard key={asset.name} asset={asset} onPress={() => setEditing(index)} />
       ))}
       <View style={styles.fill} />
-      <View style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: h(16), marginBottom: h(24) }]}>
-        <AppText
-          testID="zakat-total"
-          text={fillIn(strings.zakat_total, { amount: twoDecimals(getTotalZakat(assets)) })}
-          fontSize={w(18)}
-          fontWeight="700"
-          color={colours.text}
-          textAlign="center"
-        />
+      <View
+        style={[
+          { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.h.xl, marginBottom: spacing.h.xxxl },
+        ]}
+      >
+        <AppText testID="zakat-total" preset="title" textAlign="center">
+          {fillIn(strings.zakat_total, { amount: twoDecimals(getTotalZakat(assets)) })}
+        </AppText>
       </View>
       <AppDialog
         visible={editing !== null}
@@ -68,7 +72,7 @@ export function ZakatCalculator() {
                   height: h(48),
                   borderRadius: r(8),
                   fontSize: w(16),
-                  paddingHorizontal: w(12),
+                  paddingHorizontal: spacing.w.lg,
                 },
               ]}
             />
@@ -83,29 +87,25 @@ function AssetCard({ asset, onPress }: { asset: Asset; onPress(): void }) {
   const strings = useStrings();
   const label = assetLabel(asset, strings);
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { r, spacing } = useScale();
   return (
     <Pressable
       testID={`asset-${asset.name}`}
       accessibilityRole="button"
       // Named by what it shows (the asset, its value and its zakat), as a screen reader reads it.
       onPress={onPress}
-      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16), marginTop: h(12) }]}
+      style={[
+        styles.card,
+        { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.xl, marginTop: spacing.h.lg },
+      ]}
     >
       <View style={styles.column}>
-        <AppText text={label} fontSize={w(16)} fontWeight="600" color={colours.text} />
-        <AppText
-          text={fillIn(strings.zakat_value, { amount: twoDecimals(asset.value) })}
-          fontSize={w(13)}
-          color={colours.text}
-        />
+        <AppText preset="heading">{label}</AppText>
+        <AppText preset="small">{fillIn(strings.zakat_value, { amount: twoDecimals(asset.value) })}</AppText>
       </View>
-      <AppText
-        text={fillIn(strings.zakat_amount, { amount: twoDecimals(asset.value * asset.rate) })}
-        fontSize={w(14)}
-        fontWeight="600"
-        color={colours.text}
-      />
+      <AppText preset="bodyStrong">
+        {fillIn(strings.zakat_amount, { amount: twoDecimals(asset.value * asset.rate) })}
+      </AppText>
     </Pressable>
   );
 }

@@ -83,11 +83,15 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
         <LoadingIndicator color={colours.text} style={styles.status} />
       ) : search.isError ? (
         <View style={styles.status}>
-          <AppText text={strings.city_list_failed} fontSize={14} color={colours.text} />
+          <AppText fontSize={14} color={colours.text}>
+            {strings.city_list_failed}
+          </AppText>
           <TryAgainButton compact onPress={() => void search.refetch()} />
         </View>
       ) : text.trim() !== '' && matches.length === 0 ? (
-        <AppText testID="city-none" text={strings.city_none} fontSize={14} color={colours.text} style={styles.status} />
+        <AppText testID="city-none" fontSize={14} color={colours.text} style={styles.status}>
+          {strings.city_none}
+        </AppText>
       ) : (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {matches.map((match, index) => {
@@ -101,8 +105,12 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
                 onPress={() => onChosen(match)}
                 style={styles.match}
               >
-                <AppText text={match.name} fontSize={15} fontWeight="600" color={colours.text} textAlign={align} />
-                <AppText text={detail} fontSize={12} color={colours.text} textAlign={align} />
+                <AppText fontSize={15} fontWeight="600" color={colours.text} textAlign={align}>
+                  {match.name}
+                </AppText>
+                <AppText fontSize={12} color={colours.text} textAlign={align}>
+                  {detail}
+                </AppText>
               </Pressable>
             );
           })}

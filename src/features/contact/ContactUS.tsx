@@ -20,7 +20,7 @@ export function ContactUS() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
 
   const run = (action: ContactAction) => {
@@ -34,7 +34,12 @@ export function ContactUS() {
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.contact} />
       <ScrollView
-        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingTop: spacing.h.xxl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {contactEntries(config.contact).map((entry) => (
           <ContentCard key={entry.title} icon={star} title={strings[entry.title]} onPress={run(entry.action)} />

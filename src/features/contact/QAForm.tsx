@@ -17,23 +17,22 @@ export function QAForm() {
   const { config, device } = useServices();
   const colours = palette(useIsLight());
   const strings = useStrings();
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.my_social_media} />
       <ScrollView
-        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingTop: spacing.h.xxl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
-        <AppText
-          text={strings.social_media_request}
-          fontSize={w(16)}
-          fontWeight="600"
-          color={colours.text}
-          textAlign="center"
-          maxLines={2}
-          style={{ marginBottom: h(10) }}
-        />
+        <AppText preset="heading" textAlign="center" maxLines={2} style={{ marginBottom: spacing.h.md }}>
+          {strings.social_media_request}
+        </AppText>
         {socialEntries(config.contact).map((entry) => (
           <ContentCard
             key={entry.title}

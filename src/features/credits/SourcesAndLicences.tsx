@@ -44,7 +44,7 @@ const reflowed = (text: string) => text.replace(/([^\n-])\n(?=[^\n\s-])/g, '$1 '
 /** A card per work; a tap opens or closes its licence text. */
 function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[]; colours: Palette }) {
   const [open, setOpen] = useState(false);
-  const { w, h, r } = useScale();
+  const { r, spacing } = useScale();
   const text = credit.text === undefined ? undefined : reflowed(texts[credit.text]!);
   const licence = [credit.licence, credit.address].filter(Boolean).join(' · ');
   return (
@@ -54,26 +54,23 @@ function CreditCard({ credit, texts, colours }: { credit: Credit; texts: string[
       aria-expanded={open}
       disabled={!text}
       onPress={() => setOpen(!open)}
-      style={{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(2) }}
+      style={{ backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.lg, gap: spacing.h.xxxs }}
     >
-      <AppText
-        text={credit.version ? `${credit.name} ${credit.version}` : credit.name}
-        color={colours.text}
-        fontSize={w(15)}
-        fontWeight="600"
-        direction="ltr"
-      />
-      {credit.notice ? <AppText text={credit.notice} color={colours.text} fontSize={w(12)} direction="ltr" /> : null}
-      <AppText text={licence} color={colours.text} fontSize={w(12)} fontWeight="500" direction="ltr" />
+      <AppText preset="label" direction="ltr">
+        {credit.version ? `${credit.name} ${credit.version}` : credit.name}
+      </AppText>
+      {credit.notice ? (
+        <AppText preset="caption" direction="ltr">
+          {credit.notice}
+        </AppText>
+      ) : null}
+      <AppText preset="captionMedium" direction="ltr">
+        {licence}
+      </AppText>
       {open && text ? (
-        <AppText
-          testID="credit-text"
-          text={text}
-          color={colours.text}
-          fontSize={w(11)}
-          direction="ltr"
-          style={{ marginTop: h(8) }}
-        />
+        <AppText testID="credit-text" preset="tiny" direction="ltr" style={{ marginTop: spacing.h.sm }}>
+          {text}
+        </AppText>
       ) : null}
     </Pressable>
   );
@@ -84,21 +81,16 @@ function SourcesAndLicences({ credits }: { credits: Credits }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
   const rtl = useIsRtl();
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   return (
     <View testID="credits" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.sources_and_licences} />
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(24), gap: h(10) }}>
+      <ScrollView contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.h.xxxl, gap: spacing.h.md }}>
         {credits.sections.map((section) => (
-          <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: h(8) }}>
-            <AppText
-              text={strings[headings[section.kind]]}
-              color={colours.text}
-              fontSize={w(18)}
-              fontWeight="700"
-              textAlign={rtl ? 'right' : 'left'}
-              style={{ marginTop: h(8) }}
-            />
+          <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: spacing.h.sm }}>
+            <AppText preset="title" textAlign={rtl ? 'right' : 'left'} style={{ marginTop: spacing.h.sm }}>
+              {strings[headings[section.kind]]}
+            </AppText>
             {section.entries.map((credit) => (
               <CreditCard key={credit.name} credit={credit} texts={credits.texts} colours={colours} />
             ))}

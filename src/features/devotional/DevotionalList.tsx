@@ -149,7 +149,7 @@ function DevotionalList<K extends ListRoute, P extends PlayerRoute>({
   const strings = useStrings();
   const [noneFound, noMoreFound] = notFoundTexts(strings, strings[def.kind]);
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   // The catalogue lives as long as this screen.
   const [readPage] = useState(() => def.reader(content));
@@ -189,11 +189,11 @@ function DevotionalList<K extends ListRoute, P extends PlayerRoute>({
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: h(24) + insets.bottom }]}
+        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: spacing.h.xxxl + insets.bottom }]}
         testID="list-scroll"
       >
         {filtered.length > 0 ? (
-          <View style={{ gap: h(10) }}>{filtered.map((record, index) => card(record, 1, index))}</View>
+          <View style={{ gap: spacing.h.md }}>{filtered.map((record, index) => card(record, 1, index))}</View>
         ) : (
           <PagedList
             paging={paging}

@@ -53,7 +53,7 @@ function DownloadRow({
 }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const { status, start, remove } = useDownload(store, job);
   useEffect(() => onPhase?.(status.phase), [onPhase, status.phase]);
   const action =
@@ -69,20 +69,29 @@ function DownloadRow({
       ? Math.min(1, status.size ? status.done / status.size : 0)
       : null;
   return (
-    <View testID={testID} style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: h(6) }]}>
+    <View
+      testID={testID}
+      style={[{ backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.lg, gap: spacing.h.xs }]}
+    >
       <View style={styles.line}>
         <View style={styles.grow}>
-          <AppText text={title} fontSize={w(16)} fontWeight="700" color={colours.text} />
-          <AppText testID="download-status" text={statusLine(strings, status)} fontSize={w(13)} color={colours.text} />
+          <AppText fontSize={w(16)} fontWeight="700" color={colours.text}>
+            {title}
+          </AppText>
+          <AppText testID="download-status" preset="small">
+            {statusLine(strings, status)}
+          </AppText>
         </View>
         {action ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${action.label}: ${title}`}
             onPress={() => void action.run()}
-            style={[styles.button, { borderRadius: r(8), paddingHorizontal: w(12) }]}
+            style={[styles.button, { borderRadius: r(8), paddingHorizontal: spacing.w.lg }]}
           >
-            <AppText text={action.label} fontSize={w(14)} fontWeight="600" color="#FFFFFF" />
+            <AppText preset="bodyStrong" color={brand.white}>
+              {action.label}
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -171,13 +180,13 @@ export function DownloadsScreen() {
   const { content } = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const store = content.downloads;
   return (
     <View testID="downloads" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.downloads} />
-      <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
-        <AppText text={strings.downloads_note} fontSize={w(14)} color={colours.text} />
+      <ScrollView focusable contentContainerStyle={{ padding: spacing.w.lg, gap: spacing.h.sm }}>
+        <AppText preset="body">{strings.downloads_note}</AppText>
         {store ? (
           <>
             <QuranRows store={store} />
@@ -196,6 +205,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   button: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', backgroundColor: brand.primary },
-  track: { backgroundColor: '#8884', overflow: 'hidden' },
+  track: { backgroundColor: brand.progressTrack, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: brand.primary },
 });

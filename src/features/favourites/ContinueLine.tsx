@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useLocale, useStrings } from '../../theme/LanguageController';
-import { useScale } from '../../theme/scale';
 import { fillIn } from '../../l10n/fillIn';
 import { AppText } from '../../ui/AppText';
 import { MIN_TOUCH } from '../../ui/touchArea';
@@ -15,7 +14,6 @@ export function ContinueLine({ color, textAlign }: { color: string; textAlign: '
   const latest = useLatestPlace();
   const strings = useStrings();
   const locale = useLocale();
-  const { w } = useScale();
   const navigation = useNavigation<AppNavigation>();
   if (!latest) return null;
   const text = fillIn(strings.continue_at, { place: placeText(latest, strings, locale) });
@@ -27,7 +25,9 @@ export function ContinueLine({ color, textAlign }: { color: string; textAlign: '
       onPress={() => openKept(navigation, latest)}
       style={styles.line}
     >
-      <AppText text={text} fontSize={w(13)} fontWeight="600" color={color} textAlign={textAlign} maxLines={1} />
+      <AppText preset="smallStrong" color={color} textAlign={textAlign} maxLines={1}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }

@@ -31,7 +31,7 @@ export function FavouritesScreen() {
   const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const navigation = useNavigation<AppNavigation>();
   const list = useSyncExternalStore(favourites.subscribe, () => favourites.read());
   const note = !list.readable ? strings.favourites_unreadable : list.entries.length === 0 ? strings.favourites_empty : null;
@@ -39,15 +39,15 @@ export function FavouritesScreen() {
     <View testID="favourites" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.favourites} />
       {note !== null ? (
-        <View style={[styles.screen, styles.centred, { padding: w(24) }]}>
-          <AppText testID="favourites-note" text={note} fontSize={w(16)} fontWeight="600" color={colours.text} textAlign="center" />
+        <View style={[styles.screen, styles.centred, { padding: spacing.w.xxxl }]}>
+          <AppText testID="favourites-note" preset="heading" textAlign="center">{note}</AppText>
         </View>
       ) : (
-        <ScrollView focusable contentContainerStyle={{ padding: w(12), gap: h(8) }}>
+        <ScrollView focusable contentContainerStyle={{ padding: spacing.w.lg, gap: spacing.h.sm }}>
           {grouped(list.readable ? list.entries : []).map(([heading, entries]) => (
-            <View key={heading} style={{ gap: h(8) }}>
-              <View accessible accessibilityRole="header" style={{ marginTop: h(8) }}>
-                <AppText text={strings[heading]} fontSize={w(17)} fontWeight="700" color={colours.text} />
+            <View key={heading} style={{ gap: spacing.h.sm }}>
+              <View accessible accessibilityRole="header" style={{ marginTop: spacing.h.sm }}>
+                <AppText fontSize={w(17)} fontWeight="700" color={colours.text}>{strings[heading]}</AppText>
               </View>
               {entries.map(({ key, value }) => (
                 <View
@@ -57,10 +57,10 @@ export function FavouritesScreen() {
                 >
                   <Pressable
                     accessibilityRole="button"
-                    style={[styles.title, { paddingVertical: h(10) }]}
+                    style={[styles.title, { paddingVertical: spacing.h.md }]}
                     onPress={() => openKept(navigation, value)}
                   >
-                    <AppText text={value.title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={2} />
+                    <AppText preset="label" maxLines={2}>{value.title}</AppText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"

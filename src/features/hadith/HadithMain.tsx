@@ -22,7 +22,7 @@ import type { HadithCategoryModel } from './HadithModel';
 export function HadithMain() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const strings = useStrings();
   const colours = palette(useIsLight());
   const [noneFound, noMoreFound] = notFoundTexts(strings, strings.hadith);
@@ -34,7 +34,7 @@ export function HadithMain() {
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.hadith} />
-      <View style={[styles.screen, { marginTop: h(20), paddingHorizontal: w(16) }]}>
+      <View style={[styles.screen, { marginTop: spacing.h.xxl, paddingHorizontal: spacing.w.xl }]}>
         <PagedList
           paging={paging}
           scroll="self"

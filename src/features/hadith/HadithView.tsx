@@ -29,7 +29,7 @@ import { HadithPager } from './HadithPager';
 export function HadithView({ route }: NativeStackScreenProps<RootStackParamList, 'HadithView'>) {
   const { categoryID, title } = route.params;
   const { content } = useServices();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const strings = useStrings();
   const language = useLocale();
   const insets = useSafeAreaInsets();
@@ -94,20 +94,16 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
             backgroundColor: colours.card,
             height: h(70) + insets.bottom,
             paddingBottom: insets.bottom,
-            paddingHorizontal: w(16),
+            paddingHorizontal: spacing.w.xl,
           },
         ]}
       >
         {arrow(-1)}
-        <View style={[styles.middle, { gap: w(8) }]}>
+        <View style={[styles.middle, { gap: spacing.w.sm }]}>
           <AppText
-            // A kept page past the category's end shows its last.
-            text={`${total > 0 ? Math.min(current, total) : current} / ${total}`}
-            fontSize={w(24)}
-            fontWeight="600"
-            color={colours.text}
+            preset="display"
             testID="hadith-count"
-          />
+          >{`${total > 0 ? Math.min(current, total) : current} / ${total}`}</AppText>
           {total > 0 && (
             <FavouriteStar
               favouriteKey={placeKey('HadithView', `${categoryID}:${Math.min(current, total)}`)}

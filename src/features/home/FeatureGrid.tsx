@@ -10,20 +10,20 @@ import { quizAttemptedOn } from '../../platform/preferences/quizRecord';
 import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
+import { brand } from '../../theme/palette';
 
 const COLUMNS = 3;
 /**
  * The tiles' blue, #06446C, at 70% over the sheet rather than 30%: the same hue, dark enough for
  * the white labels (5.1:1, where 30% gave 2.3:1).
  */
-const TILE_LIGHT = 'rgba(6, 68, 108, 0.7)';
 
 /** The feature tiles (34, or 33 on iOS, which has no Exit); `day`, the local day shown, is the one whose quiz the dot is of. */
 export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void; width: number }) {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const isLight = useIsLight();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const gap = w(10);
   const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
   // The quiz tile's dot: the day's quiz not yet attempted, read again whenever home comes back on top.
@@ -52,17 +52,17 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
                 // A label of two lines may make its row taller on a short screen.
                 minHeight: h(110),
                 margin: gap / 2,
-                paddingVertical: h(6),
-                paddingHorizontal: w(4),
+                paddingVertical: spacing.h.xs,
+                paddingHorizontal: spacing.w.xxs,
                 borderRadius: r(10),
-                backgroundColor: isLight ? TILE_LIGHT : '#000000',
+                backgroundColor: isLight ? brand.primaryVeil : brand.black,
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
             <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
-            <View style={[styles.label, { marginTop: h(6) }]}>
-              <AppText testID="tile-label" text={title} fontSize={w(12)} color="#FFFFFF" textAlign="center" maxLines={2} />
+            <View style={[styles.label, { marginTop: spacing.h.xs }]}>
+              <AppText testID="tile-label" preset="caption" color={brand.white} textAlign="center" maxLines={2}>{title}</AppText>
             </View>
             {tile.route === QUIZ_ROUTE && quizPending ? (
               <Badge testID="quiz-badge" size={12} style={styles.badge} />

@@ -24,7 +24,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   const strings = useStrings();
   const language = useLocale();
   const navigation = useNavigation<AppNavigation>();
-  const { w } = useScale();
+  const { w, spacing } = useScale();
   // One line of text: the header has little room, and the whole titles are a tap away.
   const line = Math.ceil(w(18));
   // The calendar's code arrives after home has drawn: it is not part of the first load.
@@ -39,7 +39,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   const days = calendar.data && loaded.data ? calendar.data.occasionsToShow(loaded.data, now, maghrib, language) : [];
 
   return (
-    <View testID="home-occasions" style={[styles.row, { minHeight: line, gap: w(6) }]}>
+    <View testID="home-occasions" style={[styles.row, { minHeight: line, gap: spacing.w.xs }]}>
       {days.map(({ day, titles, tonight }) => {
         const joined = titles.join(' · ');
         const text = tonight ? fillIn(strings.occasion_tonight, { titles: joined }) : joined;
@@ -51,10 +51,12 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
             accessibilityLabel={tonight ? text : `${strings.todays_occasions}: ${joined}`}
             onPress={() => navigation.navigate('/eventclender', { day })}
             // A touch area of 44 that takes only the line's height in the layout.
-            style={[styles.occasion, { gap: w(4) }, touchArea(MIN_TOUCH, line)]}
+            style={[styles.occasion, { gap: spacing.w.xxs }, touchArea(MIN_TOUCH, line)]}
           >
             <MaterialIcons name="event" size={w(16)} color={color} />
-            <AppText text={text} color={color} fontSize={w(12)} fontWeight="600" maxLines={1} style={styles.text} />
+            <AppText color={color} fontSize={w(12)} fontWeight="600" maxLines={1} style={styles.text}>
+              {text}
+            </AppText>
           </Pressable>
         );
       })}

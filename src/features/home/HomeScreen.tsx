@@ -39,7 +39,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
   const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, r, width } = useScale();
+  const { w, h, r, width, spacing } = useScale();
   const insets = useSafeAreaInsets();
   // The header's English lines start beside the picture in either direction.
   const start = useIsRtl() ? 'right' : 'left';
@@ -100,7 +100,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
         testID="home-header"
         style={[styles.header, { height: headerHeight, backgroundColor: colours.background, paddingTop: insets.top }]}
       >
-        <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: w(8) }]}>
+        <View style={[styles.bar, { height: h(BAR_UNITS), paddingHorizontal: spacing.w.sm }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings.home_menu}
@@ -137,29 +137,22 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
           </View>
         </View>
         <Animated.View
-          style={{ opacity: contentOpacity, paddingHorizontal: w(16), paddingBottom: h(STRIP_GAP_UNITS) }}
+          style={{ opacity: contentOpacity, paddingHorizontal: spacing.w.xl, paddingBottom: h(STRIP_GAP_UNITS) }}
           onLayout={(event) => setContentHeight(Math.ceil(event.nativeEvent.layout.height))}
         >
           <View style={styles.headerRow}>
-            <View style={[styles.headerColumn, { gap: h(6) }]}>
-              <AppText text="THAVERIN" fontSize={w(33)} fontWeight="800" color={colours.text} textAlign={start} />
+            <View style={[styles.headerColumn, { gap: spacing.h.xs }]}>
+              <AppText fontSize={w(33)} fontWeight="800" color={colours.text} textAlign={start}>
+                THAVERIN
+              </AppText>
               <HijriDateLine now={clock.now} locale={locale} fontSize={w(15)} color={colours.text} textAlign={start} />
-              <AppText
-                testID="gregorian-date"
-                text={gregorianDateText(clock.now, locale)}
-                fontSize={w(14)}
-                fontWeight="500"
-                color={colours.text}
-                textAlign={start}
-              />
+              <AppText testID="gregorian-date" preset="bodyMedium" textAlign={start}>
+                {gregorianDateText(clock.now, locale)}
+              </AppText>
               {computedOnDevice ? (
-                <AppText
-                  testID="times-computed-note"
-                  text={strings.times_calculated_on_device}
-                  fontSize={w(11)}
-                  fontWeight="500"
-                  color={colours.text}
-                />
+                <AppText testID="times-computed-note" fontSize={w(11)} fontWeight="500" color={colours.text}>
+                  {strings.times_calculated_on_device}
+                </AppText>
               ) : null}
               <HomeOccasions now={clock.now} maghrib={clock.maghrib} color={colours.text} />
               <LocationLine color={colours.text} onPlaceChosen={placeChanged} />
@@ -171,13 +164,13 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<RootStackParam
               resizeMode="contain"
             />
           </View>
-          <View style={{ marginTop: h(16) }}>
+          <View style={{ marginTop: spacing.h.xl }}>
             <PrayerStrip
               displayList={displayList}
               colours={{
                 text: colours.text,
-                highlight: isLight ? brand.primary : '#C7E0F2',
-                onHighlight: isLight ? '#FFFFFF' : brand.primary,
+                highlight: colours.accent,
+                onHighlight: colours.onAccent,
               }}
               next={clock.next && { ...clock.next, minutesLeft: clock.minutesLeft }}
             />
@@ -216,7 +209,9 @@ function HijriDateLine({
   useIsFocused();
   const text = hijriDateText(now, SharedData.read('hijriAdjustment'), locale);
   return (
-    <AppText testID="hijri-date" text={text} fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign} />
+    <AppText testID="hijri-date" fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign}>
+      {text}
+    </AppText>
   );
 }
 
@@ -224,7 +219,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: {
     paddingTop: 8,
-    shadowColor: '#000',
+    shadowColor: brand.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

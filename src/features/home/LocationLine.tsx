@@ -30,7 +30,7 @@ function customPlaceText(): string | null {
 export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceChosen(): void }) {
   const { location } = useServices();
   const strings = useStrings();
-  const { width, w, r } = useScale();
+  const { width, w, r, spacing } = useScale();
   const start = useIsRtl() ? 'right' : 'left';
   const [custom, setCustom] = useState(customPlaceText);
   const [searching, setSearching] = useState(false);
@@ -47,14 +47,15 @@ export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceC
   const line = (text: string, lineWidth?: number) => (
     <AppText
       testID="location-line"
-      text={text}
       color={color}
       fontSize={w(13)}
       fontWeight="500"
       maxLines={2}
       textAlign={start}
       style={lineWidth ? { width: lineWidth } : undefined}
-    />
+    >
+      {text}
+    </AppText>
   );
 
   function choose(match: CityMatch) {
@@ -87,9 +88,16 @@ export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceC
           borderRadius={r(10)}
           padding={0}
           onPress={() => setSearching(true)}
-          style={{ minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: w(12), alignSelf: 'flex-start' }}
+          style={{
+            minHeight: MIN_TOUCH,
+            justifyContent: 'center',
+            paddingHorizontal: spacing.w.lg,
+            alignSelf: 'flex-start',
+          }}
         >
-          <AppText text={strings.city_choose} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+          <AppText preset="smallStrong" color={brand.white}>
+            {strings.city_choose}
+          </AppText>
         </CustomButton>
         <CitySearchDialog visible={searching} onCancel={() => setSearching(false)} onChosen={choose} />
       </>

@@ -84,7 +84,7 @@ export function PrayerStrip({
   colours: StripColours;
   next: StripNext | null;
 }) {
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const strings = useStrings();
   const locale = useLocale();
   return (
@@ -111,37 +111,40 @@ export function PrayerStrip({
             aria-label={isNext ? spoken : undefined}
             style={[
               styles.column,
-              { borderRadius: r(12), paddingVertical: h(4) },
+              { borderRadius: r(12), paddingVertical: spacing.h.xxs },
               isNext && { backgroundColor: colours.highlight },
             ]}
           >
             <FittedText
               testID={`prayer-name-${index}`}
-              text={name}
               fontSize={w(12)}
               fontWeight="700"
               color={color}
               textAlign="center"
-            />
+            >
+              {name}
+            </FittedText>
             <StripIcon icon={label.icon} size={w(22)} color={color} />
             <FittedText
               testID={`prayer-time-${index}`}
-              text={time}
               fontSize={w(12)}
               fontWeight="500"
               color={color}
               textAlign="center"
-            />
+            >
+              {time}
+            </FittedText>
             {/* Every column keeps two lines at least, so the strip's height stays as the highlight moves. */}
             <View style={[styles.left, { minHeight: w(36) }]}>
               <FittedText
                 testID={isNext ? 'time-left' : undefined}
-                text={left}
                 fontSize={w(10)}
                 fontWeight="600"
                 color={color}
                 textAlign="center"
-              />
+              >
+                {left}
+              </FittedText>
             </View>
           </View>
         );

@@ -105,7 +105,7 @@ export default function CalendarView(props: CalendarViewProps) {
     monthTextColor: colours.text,
     textSectionTitleColor: colours.text,
     dayTextColor: colours.text,
-    textDisabledColor: isLight ? '#8FA9BC' : '#5C6070',
+    textDisabledColor: colours.dayOff,
     todayTextColor: colours.today,
     arrowColor: colours.text,
     // The library mirrors its arrows only for the platform's own right-to-left setting; the app lays

@@ -38,9 +38,11 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 /** A spinner while the calendar's code comes, or a line saying it did not. */
 function CalendarPlaceholder({ failed, isLight, strings }: CalendarViewProps & { failed: boolean }) {
   const colours = palette(isLight);
-  const { w, h } = useScale();
+  const { h } = useScale();
   return failed ? (
-    <AppText text={strings.calendar_unavailable} color={colours.text} fontSize={w(14)} textAlign="center" />
+    <AppText preset="body" textAlign="center">
+      {strings.calendar_unavailable}
+    </AppText>
   ) : (
     <LoadingIndicator color={colours.text} style={{ marginVertical: h(40) }} />
   );
@@ -58,7 +60,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
   const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [range] = useState(() => calendarRange(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => openingDay(route.params?.day, range));
@@ -98,7 +100,11 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
       {read?.savedAt !== undefined && <SavedCopyLine savedAt={read.savedAt} />}
       <ScrollView
         focusable
-        contentContainerStyle={{ padding: w(12), paddingBottom: w(12) + insets.bottom, gap: h(12) }}
+        contentContainerStyle={{
+          padding: spacing.w.lg,
+          paddingBottom: spacing.w.lg + insets.bottom,
+          gap: spacing.h.lg,
+        }}
       >
         <SegmentSwitch
           labels={CALENDAR_FORMATS.map(({ label }) => strings[label])}
@@ -122,14 +128,9 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
           onDaySelected={onDaySelected}
         />
         {read?.offline && <OfflineLine />}
-        <AppText
-          testID="calendar-hijri-date"
-          text={hijriDateText(selectedDay, adjustment, locale)}
-          color={colours.text}
-          fontSize={w(15)}
-          fontWeight="600"
-          textAlign="center"
-        />
+        <AppText testID="calendar-hijri-date" preset="label" textAlign="center">
+          {hijriDateText(selectedDay, adjustment, locale)}
+        </AppText>
         {dayEvents.map((event, index) => (
           <EventRow key={index} event={event} colours={colours} strings={strings} />
         ))}
@@ -146,18 +147,13 @@ function openingDay(key: string | undefined, range: { firstDay: Date; lastDay: D
 }
 
 function EventRow({ event, colours, strings }: { event: CalendarEvent; colours: Palette; strings: AppLocalizations }) {
-  const { w } = useScale();
+  const { w, spacing } = useScale();
   return (
-    <View testID="calendar-event" style={[styles.row, { gap: w(10) }]}>
+    <View testID="calendar-event" style={[styles.row, { gap: spacing.w.md }]}>
       <MaterialIcons name="check" size={w(24)} color={colours.event} />
       <View style={styles.texts}>
-        <AppText
-          text={`${strings.event_title}   ${event.eventTitle}`}
-          color={colours.text}
-          fontSize={w(14)}
-          fontWeight="600"
-        />
-        <AppText text={`${strings.event_description}   ${event.eventDescp}`} color={colours.text} fontSize={w(13)} />
+        <AppText preset="bodyStrong">{`${strings.event_title}   ${event.eventTitle}`}</AppText>
+        <AppText preset="small">{`${strings.event_description}   ${event.eventDescp}`}</AppText>
       </View>
     </View>
   );

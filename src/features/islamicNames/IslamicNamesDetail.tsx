@@ -34,25 +34,28 @@ export function detailLines(
 export function IslamicNamesDetail({ route }: NativeStackScreenProps<RootStackParamList, '/islamicnamedetail'>) {
   const strings = useStrings();
   const lines = detailLines(route.params, strings, useLocale());
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const { background, text } = palette(useIsLight());
   const rtl = useIsRtl();
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <Customappbar title={strings.name_detail} />
       {/* Label and value share a line, so a long meaning that wraps keeps its label beside it. */}
-      <View style={{ padding: w(20), gap: h(12) }}>
+      <View style={{ padding: spacing.w.xxl, gap: spacing.h.lg }}>
         {lines.map(([label, value]) => (
-          <View key={label} style={[styles.line, { gap: w(12) }]}>
-            <AppText testID="name-label" text={label} fontSize={w(15)} fontWeight="700" color={text} />
+          <View key={label} style={[styles.line, { gap: spacing.w.lg }]}>
+            <AppText testID="name-label" fontSize={w(15)} fontWeight="700" color={text}>
+              {label}
+            </AppText>
             <AppText
               testID="name-value"
-              text={value}
-              fontSize={w(15)}
+              preset="bodyLarge"
               color={text}
               textAlign={rtl ? 'left' : 'right'}
               style={styles.value}
-            />
+            >
+              {value}
+            </AppText>
           </View>
         ))}
       </View>

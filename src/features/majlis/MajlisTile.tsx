@@ -4,7 +4,7 @@ import { Dialog, IconButton } from 'react-native-paper';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
@@ -37,25 +37,21 @@ export function MajlisTile({
 }) {
   const strings = useStrings();
   const { content } = useServices();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const [open, setOpen] = useState(false);
   const colours = palette(useIsLight());
   // Only a picture of the project's own store is drawn: a submitted address could name any host.
   const picture = content.storage().pictureSource(adImage) ?? '';
   return (
-    <View style={[styles.card, { backgroundColor: colours.raised, borderRadius: r(14), padding: w(12), gap: h(8) }]}>
-      <AppText
-        text={fillIn(strings.form_description_line, { text: description })}
-        fontSize={w(14)}
-        color={colours.text}
-      />
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colours.raised, borderRadius: r(14), padding: spacing.w.lg, gap: spacing.h.sm },
+      ]}
+    >
+      <AppText preset="body">{fillIn(strings.form_description_line, { text: description })}</AppText>
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-      <AppText
-        text={fillIn(strings.majlis_date_line, { date: tileDate(date) })}
-        fontSize={w(14)}
-        fontWeight="600"
-        color={colours.text}
-      />
+      <AppText preset="bodyStrong">{fillIn(strings.majlis_date_line, { date: tileDate(date) })}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.majlis_open_picture}
@@ -79,7 +75,7 @@ export function MajlisTile({
 function PictureDialog({ docID, picture, onClose }: { docID: string; picture: string; onClose(): void }) {
   const { web, pictures } = useServices();
   const strings = useStrings();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     setSaving(true);
@@ -88,7 +84,7 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
   };
   return (
     <AppDialog visible onDismiss={onClose} label={strings.majlis_picture_large} busy={saving} style={styles.dialog}>
-      <Dialog.Content style={{ gap: h(12) }}>
+      <Dialog.Content style={{ gap: spacing.h.lg }}>
         <NetworkPicture
           uri={picture}
           style={{ height: h(420), width: '100%' }}
@@ -97,18 +93,18 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
         />
         <View style={styles.actions}>
           {saving ? (
-            <LoadingIndicator testID="save-progress" color="#FFFFFF" size="large" />
+            <LoadingIndicator testID="save-progress" color={brand.white} size="large" />
           ) : (
             <>
               <IconButton
                 accessibilityLabel={strings.majlis_download}
-                icon={({ size }) => <MaterialIcons name="download" size={size} color="#FFFFFF" />}
+                icon={({ size }) => <MaterialIcons name="download" size={size} color={brand.white} />}
                 size={40}
                 onPress={() => void save()}
               />
               <IconButton
                 accessibilityLabel={strings.picker_close}
-                icon={({ size }) => <MaterialIcons name="close" size={size} color="#FFFFFF" />}
+                icon={({ size }) => <MaterialIcons name="close" size={size} color={brand.white} />}
                 size={40}
                 onPress={onClose}
               />
@@ -123,12 +119,12 @@ function PictureDialog({ docID, picture, onClose }: { docID: string; picture: st
 const styles = StyleSheet.create({
   card: {
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   divider: { height: StyleSheet.hairlineWidth },
-  dialog: { backgroundColor: 'rgba(0,0,0,0.85)', width: '92%' },
+  dialog: { backgroundColor: brand.darkScrim, width: '92%' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 64 },
 });

@@ -23,7 +23,7 @@ export function UpCommingMajlis() {
   const strings = useStrings();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const addButtonSpace = useAddButtonSpace();
   const [controller] = useState(() => new MajlisController(content));
   const [adding, setAdding] = useState(false);
@@ -37,7 +37,7 @@ export function UpCommingMajlis() {
       <Customappbar title={strings.upcoming_majlis} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: addButtonSpace }]}
+        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: addButtonSpace }]}
       >
         <PagedList
           paging={paging}

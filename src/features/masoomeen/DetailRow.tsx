@@ -8,21 +8,18 @@ import { AppText } from '../../ui/AppText';
 
 /** One fact: the label at the start, the value in small letters at the end, four lines at most. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
-  const { w, h, width } = useScale();
+  const { w, width, spacing } = useScale();
   const { text } = palette(useIsLight());
   const rtl = useIsRtl();
   return (
-    <View style={[styles.row, { paddingVertical: h(6), gap: w(8) }]}>
-      <AppText text={label} fontSize={w(13)} fontWeight="700" color={text} style={styles.label} />
+    <View style={[styles.row, { paddingVertical: spacing.h.xs, gap: spacing.w.sm }]}>
+      <AppText fontSize={w(13)} fontWeight="700" color={text} style={styles.label}>
+        {label}
+      </AppText>
       <View style={{ width: width / 2 }}>
-        <AppText
-          testID="detail-value"
-          text={value.toLowerCase()}
-          fontSize={w(13)}
-          color={text}
-          maxLines={4}
-          textAlign={rtl ? 'left' : 'right'}
-        />
+        <AppText testID="detail-value" preset="small" color={text} maxLines={4} textAlign={rtl ? 'left' : 'right'}>
+          {value.toLowerCase()}
+        </AppText>
       </View>
     </View>
   );

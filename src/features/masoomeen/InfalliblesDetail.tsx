@@ -31,7 +31,7 @@ const detailRows: readonly (readonly [label: keyof AppLocalizations, field: keyo
 /** One infallible's facts, then the description. */
 export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackParamList, '/infalliblesdetail'>) {
   const record = route.params;
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   const strings = useStrings();
@@ -39,23 +39,19 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={record.fullName.toUpperCase()} />
-      <View style={[styles.screen, { paddingHorizontal: w(16), paddingTop: h(12) }]}>
+      <View style={[styles.screen, { paddingHorizontal: spacing.w.xl, paddingTop: spacing.h.lg }]}>
         {detailRows.map(([label, field]) => (
           <DetailRow key={field} label={strings[label].toLocaleUpperCase(locale)} value={record[field]} />
         ))}
         {/* The page stays put; a description taller than what is left scrolls in its own place. */}
         <ScrollView
           focusable
-          style={[styles.screen, { marginTop: h(10) }]}
-          contentContainerStyle={{ paddingBottom: h(20) + insets.bottom }}
+          style={[styles.screen, { marginTop: spacing.h.md }]}
+          contentContainerStyle={{ paddingBottom: spacing.h.xxl + insets.bottom }}
         >
-          <AppText
-            testID="masoomeen-description"
-            text={record.description}
-            fontSize={w(14)}
-            fontWeight="700"
-            color={colours.text}
-          />
+          <AppText testID="masoomeen-description" fontSize={w(14)} fontWeight="700" color={colours.text}>
+            {record.description}
+          </AppText>
         </ScrollView>
       </View>
     </View>

@@ -12,7 +12,7 @@ import { Customappbar } from '../../ui/Customappbar';
 /** A whole text under its title, wrapped and never cut. */
 export function TextView({ route }: NativeStackScreenProps<RootStackParamList, 'TextView'>) {
   const { title, text } = route.params;
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   // A reading page: the cards' ground, white in the light appearance and black in the dark one.
   const colours = palette(useIsLight());
@@ -22,9 +22,11 @@ export function TextView({ route }: NativeStackScreenProps<RootStackParamList, '
       <ScrollView
         focusable
         style={styles.screen}
-        contentContainerStyle={{ padding: w(16), paddingBottom: h(30) + insets.bottom }}
+        contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: h(30) + insets.bottom }}
       >
-        <AppText testID="text-view-text" text={text} fontSize={w(18)} color={colours.text} />
+        <AppText testID="text-view-text" fontSize={w(18)} color={colours.text}>
+          {text}
+        </AppText>
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import type { Position } from '../../platform/location/LocationPort';
@@ -37,18 +37,22 @@ const MarkerMap = lazyComponent(
 
 /** The results as rows of name and address, for when no map can be drawn. */
 function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
       testID="mosque-list"
       data={mosques}
       keyExtractor={(mosque) => mosque.placeId}
-      contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}
+      contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.w.xl + insets.bottom, gap: spacing.h.lg }}
       renderItem={({ item }) => (
         <View testID="mosque-row">
-          <AppText text={item.name} color={textColour} fontSize={w(15)} fontWeight="600" />
-          <AppText text={item.vicinity} color={textColour} fontSize={w(13)} />
+          <AppText color={textColour} preset="label">
+            {item.name}
+          </AppText>
+          <AppText color={textColour} preset="small">
+            {item.vicinity}
+          </AppText>
         </View>
       )}
     />
@@ -93,14 +97,16 @@ export function MosqueFinder() {
   const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { width, w, h } = useScale();
+  const { width, h } = useScale();
   const { state, retry } = useMosqueFinder();
   const centred = (content: React.ReactNode) => <View style={[styles.fill, styles.centred]}>{content}</View>;
   // A failure offers "Try again", which starts over from the permission.
   const message = (text: string, onRetry?: () => void, offline = false) =>
     centred(
       <>
-        <AppText testID="mosque-message" text={text} color={colours.text} fontSize={w(16)} textAlign="center" />
+        <AppText testID="mosque-message" preset="lead" textAlign="center">
+          {text}
+        </AppText>
         {offline && <OfflineLine />}
         {onRetry && <TryAgainButton onPress={onRetry} />}
       </>,
@@ -110,7 +116,7 @@ export function MosqueFinder() {
   switch (state.kind) {
     case 'readingPermission':
     case 'locating':
-      body = centred(<Shimmer width={width / 2} height={h(20)} color="#9E9E9E" />);
+      body = centred(<Shimmer width={width / 2} height={h(20)} color={brand.silver} />);
       break;
     case 'permissionFailed':
     case 'positionFailed':

@@ -14,7 +14,7 @@ import { namesOfAllah } from './namesOfAllah';
 import { namesOfProphet } from './namesOfProphet';
 
 function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
-  const { w, h, r } = useScale();
+  const { r, spacing } = useScale();
   const rtl = useIsRtl();
   const strings = useStrings();
   const colours = palette(useIsLight());
@@ -24,19 +24,14 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
       style={{
         backgroundColor: colours.card,
         borderRadius: r(12),
-        paddingHorizontal: w(16),
-        paddingVertical: h(12),
-        gap: h(4),
+        paddingHorizontal: spacing.w.xl,
+        paddingVertical: spacing.h.lg,
+        gap: spacing.h.xxs,
       }}
     >
-      <AppText
-        text={title}
-        color={colours.text}
-        fontSize={w(16)}
-        fontWeight="600"
-        maxLines={1}
-        textAlign={rtl ? 'right' : 'left'}
-      />
+      <AppText preset="heading" maxLines={1} textAlign={rtl ? 'right' : 'left'}>
+        {title}
+      </AppText>
       <NameLine label={strings.name_arabic} text={arabic} />
       <NameLine label={strings.name_urdu} text={urdu} />
     </View>
@@ -49,13 +44,17 @@ function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: s
  * the label, and the label keeps its colon after it whichever way the layout runs.
  */
 function NameLine({ label, text }: { label: string; text: string }) {
-  const { w } = useScale();
+  const { spacing } = useScale();
   const labelDirection = useIsRtl() ? 'rtl' : 'ltr';
   const { note } = palette(useIsLight());
   return (
-    <View testID="name-line" style={[styles.line, { gap: w(4) }]}>
-      <AppText text={bidiIsolate(label, labelDirection)} color={note} fontSize={w(14)} direction={labelDirection} />
-      <AppText text={bidiIsolate(text, 'rtl')} color={note} fontSize={w(14)} direction="rtl" style={styles.lineText} />
+    <View testID="name-line" style={[styles.line, { gap: spacing.w.xxs }]}>
+      <AppText color={note} preset="body" direction={labelDirection}>
+        {bidiIsolate(label, labelDirection)}
+      </AppText>
+      <AppText color={note} preset="body" direction="rtl" style={styles.lineText}>
+        {bidiIsolate(text, 'rtl')}
+      </AppText>
     </View>
   );
 }
@@ -72,7 +71,7 @@ function NamesList<Key extends 'english' | 'meaning'>({
 }) {
   const colours = palette(useIsLight());
   const strings = useStrings();
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
@@ -80,7 +79,11 @@ function NamesList<Key extends 'english' | 'meaning'>({
       <ScrollView
         focusable
         testID="names-list"
-        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {entries.map((entry, index) => (
           <NameCard key={index} title={entry[titleKey]} arabic={entry.arabic} urdu={entry.urdu} />

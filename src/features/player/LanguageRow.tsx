@@ -22,8 +22,6 @@ const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
   dutch: 'lang_dutch',
   turkish: 'lang_turkish',
 };
-const BAND = 'rgba(6, 68, 108, 0.3)';
-const DISABLED_FILL = '#CFD8DC';
 
 export const hasText = (entry: DevotionalEntry) => String(entry.text ?? '') !== '';
 
@@ -47,7 +45,7 @@ export function LanguageRow({
   onSelect(index: number): void;
 }) {
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const strings = useStrings();
   const rtl = useIsRtl();
   const scroll = useRef<ScrollView>(null);
@@ -76,10 +74,10 @@ export function LanguageRow({
       horizontal
       testID="language-bar"
       showsHorizontalScrollIndicator={false}
-      style={[styles.band, { backgroundColor: BAND }]}
+      style={[styles.band, { backgroundColor: brand.primaryBand }]}
       contentContainerStyle={[
         styles.row,
-        { gap: w(6), paddingHorizontal: w(6), paddingVertical: area.paddingVertical },
+        { gap: spacing.w.xs, paddingHorizontal: spacing.w.xs, paddingVertical: area.paddingVertical },
       ]}
       onLayout={(event) => {
         measured.current.viewport = event.nativeEvent.layout.width;
@@ -117,18 +115,17 @@ export function LanguageRow({
               testID={`language-${item.type}`}
               style={[
                 styles.language,
-                { minWidth: w(75), height: h(25), paddingHorizontal: w(10) },
-                selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: DISABLED_FILL },
+                { minWidth: w(75), height: h(25), paddingHorizontal: spacing.w.md },
+                selected ? { backgroundColor: brand.primary } : disabled && { backgroundColor: brand.disabledFill },
               ]}
             >
               <AppText
-                text={language}
-                fontSize={w(14)}
-                fontWeight="600"
+                preset="bodyStrong"
                 textAlign="center"
-                // Unfilled buttons sit on the screen's own colour, so their label follows the appearance.
-                color={selected ? '#FFFFFF' : disabled ? brand.primary : colours.text}
-              />
+                color={selected ? brand.white : disabled ? brand.primary : colours.text}
+              >
+                {language}
+              </AppText>
             </View>
           </Pressable>
         );

@@ -42,32 +42,34 @@ interface RowProps {
 }
 
 const Row = memo(function Row({ row, arabic, under, arabicSize, latinSize, color }: RowProps) {
-  const { h } = useScale();
+  const { spacing } = useScale();
   return (
     <>
-      {row > 0 && <View style={[styles.rule, { backgroundColor: color, marginVertical: h(10) }]} />}
-      <View testID={`line-${row + 1}`} style={{ gap: h(6) }}>
+      {row > 0 && <View style={[styles.rule, { backgroundColor: color, marginVertical: spacing.h.md }]} />}
+      <View testID={`line-${row + 1}`} style={{ gap: spacing.h.xs }}>
         <AppText
           testID="line-arabic"
-          text={arabic}
           fontSize={arabicSize}
           fontWeight="600"
           textAlign="center"
           color={color}
           direction="rtl"
           style={{ lineHeight: Math.round(arabicSize * 1.9) }}
-        />
+        >
+          {arabic}
+        </AppText>
         {under.map(({ key, testID, line, rtl }) => (
           <AppText
             key={key}
             testID={testID}
-            text={line}
             fontSize={latinSize}
             textAlign="center"
             color={color}
             direction={rtl ? 'rtl' : 'ltr'}
             style={{ lineHeight: Math.round(latinSize * (rtl ? 1.9 : 1.45)) }}
-          />
+          >
+            {line}
+          </AppText>
         ))}
       </View>
     </>

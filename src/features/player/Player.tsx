@@ -46,7 +46,7 @@ function firstWithText(entries: readonly DevotionalEntry[]): number {
 export function Player({ name, audioUrl, entries, source, style, savedAt, kept }: PlayerProps) {
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const strings = useStrings();
   const locale = useLocale();
   const size = useTextSize();
@@ -108,7 +108,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
           </>
         )}
         <LanguageRow entries={entries} selectedIndex={selectedIndex} onSelect={setPicked} />
-        <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+        <View style={[styles.tools, { paddingHorizontal: spacing.w.sm }]}>
           {aligned !== null && (
             <Pressable
               testID="line-by-line-switch"
@@ -122,10 +122,12 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
                 );
                 chooseSharedPreference('lineByLine', !lines);
               }}
-              style={[styles.toggle, { gap: w(4) }]}
+              style={[styles.toggle, { gap: spacing.w.xxs }]}
             >
               <MaterialIcons name={lines ? 'check-box' : 'check-box-outline-blank'} size={w(22)} color={textColour} />
-              <AppText text={strings.line_by_line} fontSize={w(14)} fontWeight="600" color={textColour} />
+              <AppText preset="bodyStrong" color={textColour}>
+                {strings.line_by_line}
+              </AppText>
             </Pressable>
           )}
           <View style={styles.fill} />
@@ -138,7 +140,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
           )}
           <TextSizeControl color={textColour} />
         </View>
-        <View style={{ paddingHorizontal: w(12), paddingBottom: h(16) }}>
+        <View style={{ paddingHorizontal: spacing.w.lg, paddingBottom: spacing.h.xl }}>
           {lines ? (
             <LineByLine
               aligned={aligned}
@@ -149,7 +151,6 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
           ) : (
             <LongText
               testID="player-text"
-              text={entry?.text ?? ''}
               fontSize={w(size.scaled(24))}
               fontWeight="600"
               textAlign="center"
@@ -157,17 +158,20 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
               overflow="clip"
               color={textColour}
               direction={rtl ? 'rtl' : 'ltr'}
-            />
+            >
+              {entry?.text ?? ''}
+            </LongText>
           )}
           {source !== undefined && (
             <AppText
               testID="player-source"
-              text={source}
               fontSize={w(size.scaled(14))}
               textAlign="center"
               color={textColour}
-              style={{ marginTop: h(12) }}
-            />
+              style={{ marginTop: spacing.h.lg }}
+            >
+              {source}
+            </AppText>
           )}
         </View>
       </ScrollView>

@@ -19,7 +19,7 @@ import { SKIP_SECONDS, useRecitation } from './useRecitation';
  * time runs from left to right on the bar.
  */
 export function RecitationControls({ audioUrl }: { audioUrl: string }) {
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const strings = useStrings();
   const language = useLocale();
   const insets = useSafeAreaInsets();
@@ -35,7 +35,9 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
   const rate = formatRate(language, strings.decimal_separator, recitation.rate);
   const seekable = loaded && duration > 0;
   const timeText = (testID: string, text: string) => (
-    <AppText testID={testID} text={text} fontSize={w(12)} color={colours.text} style={{ minWidth: w(44) }} />
+    <AppText testID={testID} preset="caption" style={{ minWidth: w(44) }}>
+      {text}
+    </AppText>
   );
   const skipButton = (seconds: number) => (
     <Pressable
@@ -60,8 +62,8 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
         {
           backgroundColor: colours.card,
           paddingBottom: insets.bottom + h(6),
-          paddingTop: h(4),
-          paddingHorizontal: w(10),
+          paddingTop: spacing.h.xxs,
+          paddingHorizontal: spacing.w.md,
         },
       ]}
     >
@@ -100,7 +102,9 @@ export function RecitationControls({ audioUrl }: { audioUrl: string }) {
             <View
               style={[styles.speed, { borderColor: colours.text, minWidth: w(52), height: h(30), borderRadius: h(15) }]}
             >
-              <AppText text={rate} fontSize={w(14)} fontWeight="600" color={colours.text} textAlign="center" />
+              <AppText preset="bodyStrong" textAlign="center">
+                {rate}
+              </AppText>
             </View>
           </Pressable>
         </View>

@@ -58,11 +58,17 @@ function childrenCount(text: string): number | null {
 /** Estimates the prayers owed since the age of obligation and saves them as a new record. */
 export function QazaNamazCounter() {
   const navigation = useNavigation<AppNavigation>();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const colours = palette(useIsLight());
   const fieldStyle = [
     styles.field,
-    { backgroundColor: colours.pale, color: colours.text, height: h(44), fontSize: w(15), paddingHorizontal: w(10) },
+    {
+      backgroundColor: colours.pale,
+      color: colours.text,
+      height: h(44),
+      fontSize: w(15),
+      paddingHorizontal: spacing.w.md,
+    },
   ];
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
@@ -113,7 +119,9 @@ export function QazaNamazCounter() {
   return (
     <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.qaza_counter} />
-      <ScrollView contentContainerStyle={[styles.start, { padding: w(16), paddingBottom: h(40) + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.start, { padding: spacing.w.xl, paddingBottom: h(40) + insets.bottom }]}
+      >
         <Section title={strings.qaza_personal} />
         <Card title={strings.form_enter_name}>
           <TextInput
@@ -153,7 +161,7 @@ export function QazaNamazCounter() {
               />
               {hasChildren ? (
                 <View>
-                  <AppText text={strings.qaza_children} fontSize={w(13)} color={colours.text} />
+                  <AppText preset="small">{strings.qaza_children}</AppText>
                   <TextInput
                     testID="qaza-children"
                     accessibilityLabel={strings.qaza_children}
@@ -164,12 +172,9 @@ export function QazaNamazCounter() {
                     style={fieldStyle}
                   />
                   {numberOfChildren === null ? (
-                    <AppText
-                      testID="qaza-children-refusal"
-                      text={childrenRefusal}
-                      fontSize={w(12)}
-                      color={colours.alert}
-                    />
+                    <AppText testID="qaza-children-refusal" preset="caption" color={colours.alert}>
+                      {childrenRefusal}
+                    </AppText>
                   ) : null}
                 </View>
               ) : null}
@@ -181,12 +186,9 @@ export function QazaNamazCounter() {
         ) : null}
         <Card title={strings.qaza_birth_date}>
           <View style={[styles.row, styles.stretch, styles.spread]}>
-            <AppText
-              testID="qaza-birth-date"
-              text={format(birthDate, 'yyyy-MM-dd')}
-              fontSize={w(16)}
-              color={colours.text}
-            />
+            <AppText testID="qaza-birth-date" preset="lead">
+              {format(birthDate, 'yyyy-MM-dd')}
+            </AppText>
             <IconButton
               testID="qaza-pick-birth-date"
               icon={({ size, color }) => <MaterialIcons name="calendar-month" size={size} color={color} />}
@@ -198,7 +200,7 @@ export function QazaNamazCounter() {
           </View>
         </Card>
         <Section title={strings.qaza_offered} />
-        <AppText text={strings.qaza_offered_hint} fontSize={w(14)} color={colours.text} />
+        <AppText preset="body">{strings.qaza_offered_hint}</AppText>
         {PRAYERS.map((prayer) => (
           <PrayerSlider
             key={prayer}
@@ -237,31 +239,26 @@ export function QazaNamazCounter() {
 }
 
 function Section({ title }: { title: string }) {
-  const { w, h } = useScale();
-  const colours = palette(useIsLight());
+  const { spacing } = useScale();
   return (
-    <AppText
-      text={title}
-      fontSize={w(18)}
-      fontWeight="700"
-      color={colours.text}
-      style={{ marginTop: h(12), marginBottom: h(4) }}
-    />
+    <AppText preset="title" style={{ marginTop: spacing.h.lg, marginBottom: spacing.h.xxs }}>
+      {title}
+    </AppText>
   );
 }
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
-  const { w, h, r } = useScale();
+  const { r, spacing } = useScale();
   const colours = palette(useIsLight());
   return (
     <View
       style={[
         styles.start,
         styles.stretch,
-        { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), marginTop: h(10) },
+        { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.lg, marginTop: spacing.h.md },
       ]}
     >
-      {title ? <AppText text={title} fontSize={w(15)} fontWeight="600" color={colours.text} /> : null}
+      {title ? <AppText preset="label">{title}</AppText> : null}
       {children}
     </View>
   );
@@ -269,7 +266,7 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 
 /** A drop-down of 1 to 10 that opens in place under its button. */
 function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: number): void }) {
-  const { w } = useScale();
+  const { spacing } = useScale();
   const [open, setOpen] = useState(false);
   const colours = palette(useIsLight());
   return (
@@ -289,7 +286,7 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
         {String(value)}
       </Button>
       {open ? (
-        <View style={[styles.options, { gap: w(6), marginTop: w(6) }]}>
+        <View style={[styles.options, { gap: spacing.w.xs, marginTop: spacing.w.xs }]}>
           {CYCLE_DAYS.map((days) => (
             <Button
               key={days}
@@ -314,18 +311,13 @@ function CycleDaysMenu({ value, onChange }: { value: number; onChange(days: numb
 }
 
 function PrayerSlider({ prayer, value, onChange }: { prayer: string; value: number; onChange(value: number): void }) {
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const colours = palette(useIsLight());
   const label = prayerLabel(prayer, useStrings());
   const [dragging, setDragging] = useState(false);
   return (
-    <View style={[styles.stretch, { marginTop: h(8) }]}>
-      <AppText
-        text={dragging ? `${label}: ${Math.round(value)}` : label}
-        fontSize={w(15)}
-        fontWeight="600"
-        color={colours.text}
-      />
+    <View style={[styles.stretch, { marginTop: spacing.h.sm }]}>
+      <AppText preset="label">{dragging ? `${label}: ${Math.round(value)}` : label}</AppText>
       <Slider
         testID={`qaza-slider-${prayer}`}
         accessibilityLabel={label}

@@ -23,7 +23,7 @@ export function QazaNamazMain() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [records, setRecords] = useState<QazaRecord[] | 'unreadable'>([]);
 
@@ -47,20 +47,16 @@ export function QazaNamazMain() {
     <View testID="qaza-records" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.qaza_namaz} />
       {records === 'unreadable' ? (
-        <View style={[styles.centre, { padding: w(24) }]}>
-          <AppText
-            testID="qaza-unreadable"
-            text={strings.qaza_unreadable}
-            color={colours.text}
-            fontSize={w(15)}
-            textAlign="center"
-          />
+        <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
+          <AppText testID="qaza-unreadable" preset="bodyLarge" textAlign="center">
+            {strings.qaza_unreadable}
+          </AppText>
         </View>
       ) : (
         <FlatList
           data={records}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={{ padding: w(16), paddingBottom: h(100) + insets.bottom, gap: h(8) }}
+          contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: h(100) + insets.bottom, gap: spacing.h.sm }}
           renderItem={({ item }) => (
             <ContentCard
               icon={star}
@@ -73,8 +69,8 @@ export function QazaNamazMain() {
       <FAB
         icon={({ size, color }) => <MaterialIcons name="calculate" size={size} color={color} aria-hidden />}
         label={strings.qaza_calculate_namaz}
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: brand.primary, margin: w(16), bottom: insets.bottom }]}
+        color={brand.white}
+        style={[styles.fab, { backgroundColor: brand.primary, margin: spacing.w.xl, bottom: insets.bottom }]}
         onPress={() => navigation.navigate(CALCULATOR)}
       />
     </View>

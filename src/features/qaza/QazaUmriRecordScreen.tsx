@@ -33,7 +33,7 @@ export function QazaUmriRecordScreen({
   const { id } = route.params;
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState<Loaded>(null);
   // What leaving saves: the counts as last shown.
@@ -79,11 +79,19 @@ export function QazaUmriRecordScreen({
     <View testID="qaza-record" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.qaza_record} />
       {message ? (
-        <View style={[styles.centre, { padding: w(24) }]}>
-          <AppText text={message} color={colours.text} fontSize={w(15)} textAlign="center" />
+        <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
+          <AppText preset="bodyLarge" textAlign="center">
+            {message}
+          </AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(10) }}>
+        <ScrollView
+          contentContainerStyle={{
+            padding: spacing.w.xl,
+            paddingBottom: spacing.w.xl + insets.bottom,
+            gap: spacing.h.md,
+          }}
+        >
           {members.map((member) => (
             <CountCard
               key={member}
@@ -113,18 +121,23 @@ function CountCard({
   const strings = useStrings();
   const label = prayerLabel(member, strings);
   const colours = palette(useIsLight());
-  const { w, r } = useScale();
+  const { w, r, spacing } = useScale();
   const circle = w(44);
   return (
     <View
       testID={`qaza-card-${member}`}
-      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(12), gap: w(12) }]}
+      style={[
+        styles.card,
+        { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.lg, gap: spacing.w.lg },
+      ]}
     >
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <AppText text={label.charAt(0)} fontSize={w(18)} fontWeight="700" color="#FFFFFF" />
+        <AppText preset="title" color={brand.white}>
+          {label.charAt(0)}
+        </AppText>
       </View>
       <View style={styles.column}>
-        <AppText text={label} fontSize={w(16)} fontWeight="600" color={colours.text} />
+        <AppText preset="heading">{label}</AppText>
         <View style={styles.row}>
           <IconButton
             accessibilityLabel={fillIn(strings.qaza_minus_one, { prayer: label })}
@@ -140,13 +153,9 @@ function CountCard({
           />
         </View>
       </View>
-      <AppText
-        testID={`qaza-count-${member}`}
-        text={String(count)}
-        fontSize={w(22)}
-        fontWeight="700"
-        color={colours.alert}
-      />
+      <AppText testID={`qaza-count-${member}`} fontSize={w(22)} fontWeight="700" color={colours.alert}>
+        {String(count)}
+      </AppText>
     </View>
   );
 }

@@ -29,7 +29,6 @@ const TURN_MS = 500;
 const still: Turn = { from: 0, to: 0 };
 
 /** Facing the qibla: its cue's colour on the screen's ground, light and dark. */
-const FACING_COLOUR = { light: '#1B5E20', dark: '#81C784' };
 
 /**
  * The dial, its north marker turning with the compass, and over it the qibla needle and the north
@@ -38,7 +37,7 @@ const FACING_COLOUR = { light: '#1B5E20', dark: '#81C784' };
  */
 function Needles({ reading, ring, facing }: { reading: QiblaReading | null; ring: string; facing: boolean }) {
   const strings = useStrings();
-  const { h, w } = useScale();
+  const { h, w, spacing } = useScale();
   const [turns] = useState(() => new NeedleTurns());
   const [progress] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState({ compass: still, qibla: still });
@@ -79,8 +78,8 @@ function Needles({ reading, ring, facing }: { reading: QiblaReading | null; ring
           },
         ]}
       >
-        <View testID="north-marker" style={{ marginTop: w(4) }}>
-          <AppText text={strings.qibla_north} color={ring} fontSize={w(18)} fontWeight="700" />
+        <View testID="north-marker" style={{ marginTop: spacing.w.xxs }}>
+          <AppText color={ring} preset="title">{strings.qibla_north}</AppText>
         </View>
       </Animated.View>
       <Animated.Image
@@ -104,7 +103,7 @@ export function QiblaScreen() {
   const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const { device } = useServices();
   const rtl = useIsRtl();
   // "256°" keeps its sign after the number inside a right-to-left sentence.
@@ -112,29 +111,22 @@ export function QiblaScreen() {
   const { state, bearing, allowCompass } = useQiblaReadings();
   const reading = state.kind === 'reading' ? state.reading : null;
   const facing = reading !== null && facesQibla(reading);
-  const facingColour = isLight ? FACING_COLOUR.light : FACING_COLOUR.dark;
+  const facingColour = colours.facing;
   // One buzz each time the phone comes round to the qibla.
   useEffect(() => {
     if (facing) device.vibrate();
   }, [facing, device]);
 
   const message = (text: string) => (
-    <AppText text={text} color={colours.text} fontSize={w(16)} textAlign="center" testID="qibla-message" />
+    <AppText preset="lead" textAlign="center" testID="qibla-message">{text}</AppText>
   );
   const bearingLine =
     bearing === null ? null : (
-      <AppText
-        testID="qibla-bearing"
-        text={fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}
-        color={colours.text}
-        fontSize={w(18)}
-        fontWeight="600"
-        textAlign="center"
-      />
+      <AppText testID="qibla-bearing" preset="subtitle" textAlign="center">{fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}</AppText>
     );
   // Without a compass: the bearing, and how to face it with the sun, a map or another compass.
   const withoutCompass = (text: string) => (
-    <View style={[styles.centred, { gap: h(16) }]}>
+    <View style={[styles.centred, { gap: spacing.h.xl }]}>
       {message(text)}
       {bearingLine}
       {bearing === null
@@ -151,7 +143,7 @@ export function QiblaScreen() {
     case 'askCompass':
       body = (
         <CustomButton backgroundColor={brand.primary} borderRadius={w(12)} padding={w(14)} onPress={allowCompass}>
-          <AppText text={strings.qibla_allow_compass} color="#FFFFFF" fontSize={w(16)} fontWeight="600" />
+          <AppText color={brand.white} preset="heading">{strings.qibla_allow_compass}</AppText>
         </CustomButton>
       );
       break;
@@ -169,18 +161,11 @@ export function QiblaScreen() {
           ? strings.qibla_facing
           : fillIn(turn > 0 ? strings.qibla_turn_right : strings.qibla_turn_left, { degrees: degrees(Math.abs(turn)) });
       body = (
-        <View style={[styles.centred, { gap: h(12) }]}>
-          <AppText testID="qibla-angle" text={qiblaText(reading)} color={colours.text} fontSize={w(40)} fontWeight="700" />
+        <View style={[styles.centred, { gap: spacing.h.lg }]}>
+          <AppText testID="qibla-angle" color={colours.text} fontSize={w(40)} fontWeight="700">{qiblaText(reading)}</AppText>
           {reading ? bearingLine : null}
           <View accessibilityLiveRegion="polite" aria-live="polite" style={{ minHeight: w(28) }}>
-            <AppText
-              testID="qibla-cue"
-              text={cue}
-              color={facing ? facingColour : colours.text}
-              fontSize={w(facing ? 20 : 16)}
-              fontWeight={facing ? '700' : '500'}
-              textAlign="center"
-            />
+            <AppText testID="qibla-cue" color={facing ? facingColour : colours.text} fontSize={w(facing ? 20 : 16)} fontWeight={facing ? '700' : '500'} textAlign="center">{cue}</AppText>
           </View>
           <Needles reading={reading} ring={facing ? facingColour : colours.text} facing={facing} />
         </View>
@@ -190,7 +175,7 @@ export function QiblaScreen() {
   return (
     <View testID="qibla-screen" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.qibla_finder} />
-      <View style={[styles.screen, styles.centred, { paddingHorizontal: w(24) }]}>{body}</View>
+      <View style={[styles.screen, styles.centred, { paddingHorizontal: spacing.w.xxxl }]}>{body}</View>
     </View>
   );
 }

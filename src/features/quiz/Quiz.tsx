@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { Customappbar } from '../../ui/Customappbar';
@@ -32,7 +32,7 @@ export function Quiz() {
           <MaterialIcons name="quiz" size={w(28)} color={colours.text} aria-hidden />
         </View>
         <View role="tab" aria-label={strings.quiz_leaderboard} aria-selected={false} style={styles.tab}>
-          <MaterialIcons name="leaderboard" size={w(28)} color="#757575" aria-hidden />
+          <MaterialIcons name="leaderboard" size={w(28)} color={brand.grey} aria-hidden />
         </View>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { AppText } from '../../ui/AppText';
@@ -21,7 +21,7 @@ import { touchTarget } from '../../ui/touchArea';
 export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onStart(): void }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const [name, setName] = useState('');
   const [city, setCity] = useState('');
   const navigation = useNavigation();
@@ -39,7 +39,7 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
       height: h(48),
       borderRadius: r(8),
       fontSize: w(15),
-      paddingHorizontal: w(12),
+      paddingHorizontal: spacing.w.lg,
     },
   ];
   return (
@@ -50,15 +50,14 @@ export function QuizDetailsDialog({ state, onStart }: { state: DialogState; onSt
         aria-modal
         aria-label={strings.quiz_details}
         tabIndex={-1}
-        style={[styles.dialog, { backgroundColor: colours.dialog, borderRadius: r(20), padding: w(20), gap: h(12) }]}
+        style={[
+          styles.dialog,
+          { backgroundColor: colours.dialog, borderRadius: r(20), padding: spacing.w.xxl, gap: spacing.h.lg },
+        ]}
       >
-        <AppText
-          text={strings.quiz_details}
-          fontSize={w(18)}
-          fontWeight="700"
-          color={colours.text}
-          textAlign="center"
-        />
+        <AppText preset="title" textAlign="center">
+          {strings.quiz_details}
+        </AppText>
         <TextInput
           accessibilityLabel={strings.form_enter_name}
           placeholder={strings.form_enter_name}
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: brand.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

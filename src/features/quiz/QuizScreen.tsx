@@ -18,7 +18,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export function QuizScreen() {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const { attempted, dialog, quiz, secondsLeft, timeLeft, chosen, startQuiz, answer } = useDailyQuiz();
 
@@ -31,47 +31,46 @@ export function QuizScreen() {
           testID="quiz-countdown"
           style={[styles.circle, { backgroundColor: colours.card, width: size, height: size, borderRadius: size / 2 }]}
         >
-          <AppText text={strings.quiz_resets_in} fontSize={w(16)} color={colours.text} textAlign="center" />
-          <AppText
-            testID="quiz-time-left"
-            text={formatTimeLeft(timeLeft)}
-            fontSize={w(28)}
-            fontWeight="700"
-            color={colours.text}
-            textAlign="center"
-          />
+          <AppText preset="lead" textAlign="center">
+            {strings.quiz_resets_in}
+          </AppText>
+          <AppText testID="quiz-time-left" fontSize={w(28)} fontWeight="700" color={colours.text} textAlign="center">
+            {formatTimeLeft(timeLeft)}
+          </AppText>
         </View>
       </View>
     );
   } else if (!quiz) {
     body = (
       <View style={styles.centre}>
-        {dialog === 'closed' ? (
-          <AppText text={strings.quiz_none} fontSize={w(18)} fontWeight="600" color={colours.text} />
-        ) : null}
+        {dialog === 'closed' ? <AppText preset="subtitle">{strings.quiz_none}</AppText> : null}
       </View>
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(12) }}>
-        <View style={{ backgroundColor: colours.card, borderRadius: r(10), padding: w(10) }}>
+      <ScrollView
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.lg,
+        }}
+      >
+        <View style={{ backgroundColor: colours.card, borderRadius: r(10), padding: spacing.w.md }}>
           <ProgressBar
             progress={secondsLeft / ANSWER_SECONDS}
             color={brand.primary}
             style={{ height: h(22), borderRadius: r(6) }}
           />
           <View style={styles.overlay}>
-            <AppText
-              testID="quiz-seconds"
-              text={fillIn(strings.quiz_seconds, { seconds: secondsLeft })}
-              fontSize={w(13)}
-              fontWeight="600"
-              color="#FFFFFF"
-            />
+            <AppText testID="quiz-seconds" preset="smallStrong" color={brand.white}>
+              {fillIn(strings.quiz_seconds, { seconds: secondsLeft })}
+            </AppText>
           </View>
         </View>
-        <AppText text={strings.quiz_question} fontSize={w(20)} fontWeight="700" color={colours.text} />
-        <AppText testID="quiz-question" text={quiz.question} fontSize={w(16)} color={colours.text} textAlign="center" />
+        <AppText preset="headline">{strings.quiz_question}</AppText>
+        <AppText testID="quiz-question" preset="lead" textAlign="center">
+          {quiz.question}
+        </AppText>
         {quiz.options.slice(0, LETTERS.length).map((option, index) => (
           <Pressable
             key={index}
@@ -82,21 +81,21 @@ export function QuizScreen() {
               styles.option,
               {
                 borderRadius: r(12),
-                padding: w(12),
-                gap: w(12),
-                backgroundColor: chosen !== index ? colours.card : index === quiz.correct0ption ? '#4CAF50' : '#E53935',
+                padding: spacing.w.lg,
+                gap: spacing.w.lg,
+                backgroundColor:
+                  chosen !== index ? colours.card : index === quiz.correct0ption ? brand.right : brand.wrong,
               },
             ]}
           >
             <View style={[styles.letter, { width: w(36), height: w(36), borderRadius: w(18) }]}>
-              <AppText text={LETTERS[index]!} fontSize={w(15)} fontWeight="700" color="#FFFFFF" />
+              <AppText fontSize={w(15)} fontWeight="700" color={brand.white}>
+                {LETTERS[index]!}
+              </AppText>
             </View>
-            <AppText
-              text={option}
-              fontSize={w(15)}
-              color={chosen !== index ? colours.text : brand.primary}
-              style={styles.shrink}
-            />
+            <AppText preset="bodyLarge" color={chosen !== index ? colours.text : brand.primary} style={styles.shrink}>
+              {option}
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>

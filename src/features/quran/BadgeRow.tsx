@@ -9,7 +9,7 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 
 /** A list row: a small numbered badge, the title, a forward arrow; a tap anywhere opens it. */
 export function BadgeRow({ badge, title, onPress }: { badge: number; title: string; onPress(): void }) {
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const rtl = useIsRtl();
   const colours = palette(useIsLight());
   return (
@@ -19,22 +19,23 @@ export function BadgeRow({ badge, title, onPress }: { badge: number; title: stri
       onPress={onPress}
       style={[
         styles.row,
-        { backgroundColor: colours.card, borderRadius: r(12), height: h(56), paddingHorizontal: w(12), gap: w(12) },
+        {
+          backgroundColor: colours.card,
+          borderRadius: r(12),
+          height: h(56),
+          paddingHorizontal: spacing.w.lg,
+          gap: spacing.w.lg,
+        },
       ]}
     >
       <View style={[styles.badge, { width: w(34), height: w(34), borderRadius: w(17) }]}>
-        <AppText text={String(badge)} fontSize={w(13)} fontWeight="600" color="#FFFFFF" textAlign="center" />
+        <AppText preset="smallStrong" color={brand.white} textAlign="center">
+          {String(badge)}
+        </AppText>
       </View>
-      <AppText
-        text={title}
-        fontSize={w(15)}
-        fontWeight="600"
-        color={colours.text}
-        maxLines={1}
-        // A title in another script than the layout's still starts beside the badge.
-        textAlign={rtl ? 'right' : 'left'}
-        style={styles.title}
-      />
+      <AppText preset="label" maxLines={1} textAlign={rtl ? 'right' : 'left'} style={styles.title}>
+        {title}
+      </AppText>
       <MaterialIcons name="arrow-forward-ios" size={w(18)} color={colours.text} style={rtl && styles.mirrored} />
     </Pressable>
   );

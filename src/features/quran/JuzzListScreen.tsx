@@ -16,14 +16,18 @@ export function JuzzListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.quran_juzz_wise} />
       <ScrollView
         testID="juz-list"
-        contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom, gap: h(10) }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {juzTable.map((juz) => (
           <BadgeRow

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
@@ -15,7 +15,7 @@ import { AppText } from '../../ui/AppText';
 import { OfflineLine } from '../../ui/OfflineNotice';
 import { Customappbar } from '../../ui/Customappbar';
 
-const PDF_ERROR_COLOUR = '#D32F2F';
+const PDF_ERROR_COLOUR = brand.errorRed;
 
 /**
  * A titled screen showing the document `open` reads for `source`. Until its pages are drawn the
@@ -45,7 +45,7 @@ export function PdfScreen({
   onPage?(page: number): void;
 }) {
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<number | null>(null);
   const [file, setFile] = useState<PdfFile | null>(null);
@@ -80,7 +80,7 @@ export function PdfScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      {tools && <View style={[styles.tools, { paddingHorizontal: w(8) }]}>{tools}</View>}
+      {tools && <View style={[styles.tools, { paddingHorizontal: spacing.w.sm }]}>{tools}</View>}
       <View style={styles.screen}>
         {file && error === undefined && (
           <PdfView
@@ -96,16 +96,12 @@ export function PdfScreen({
           />
         )}
         {(!shown || error !== undefined) && (
-          <View style={[StyleSheet.absoluteFill, styles.centred, { padding: w(20) }]}>
+          <View style={[StyleSheet.absoluteFill, styles.centred, { padding: spacing.w.xxl }]}>
             {error !== undefined ? (
               <>
-                <AppText
-                  testID="pdf-error"
-                  text={strings.something_went_wrong}
-                  fontSize={w(15)}
-                  color={PDF_ERROR_COLOUR}
-                  textAlign="center"
-                />
+                <AppText testID="pdf-error" preset="bodyLarge" color={PDF_ERROR_COLOUR} textAlign="center">
+                  {strings.something_went_wrong}
+                </AppText>
                 {isOffline(error) && <OfflineLine />}
               </>
             ) : (
@@ -118,13 +114,12 @@ export function PdfScreen({
       {paging === 'horizontal' && shown && error === undefined && place && (
         <AppText
           testID="pdf-place"
-          text={fillIn(strings.page_of_count, place)}
-          fontSize={w(14)}
-          fontWeight="600"
-          color={colours.text}
+          preset="bodyStrong"
           textAlign="center"
-          style={{ paddingVertical: h(8), paddingBottom: h(8) + insets.bottom }}
-        />
+          style={{ paddingVertical: spacing.h.sm, paddingBottom: spacing.h.sm + insets.bottom }}
+        >
+          {fillIn(strings.page_of_count, place)}
+        </AppText>
       )}
     </View>
   );

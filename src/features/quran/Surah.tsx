@@ -85,7 +85,7 @@ const VerseCard = memo(function VerseCard({
 }) {
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const locale = useLocale();
   const strings = useStrings();
   const size = useTextSize();
@@ -93,7 +93,7 @@ const VerseCard = memo(function VerseCard({
   return (
     <View
       testID={`verse-${index + 1}`}
-      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: h(8) }]}
+      style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(14), gap: spacing.h.sm }]}
     >
       <View style={styles.cardTop}>
         <View
@@ -103,7 +103,7 @@ const VerseCard = memo(function VerseCard({
             { width: circle, height: circle, borderRadius: circle / 2, borderColor: colours.text },
           ]}
         >
-          <AppText text={localDigits(locale, number)} fontSize={w(13)} fontWeight="600" color={colours.text} />
+          <AppText preset="smallStrong">{localDigits(locale, number)}</AppText>
         </View>
         <FavouriteStar
           testID="favourite-verse"
@@ -118,32 +118,35 @@ const VerseCard = memo(function VerseCard({
       </View>
       <AppText
         testID="verse-arabic"
-        text={verseText(arabic, face)}
         fontSize={w(size.arabic)}
         color={colours.text}
         textAlign="center"
         direction="rtl"
         style={{ fontFamily: face, lineHeight: w(size.arabic * 2) }}
-      />
+      >
+        {verseText(arabic, face)}
+      </AppText>
       {translation && (
         <>
           <AppText
             testID="verse-transliteration"
-            text={translation.englishTransliteration}
             fontSize={w(size.scaled(14))}
             color={colours.text}
             textAlign="center"
             direction="ltr"
-          />
+          >
+            {translation.englishTransliteration}
+          </AppText>
           <AppText
             testID="verse-urdu"
-            text={translation.urduTranslation}
             fontSize={w(size.scaled(16))}
             color={colours.text}
             textAlign="center"
             direction="rtl"
             style={{ fontFamily: ARABIC_FACE, lineHeight: w(size.scaled(30)) }}
-          />
+          >
+            {translation.urduTranslation}
+          </AppText>
         </>
       )}
     </View>
@@ -168,7 +171,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   });
   const { web, config, savedCopies, content } = services;
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
   // The recitation is asked for right after the Arabic text: the text's read starts first.
@@ -198,7 +201,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={title} />
-      <View style={[styles.tools, { paddingHorizontal: w(8) }]}>
+      <View style={[styles.tools, { paddingHorizontal: spacing.w.sm }]}>
         <TextSizeControl color={colours.text} />
       </View>
       <AnswerBody
@@ -230,7 +233,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
             }
             windowSize={7}
             extraData={face}
-            contentContainerStyle={{ padding: w(12), paddingBottom: h(100) + insets.bottom }}
+            contentContainerStyle={{ padding: spacing.w.lg, paddingBottom: h(100) + insets.bottom }}
             ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
             renderItem={({ item, index }) => (
               <VerseCard
@@ -309,12 +312,12 @@ function PlayButton({
       ]}
     >
       {status === 'pending' ? (
-        <LoadingIndicator color="#FFFFFF" />
+        <LoadingIndicator color={brand.white} />
       ) : (
         <MaterialIcons
           name={status === 'failed' ? 'play-disabled' : isPlaying ? 'pause' : 'play-arrow'}
           size={w(32)}
-          color="#FFFFFF"
+          color={brand.white}
         />
       )}
     </Pressable>
@@ -334,7 +337,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -22,7 +22,7 @@ export function SurahListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { h, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new QuranController(web, config.quranApiBaseUrl, savedCopies, content.downloads));
   const chapters = useQuery({ queryKey: quranKeys.chapters(), queryFn: () => controller.getChapters() });
@@ -35,7 +35,7 @@ export function SurahListScreen() {
             testID="surah-list"
             data={answer.chapters}
             keyExtractor={(chapter) => String(chapter.id)}
-            contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + insets.bottom }}
+            contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.w.xl + insets.bottom }}
             ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
             renderItem={({ item: chapter }) => {
               const title = `Surah ${chapter.nameComplex}`;

@@ -41,7 +41,9 @@ export function ReportButton({
     <View style={styles.end}>
       <Pressable role="button" aria-label={strings.report} onPress={() => setOpen(true)} style={styles.button}>
         <MaterialIcons name="flag" size={w(18)} color={color} aria-hidden />
-        <AppText text={strings.report} fontSize={w(13)} fontWeight="600" color={color} />
+        <AppText preset="smallStrong" color={color}>
+          {strings.report}
+        </AppText>
       </Pressable>
       {open && <ReportDialog collection={collection} entryID={entryID} onClose={() => setOpen(false)} />}
     </View>

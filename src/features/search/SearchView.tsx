@@ -18,7 +18,7 @@ import { findFeatures } from './searchFeatures';
 export function SearchView({ navigation }: NativeStackScreenProps<RootStackParamList, 'SearchView'>) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
   // Titles are looked up at each rendering, so a language change shows at once.
@@ -32,17 +32,16 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
         testID="search-results"
         style={styles.screen}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: w(16), paddingBottom: h(24) + insets.bottom, gap: h(10) }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingBottom: spacing.h.xxxl + insets.bottom,
+          gap: spacing.h.md,
+        }}
       >
         {typed !== '' && results.length === 0 && (
-          <AppText
-            testID="search-no-match"
-            text={strings.no_feature_found}
-            color={colours.text}
-            fontSize={w(16)}
-            fontWeight="600"
-            textAlign="center"
-          />
+          <AppText testID="search-no-match" preset="heading" textAlign="center">
+            {strings.no_feature_found}
+          </AppText>
         )}
         {results.map(({ feature: { route, icon }, title }) => (
           <ContentCard

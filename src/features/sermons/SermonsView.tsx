@@ -23,7 +23,7 @@ export function SermonsView() {
   const { content } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
-  const { h } = useScale();
+  const { spacing } = useScale();
   const [catalogue] = useState(() => new Catalogue(content, sermonKind));
   const paging = usePagedList<SermonsModel, DocumentSnapshot>({
     fetchPage: (key) => catalogue.page(undefined, key),
@@ -60,7 +60,7 @@ export function SermonsView() {
       renderItem={row}
       above={<SearchField value={search} onChangeText={onSearch} />}
     >
-      {filtered.length > 0 ? <View style={{ gap: h(10) }}>{filtered.map(row)}</View> : undefined}
+      {filtered.length > 0 ? <View style={{ gap: spacing.h.md }}>{filtered.map(row)}</View> : undefined}
     </ListScreen>
   );
 }

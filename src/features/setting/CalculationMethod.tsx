@@ -22,7 +22,7 @@ export function CalculationMethod({ onChanged }: { onChanged(): void }) {
   const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const [chosen, setChosen] = useState(calculationMethod);
   const selectedGround = colours.accent;
   const selectedText = colours.onAccent;
@@ -32,7 +32,7 @@ export function CalculationMethod({ onChanged }: { onChanged(): void }) {
       <View
         role="radiogroup"
         aria-label={strings.calculation_method}
-        style={{ paddingHorizontal: w(14), paddingBottom: h(12), gap: h(8) }}
+        style={{ paddingHorizontal: w(14), paddingBottom: spacing.h.lg, gap: spacing.h.sm }}
       >
         {OPTIONS.map(({ method, name, source }) => {
           const selected = method === chosen;
@@ -57,13 +57,17 @@ export function CalculationMethod({ onChanged }: { onChanged(): void }) {
                   borderRadius: r(10),
                   borderColor: colours.text,
                   backgroundColor: selected ? selectedGround : 'transparent',
-                  paddingHorizontal: w(12),
-                  paddingVertical: h(6),
+                  paddingHorizontal: spacing.w.lg,
+                  paddingVertical: spacing.h.xs,
                 },
               ]}
             >
-              <AppText text={strings[name]} fontSize={w(14)} fontWeight="600" color={text} />
-              <AppText text={strings[source]} fontSize={w(12)} color={text} />
+              <AppText preset="bodyStrong" color={text}>
+                {strings[name]}
+              </AppText>
+              <AppText preset="caption" color={text}>
+                {strings[source]}
+              </AppText>
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { removePreference, savePreference } from '../../platform/preferences/savePreference';
 import { SharedData } from '../../platform/SharedData';
@@ -71,7 +71,7 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
             label={strings.custom_location}
             value={isSwitched}
             onValueChange={toggle}
-            color={isLight ? brand.primary : '#FFFFFF'}
+            color={colour}
           />
         }
       />
@@ -125,7 +125,9 @@ function Field({
   const colours = palette(useIsLight());
   return (
     <View style={styles.field}>
-      <AppText text={label} fontSize={14} fontWeight="600" color={colour} style={styles.label} />
+      <AppText fontSize={14} fontWeight="600" color={colour} style={styles.label}>
+        {label}
+      </AppText>
       <TextInput
         accessibilityLabel={label}
         value={value}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { savePreference } from '../../platform/preferences/savePreference';
 import { SharedData } from '../../platform/SharedData';
@@ -21,7 +21,7 @@ export function DisplayHadith() {
           testID="hadith-switch"
           label={strings.display_hadith_startup}
           value={isSwitched}
-          color={isLight ? brand.primary : '#FFFFFF'}
+          color={palette(isLight).text}
           onValueChange={(value) => {
             setIsSwitched(value);
             void savePreference('hadith', value, () => setIsSwitched(SharedData.read('hadith')));

@@ -19,7 +19,7 @@ export function HijriAdjustment() {
   const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const [adjustment, setAdjustment] = useState(() => SharedData.read('hijriAdjustment'));
   const selectedGround = colours.accent;
   const selectedText = colours.onAccent;
@@ -29,19 +29,15 @@ export function HijriAdjustment() {
         icon="event"
         title={strings.hijri_date_adjustment}
         trailing={
-          <AppText
-            testID="hijri-adjustment-preview"
-            text={hijriDateText(new Date(), adjustment, locale)}
-            fontSize={w(12)}
-            fontWeight="500"
-            color={colours.text}
-          />
+          <AppText testID="hijri-adjustment-preview" preset="captionMedium">
+            {hijriDateText(new Date(), adjustment, locale)}
+          </AppText>
         }
       />
       <View
         role="radiogroup"
         aria-label={strings.hijri_date_adjustment}
-        style={[styles.options, { paddingHorizontal: w(14), paddingBottom: h(12), gap: w(8) }]}
+        style={[styles.options, { paddingHorizontal: w(14), paddingBottom: spacing.h.lg, gap: spacing.w.sm }]}
       >
         {HIJRI_ADJUSTMENTS.map((days) => {
           const selected = days === adjustment;
@@ -67,12 +63,10 @@ export function HijriAdjustment() {
               ]}
             >
               <AppText
-                text={`${LEFT_TO_RIGHT_MARK}${signed(days)}`}
-                fontSize={w(14)}
-                fontWeight="600"
+                preset="bodyStrong"
                 color={selected ? selectedText : colours.text}
                 textAlign="center"
-              />
+              >{`${LEFT_TO_RIGHT_MARK}${signed(days)}`}</AppText>
             </Pressable>
           );
         })}

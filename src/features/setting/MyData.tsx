@@ -3,9 +3,6 @@ import { Dialog } from 'react-native-paper';
 
 import { useServices } from '../../shell/AppServices';
 import { languageController, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
 import { fillIn } from '../../l10n/fillIn';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppText } from '../../ui/AppText';
@@ -22,8 +19,6 @@ const REFUSALS = { unreadable: 'import_unreadable', version: 'import_other_versi
 export function MyData({ onImported }: { onImported(): void }) {
   const { dataFiles } = useServices();
   const strings = useStrings();
-  const colours = palette(useIsLight());
-  const { w } = useScale();
   const [pending, setPending] = useState<DataFile | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -66,15 +61,10 @@ export function MyData({ onImported }: { onImported(): void }) {
         ]}
       >
         <Dialog.Content>
-          <AppText
-            testID="import-replaces"
-            text={fillIn(strings.import_replaces, {
+          <AppText testID="import-replaces" preset="body">{fillIn(strings.import_replaces, {
               favourites: pending?.favourites.length ?? 0,
               places: pending?.readingPlaces.length ?? 0,
-            })}
-            fontSize={w(14)}
-            color={colours.text}
-          />
+            })}</AppText>
         </Dialog.Content>
       </AppDialog>
     </>

@@ -34,7 +34,7 @@ const STEPS = [
 function AdjustmentRow({ prayer, onChanged }: { prayer: Adjusted; onChanged(): void }) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   const [minutes, setMinutes] = useState(() => SharedData.read(prayer.key));
   const name = strings[NAMES[prayer.time]];
   const change = (step: number) => {
@@ -58,26 +58,25 @@ function AdjustmentRow({ prayer, onChanged }: { prayer: Adjusted; onChanged(): v
         onPress={() => change(step)}
         style={[styles.step, { borderRadius: r(10), borderColor: colours.text, opacity: disabled ? 0.4 : 1 }]}
       >
-        <AppText text={glyph} fontSize={w(18)} fontWeight="600" color={colours.text} textAlign="center" />
+        <AppText preset="subtitle" textAlign="center">
+          {glyph}
+        </AppText>
       </Pressable>
     );
   };
   return (
-    <View style={[styles.row, { paddingHorizontal: w(14), paddingVertical: h(4), gap: w(8) }]}>
+    <View style={[styles.row, { paddingHorizontal: w(14), paddingVertical: spacing.h.xxs, gap: spacing.w.sm }]}>
       <View style={styles.name}>
-        <AppText text={name} fontSize={w(14)} fontWeight="500" color={colours.text} />
+        <AppText preset="bodyMedium">{name}</AppText>
       </View>
       {button(STEPS[0])}
       {/* The number, then its unit: the row mirrors in right-to-left languages, the number kept left to right. */}
-      <View style={[styles.row, styles.value, { minWidth: w(70), gap: w(4) }]}>
+      <View style={[styles.row, styles.value, { minWidth: w(70), gap: spacing.w.xxs }]}>
         <AppText
           testID={`adjustment-${prayer.time}`}
-          text={`${LEFT_TO_RIGHT_MARK}${signed(minutes)}`}
-          fontSize={w(14)}
-          fontWeight="600"
-          color={colours.text}
-        />
-        <AppText text={strings.minutes_unit} fontSize={w(12)} color={colours.text} />
+          preset="bodyStrong"
+        >{`${LEFT_TO_RIGHT_MARK}${signed(minutes)}`}</AppText>
+        <AppText preset="caption">{strings.minutes_unit}</AppText>
       </View>
       {button(STEPS[1])}
     </View>
@@ -87,9 +86,9 @@ function AdjustmentRow({ prayer, onChanged }: { prayer: Adjusted; onChanged(): v
 /** Each prayer's minutes, to match a mosque; a change is told to `onChanged` once stored. */
 export function PrayerAdjustments({ onChanged }: { onChanged(): void }) {
   const strings = useStrings();
-  const { h } = useScale();
+  const { spacing } = useScale();
   return (
-    <View style={{ paddingBottom: h(8) }}>
+    <View style={{ paddingBottom: spacing.h.sm }}>
       <SettingRow icon="event" title={strings.prayer_adjustments} trailing={null} />
       {ADJUSTED_PRAYERS.map((prayer) => (
         <AdjustmentRow key={prayer.key} prayer={prayer} onChanged={onChanged} />

@@ -32,7 +32,7 @@ const readFlags = () =>
 export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const [on, setOn] = useState(readFlags);
 
   function flip(flag: PrayerFlag) {
@@ -47,8 +47,10 @@ export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag,
 
   return (
     <View>
-      <View style={{ paddingHorizontal: w(14), paddingTop: h(12) }}>
-        <AppText text={strings.show_notification} fontSize={w(18)} fontWeight="700" color={colour} />
+      <View style={{ paddingHorizontal: w(14), paddingTop: spacing.h.lg }}>
+        <AppText preset="title" color={colour}>
+          {strings.show_notification}
+        </AppText>
       </View>
       {prayerRows.map(({ name, picture, flag }) => (
         <SettingRow

@@ -83,7 +83,7 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
   const { notifications } = useServices();
   const strings = useStrings();
   const locale = useLocale();
-  const { h } = useScale();
+  const { spacing } = useScale();
   const runsEnded = useRemindersRunsEnded();
   const [health, setHealth] = useState<ReminderHealthState | null>(null);
   const [testSent, setTestSent] = useState(false);
@@ -118,7 +118,7 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
   }
 
   return (
-    <View testID="reminder-health" style={{ paddingBottom: h(12) }}>
+    <View testID="reminder-health" style={{ paddingBottom: spacing.h.lg }}>
       {health && <SettingNotice testID="reminders-until" text={remindersUntilText(health.until, strings, locale)} />}
       <ExactAlarmNotice onAllowed={onExactAlarmsAllowed} />
       {health?.warnings.map((warning) => {

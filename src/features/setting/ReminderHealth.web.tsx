@@ -7,9 +7,9 @@ import { SettingNotice } from './SettingNotice';
 /** A page keeps no scheduled reminders once closed: it says so, and has no pending ones to count. */
 export function ReminderHealth(_: { onExactAlarmsAllowed?(): void }) {
   const strings = useStrings();
-  const { h } = useScale();
+  const { spacing } = useScale();
   return (
-    <View testID="reminder-health" style={{ paddingBottom: h(12) }}>
+    <View testID="reminder-health" style={{ paddingBottom: spacing.h.lg }}>
       <SettingNotice testID="reminders-web" text={strings.reminders_web} />
     </View>
   );

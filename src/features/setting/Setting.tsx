@@ -22,7 +22,7 @@ import { ReminderHealth } from './ReminderHealth';
 import { SettingDivider } from './SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
-  const { w, r, h } = useScale();
+  const { w, r, spacing } = useScale();
   const colours = palette(useIsLight());
   return (
     <View
@@ -31,8 +31,8 @@ function Card({ children }: { children: ReactNode }) {
         borderRadius: r(16),
         backgroundColor: colours.card,
         alignSelf: 'center',
-        marginTop: h(16),
-        paddingVertical: h(4),
+        marginTop: spacing.h.xl,
+        paddingVertical: spacing.h.xxs,
       }}
     >
       {children}
@@ -44,11 +44,11 @@ export function Setting() {
   const services = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View testID="setting" style={{ flex: 1, backgroundColor: colours.background }}>
-      <ScrollView contentContainerStyle={{ paddingBottom: h(24) + insets.bottom }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: spacing.h.xxxl + insets.bottom }}>
         <Customappbar title={strings.settings} />
         <Card>
           <Language onChanged={() => rescheduleReminders(services)} />

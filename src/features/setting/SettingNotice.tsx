@@ -18,12 +18,16 @@ export function SettingNotice({
   button?: { label: string; onPress(): void };
 }) {
   const colour = palette(useIsLight()).text;
-  const { w, h, r } = useScale();
+  const { w, r, spacing } = useScale();
   // A line that wraps keeps the language's side, whatever script it starts with.
   const direction = useIsRtl() ? 'rtl' : 'ltr';
   return (
-    <View testID={testID} style={{ paddingHorizontal: w(14), paddingTop: h(10), gap: h(8) }}>
-      {text && <AppText text={text} fontSize={w(13)} fontWeight="500" color={colour} direction={direction} />}
+    <View testID={testID} style={{ paddingHorizontal: w(14), paddingTop: spacing.h.md, gap: spacing.h.sm }}>
+      {text && (
+        <AppText fontSize={w(13)} fontWeight="500" color={colour} direction={direction}>
+          {text}
+        </AppText>
+      )}
       {button && (
         <CustomButton
           backgroundColor={brand.primary}
@@ -31,7 +35,9 @@ export function SettingNotice({
           onPress={button.onPress}
           style={{ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' }}
         >
-          <AppText text={button.label} fontSize={w(13)} fontWeight="600" color="#FFFFFF" />
+          <AppText preset="smallStrong" color={brand.white}>
+            {button.label}
+          </AppText>
         </CustomButton>
       )}
     </View>

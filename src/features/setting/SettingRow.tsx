@@ -23,16 +23,18 @@ export function SettingRow({
   onPress?(): void;
 }) {
   const colour = palette(useIsLight()).text;
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const body = (
-    <View style={[styles.row, { paddingVertical: h(12), paddingHorizontal: w(14), gap: w(12) }]}>
+    <View style={[styles.row, { paddingVertical: spacing.h.lg, paddingHorizontal: w(14), gap: spacing.w.lg }]}>
       {picture ? (
         <Image source={assets[picture]} style={{ width: 24, height: 24, tintColor: colour }} resizeMode="contain" />
       ) : (
         <MaterialIcons name={icon ?? 'dark-mode'} size={24} color={colour} />
       )}
       <View style={styles.title}>
-        <AppText text={title} fontSize={w(14)} fontWeight="600" color={colour} />
+        <AppText preset="bodyStrong" color={colour}>
+          {title}
+        </AppText>
       </View>
       {trailing}
     </View>

@@ -36,11 +36,11 @@ export function ToogleThemeButton() {
         style={[
           styles.pill,
           // Pinned left to right: the knob's two positions are measured from the left edge.
-          { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? '#000000' : '#FFFFFF' },
+          { width: width * 0.14, height: height * 0.044, backgroundColor: isLight ? brand.black : brand.white },
         ]}
       >
         <MaterialIcons name="dark-mode" size={16} color={palette(isLight).moon} />
-        <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : '#000000'} />
+        <MaterialIcons name="light-mode" size={16} color={isLight ? brand.amber : brand.black} />
         <Animated.View
           style={[
             styles.knob,
@@ -49,7 +49,7 @@ export function ToogleThemeButton() {
               height: knob,
               borderRadius: knob / 2,
               left,
-              backgroundColor: isLight ? '#FFFFFF' : '#000000',
+              backgroundColor: isLight ? brand.white : brand.black,
             },
           ]}
         />

@@ -13,12 +13,11 @@ import { type HadithSource, hadithSourceLine } from '../../ui/hadithSource';
 import { showMessageBanner } from '../../ui/messageBanner';
 
 // White on it reads at 5.6:1; plain red gives 4:1.
-const EXIT_RED = '#C62828';
 
 /** The hadith of the day; its source, where the service named one, stands below the text. */
 export function HadeesDialouge({ text, source = null }: { text: string; source?: HadithSource | null }) {
   const { device } = useServices();
-  const { h, w } = useScale();
+  const { h, w, spacing } = useScale();
   const strings = useStrings();
   const language = useLocale();
   // The dialog's own colour is black in the dark appearance: the text follows the appearance.
@@ -42,27 +41,34 @@ export function HadeesDialouge({ text, source = null }: { text: string; source?:
       <MaterialIcons name="format-quote" size={60} color={ink} aria-hidden />
       <ScrollView
         focusable
-        style={{ height: h(852) * 0.4, marginBottom: h(12) }}
+        style={{ height: h(852) * 0.4, marginBottom: spacing.h.lg }}
         contentContainerStyle={styles.textBox}
       >
-        <AppText text={text} face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink} />
+        <AppText face="playfair" fontSize={w(20)} fontWeight="600" textAlign="center" color={ink}>
+          {text}
+        </AppText>
       </ScrollView>
       {source && (
         <AppText
           testID="hadith-source"
-          text={hadithSourceLine(strings, language, source)}
-          fontSize={w(14)}
+          preset="body"
           textAlign="center"
           color={ink}
-          style={{ marginBottom: h(12) }}
-        />
+          style={{ marginBottom: spacing.h.lg }}
+        >
+          {hadithSourceLine(strings, language, source)}
+        </AppText>
       )}
       <View style={styles.buttons}>
-        <CustomButton backgroundColor={EXIT_RED} borderRadius={10} onPress={closeDialog} style={styles.button}>
-          <AppText text={strings.exit} color="#FFFFFF" fontSize={18} fontWeight="600" />
+        <CustomButton backgroundColor={brand.exitRed} borderRadius={10} onPress={closeDialog} style={styles.button}>
+          <AppText color={brand.white} fontSize={18} fontWeight="600">
+            {strings.exit}
+          </AppText>
         </CustomButton>
         <CustomButton backgroundColor={brand.primary} borderRadius={10} onPress={share} style={styles.button}>
-          <AppText text={strings.share} color="#FFFFFF" fontSize={18} fontWeight="600" />
+          <AppText color={brand.white} fontSize={18} fontWeight="600">
+            {strings.share}
+          </AppText>
         </CustomButton>
       </View>
     </View>

@@ -12,6 +12,7 @@ import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { loadHadith } from './HadithsModel';
+import { brand } from '../../theme/palette';
 
 const SPLASH_DELAY_MS = 3000;
 
@@ -22,12 +23,9 @@ const followUs: AssetPath[] = [
   'assets/icons/youtube.png',
 ];
 
-const BACKGROUND = '#C7E0F2';
-const TEXT = '#06446C';
-
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const { web, config } = useServices();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,24 +55,21 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View testID="splash" style={styles.screen}>
-      <AppText text="Thaverin" fontSize={w(25)} fontWeight="600" color={TEXT} textAlign="center" />
+      <AppText fontSize={w(25)} fontWeight="600" color={brand.primary} textAlign="center">
+        Thaverin
+      </AppText>
       <Image
         source={assets['assets/images/splashscreen.png']}
         style={{ width: w(260), height: w(260), alignSelf: 'center' }}
         resizeMode="contain"
       />
-      <View style={{ height: h(50), backgroundColor: BACKGROUND }} />
-      <AppText
-        text="السلام عليكم ورحمة الله وبركاته"
-        fontSize={w(26)}
-        fontWeight="600"
-        color={TEXT}
-        textAlign="center"
-        direction="rtl"
-      />
+      <View style={{ height: h(50), backgroundColor: brand.sky }} />
+      <AppText fontSize={w(26)} fontWeight="600" color={brand.primary} textAlign="center" direction="rtl">
+        السلام عليكم ورحمة الله وبركاته
+      </AppText>
       {/* Start-up waits for the language's strings; only where their fetch failed does the line come later. */}
       {languageController.loadedStrings() ? <FollowUsLine /> : <LaterFollowUsLine />}
-      <View style={[styles.icons, { marginTop: h(10) }]}>
+      <View style={[styles.icons, { marginTop: spacing.h.md }]}>
         {followUs.map((path) => (
           <Image key={path} source={assets[path]} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
         ))}
@@ -84,16 +79,17 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
 }
 
 function FollowUsText({ text }: { text: string }) {
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   return (
     <AppText
-      text={text}
       fontSize={w(17)}
       fontWeight="600"
-      color={TEXT}
+      color={brand.primary}
       textAlign="center"
-      style={{ marginTop: h(16), minHeight: w(26) }}
-    />
+      style={{ marginTop: spacing.h.xl, minHeight: w(26) }}
+    >
+      {text}
+    </AppText>
   );
 }
 
@@ -107,6 +103,6 @@ const LaterFollowUsLine = lazyComponent(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: brand.sky, justifyContent: 'center', alignItems: 'center' },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
+import { brand, palette } from '../../theme/palette';
 import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
@@ -26,7 +26,7 @@ export function SocialSupport() {
   const strings = useStrings();
   const colours = palette(useIsLight());
   // The button sits at the end of the line: the left in right-to-left languages.
-  const { w, h, r } = useScale();
+  const { h, r, spacing } = useScale();
   const addButtonSpace = useAddButtonSpace();
   const [controller] = useState(() => new SupportController(content));
   const [adding, setAdding] = useState(false);
@@ -40,7 +40,7 @@ export function SocialSupport() {
       <Customappbar title={strings.social_support} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.grow, { padding: w(16), paddingBottom: addButtonSpace }]}
+        contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: addButtonSpace }]}
       >
         <PagedList
           paging={paging}
@@ -60,9 +60,11 @@ export function SocialSupport() {
                   description: record.description,
                 })
               }
-              style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: w(16) }]}
+              style={[styles.card, { backgroundColor: colours.card, borderRadius: r(12), padding: spacing.w.xl }]}
             >
-              <AppText text={record.title} fontSize={w(15)} fontWeight="600" color={colours.text} maxLines={1} />
+              <AppText preset="label" maxLines={1}>
+                {record.title}
+              </AppText>
             </Pressable>
           )}
         />
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   card: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: brand.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

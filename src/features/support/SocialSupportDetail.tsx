@@ -18,22 +18,24 @@ export function SocialSupportDetail({
 }: NativeStackScreenProps<RootStackParamList, 'SocialSupportDetail'>) {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { w, h } = useScale();
+  const { spacing } = useScale();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={params.title} />
       <ScrollView
         focusable
-        contentContainerStyle={{ padding: w(16), paddingTop: h(20), paddingBottom: w(16) + insets.bottom }}
+        contentContainerStyle={{
+          padding: spacing.w.xl,
+          paddingTop: spacing.h.xxl,
+          paddingBottom: spacing.w.xl + insets.bottom,
+        }}
       >
         <AppText
           testID="support-detail"
-          text={`${fillIn(strings.support_whatsapp_line, { number: params.whatsapp })}\n${fillIn(strings.form_description_line, { text: params.description })}`}
-          fontSize={w(15)}
-          color={colours.text}
+          preset="bodyLarge"
           textAlign="left"
-        />
+        >{`${fillIn(strings.support_whatsapp_line, { number: params.whatsapp })}\n${fillIn(strings.form_description_line, { text: params.description })}`}</AppText>
         <ReportButton collection="support" entryID={params.docID} color={colours.text} />
       </ScrollView>
     </View>

@@ -20,17 +20,13 @@ export function CounterCircle({ count, phrase, onTap }: { count: number; phrase?
       onPress={onTap}
       style={[styles.circle, { backgroundColor: colours.card, width: size, height: size, borderRadius: size / 2 }]}
     >
-      <AppText testID="counter-count" text={String(count)} fontSize={w(64)} fontWeight="700" color={colours.text} />
+      <AppText testID="counter-count" fontSize={w(64)} fontWeight="700" color={colours.text}>
+        {String(count)}
+      </AppText>
       {phrase ? (
-        <AppText
-          testID="counter-phrase"
-          text={phrase}
-          fontSize={w(24)}
-          fontWeight="600"
-          color={colours.text}
-          textAlign="center"
-          direction="rtl"
-        />
+        <AppText testID="counter-phrase" preset="display" textAlign="center" direction="rtl">
+          {phrase}
+        </AppText>
       ) : null}
     </Pressable>
   );

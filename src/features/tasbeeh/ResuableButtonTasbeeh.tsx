@@ -14,12 +14,12 @@ export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): voi
   const strings = useStrings();
   // Right to left, a leading "-1" would show as "1-".
   const rtl = useIsRtl();
-  const { w, h } = useScale();
+  const { w, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const width = w(150);
   const colours = palette(useIsLight());
   return (
-    <View style={[styles.row, { marginTop: h(16), marginBottom: h(16) + insets.bottom }]}>
+    <View style={[styles.row, { marginTop: spacing.h.xl, marginBottom: spacing.h.xl + insets.bottom }]}>
       <Button
         mode="contained"
         buttonColor={colours.accent}

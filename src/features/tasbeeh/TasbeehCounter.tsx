@@ -14,12 +14,12 @@ import { UnlimittedCounter } from './UnlimittedCounter';
 export function TasbeehCounter() {
   const strings = useStrings();
   const colours = palette(useIsLight());
-  const { h } = useScale();
+  const { spacing } = useScale();
   const [zehra, setZehra] = useState(true);
   return (
     <View testID="tasbeeh" style={{ flex: 1, backgroundColor: colours.background }}>
       <Customappbar title={strings.tasbeeh_counter} />
-      <View style={{ marginTop: h(16) }}>
+      <View style={{ marginTop: spacing.h.xl }}>
         <SegmentSwitch
           labels={[strings.tasbeeh_zehra, strings.unlimited_count]}
           selected={zehra ? 0 : 1}

@@ -15,7 +15,7 @@ import { useTone } from './useTone';
 export function TasbeehZehra() {
   const playTone = useTone();
   const strings = useStrings();
-  const { w, h } = useScale();
+  const { w, h, spacing } = useScale();
   const { shown, current, step } = useKeptCounter('zehra');
   const incrementCounter = () => {
     const { state, tone } = zehraIncrement(current.current);
@@ -25,16 +25,11 @@ export function TasbeehZehra() {
   return (
     <View testID="tasbeeh-zehra" style={styles.view}>
       <CounterCircle count={shown.count} phrase={zehraPhrases[shown.phase]} onTap={incrementCounter} />
-      <View style={{ minHeight: h(40), justifyContent: 'center', paddingHorizontal: w(16) }} aria-live="polite">
+      <View style={{ minHeight: h(40), justifyContent: 'center', paddingHorizontal: spacing.w.xl }} aria-live="polite">
         {shown.complete ? (
-          <AppText
-            testID="tasbeeh-complete"
-            text={strings.tasbeeh_cycle_complete}
-            fontSize={w(16)}
-            fontWeight="700"
-            color={brand.primary}
-            textAlign="center"
-          />
+          <AppText testID="tasbeeh-complete" fontSize={w(16)} fontWeight="700" color={brand.primary} textAlign="center">
+            {strings.tasbeeh_cycle_complete}
+          </AppText>
         ) : null}
       </View>
       <ResuableButtonTasbeeh decrement={() => step(zehraDecrement(current.current))} restart={() => step(zehraStart)} />

@@ -16,7 +16,7 @@ import { useTone } from './useTone';
 export function UnlimittedCounter() {
   const strings = useStrings();
   const playTone = useTone();
-  const { w, h, r } = useScale();
+  const { w, h, r, spacing } = useScale();
   const colours = palette(useIsLight());
   const { shown, current, step: show } = useKeptCounter('open');
   const incrementCounter = () => {
@@ -31,7 +31,7 @@ export function UnlimittedCounter() {
   };
   return (
     <View testID="unlimited-counter" style={styles.view}>
-      <View style={{ marginTop: h(16) }}>
+      <View style={{ marginTop: spacing.h.xl }}>
         <SettingAddContainer />
       </View>
       <View style={styles.centre}>

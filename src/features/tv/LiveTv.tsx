@@ -25,7 +25,7 @@ const followPictures: readonly AssetPath[] = [
 export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/livetv'>) {
   const { channel_name: name, channel_id: videoId } = route.params;
   const { config } = useServices();
-  const { w, h, width } = useScale();
+  const { w, width, spacing } = useScale();
   const insets = useSafeAreaInsets();
   const colours = palette(useIsLight());
   const strings = useStrings();
@@ -36,7 +36,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
       <Customappbar title={name} />
-      <View style={{ marginTop: h(16) }}>
+      <View style={{ marginTop: spacing.h.xl }}>
         <YoutubePlayer
           videoId={videoId}
           width={width}
@@ -44,9 +44,9 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
           pageOrigin={config.contact.appWebUrl}
         />
       </View>
-      <View style={[styles.centred, { marginTop: h(24), gap: h(12) }]}>
-        <AppText text={strings.follow_us_on} fontSize={w(18)} fontWeight="600" color={colours.text} />
-        <View style={[styles.row, { gap: w(16) }]}>
+      <View style={[styles.centred, { marginTop: spacing.h.xxxl, gap: spacing.h.lg }]}>
+        <AppText preset="subtitle">{strings.follow_us_on}</AppText>
+        <View style={[styles.row, { gap: spacing.w.xl }]}>
           {followPictures.map((picture) => (
             <Image
               key={picture}
