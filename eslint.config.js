@@ -67,6 +67,12 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
     },
   },
+  // Lines to the console go through the logger, which tests silence.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],

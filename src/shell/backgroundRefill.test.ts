@@ -7,7 +7,6 @@ import { refillInBackground } from './backgroundRefill';
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   PrayerCalendar.set(null);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -12,6 +12,7 @@ import {
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
 import { savePreference } from '../platform/preferences/savePreference';
+import { log } from '../platform/logger';
 
 /** Locales offered by the frame, in this order. */
 export const supportedLocales: readonly LanguageCode[] = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
@@ -48,7 +49,7 @@ export class LanguageController {
   async changeLanguage(code: LanguageCode): Promise<boolean> {
     await loadAppLocalizations(code);
     this.store.setState({ locale: code });
-    console.log(`lang ${code}`);
+    log.debug(`lang ${code}`);
     return savePreference('language', code, () => this.load());
   }
 }

@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { TryAgainButton } from '../../ui/TryAgainButton';
 import type { CityMatch, SearchCities } from './cityIndex';
+import { log } from '../../platform/logger';
 
 /**
  * "Choose your city": matches as the name is typed, from the table shipped with the app (loaded when
@@ -64,7 +65,7 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
       .then(
         (find) => live && setSearch({ kind: 'ready', find }),
         (error: unknown) => {
-          console.log('City table:', String(error));
+          log.info('City table:', String(error));
           if (live) setSearch({ kind: 'failed' });
         },
       );

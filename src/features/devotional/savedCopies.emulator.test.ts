@@ -60,9 +60,7 @@ describe('saved copies of the dua lists on Cloud Firestore', () => {
     await expect(online.getDuasByType('famous', first.next)).rejects.toThrow('The page holds no records');
 
     const offline = appStart(device, 'refused', SAVED_AT + 86_400_000);
-    const started = Date.now();
     const saved = await offline.getDuasByType('famous');
-    console.log(`saved dua list read offline in ${Date.now() - started} ms`);
     expect(saved.savedAt).toBe(SAVED_AT);
     expect(shown(saved)).toEqual(shown(first));
     expect(saved.items[0]!.entries.items[0]!.text).toBe(first.items[0]!.entries.items[0]!.text);

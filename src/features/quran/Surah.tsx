@@ -30,6 +30,7 @@ import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { fillIn } from '../../l10n/fillIn';
 import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
+import { log } from '../../platform/logger';
 
 /** A verse counts as read once it is wholly on screen. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -261,7 +262,7 @@ function PlayButton({
   const [isPlaying, setIsPlaying] = useState(false);
 
   useEffect(() => {
-    if (audio.status === 'failed') console.log('error: ' + String(audio.error));
+    if (audio.status === 'failed') log.info('error: ' + String(audio.error));
   }, [audio]);
 
   async function press() {

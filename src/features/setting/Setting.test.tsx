@@ -91,10 +91,10 @@ describe('settings screen', () => {
     fireEvent.press(await screen.findByLabelText('Language'));
     expect(await screen.findByText('Select Language')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Select Language')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select Language')).not.toBeOnTheScreen());
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Settings')).not.toBeOnTheScreen());
   });
 
   it('changes nothing when the ticked language is unticked before "Save"', async () => {
@@ -329,7 +329,7 @@ describe('settings screen', () => {
 
     allowed = true;
     await act(async () => listeners.forEach((listener) => listener('active')));
-    expect(screen.queryByText(EXACT_ALARMS_NOTICE)).toBeNull();
+    expect(screen.queryByText(EXACT_ALARMS_NOTICE)).not.toBeOnTheScreen();
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
   });
 });

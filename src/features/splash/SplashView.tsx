@@ -12,6 +12,7 @@ import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
 import { useLoaded } from '../../ui/useLoaded';
 import { loadHadith } from './HadithsModel';
+import { log } from '../../platform/logger';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -48,7 +49,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
           dialog.then(
             ([{ HadeesDialouge }]) =>
               showDialog(<HadeesDialouge text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
-            (error: unknown) => console.log('Hadith Error:', error),
+            (error: unknown) => log.info('Hadith Error:', error),
           );
         }
       }, SPLASH_DELAY_MS);
