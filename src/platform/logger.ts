@@ -1,14 +1,14 @@
-// The app's one way to write a line to the console: a debug note, or a failure it carries on past.
-// Tests hear nothing (one that expects a line spies on `log`); development builds print every
-// level; release builds only warnings and errors.
+// The app's one way to write a line to the console: a debug note, or a failure it carries on past,
+// each on its console level. Tests hear nothing (one that expects a line spies on `log`); builds
+// print every line, as the browser journeys read the release build's lines (the reminders it
+// schedules, the failures it shows nothing for, never a key).
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-const rank: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
-const lowest = process.env.NODE_ENV === 'test' ? Infinity : __DEV__ ? rank.debug : rank.warn;
+const silent = process.env.NODE_ENV === 'test';
 
 function writer(level: Level) {
   return (...parts: unknown[]): void => {
-    if (rank[level] >= lowest) console[level](...parts);
+    if (!silent) console[level](...parts);
   };
 }
 

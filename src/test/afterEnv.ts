@@ -1,5 +1,13 @@
 import { configure } from '@testing-library/react-native';
 
+import { checkConsole, guardConsole } from './consoleGuard';
+
 // Screens render within a second on a quiet machine; beside web exports on a loaded one they have
 // taken many, which is slowness, not a fault. A wait only takes this long when it fails.
 configure({ asyncUtilTimeout: 15_000 });
+
+// Runs after the library's own cleanup, so what unmounting says counts too; what comes after a
+// suite's last test fails the suite.
+guardConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);
