@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 
 import { checkConsole, guardConsole } from './consoleGuard';
 
@@ -11,3 +12,7 @@ configure({ asyncUtilTimeout: 15_000 });
 guardConsole();
 afterEach(checkConsole);
 afterAll(checkConsole);
+
+// The query cache tells screens of an answer on a timer of its own, after the step that awaited the
+// answer; here it tells them at once, so they draw it within that step.
+notifyManager.setScheduler(queueMicrotask);
