@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -184,7 +184,7 @@ describe('with no connection', () => {
 describe('reader', () => {
   async function openReader(count: number, options: Parameters<typeof openSurah>[1] = {}) {
     const view = await openSurah(count, options);
-    fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     return view;
   }
 
