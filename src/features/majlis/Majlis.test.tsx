@@ -266,12 +266,12 @@ describe('adding a majlis', () => {
     expect(await screen.findByText('Fill all the Feilds')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Description'), 'Majlis at the centre');
     fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+92 300 7');
-    useMessageBanner.setState({ queue: [] });
+    act(() => useMessageBanner.setState({ queue: [] }));
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Add a Banner Image')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add Banner'));
     expect(await screen.findByText('Banner Added')).toBeOnTheScreen();
-    useMessageBanner.setState({ queue: [] });
+    act(() => useMessageBanner.setState({ queue: [] }));
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Select a Time')).toBeOnTheScreen();
     expect(screen.getByLabelText('Description').props.value).toBe('Majlis at the centre');
