@@ -25,3 +25,18 @@ describe('the console guard', () => {
     expect(checkConsole).toThrow('no console.error matching /Quota exceeded/ came');
   });
 });
+
+describe('what a file expects', () => {
+  beforeAll(() => expectConsoleWarning(/stream error/));
+
+  it('is taken in any of its tests, and asked of none', () => {
+    console.warn('Listen stream error');
+    expect(checkConsole).not.toThrow();
+  });
+
+  it('is still taken in a later test, and not asked of it', () => {
+    console.warn('Listen stream error, again');
+    expect(checkConsole).not.toThrow();
+    expect(checkConsole).not.toThrow();
+  });
+});

@@ -8,7 +8,8 @@ type Channel = 'error' | 'warn';
 const UNAWAITED_UPDATE = /was not wrapped in act\(/;
 
 const unexpected: string[] = [];
-let expected: { channel: Channel; pattern: RegExp; seen: boolean }[] = [];
+/** What the current test expects, and (`wholeFile`) what a suite's `beforeAll` expects of all of it. */
+let expected: { channel: Channel; pattern: RegExp; seen: boolean; wholeFile: boolean }[] = [];
 
 /** Puts the guard on the console's error and warning channels (once, from the test setup). */
 export function guardConsole(): void {
@@ -28,22 +29,53 @@ export function guardConsole(): void {
   }
 }
 
-/** The current test expects a console error matching `pattern`, and fails without one. */
+let inTest = false;
+
+function expectOn(channel: Channel, pattern: RegExp) {
+  expected.push({ channel, pattern, seen: false, wholeFile: !inTest });
+}
+
+/** Before each test (from the test setup, ahead of the file's own `beforeEach`). */
+export function startTest(): void {
+  inTest = true;
+}
+
+/**
+ * A console error matching `pattern` is expected: in a test, of that test, which fails without one;
+ * in a `beforeAll`, anywhere in the file, as often as it comes or never (as of a client left
+ * retrying in the background, whose attempts come when they come).
+ */
 export function expectConsoleError(pattern: RegExp): void {
-  expected.push({ channel: 'error', pattern, seen: false });
+  expectOn('error', pattern);
 }
 
-/** The current test expects a console warning matching `pattern`, and fails without one. */
+/** A console warning matching `pattern` is expected, as `expectConsoleError` expects an error. */
 export function expectConsoleWarning(pattern: RegExp): void {
-  expected.push({ channel: 'warn', pattern, seen: false });
+  expectOn('warn', pattern);
 }
 
-/** Throws for what came unexpected and for what was expected but never came; then starts afresh. */
+/** Throws for what came unexpected and for what the current test expected but never came. */
 export function checkConsole(): void {
-  const missing = expected
+  settle(expected.filter((wanted) => !wanted.wholeFile));
+}
+
+/** After each test (from the test setup): `checkConsole`. */
+export function endTest(): void {
+  inTest = false;
+  checkConsole();
+}
+
+/** After a file (from the test setup): throws for what came unexpected since the last test. */
+export function endFile(): void {
+  settle([]);
+  expected = [];
+}
+
+function settle(ending: typeof expected) {
+  const missing = ending
     .filter((wanted) => !wanted.seen)
     .map((wanted) => `no console.${wanted.channel} matching ${wanted.pattern} came`);
   const failures = [...unexpected.splice(0), ...missing];
-  expected = [];
+  expected = expected.filter((wanted) => !ending.includes(wanted));
   if (failures.length > 0) throw new Error(failures.join('\n\n'));
 }

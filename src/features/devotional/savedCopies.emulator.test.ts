@@ -10,6 +10,7 @@ import type { ContentStore } from '../../data/database/ContentStore';
 import { embeddedFileStore } from '../../data/database/fileStores';
 import { firestoreDatabase } from '../../data/database/firestoreDatabase';
 import { splitHost } from '../../data/initCloud';
+import { expectConsoleError, expectConsoleWarning } from '../../test/consoleGuard';
 
 const projectId = 'demo-thaverin-saved';
 const [host, port] = splitHost(emulatorHost());
@@ -36,6 +37,12 @@ function appStart(device: ReturnType<typeof memorySavedCopyBackend>, at: 'emulat
 
 const shown = (page: { items: { name: string; entries: { items: readonly { text: string }[] } }[] }) =>
   page.items.map((dua) => [dua.name, dua.entries.items.map((entry) => entry.text)]);
+
+// The clients on a refused port say so on the console as they retry, until the file's end.
+beforeAll(() => {
+  expectConsoleWarning(/@firebase\/firestore: .*GrpcConnection RPC 'Listen' stream .* UNAVAILABLE/);
+  expectConsoleError(/@firebase\/firestore: .*Could not reach Cloud Firestore backend/);
+});
 
 beforeAll(async () => {
   await seedFirestore({ host: emulatorHost(), projectId });
