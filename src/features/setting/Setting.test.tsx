@@ -112,6 +112,8 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(SharedData.containKey('custom')).toBe(false);
     expect(screen.getByTestId('custom-location-switch').props.value).toBe(false);
+    // The dialog's closing runs to its end before the next step.
+    await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Enter coordinates'));
@@ -119,6 +121,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
     expect(JSON.parse(SharedData.getPrefsString('custom'))).toEqual({ lat: '33.6', lng: '73.1' });
+    await waitFor(() => expect(screen.queryByLabelText('Latitude')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
