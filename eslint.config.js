@@ -76,6 +76,13 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
     },
   },
+  // Lines to the console go through the logger, which tests silence; the tests' guard of the console
+  // is the other module that touches it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger.ts', 'src/test/consoleGuard.ts', 'src/test/consoleGuard.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', ...colourFiles],

@@ -33,7 +33,7 @@ import {
 import { bundleSizes, exportWeb, root } from './exportWeb.mjs';
 import { firstLoadPackages } from './firstLoadPackages.mjs';
 import { lighthouseTable } from './lighthouse.mjs';
-import { openHome } from '../e2e/journeys/duaJourney.mjs';
+import { openHome } from '../e2e/helpers.mjs';
 import { emulatorMissing, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { clearFirestore, seedFirestore } from './seedFirestore.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';

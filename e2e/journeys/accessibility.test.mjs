@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp } from '../browser.mjs';
 import { modes, settle, walkInMode } from './accessibilityWalk.mjs';
-import { visible } from './duaJourney.mjs';
+import { visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

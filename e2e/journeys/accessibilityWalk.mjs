@@ -11,7 +11,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { artifacts, launch, openApp, screenshot } from '../browser.mjs';
 import { textContrasts } from './contrast.mjs';
-import { visible } from './duaJourney.mjs';
+import { visible } from '../helpers.mjs';
 
 // The axe of the project's own axe-core (4.14, which checks that a control's name holds its visible
 // text), not the older one the Playwright binding brings: that binding's next release asks for Node 22.

@@ -8,7 +8,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { closeBrowser, openApp, polled, screenshot, storedPreference } from '../browser.mjs';
 import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -3,7 +3,8 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL } from '../config.mjs';
-import { duaCards, duaJourney, openHome, visible } from './duaJourney.mjs';
+import { duaCards, openHome, visible } from '../helpers.mjs';
+import { duaJourney } from './duaJourney.mjs';
 
 after(closeBrowser);
 

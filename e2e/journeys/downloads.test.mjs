@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, polled, requests, screenshot } from '../browser.mjs';
 import { APP_URL, CLOUD_APP_URL, SERVICES_URL } from '../config.mjs';
-import { duaCards, openHome, visible } from './duaJourney.mjs';
+import { duaCards, openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { writeAsOwner } from '../../scripts/seedFirestore.mjs';
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL, CLOUD_PROJECT_ID } from '../config.mjs';
-import { visible } from './duaJourney.mjs';
+import { visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, requests, screenshot } from '../browser.mjs';
 import { buildEnv } from '../config.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

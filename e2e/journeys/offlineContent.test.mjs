@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, polled, screenshot } from '../browser.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL } from '../config.mjs';
 import { walk, settle } from './accessibilityWalk.mjs';
-import { duaCards, openHome, visible } from './duaJourney.mjs';
+import { duaCards, openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

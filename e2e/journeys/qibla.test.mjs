@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
-import { openHome } from './duaJourney.mjs';
+import { openHome } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
 
 import { closeBrowser, control, openApp, polled, requests, screenshot } from '../browser.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, openApp, screenshot } from '../browser.mjs';
 import { CLOUD_APP_URL } from '../config.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

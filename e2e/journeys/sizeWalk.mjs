@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { closeBrowser, launch, openApp, screenshot } from '../browser.mjs';
 import { QAZA_RECORD, settle, walk } from './accessibilityWalk.mjs';
-import { openHome } from './duaJourney.mjs';
+import { openHome } from '../helpers.mjs';
 
 const SIZES = [
   [320, 568],

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 import { closeBrowser, openApp, requests, screenshot } from '../browser.mjs';
 import { distDir } from '../buildWeb.mjs';
 import { APP_URL, SERVICES_URL } from '../config.mjs';
-import { openHome, visible } from './duaJourney.mjs';
+import { openHome, visible } from '../helpers.mjs';
 
 after(closeBrowser);
 

@@ -1,4 +1,5 @@
 import type { NotificationPort } from './notifications/NotificationPort';
+import { log } from './logger';
 
 /** The app's wrapper over the shared local-notification plugin. */
 export class NotificationService {
@@ -9,7 +10,7 @@ export class NotificationService {
   }
 
   async scheduleNotification(title: string, body: string, id: number, moment: Date): Promise<void> {
-    console.log(
+    log.debug(
       `Scheduling Notification Will run at ${moment.getDate()}-${moment.getMonth() + 1} ${moment.getHours()} : ${moment.getMinutes()}`,
     );
     await this.plugin.schedule({ id, title, body, at: moment });

@@ -1,5 +1,6 @@
 import type { PreferencesBackend } from './preferences/PreferencesBackend';
 import { fitsField, type PreferenceKey, type Preferences, preferenceSchema } from './preferences/preferenceSchema';
+import { log } from './logger';
 
 type Stored = string | boolean | number | null;
 
@@ -48,7 +49,7 @@ class PrefsHandle {
         return true;
       },
       (error: unknown) => {
-        console.warn('Preference write failed:', error);
+        log.warn('Preference write failed:', error);
         if (this.latest.get(key) === change) this.show(key, this.durable.get(key)!);
         return false;
       },

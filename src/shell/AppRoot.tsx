@@ -11,6 +11,7 @@ import { startUp } from './startUp';
 import { themeController } from '../theme/ThemeController';
 import { useAppFonts } from '../theme/useAppFonts';
 import { brand } from '../theme/palette';
+import { log } from '../platform/logger';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed' };
 
@@ -31,7 +32,7 @@ export function AppRoot({ services }: { services: AppServices }) {
       })
       .catch((error: unknown) => {
         // The failure's own text is for the log, not the screen.
-        console.log('Start-up failed:', String(error));
+        log.info('Start-up failed:', String(error));
         setPhase({ name: 'failed' });
       });
   }, [services]);

@@ -8,81 +8,70 @@ import { lazyScreen } from '../ui/lazyScreen';
 import type { RouteTable } from './RootStackParamList';
 
 // Every screen but the splash, home and the player loads with its first opening.
-const AboutUs = lazyScreen(() => import('../features/about').then((feature) => feature.AboutUs));
-const CalculatorMain = lazyScreen(() => import('../features/calculator').then((feature) => feature.CalculatorMain));
-const Amaal = lazyScreen(() => import('../features/devotional').then((feature) => feature.Amaal));
-const AmaalMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.AmaalMain));
-const Dua = lazyScreen(() => import('../features/devotional').then((feature) => feature.Dua));
-const DuaMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.DuaMain));
-const FaraizMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.FaraizMain));
-const FaraizView = lazyScreen(() => import('../features/devotional').then((feature) => feature.FaraizView));
-const HajjAndZiaraahMainView = lazyScreen(() =>
-  import('../features/devotional').then((feature) => feature.HajjAndZiaraahMainView),
+const AboutUs = lazyScreen(() => import('../features/about'), 'AboutUs');
+const CalculatorMain = lazyScreen(() => import('../features/calculator'), 'CalculatorMain');
+const Amaal = lazyScreen(() => import('../features/devotional'), 'Amaal');
+const AmaalMain = lazyScreen(() => import('../features/devotional'), 'AmaalMain');
+const Dua = lazyScreen(() => import('../features/devotional'), 'Dua');
+const DuaMain = lazyScreen(() => import('../features/devotional'), 'DuaMain');
+const FaraizMain = lazyScreen(() => import('../features/devotional'), 'FaraizMain');
+const FaraizView = lazyScreen(() => import('../features/devotional'), 'FaraizView');
+const HajjAndZiaraahMainView = lazyScreen(() => import('../features/devotional'), 'HajjAndZiaraahMainView');
+const HajjAndZiaraahView = lazyScreen(() => import('../features/devotional'), 'HajjAndZiaraahView');
+const SahifaSajjadia = lazyScreen(() => import('../features/devotional'), 'SahifaSajjadia');
+const SalatMain = lazyScreen(() => import('../features/devotional'), 'SalatMain');
+const SalatView = lazyScreen(() => import('../features/devotional'), 'SalatView');
+const Taqibaat = lazyScreen(() => import('../features/devotional'), 'Taqibaat');
+const Ziaraah = lazyScreen(() => import('../features/devotional'), 'Ziaraah');
+const Downloads = lazyScreen(() => import('../features/downloads'), 'Downloads');
+const Favourites = lazyScreen(() => import('../features/books'), 'Favourites');
+const Library = lazyScreen(() => import('../features/books'), 'Library');
+const ShiaBookMainView = lazyScreen(() => import('../features/books'), 'ShiaBookMainView');
+const ShiaBookView = lazyScreen(() => import('../features/books'), 'ShiaBookView');
+const ContactUS = lazyScreen(() => import('../features/contact'), 'ContactUS');
+const QAForm = lazyScreen(() => import('../features/contact'), 'QAForm');
+const HadithMain = lazyScreen(() => import('../features/hadith'), 'HadithMain');
+const HadithView = lazyScreen(() => import('../features/hadith'), 'HadithView');
+const EventCalendarScreen = lazyScreen(() => import('../features/islamicCalendar'), 'EventCalendarScreen');
+const IslamicNameMain = lazyScreen(() => import('../features/islamicNames'), 'IslamicNameMain');
+const IslamicNamesDetail = lazyScreen(() => import('../features/islamicNames'), 'IslamicNamesDetail');
+const Names = lazyScreen(() => import('../features/islamicNames'), 'Names');
+const UpCommingMajlis = lazyScreen(() => import('../features/majlis'), 'UpCommingMajlis');
+const FourteenInfallibles = lazyScreen(() => import('../features/masoomeen'), 'FourteenInfallibles');
+const InfalliblesDetail = lazyScreen(() => import('../features/masoomeen'), 'InfalliblesDetail');
+const ShiaHistory = lazyScreen(() => import('../features/masoomeen'), 'ShiaHistory');
+const TextView = lazyScreen(() => import('../features/masoomeen'), 'TextView');
+const MosqueFinder = lazyScreen(() => import('../features/mosque'), 'MosqueFinder');
+const NamesAllahScreen = lazyScreen(() => import('../features/names'), 'NamesAllahScreen');
+const NamesProphetScreen = lazyScreen(() => import('../features/names'), 'NamesProphetScreen');
+const SermonsView = lazyScreen(() => import('../features/sermons'), 'SermonsView');
+const ShortCourses = lazyScreen(() => import('../features/sermons'), 'ShortCourses');
+const LiveTv = lazyScreen(() => import('../features/tv'), 'LiveTv');
+const TvView = lazyScreen(() => import('../features/tv'), 'TvView');
+const QazaNamazCounter = lazyScreen(() => import('../features/qaza'), 'QazaNamazCounter');
+const QazaNamazMain = lazyScreen(() => import('../features/qaza'), 'QazaNamazMain');
+const QazaUmriRecordScreen = lazyScreen(() => import('../features/qaza'), 'QazaUmriRecordScreen');
+const QiblaScreen = lazyScreen(() => import('../features/qibla'), 'QiblaScreen');
+const Quiz = lazyScreen(() => import('../features/quiz'), 'Quiz');
+const AlQuran = lazyScreen(() => import('../features/quran'), 'AlQuran');
+const JuzzListScreen = lazyScreen(() => import('../features/quran'), 'JuzzListScreen');
+const PDFViewerFromUrl = lazyScreen(() => import('../features/quran'), 'PDFViewerFromUrl');
+const PdfViewerScreen = lazyScreen(() => import('../features/quran'), 'PdfViewerScreen');
+const Surah = lazyScreen(() => import('../features/quran'), 'Surah');
+const SurahListScreen = lazyScreen(() => import('../features/quran'), 'SurahListScreen');
+const SearchView = lazyScreen(() => import('../features/search'), 'SearchView');
+const Setting = lazyScreen(() => import('../features/setting'), 'Setting');
+const SocialSupport = lazyScreen(() => import('../features/support'), 'SocialSupport');
+const SocialSupportDetail = lazyScreen(() => import('../features/support'), 'SocialSupportDetail');
+// The credits screen comes with its table, which it reads as it loads.
+const SourcesAndLicences = lazyScreen(
+  () =>
+    import('../features/credits').then(async (feature) => ({
+      SourcesAndLicences: await feature.loadSourcesAndLicences(),
+    })),
+  'SourcesAndLicences',
 );
-const HajjAndZiaraahView = lazyScreen(() =>
-  import('../features/devotional').then((feature) => feature.HajjAndZiaraahView),
-);
-const SahifaSajjadia = lazyScreen(() => import('../features/devotional').then((feature) => feature.SahifaSajjadia));
-const SalatMain = lazyScreen(() => import('../features/devotional').then((feature) => feature.SalatMain));
-const SalatView = lazyScreen(() => import('../features/devotional').then((feature) => feature.SalatView));
-const Taqibaat = lazyScreen(() => import('../features/devotional').then((feature) => feature.Taqibaat));
-const Ziaraah = lazyScreen(() => import('../features/devotional').then((feature) => feature.Ziaraah));
-const Downloads = lazyScreen(() => import('../features/downloads').then((feature) => feature.Downloads));
-const Favourites = lazyScreen(() => import('../features/books').then((feature) => feature.Favourites));
-const Library = lazyScreen(() => import('../features/books').then((feature) => feature.Library));
-const ShiaBookMainView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookMainView));
-const ShiaBookView = lazyScreen(() => import('../features/books').then((feature) => feature.ShiaBookView));
-const ContactUS = lazyScreen(() => import('../features/contact').then((feature) => feature.ContactUS));
-const QAForm = lazyScreen(() => import('../features/contact').then((feature) => feature.QAForm));
-const HadithMain = lazyScreen(() => import('../features/hadith').then((feature) => feature.HadithMain));
-const HadithView = lazyScreen(() => import('../features/hadith').then((feature) => feature.HadithView));
-const EventCalendarScreen = lazyScreen(() =>
-  import('../features/islamicCalendar').then((feature) => feature.EventCalendarScreen),
-);
-const IslamicNameMain = lazyScreen(() => import('../features/islamicNames').then((feature) => feature.IslamicNameMain));
-const IslamicNamesDetail = lazyScreen(() =>
-  import('../features/islamicNames').then((feature) => feature.IslamicNamesDetail),
-);
-const Names = lazyScreen(() => import('../features/islamicNames').then((feature) => feature.Names));
-const UpCommingMajlis = lazyScreen(() => import('../features/majlis').then((feature) => feature.UpCommingMajlis));
-const FourteenInfallibles = lazyScreen(() =>
-  import('../features/masoomeen').then((feature) => feature.FourteenInfallibles),
-);
-const InfalliblesDetail = lazyScreen(() =>
-  import('../features/masoomeen').then((feature) => feature.InfalliblesDetail),
-);
-const ShiaHistory = lazyScreen(() => import('../features/masoomeen').then((feature) => feature.ShiaHistory));
-const TextView = lazyScreen(() => import('../features/masoomeen').then((feature) => feature.TextView));
-const MosqueFinder = lazyScreen(() => import('../features/mosque').then((feature) => feature.MosqueFinder));
-const NamesAllahScreen = lazyScreen(() => import('../features/names').then((feature) => feature.NamesAllahScreen));
-const NamesProphetScreen = lazyScreen(() => import('../features/names').then((feature) => feature.NamesProphetScreen));
-const SermonsView = lazyScreen(() => import('../features/sermons').then((feature) => feature.SermonsView));
-const ShortCourses = lazyScreen(() => import('../features/sermons').then((feature) => feature.ShortCourses));
-const LiveTv = lazyScreen(() => import('../features/tv').then((feature) => feature.LiveTv));
-const TvView = lazyScreen(() => import('../features/tv').then((feature) => feature.TvView));
-const QazaNamazCounter = lazyScreen(() => import('../features/qaza').then((feature) => feature.QazaNamazCounter));
-const QazaNamazMain = lazyScreen(() => import('../features/qaza').then((feature) => feature.QazaNamazMain));
-const QazaUmriRecordScreen = lazyScreen(() =>
-  import('../features/qaza').then((feature) => feature.QazaUmriRecordScreen),
-);
-const QiblaScreen = lazyScreen(() => import('../features/qibla').then((feature) => feature.QiblaScreen));
-const Quiz = lazyScreen(() => import('../features/quiz').then((feature) => feature.Quiz));
-const AlQuran = lazyScreen(() => import('../features/quran').then((feature) => feature.AlQuran));
-const JuzzListScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.JuzzListScreen));
-const PDFViewerFromUrl = lazyScreen(() => import('../features/quran').then((feature) => feature.PDFViewerFromUrl));
-const PdfViewerScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.PdfViewerScreen));
-const Surah = lazyScreen(() => import('../features/quran').then((feature) => feature.Surah));
-const SurahListScreen = lazyScreen(() => import('../features/quran').then((feature) => feature.SurahListScreen));
-const SearchView = lazyScreen(() => import('../features/search').then((feature) => feature.SearchView));
-const Setting = lazyScreen(() => import('../features/setting').then((feature) => feature.Setting));
-const SocialSupport = lazyScreen(() => import('../features/support').then((feature) => feature.SocialSupport));
-const SocialSupportDetail = lazyScreen(() =>
-  import('../features/support').then((feature) => feature.SocialSupportDetail),
-);
-const SourcesAndLicences = lazyScreen(() =>
-  import('../features/credits').then((feature) => feature.loadSourcesAndLicences()),
-);
-const TasbeehCounter = lazyScreen(() => import('../features/tasbeeh').then((feature) => feature.TasbeehCounter));
+const TasbeehCounter = lazyScreen(() => import('../features/tasbeeh'), 'TasbeehCounter');
 
 /** The one place that maps route names to screens, tab titles and how arguments come from an address. */
 export const AppRoute = {

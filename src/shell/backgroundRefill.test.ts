@@ -5,7 +5,6 @@ import { refillInBackground } from './backgroundRefill';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the background refill', () => {

@@ -162,14 +162,14 @@ describe('the reference catalogues page as their table says', () => {
     const content = recordingContent(collections);
     await renderApp({ route, services: testServices({ content }) });
     for (const tap of taps) fireEvent.press(await screen.findByRole('button', { name: tap }));
-    await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('first-page-progress')).not.toBeOnTheScreen());
     await act(async () => {});
     await waitFor(() => {
       expect(content.reads.map((read) => read.documents)).toEqual(reads);
-      if (end) expect(screen.getByText(end)).toBeTruthy();
+      if (end) expect(screen.getByText(end)).toBeOnTheScreen();
     });
-    for (let n = 1; n <= shown; n++) expect(screen.getByText(row(n))).toBeTruthy();
-    expect(screen.queryByText(row(shown + 1))).toBeNull();
-    for (const failure of failures) if (failure !== end) expect(screen.queryByText(failure)).toBeNull();
+    for (let n = 1; n <= shown; n++) expect(screen.getByText(row(n))).toBeOnTheScreen();
+    expect(screen.queryByText(row(shown + 1))).not.toBeOnTheScreen();
+    for (const failure of failures) if (failure !== end) expect(screen.queryByText(failure)).not.toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import type { ContentStore } from '../data/database/ContentStore';
 import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
 import { lazyDatabase } from '../data/database/lazyDatabase';
 import { loadFirebase } from '../data/database/loadFirebase';
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '../platform/loadOnce';
 import { fetchWebClient } from '../core/WebClient';
 import { deviceAudio } from '../platform/audio/deviceAudio';
 import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';

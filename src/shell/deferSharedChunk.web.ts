@@ -1,3 +1,5 @@
+import { loadOnce } from '../platform/loadOnce';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 /**
@@ -15,13 +17,9 @@ export function deferSharedChunk(): void {
   const sharedPath = tag?.getAttribute('content');
   if (!load || !sharedPath) return;
   const notFor = new Set(tag?.getAttribute('data-not-for')?.split(' '));
-  let sharedLoad: Promise<void> | undefined;
+  const sharedLoad = loadOnce(() => load(sharedPath));
   registry[key] = (path) => {
     if (notFor.has(path.slice(path.lastIndexOf('/') + 1))) return load(path);
-    sharedLoad ??= load(sharedPath).catch((error: unknown) => {
-      sharedLoad = undefined;
-      throw error;
-    });
-    return Promise.all([sharedLoad, load(path)]).then(() => undefined);
+    return Promise.all([sharedLoad(), load(path)]).then(() => undefined);
   };
 }

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { SharedData } from '../platform/SharedData';
 import { languageController } from '../theme/LanguageController';
 import { showMessageBanner } from '../ui/messageBanner';
+import { log } from '../platform/logger';
 
 const REFUSED: Record<string, keyof AppLocalizations> = { majlis: 'majlis_refused', support: 'support_refused' };
 
@@ -24,7 +25,7 @@ export function sendPendingSubmissions(content: ContentStore): Promise<void> {
     const strings = await languageController.strings();
     for (const { entry } of refused) showMessageBanner(strings.error, strings[REFUSED[entry.collection] ?? 'error']);
   })()
-    .catch((error: unknown) => console.warn('Kept submissions not sent:', error))
+    .catch((error: unknown) => log.warn('Kept submissions not sent:', error))
     .finally(() => (running = null));
   return running;
 }

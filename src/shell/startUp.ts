@@ -7,12 +7,13 @@ import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
 import { repairQuizRecord } from '../platform/preferences/quizRecord';
 import { Utils } from '../ui/Utils';
+import { log } from '../platform/logger';
 
 async function logged(step: string, task: () => Promise<unknown>): Promise<void> {
   try {
     await task();
   } catch (error) {
-    console.warn(`${step} failed:`, error);
+    log.warn(`${step} failed:`, error);
   }
 }
 

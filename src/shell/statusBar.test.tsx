@@ -16,11 +16,6 @@ async function iconStyle(setStyle: jest.SpyInstance) {
   return setStyle.mock.calls.at(-1)?.[0];
 }
 
-beforeEach(() => {
-  // Start-up's own lines: the prayer service is not answered here.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe(`status bar on ${Platform.OS}`, () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../shell/AppProviders';
 import type { AppServices } from '../shell/AppServices';
@@ -31,5 +31,8 @@ export async function renderApp<Services extends AppServices = TestServices>(
       <MyApp initialRoute={options.route ?? '/'} />
     </AppProviders>,
   );
+  // The first screen's effects ask the fakes, which answer at once: their answers are drawn before
+  // the test looks.
+  await act(async () => undefined);
   return { ...view, services, screen };
 }

@@ -12,6 +12,7 @@ import {
 } from '../l10n/lookupAppLocalizations';
 import { SharedData } from '../platform/SharedData';
 import { savePreference } from '../platform/preferences/savePreference';
+import { log } from '../platform/logger';
 
 const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
 
@@ -45,7 +46,7 @@ export class LanguageController {
   async changeLanguage(code: LanguageCode): Promise<boolean> {
     await loadAppLocalizations(code);
     this.store.setState({ locale: code });
-    console.log(`lang ${code}`);
+    log.debug(`lang ${code}`);
     return savePreference('language', code, () => this.load());
   }
 }

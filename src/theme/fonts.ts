@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { loadOnce } from '../platform/loadOnce';
 
 export type FontWeight = '400' | '500' | '600' | '700' | '800';
 
@@ -31,18 +32,9 @@ export function fontFamily(weight: FontWeight = '400', face: 'poppins' | 'playfa
 /** The Quran face's family name once `loadQuranFace` has loaded it. */
 export const QURAN_FACE = 'AmiriQuran_400Regular';
 
-let quranFace: Promise<void> | undefined;
-
 /** Loads the Quran face on first use, so only the readers that show verses download it. */
-export function loadQuranFace(): Promise<void> {
-  if (!quranFace) {
-    const loading = Promise.all([import('expo-font'), import('@expo-google-fonts/amiri-quran/400Regular')]).then(
-      ([font, face]) => font.loadAsync({ [QURAN_FACE]: face.AmiriQuran_400Regular }),
-    );
-    loading.catch(() => {
-      if (quranFace === loading) quranFace = undefined;
-    });
-    quranFace = loading;
-  }
-  return quranFace;
-}
+export const loadQuranFace: () => Promise<void> = loadOnce(() =>
+  Promise.all([import('expo-font'), import('@expo-google-fonts/amiri-quran/400Regular')]).then(([font, face]) =>
+    font.loadAsync({ [QURAN_FACE]: face.AmiriQuran_400Regular }),
+  ),
+);

@@ -23,23 +23,23 @@ describe.each([
     const content = recordingContent(collections, { failRead });
     await renderApp({ route: route as keyof RootStackParamList, services: testServices({ content }) });
     if (row) fireEvent.press(await screen.findByRole('button', { name: row }));
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     return content;
   }
 
   it('found empty: the text without "Try again"', async () => {
     await open();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('a failed read: the text with "Try again", which reads again', async () => {
     const content = await open(read);
     // The database answered with a failure: nothing says the device is offline.
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // Read again, it is found empty: an answer, so the button goes.
     await waitFor(() => expect(content.reads).toHaveLength(read + 1));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

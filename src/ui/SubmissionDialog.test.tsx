@@ -63,7 +63,7 @@ describe.each(FORMS)(`the %s form on ${Platform.OS} with the keyboard up`, (_for
     // Centred in the window with a foot margin of the keyboard: centred in the room above it.
     expect(frame(lowest).marginBottom).toBe(KEYBOARD);
     expect(frame(lowest).maxHeight).toBeLessThanOrEqual(window - KEYBOARD);
-    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByText('Add')).toBeOnTheScreen();
     expect(scrolled).toHaveBeenCalledWith(field, expect.any(Number), true);
 
     send(HIDE, keyboardEvent(0));

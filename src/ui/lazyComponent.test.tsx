@@ -34,12 +34,12 @@ describe('lazyComponent', () => {
 
     answers = true;
     fireEvent.press(screen.getByRole('button'));
-    expect(await screen.findByText('loaded b')).toBeTruthy();
+    expect(await screen.findByText('loaded b')).toBeOnTheScreen();
     expect(calls).toBe(3);
 
     // Once in, it draws at once and is not fetched again.
     render(<Lazy name="c" />);
-    expect(screen.getByText('loaded c')).toBeTruthy();
+    expect(screen.getByText('loaded c')).toBeOnTheScreen();
     expect(calls).toBe(3);
   });
 
@@ -58,8 +58,8 @@ describe('lazyComponent', () => {
     );
     expect(screen.getAllByText('loading')).toHaveLength(2);
     resolve(Loaded);
-    expect(await screen.findByText('loaded x')).toBeTruthy();
-    expect(screen.getByText('loaded y')).toBeTruthy();
+    expect(await screen.findByText('loaded x')).toBeOnTheScreen();
+    expect(screen.getByText('loaded y')).toBeOnTheScreen();
     expect(calls).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
+
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
@@ -12,17 +14,7 @@ export function lazyComponent<P extends object>(
   Placeholder: (props: P & { failed: boolean; retry(): void }) => React.JSX.Element,
 ): (props: P) => React.JSX.Element {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
   preloads.push(preload);
 
   function Lazy(props: P) {

@@ -41,13 +41,22 @@ function ScreenPlaceholder({ failed, retry }: { failed: boolean; retry(): void }
   );
 }
 
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
 /**
- * A screen whose code is fetched when it is first opened, so the web build's first download
- * carries only the splash and the frame. It shows once the interface language's strings are in too.
+ * The screen `name` of the module `load` fetches when it is first opened, so the web build's first
+ * download carries only the splash and the frame. It shows once the interface language's strings
+ * are in too. Each caller writes its own `import('…')`: the bundler makes a chunk of each.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => React.JSX.Element {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): (props: PropsOf<M[K]>) => React.JSX.Element {
   return lazyComponent(
-    () => Promise.all([load(), languageController.strings()]).then(([screen]) => screen),
+    () =>
+      Promise.all([load(), languageController.strings()]).then(
+        ([module]) => module[name] as ComponentType<PropsOf<M[K]>>,
+      ),
     ScreenPlaceholder,
   );
 }

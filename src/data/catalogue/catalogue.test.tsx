@@ -60,7 +60,7 @@ describe('a list read whole', () => {
         <People content={content} />
       </AppProviders>,
     );
-    expect(await screen.findByText('No More Masoomeen Found')).toBeTruthy();
+    expect(await screen.findByText('No More Masoomeen Found')).toBeOnTheScreen();
     expect(screen.getAllByText(/^P\d+$/)).toHaveLength(14);
     expect(content.reads.map((read) => read.documents)).toEqual([14, 0]);
   });
@@ -87,10 +87,10 @@ describe('a failed first page', () => {
         <People content={content} />
       </AppProviders>,
     );
-    expect(await screen.findByText('No Masoomeen Found')).toBeTruthy();
+    expect(await screen.findByText('No Masoomeen Found')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('P13')).toBeTruthy();
-    expect(screen.queryByText('No Masoomeen Found')).toBeNull();
+    expect(await screen.findByText('P13')).toBeOnTheScreen();
+    expect(screen.queryByText('No Masoomeen Found')).not.toBeOnTheScreen();
     expect(content.reads.map((read) => read.documents).slice(0, 2)).toEqual([0, 14]);
   });
 });
@@ -141,15 +141,15 @@ describe('a list opened offline', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS - 100));
     expect(content.reads).toHaveLength(1);
-    expect(screen.getByTestId('first-page-progress')).toBeTruthy();
+    expect(screen.getByTestId('first-page-progress')).toBeOnTheScreen();
     // The read starts a few timer turns after the list is drawn.
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(screen.getByText('No Masoomeen Found')).toBeTruthy();
+    expect(screen.getByText('No Masoomeen Found')).toBeOnTheScreen();
 
     act(() => onlineManager.setOnline(true));
     await act(() => jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS));
-    expect(screen.getByText('No Masoomeen Found')).toBeTruthy();
-    expect(screen.queryByTestId('first-page-progress')).toBeNull();
+    expect(screen.getByText('No Masoomeen Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('first-page-progress')).not.toBeOnTheScreen();
     expect(content.reads).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { loadOnce } from '../../core/loadOnce';
+import { loadOnce } from '../../platform/loadOnce';
 import { randomBytes } from '../../platform/random';
 import { autoId, type DocumentDatabase } from './DocumentDatabase';
 

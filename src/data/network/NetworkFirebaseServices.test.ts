@@ -4,6 +4,7 @@ import { fakeContent, keptBytes } from '../../test/testServices';
 import { documentServiceContract } from './documentServiceContract';
 import { randomSafeInteger } from '../../platform/random';
 import { NetworkFirebaseServices, PICTURE_NAME_TRIES } from './NetworkFirebaseServices';
+import { log } from '../../platform/logger';
 
 describe('the document service on the embedded database', () => {
   documentServiceContract({
@@ -46,7 +47,7 @@ describe('uploadDocToStorage', () => {
   }
 
   it('draws again while the name is taken, uploads under majlis/<n>.png and logs the address', async () => {
-    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(log, 'debug');
     const { service, store, checked, uploaded } = storeWith(2);
     const address = await service.uploadDocToStorage(png);
     expect(checked).toHaveLength(3);
@@ -54,8 +55,8 @@ describe('uploadDocToStorage', () => {
     expect(uploaded[0]).toMatch(/^majlis\/(0|[1-9]\d*)\.png$/);
     expect(Number.isSafeInteger(Number(uploaded[0]!.match(/\d+/)![0]))).toBe(true);
     expect(keptBytes(store, address)).toEqual(png);
-    expect(log).toHaveBeenCalledWith(`Download Link: ${address}`);
-    log.mockRestore();
+    expect(debug).toHaveBeenCalledWith(`Download Link: ${address}`);
+    debug.mockRestore();
   });
 
   it('gives up after five names that are all taken, uploading nothing', async () => {
@@ -72,7 +73,6 @@ describe('uploadDocToStorage', () => {
   });
 
   it('asks only for the address of a picture already stored under the path it is given', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { service, uploaded } = storeWith(0);
     const first = await service.uploadDocToStorage(png, 'majlis/42.png');
     expect(await service.uploadDocToStorage(png, 'majlis/42.png')).toBe(first);
@@ -80,7 +80,6 @@ describe('uploadDocToStorage', () => {
   });
 
   it('fails with the store’s own failure, not an Invalid Request', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { service } = storeWith(0, true);
     await expect(service.uploadDocToStorage(png)).rejects.toThrow(/^storage\/unauthorized$/);
   });
@@ -92,7 +91,6 @@ describe('uploadDocToStorage', () => {
     big.set(png);
 
     it('takes a PNG or JPEG through the upload port and hands back its address', async () => {
-      jest.spyOn(console, 'debug').mockImplementation(() => {});
       const content = fakeContent();
       const service = new NetworkFirebaseServices(content);
       expect(keptBytes(content.storage(), await service.uploadDocToStorage(jpeg))).toEqual(jpeg);
@@ -103,7 +101,6 @@ describe('uploadDocToStorage', () => {
       ['a file that is no picture', new TextEncoder().encode('<script>alert(1)</script>')],
       ['a picture of 5 MB', big],
     ])('refuses %s through the upload port', async (_, bytes) => {
-      jest.spyOn(console, 'debug').mockImplementation(() => {});
       const service = new NetworkFirebaseServices(fakeContent());
       await expect(service.uploadDocToStorage(bytes)).rejects.toMatchObject({ code: 'storage/unauthorized' });
     });
@@ -132,7 +129,6 @@ describe('uploadDocToStorage', () => {
   it('keeps one storage root for the program', async () => {
     const storage = jest.fn(() => fakeContent().storage());
     const content: ContentStore = { database: fakeContent().database, storage };
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     await new NetworkFirebaseServices(content).uploadDocToStorage(png);
     await new NetworkFirebaseServices(content).uploadDocToStorage(png);
     expect(storage).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { pictureType } from '../database/pictureRules';
 import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
 import { readDocs } from './readDocs';
 import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from './withinTimeLimit';
+import { log } from '../../platform/logger';
 
 export { QUERY_TIME_LIMIT_MS, withinTimeLimit };
 
@@ -90,7 +91,7 @@ export class NetworkFirebaseServices extends BaseFirebaseServices {
       failure ??= error;
       return '';
     });
-    console.debug(`Download Link: ${address}`);
+    log.debug(`Download Link: ${address}`);
     if (failure !== null) throw failure;
     return address;
   };

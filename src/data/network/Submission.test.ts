@@ -29,7 +29,6 @@ async function outcome(send: Promise<void>): Promise<'stored' | 'unconfirmed' | 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 

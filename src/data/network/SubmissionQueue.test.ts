@@ -27,8 +27,6 @@ async function openPreferences(seed: Record<string, string> = {}) {
 
 beforeEach(() => {
   disk.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('the kept submissions', () => {

@@ -3,6 +3,7 @@ import { devicePendingPictures } from '../../platform/pendingPictures/devicePend
 import { SharedData } from '../../platform/SharedData';
 import type { DocumentData, DocumentReference } from '../database/DocumentDatabase';
 import { Timestamp } from '../database/Timestamp';
+import { log } from '../../platform/logger';
 
 /** A submission kept on the device until the database has confirmed it. */
 export interface PendingSubmission {
@@ -91,7 +92,7 @@ export class SubmissionQueue {
       if (picture) await this.pictures.save(entry.id, picture);
       return await this.change((entries) => [...entries.filter((kept) => !sameEntry(kept, entry)), entry]);
     } catch (error) {
-      console.warn('Submission not kept on the device:', error);
+      log.warn('Submission not kept on the device:', error);
       return false;
     }
   }

@@ -9,6 +9,7 @@ import type {
 } from '../database/DocumentDatabase';
 import { Timestamp } from '../database/Timestamp';
 import { withinTimeLimit } from './withinTimeLimit';
+import { log } from '../../platform/logger';
 
 // JSON has no timestamps: a saved copy writes one as {"$seconds": s, "$nanoseconds": n}.
 function encode(value: FieldValue): unknown {
@@ -78,6 +79,6 @@ export async function readDocs(content: ContentStore, query: QuerySpec): Promise
     if (!copy) throw error;
     return { docs: fromSavedText(copy.text), savedAt: copy.savedAt };
   }
-  copies.save(key, savedText(result)).catch((failure: unknown) => console.log('Saved copy not kept:', failure));
+  copies.save(key, savedText(result)).catch((failure: unknown) => log.info('Saved copy not kept:', failure));
   return result;
 }

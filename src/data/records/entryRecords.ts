@@ -1,6 +1,7 @@
 import type { DocumentSnapshot } from '../database/DocumentDatabase';
 import { loadZod } from '../../core/loadZod';
 import { type DevotionalEntry, LanguageType, enumMember } from './devotionalTypes';
+import { loadOnce } from '../../platform/loadOnce';
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 
@@ -32,19 +33,8 @@ function buildSchemas(z: Zod) {
 type Schemas = ReturnType<typeof buildSchemas>;
 type DocumentSchema = { parse(data: unknown): Record<string, unknown> };
 
-let schemas: Promise<Schemas> | undefined;
-
-function storedSchemas(): Promise<Schemas> {
-  if (!schemas) {
-    const loading = loadZod().then(({ z }) => buildSchemas(z));
-    // A chunk that failed to arrive is asked for again by the next conversion.
-    loading.catch(() => {
-      if (schemas === loading) schemas = undefined;
-    });
-    schemas = loading;
-  }
-  return schemas;
-}
+// A chunk that failed to arrive is asked for again by the next conversion.
+const storedSchemas = loadOnce((): Promise<Schemas> => loadZod().then(({ z }) => buildSchemas(z)));
 
 /**
  * The stored fields a conversion checks, each text, a list of entry maps or a whole number. Fields

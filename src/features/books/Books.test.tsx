@@ -39,13 +39,13 @@ describe('the categorised shelf', () => {
   it('shows categories with their first letter alone in capitals, in the row and in the grid title', async () => {
     const content = shelf();
     await renderApp({ route: '/bookmain', services: testServices({ content }) });
-    expect(screen.getByText('Shia Books')).toBeTruthy();
+    expect(screen.getByText('Shia Books')).toBeOnTheScreen();
     const hadith = await screen.findByRole('button', { name: 'Hadith collections' });
-    expect(screen.getByRole('button', { name: '   ' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '   ' })).toBeOnTheScreen();
     fireEvent.press(hadith);
     // Exactly 10 books: a second read comes back empty and the grid ends on its text.
-    expect(await screen.findByText('No More Books Found')).toBeTruthy();
-    expect(screen.getByText('Hadith collections')).toBeTruthy();
+    expect(await screen.findByText('No More Books Found')).toBeOnTheScreen();
+    expect(screen.getByText('Hadith collections')).toBeOnTheScreen();
     expect(tiles()).toHaveLength(10);
     expect(content.reads.map((read) => [read.collection, read.documents])).toEqual([
       ['book_category', 3],
@@ -63,7 +63,7 @@ describe('the categorised shelf', () => {
     fireEvent.press(await screen.findByRole('button', { name: row }));
     await waitFor(() => expect(tiles()).toHaveLength(count));
     await act(async () => {});
-    expect(screen.queryByText('No More Books Found')).toBeNull();
+    expect(screen.queryByText('No More Books Found')).not.toBeOnTheScreen();
     expect(content.reads).toHaveLength(2);
   });
 
@@ -76,12 +76,12 @@ describe('the categorised shelf', () => {
 describe('the library', () => {
   it('says "No Books Found" when empty and fails a page on a title that is not text', async () => {
     await renderApp({ route: '/library', services: testServices({ content: recordingContent({}) }) });
-    expect(await screen.findByText('No Books Found')).toBeTruthy();
-    expect(screen.getByText('Library')).toBeTruthy();
+    expect(await screen.findByText('No Books Found')).toBeOnTheScreen();
+    expect(screen.getByText('Library')).toBeOnTheScreen();
 
     const content = recordingContent({ library: { 'l-1': { bookTitle: 'Kafi' }, 'l-2': { bookTitle: ['x'] } } });
     await renderApp({ route: '/library', services: testServices({ content }) });
-    expect(await screen.findByText('No Books Found')).toBeTruthy();
+    expect(await screen.findByText('No Books Found')).toBeOnTheScreen();
   });
 
   it('opens a book in the PDF viewer with its title and address', async () => {
@@ -117,13 +117,13 @@ describe('a network picture', () => {
     act(() => image.props.onProgress({ nativeEvent: { loaded: 130, total: 120 } }));
     expect(screen.getByTestId('progress-ring').props['aria-valuenow']).toBeUndefined();
     act(() => image.props.onError({ nativeEvent: { error: 'not found' } }));
-    expect(screen.getByTestId('picture-error')).toBeTruthy();
-    expect(screen.queryByTestId('progress-ring')).toBeNull();
+    expect(screen.getByTestId('picture-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-ring')).not.toBeOnTheScreen();
   });
 
   it('shows the error icon at once for an empty address', () => {
     render(<NetworkPicture uri="" style={{ width: 90, height: 160 }} ringSize={28} />);
-    expect(screen.getByTestId('picture-error')).toBeTruthy();
-    expect(screen.queryByTestId('network-picture')).toBeNull();
+    expect(screen.getByTestId('picture-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('network-picture')).not.toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { MIN_TOUCH } from '../../ui/touchArea';
 import { TryAgainButton } from '../../ui/TryAgainButton';
 import type { CityMatch } from './cityIndex';
 import { citySearchKeys } from './citySearchKeys';
+import { log } from '../../platform/logger';
 
 /**
  * "Choose your city": matches as the name is typed, from the table shipped with the app (loaded when
@@ -60,7 +61,7 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
       import('./loadCitySearch')
         .then((module) => module.loadCitySearch())
         .catch((error: unknown) => {
-          console.log('City table:', String(error));
+          log.info('City table:', String(error));
           throw error;
         }),
   });

@@ -53,21 +53,21 @@ describe('contact screen', () => {
     await tap('Privacy Policy');
     await tap('Like on Facebook');
     await waitFor(() => expect(device.calls.opened).toHaveLength(1));
-    expect(screen.getByText('Contact')).toBeTruthy();
+    expect(screen.getByText('Contact')).toBeOnTheScreen();
   });
 
   it('shows "Error" / "Cannot Launch" where no app takes the address', async () => {
     await open('/contact', fakeDevice({ openable: false }));
     await tap('Ideas & Suggestions');
-    expect(await screen.findByText('Cannot Launch')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(await screen.findByText('Cannot Launch')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
   });
 });
 
 describe('social media screen', () => {
   it('lists the five networks in order and opens each profile', async () => {
     const device = await open('/qaforum');
-    expect(await screen.findByText('Please like, Subscribe and Share our Social Media Accounts')).toBeTruthy();
+    expect(await screen.findByText('Please like, Subscribe and Share our Social Media Accounts')).toBeOnTheScreen();
     const titles = ['YouTube', 'Instagram', 'TikTok', 'Facebook', 'Twitter'];
     expect(
       screen

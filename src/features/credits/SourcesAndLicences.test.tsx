@@ -47,7 +47,7 @@ describe('sources and licences', () => {
     for (const heading of ['Texte und Tabellen', 'Schriften', 'Symbolsätze', 'Bibliotheken'])
       expect(screen.getByText(heading)).toBeOnTheScreen();
     const amiri = screen.getAllByTestId('credit').find((card) => within(card).queryByText('Amiri Quran 0.4.1'))!;
-    expect(within(amiri).queryByTestId('credit-text')).toBeNull();
+    expect(within(amiri).queryByTestId('credit-text')).not.toBeOnTheScreen();
     fireEvent.press(amiri);
     expect(within(amiri).getByTestId('credit-text')).toHaveTextContent(/SIL OPEN FONT LICENSE Version 1\.1/);
   });

@@ -18,7 +18,7 @@ const duas = (famous: number, other = 0) => ({
 async function openFamousDuas(content: ContentStore) {
   const view = await renderApp({ route: '/duamain', services: testServices({ content }) });
   fireEvent.press(screen.getByRole('button', { name: 'Famous Dua' }));
-  await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('first-page-progress')).not.toBeOnTheScreen());
   // Let every page that follows on its own arrive.
   await act(async () => {});
   return view;
@@ -43,11 +43,11 @@ describe('a paged devotional list', () => {
       await waitFor(() => {
         expect(content.reads.map((read) => read.documents)).toEqual(reads);
         expect(cards()).toBe(shown);
-        if (text) expect(screen.getByText(text)).toBeTruthy();
+        if (text) expect(screen.getByText(text)).toBeOnTheScreen();
       });
-      expect(screen.getByText('Famous Dua')).toBeTruthy();
+      expect(screen.getByText('Famous Dua')).toBeOnTheScreen();
       for (const failure of ['No Dua Found', 'No More Dua Found']) {
-        if (failure !== text) expect(screen.queryByText(failure)).toBeNull();
+        if (failure !== text) expect(screen.queryByText(failure)).not.toBeOnTheScreen();
       }
     },
   );
@@ -57,8 +57,8 @@ describe('a paged devotional list', () => {
       dua: { a: { name: 'Kumayl', duaType: 'famous' }, b: { name: 42, duaType: 'famous' } },
     });
     await openFamousDuas(content);
-    expect(await screen.findByText('No Dua Found')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Dua Kumayl' })).toBeNull();
+    expect(await screen.findByText('No Dua Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Dua Kumayl' })).not.toBeOnTheScreen();
   });
 
   it('searches loaded names ignoring case and opens the player with the bare name from the filtered list', async () => {
@@ -71,7 +71,7 @@ describe('a paged devotional list', () => {
     expect(cards()).toBe(7);
     fireEvent.changeText(search, 'FAMOUS 3');
     fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 3' }));
-    expect(await screen.findByText('Famous 3')).toBeTruthy();
+    expect(await screen.findByText('Famous 3')).toBeOnTheScreen();
     expect(screen.getByTestId('player-text')).toHaveTextContent('نص 3');
     view.unmount();
   });
@@ -79,18 +79,18 @@ describe('a paged devotional list', () => {
   it('titles the player "Dua " + name from the paged list', async () => {
     await openFamousDuas(recordingContent(duas(2)));
     fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 2' }));
-    expect(await screen.findByText('Dua Famous 2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Play unavailable' })).toBeTruthy();
+    expect(await screen.findByText('Dua Famous 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play unavailable' })).toBeOnTheScreen();
   });
 
   it('shows every loaded record as a plain list once a search is emptied again', async () => {
     const content = recordingContent(duas(10));
     await openFamousDuas(content);
-    expect(await screen.findByText('No More Dua Found')).toBeTruthy();
+    expect(await screen.findByText('No More Dua Found')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search...'), 'x');
     fireEvent.changeText(screen.getByLabelText('Search...'), '');
     expect(cards()).toBe(10);
-    expect(screen.queryByText('No More Dua Found')).toBeNull();
+    expect(screen.queryByText('No More Dua Found')).not.toBeOnTheScreen();
     expect(content.reads).toHaveLength(2);
   });
 });
@@ -106,11 +106,11 @@ describe('the embedded content', () => {
       return duas(7);
     });
     await openFamousDuas({ database, storage: () => storage });
-    expect(await screen.findByText('No Dua Found')).toBeTruthy();
+    expect(await screen.findByText('No Dua Found')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Famous Dua' }));
     await waitFor(() => expect(cards()).toBe(7));
-    expect(screen.queryByText('No Dua Found')).toBeNull();
+    expect(screen.queryByText('No Dua Found')).not.toBeOnTheScreen();
     expect(loads).toBe(2);
   });
 });
@@ -119,19 +119,19 @@ describe('menus', () => {
   it('titles the salat and Hajj cards from their types; a Hajj list keeps its header', async () => {
     await renderApp({ route: '/salatMain' });
     for (const title of ['Daily', 'Conditions', 'Offering', 'Wazu', 'Other']) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
     await renderApp({ route: '/hajjmain' });
     fireEvent.press(screen.getByRole('button', { name: 'Saudi Arabia Ziaraat' }));
-    expect(await screen.findByText('No Hajj & Ziaraah Found')).toBeTruthy();
-    expect(screen.getByText('Hajj & Ziarah')).toBeTruthy();
+    expect(await screen.findByText('No Hajj & Ziaraah Found')).toBeOnTheScreen();
+    expect(screen.getByText('Hajj & Ziarah')).toBeOnTheScreen();
   });
 
   it('opens the faraiz list titled by its type', async () => {
     await renderApp({ route: '/faraizmain' });
     fireEvent.press(screen.getByRole('button', { name: 'Furoo e Deen' }));
-    expect(await screen.findByText('No Faraiz Found')).toBeTruthy();
-    expect(screen.getByText('Furoo e Deen')).toBeTruthy();
+    expect(await screen.findByText('No Faraiz Found')).toBeOnTheScreen();
+    expect(screen.getByText('Furoo e Deen')).toBeOnTheScreen();
   });
 });
 
@@ -160,7 +160,7 @@ describe('a devotional list with no connection', () => {
   const openList = async (content: ContentStore, list: 'Famous Dua' | 'Other Dua') => {
     const view = await renderApp({ route: '/duamain', services: testServices({ content }) });
     fireEvent.press(screen.getByRole('button', { name: list }));
-    await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('first-page-progress')).not.toBeOnTheScreen());
     await act(async () => {});
     return view;
   };
@@ -173,7 +173,7 @@ describe('a devotional list with no connection', () => {
     await openList(network.content, 'Famous Dua');
     await waitFor(() => expect(cards()).toBe(12));
     expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
-    expect(screen.queryByText('No More Dua Found')).toBeNull();
+    expect(screen.queryByText('No More Dua Found')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dua Famous 1' }));
     expect(await screen.findByTestId('player')).toBeOnTheScreen();
     expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
@@ -182,7 +182,7 @@ describe('a devotional list with no connection', () => {
     await openList(network.content, 'Other Dua');
     expect(screen.getByText('No Dua Found')).toBeOnTheScreen();
     expect(screen.getByTestId('offline-line')).toHaveTextContent('You are offline');
-    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    expect(screen.queryByTestId('saved-copy-line')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
@@ -198,7 +198,7 @@ describe('a devotional list with no connection', () => {
     await openList(network.content, 'Famous Dua');
     await waitFor(() => expect(cards()).toBe(shown));
     if (shown === 0) expect(screen.getByText('No Dua Found')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByTestId('saved-copy-line')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
   });
 });

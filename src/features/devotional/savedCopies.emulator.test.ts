@@ -11,6 +11,7 @@ import type { ContentStore } from '../../data/database/ContentStore';
 import { embeddedFileStore } from '../../data/database/fileStores';
 import { firestoreDatabase } from '../../data/database/firestoreDatabase';
 import { splitHost } from '../../data/initCloud';
+import { expectConsoleError, expectConsoleWarning } from '../../test/consoleGuard';
 
 const projectId = 'demo-thaverin-saved';
 const [host, port] = splitHost(emulatorHost());
@@ -38,6 +39,12 @@ function appStart(device: ReturnType<typeof memorySavedCopyBackend>, at: 'emulat
 const shown = (page: { items: { name: string; entries: { items: readonly { text: string }[] } }[] }) =>
   page.items.map((dua) => [dua.name, dua.entries.items.map((entry) => entry.text)]);
 
+// The clients on a refused port say so on the console as they retry, until the file's end.
+beforeAll(() => {
+  expectConsoleWarning(/@firebase\/firestore: .*GrpcConnection RPC 'Listen' stream .* UNAVAILABLE/);
+  expectConsoleError(/@firebase\/firestore: .*Could not reach Cloud Firestore backend/);
+});
+
 beforeAll(async () => {
   await seedFirestore({ host: emulatorHost(), projectId });
   refusedPort = await refusingPort();
@@ -61,9 +68,7 @@ describe('saved copies of the dua lists on Cloud Firestore', () => {
     await expect(online.page('famous', first.next)).rejects.toThrow('The page holds no records');
 
     const offline = appStart(device, 'refused', SAVED_AT + 86_400_000);
-    const started = Date.now();
     const saved = await offline.page('famous');
-    console.log(`saved dua list read offline in ${Date.now() - started} ms`);
     expect(saved.savedAt).toBe(SAVED_AT);
     expect(shown(saved)).toEqual(shown(first));
     expect(saved.items[0]!.entries.items[0]!.text).toBe(first.items[0]!.entries.items[0]!.text);

@@ -59,7 +59,7 @@ describe('downloads', () => {
 
     // Leaving while the second page is on its way: that page is kept, and nothing after it is asked.
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('downloads')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('downloads')).not.toBeOnTheScreen());
     const asked = gated.reads.length;
     await act(async () => gated.release());
     expect(gated.reads).toHaveLength(asked);

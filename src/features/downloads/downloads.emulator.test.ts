@@ -14,6 +14,7 @@ import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
 import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
 import { memorySavedCopies, memorySavedCopyBackend } from '../../test/memorySavedCopies';
 import { libraries } from './libraries';
+import { expectConsoleError, expectConsoleWarning } from '../../test/consoleGuard';
 
 const projectId = 'demo-thaverin-downloads';
 const [host, port] = splitHost(emulatorHost());
@@ -40,6 +41,12 @@ const contentOn = (db: DocumentDatabase, extra: Partial<ContentStore> = {}): Con
   ...extra,
 });
 const running = { paused: () => false, onProgress: () => {} };
+
+// The clients on a refused port say so on the console as they retry, until the file's end.
+beforeAll(() => {
+  expectConsoleWarning(/@firebase\/firestore: .*GrpcConnection RPC 'Listen' stream .* UNAVAILABLE/);
+  expectConsoleError(/@firebase\/firestore: .*Could not reach Cloud Firestore backend/);
+});
 
 beforeAll(async () => {
   await seedFirestore({ host: emulatorHost(), projectId });

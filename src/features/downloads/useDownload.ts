@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { downloadState, type DownloadState, keptTotals } from '../../data/downloads/libraryDownload';
 import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
+import { log } from '../../platform/logger';
 
 /** One download the screen offers: the text of a library, or its recitations. */
 export interface DownloadJob {
@@ -42,7 +43,7 @@ export function useDownload(store: DownloadStore, job: DownloadJob) {
       });
       if (state.complete) show({ phase: 'ready', done: keptTotals(state).bytes });
     } catch (failure) {
-      console.log('Download stopped:', failure);
+      log.info('Download stopped:', failure);
       const state = await downloadState(store, job.id).catch(() => from);
       show({ phase: 'stopped', size: size.current, done: keptTotals(state).bytes });
     }

@@ -45,7 +45,7 @@ const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previ
 describe('hadith library', () => {
   it('reads all 37 hadiths of a category in one request and counts the pages turned', async () => {
     const content = await openCategory('Knowledge');
-    expect(await screen.findByText('1 / 37')).toBeTruthy();
+    expect(await screen.findByText('1 / 37')).toBeOnTheScreen();
     expect(mountedPages()).toEqual([1, 2]);
     next();
     next();
@@ -60,7 +60,7 @@ describe('hadith library', () => {
 
   it('finds hadiths by the stored docID, shows a source where stored, and stays put at either end', async () => {
     await openCategory('Patience');
-    expect(await screen.findByText('1 / 2')).toBeTruthy();
+    expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
     expect(screen.getAllByTestId('player-source').map((line) => line.props.children)).toEqual(['Al-Kafi, hadith 12']);
     previous();
     expect(count()).toHaveTextContent('1 / 2');
@@ -68,7 +68,7 @@ describe('hadith library', () => {
     next();
     expect(count()).toHaveTextContent('2 / 2');
     expect(screen.getByTestId('player-text')).toHaveTextContent('نص 2');
-    await waitFor(() => expect(screen.queryByTestId('player-source')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('player-source')).not.toBeOnTheScreen());
   });
 
   it('enlarges the shown hadith and the pages beside it at once from its text size control', async () => {
@@ -87,12 +87,12 @@ describe('hadith library', () => {
 
   it('shows "No Hadith Found" and 1 / 0 for a category without hadiths', async () => {
     await openCategory('Empty');
-    expect(await screen.findByText('No Hadith Found')).toBeTruthy();
+    expect(await screen.findByText('No Hadith Found')).toBeOnTheScreen();
     expect(count()).toHaveTextContent('1 / 0');
   });
 
   it('shows "No Hadith Found" when there are no categories', async () => {
     await renderApp({ route: '/hadith' });
-    expect(await screen.findByText('No Hadith Found')).toBeTruthy();
+    expect(await screen.findByText('No Hadith Found')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { SharedData } from '../../platform/SharedData';
 import { AppDialog, DialogMessage } from '../../ui/AppDialog';
+import { log } from '../../platform/logger';
 
 /**
  * Once, where the platform holds back exact alarms (Android 14 on a fresh install): the notice that
@@ -23,7 +24,7 @@ export function ExactAlarmDialog() {
         SharedData.write('exactAlarmNoticeShown', true);
         setVisible(true);
       },
-      (error: unknown) => console.log('Exact alarms:', String(error)),
+      (error: unknown) => log.info('Exact alarms:', String(error)),
     );
     return () => {
       active = false;
@@ -43,7 +44,7 @@ export function ExactAlarmDialog() {
           onPress() {
             close();
             void notifications.openExactAlarmSettings().catch((error: unknown) => {
-              console.log('Exact alarm settings:', String(error));
+              log.info('Exact alarm settings:', String(error));
             });
           },
         },

@@ -21,7 +21,7 @@ if (Platform.OS === 'ios') {
       const ids = tileIds();
       expect(ids).toHaveLength(33);
       expect(ids).not.toContain('tile-exit');
-      expect(within(screen.getByTestId('feature-grid')).queryByText('Exit')).toBeNull();
+      expect(within(screen.getByTestId('feature-grid')).queryByText('Exit')).not.toBeOnTheScreen();
       expect(ids.slice(0, 2)).toEqual(['tile-/alquran', 'tile-/salatMain']);
       expect(ids.slice(-4)).toEqual(lastTiles);
     });

@@ -108,10 +108,8 @@ describe('home screen', () => {
     ['a failing lookup', fakeLocation({ places: new Error('geocoder down') }), 'Something went \nwrong...'],
     ['no position', fakeLocation({ position: new Error('no fix') }), 'Something went \nwrong...'],
   ])('location line when %s', async (_, location, text) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe(text);
-    log.mockRestore();
   });
 
   it('offers "Choose your city" when the location is refused; the chosen city names the line and gives the times', async () => {
@@ -139,11 +137,10 @@ describe('home screen', () => {
     const location = fakeLocation({ permission: 'permanentlyDenied' });
     await openHome(testServices({ location, stored: { custom: stored(JSON.stringify(custom)) } }));
     expect((await screen.findByTestId('location-line')).props.children).toBe(text);
-    expect(screen.queryByRole('button', { name: 'Choose your city' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose your city' })).not.toBeOnTheScreen();
   });
 
   it('asks for a failed address again from "Try again"', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const location = fakeLocation({ places: new Error('geocoder down') });
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
@@ -154,17 +151,14 @@ describe('home screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('location-line').props.children).toBe('Jinnah Avenue Blue Area Islamabad'),
     );
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    log.mockRestore();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('reads a failing permission check as something gone wrong', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const location = fakeLocation();
     location.permissionStatus = () => Promise.reject(new Error('no service'));
     await openHome(testServices({ location }));
     expect((await screen.findByTestId('location-line')).props.children).toBe('Something went \nwrong...');
-    warn.mockRestore();
   });
 
   it.each([
@@ -180,7 +174,7 @@ describe('home screen', () => {
     expect(SharedData.read('exactAlarmNoticeShown')).toBe(true);
     fireEvent.press(screen.getByText(AppLocalizationsEn.allow_exact_alarms));
     expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
-    await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.exact_alarms_notice)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.exact_alarms_notice)).not.toBeOnTheScreen());
   });
 
   it('opens the settings from the menu button and a library from its tile', async () => {
@@ -199,7 +193,7 @@ describe('home screen', () => {
     await openHome(testServices({ web }));
     expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
     expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
-    expect(screen.queryByTestId('times-computed-note')).toBeNull();
+    expect(screen.queryByTestId('times-computed-note')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent(await screen.findByTestId('custom-location-switch'), 'valueChange', true);
@@ -214,7 +208,6 @@ describe('home screen', () => {
 
   it('gives up on silent calendar and address services after 10 seconds: times computed here, and the note', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
     // The web build's address lookup, which asks a web service.
     const location = fakeLocation();
@@ -226,8 +219,8 @@ describe('home screen', () => {
       'http://geocoding.test/reverse',
       'http://prayer.test/v1/calendar/' + `${new Date().getFullYear()}/${new Date().getMonth() + 1}`,
     ]);
-    expect(screen.queryByTestId('location-line')).toBeNull();
-    expect(screen.queryByText(AppLocalizationsEn.times_calculated_on_device)).toBeNull();
+    expect(screen.queryByTestId('location-line')).not.toBeOnTheScreen();
+    expect(screen.queryByText(AppLocalizationsEn.times_calculated_on_device)).not.toBeOnTheScreen();
     // Home's first frame comes before either request is made.
     await act(() => jest.advanceTimersByTimeAsync(1_100));
     expect(screen.getByTestId('location-line').props.children).toBe('Something went \nwrong...');
@@ -294,7 +287,6 @@ describe('the day at a glance', () => {
 
   it('shows no highlight while the strip has no times', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 22, 10, 0) });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Neither the service nor a position to compute from.
     await openHome(
       testServices({
@@ -303,7 +295,7 @@ describe('the day at a glance', () => {
       }),
     );
     await advance(100);
-    expect(screen.queryByTestId('next-prayer')).toBeNull();
+    expect(screen.queryByTestId('next-prayer')).not.toBeOnTheScreen();
   });
 
   it("lists today's occasions in the user's language, tomorrow's from Maghrib on, on the days the moved Hijri date gives; a tap opens the calendar on the day", async () => {
@@ -321,7 +313,7 @@ describe('the day at a glance', () => {
     const today = screen.getByTestId('occasion-2024-03-21');
     expect(within(today).getByText('یومِ مواخات · Ramadan, day 12')).toBeOnTheScreen();
     expect(today.props.accessibilityLabel).toBe('آج کی مناسبتیں: یومِ مواخات · Ramadan, day 12');
-    expect(screen.queryByTestId('occasion-2024-03-22')).toBeNull();
+    expect(screen.queryByTestId('occasion-2024-03-22')).not.toBeOnTheScreen();
 
     await advance(60_000);
     expect(within(screen.getByTestId('occasion-2024-03-22')).getByText('آج رات: Evening gathering')).toBeOnTheScreen();
@@ -363,7 +355,6 @@ describe('returns to home and to the front', () => {
 
   async function openWatched(web: ReturnType<typeof fakeWeb>) {
     jest.useFakeTimers({ now: new Date('2024-03-22T10:00:00') });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
@@ -423,7 +414,7 @@ describe('returns to home and to the front', () => {
     await toTheFront(15 * 60_000);
     expect(calendarRequests(web)).toBe(6);
     expect(screen.getByTestId('prayer-time-0').props.children).toBe('04:50 AM');
-    expect(screen.queryByTestId('times-computed-note')).toBeNull();
+    expect(screen.queryByTestId('times-computed-note')).not.toBeOnTheScreen();
     // The service's month is other times: the reminders follow it.
     expect(schedule.mock.calls.length).toBeGreaterThan(49);
   });

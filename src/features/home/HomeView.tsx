@@ -7,7 +7,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 
 // Home's code is fetched once the screen above it has painted, so the splash screen comes first.
-const HomeScreen = lazyScreen(() => import('./HomeScreen').then((screen) => screen.HomeScreen));
+const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 
 /**
  * True at once for a screen opened on top; for one opened beneath another (home under the splash

@@ -1,6 +1,7 @@
 import { loadZod } from '../../core/loadZod';
 import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
+import { loadOnce } from '../../platform/loadOnce';
 
 /** One event of a day, as stored: a member left out stays null and is shown as "null". */
 export interface CalendarEvent {
@@ -40,18 +41,7 @@ function documentSchema(z: Zod) {
   });
 }
 
-let schema: Promise<ReturnType<typeof documentSchema>> | undefined;
-
-function calenderSchema() {
-  if (!schema) {
-    const loading = loadZod().then(({ z }) => documentSchema(z));
-    loading.catch(() => {
-      if (schema === loading) schema = undefined;
-    });
-    schema = loading;
-  }
-  return schema;
-}
+const calenderSchema = loadOnce(() => loadZod().then(({ z }) => documentSchema(z)));
 
 /** One document of "islamic_calender": the events of one day. */
 export class CalenderModel {

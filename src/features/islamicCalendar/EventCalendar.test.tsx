@@ -134,10 +134,10 @@ describe('Islamic calendar screen', () => {
   it('reads the collection once, marks the days with events and lists the selected day', async () => {
     const content = calendar();
     await renderApp({ route: '/eventclender', services: testServices({ content }) });
-    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeTruthy();
-    expect(screen.getByText('Description:   Born inside the Kaaba.')).toBeTruthy();
-    expect(screen.getByText('Event Title:   Night vigil')).toBeTruthy();
-    expect(screen.getByText('Description:   null')).toBeTruthy();
+    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeOnTheScreen();
+    expect(screen.getByText('Description:   Born inside the Kaaba.')).toBeOnTheScreen();
+    expect(screen.getByText('Event Title:   Night vigil')).toBeOnTheScreen();
+    expect(screen.getByText('Description:   null')).toBeOnTheScreen();
     expect(content.reads).toEqual([{ collection: 'islamic_calender', documents: 4 }]);
 
     expect(dayCell(crowded!).props.accessibilityLabel).toContain('You have entries for this day');
@@ -145,12 +145,12 @@ describe('Islamic calendar screen', () => {
     expect(dayCell(quiet!).props.accessibilityLabel).not.toContain('You have entries');
 
     fireEvent.press(dayCell(crowded!));
-    expect(await screen.findByText('Event Title:   Eid al-Ghadir')).toBeTruthy();
+    expect(await screen.findByText('Event Title:   Eid al-Ghadir')).toBeOnTheScreen();
     expect(rows()).toHaveLength(1);
     fireEvent.press(dayCell(doubled!));
-    expect(screen.queryByText(/Eid al-Ghadir/)).toBeNull();
+    expect(screen.queryByText(/Eid al-Ghadir/)).not.toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByText(/Never shown/)).toBeNull();
+    expect(screen.queryByText(/Never shown/)).not.toBeOnTheScreen();
   });
 
   it('switches between month, two weeks and week, each marking the event days and selecting with a tap', async () => {
@@ -165,7 +165,7 @@ describe('Islamic calendar screen', () => {
     ] as const) {
       fireEvent.press(tab(name));
       expect(tab(name).props.accessibilityState).toEqual({ selected: true });
-      expect(screen.queryByTestId('calendar.calendarList')).toBeNull();
+      expect(screen.queryByTestId('calendar.calendarList')).not.toBeOnTheScreen();
       expect(cells()).toHaveLength(days);
     }
     const strip = cells();
@@ -177,7 +177,7 @@ describe('Islamic calendar screen', () => {
     fireEvent.press(screen.getByTestId(`calendar.day_${dayKey(today)}`));
     expect(rows()).toHaveLength(2);
     fireEvent.press(tab('Month'));
-    expect(screen.getByTestId('calendar.calendarList')).toBeTruthy();
+    expect(screen.getByTestId('calendar.calendarList')).toBeOnTheScreen();
     expect(rows()).toHaveLength(2);
   });
 
@@ -194,7 +194,7 @@ describe('Islamic calendar screen', () => {
     expect(dayCell(crowded!).props.accessibilityLabel).not.toContain('You have entries');
     fireEvent.press(dayCell(crowded!));
     expect(rows()).toHaveLength(0);
-    expect(screen.getByText('Islamic Calendar')).toBeTruthy();
+    expect(screen.getByText('Islamic Calendar')).toBeOnTheScreen();
   });
 
   it('shows the events from the saved copy with its line when the database cannot be reached, and says offline without one', async () => {
@@ -213,15 +213,15 @@ describe('Islamic calendar screen', () => {
 
     failure = new TypeError('Failed to fetch');
     await renderApp({ route: '/eventclender', services: testServices({ content: cut(device) }) });
-    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeTruthy();
+    expect(await screen.findByText('Event Title:   Birth of Imam Ali')).toBeOnTheScreen();
     expect(screen.getByTestId('saved-copy-line')).toHaveTextContent('Offline: saved copy from Sun, 3 Jan 2027');
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
     screen.unmount();
 
     await renderApp({ route: '/eventclender', services: testServices({ content: cut(memorySavedCopies()) }) });
     expect(await screen.findByTestId('offline-line')).toHaveTextContent('You are offline');
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    expect(screen.queryByTestId('saved-copy-line')).not.toBeOnTheScreen();
   });
 });
 
@@ -331,15 +331,15 @@ describe('the title over the week strips', () => {
       const back = () =>
         fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
       fireEvent.press(await screen.findByRole('tab', { name: 'Week' }));
-      expect(await title('January – February 2027')).toBeTruthy();
+      expect(await title('January – February 2027')).toBeOnTheScreen();
       // Two weeks from 31 January, then back by two weeks at a time: 17, 3 and 20 December.
       fireEvent.press(screen.getByRole('tab', { name: '2 weeks' }));
-      expect(await title('January – February 2027')).toBeTruthy();
+      expect(await title('January – February 2027')).toBeOnTheScreen();
       back();
-      expect(await title('January 2027')).toBeTruthy();
+      expect(await title('January 2027')).toBeOnTheScreen();
       back();
       back();
-      expect(await title('December 2026 – January 2027')).toBeTruthy();
+      expect(await title('December 2026 – January 2027')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

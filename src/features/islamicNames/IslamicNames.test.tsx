@@ -79,15 +79,15 @@ describe('the names screens', () => {
       },
     });
     await renderApp({ route: '/islamicname', services: testServices({ content }) });
-    expect(screen.getByText('Islamic Names')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Boy Names' })).toBeTruthy();
+    expect(screen.getByText('Islamic Names')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Boy Names' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Girl Names' }));
-    expect(await screen.findByText('girl')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Zahra' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Ali' })).toBeNull();
+    expect(await screen.findByText('girl')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Zahra' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ali' })).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Aylin' }));
-    expect(await screen.findByText('Name Detail')).toBeTruthy();
+    expect(await screen.findByText('Name Detail')).toBeOnTheScreen();
     expect(screen.getAllByTestId('name-label').map((label) => label.props.children)).toEqual([
       'NAME',
       'MEANING',
@@ -100,7 +100,7 @@ describe('the names screens', () => {
       'TURKISH',
       'GIRL',
     ]);
-    expect(screen.queryByText('G-2')).toBeNull();
+    expect(screen.queryByText('G-2')).not.toBeOnTheScreen();
   });
 
   it('follow the language for the menu, the list title and its failure text', async () => {
@@ -109,7 +109,7 @@ describe('the names screens', () => {
     const boys = screen.getAllByRole('button')[1]!;
     expect(boys.props.accessibilityLabel).toBe('لڑکوں کے نام');
     fireEvent.press(boys);
-    expect(await screen.findByText('نام دستیاب نہیں')).toBeTruthy();
-    expect(screen.getByText('لڑکا')).toBeTruthy();
+    expect(await screen.findByText('نام دستیاب نہیں')).toBeOnTheScreen();
+    expect(screen.getByText('لڑکا')).toBeOnTheScreen();
   });
 });

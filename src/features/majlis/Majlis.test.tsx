@@ -88,7 +88,7 @@ describe('upcoming majalis board', () => {
   it('lists approved ones dated from now in date order and ends after exactly 10', async () => {
     const content = recordingContent({ majlis: board(10) });
     await openBoard(content);
-    expect(await screen.findByText('No More Upcomg Majlis')).toBeTruthy();
+    expect(await screen.findByText('No More Upcomg Majlis')).toBeOnTheScreen();
     expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => `a${String(i + 1).padStart(2, '0')}`));
     // Only approved documents are read: ten, then none.
     expect(content.reads).toEqual([
@@ -102,19 +102,19 @@ describe('upcoming majalis board', () => {
     await openBoard(content);
     await waitFor(() => expect(shown()).toHaveLength(12));
     expect(content.reads.map((read) => read.documents)).toEqual([10, 2]);
-    expect(screen.queryByText('No More Upcomg Majlis')).toBeNull();
+    expect(screen.queryByText('No More Upcomg Majlis')).not.toBeOnTheScreen();
   });
 
   it('shows "No Upcoming Majlis" when none is approved', async () => {
     const { 'p-1': pending, 'p-3': unset } = board(0);
     await openBoard(recordingContent({ majlis: { pending: pending!, unset: unset! } }));
-    expect(await screen.findByText('No Upcoming Majlis')).toBeTruthy();
+    expect(await screen.findByText('No Upcoming Majlis')).toBeOnTheScreen();
   });
 
   it('shows the date as day-month-year without zero-filling, and no time', async () => {
     const july = Timestamp.fromDate(new Date(2030, 6, 5, 18, 30));
     await openBoard(recordingContent({ majlis: { m: majlis('m', 0, 'approved', { date: july }) } }));
-    expect(await screen.findByText('Date: 5-7-2030')).toBeTruthy();
+    expect(await screen.findByText('Date: 5-7-2030')).toBeOnTheScreen();
   });
 
   const token = (n: number) => `00000000-0000-0000-0000-${String(n).padStart(12, '0')}`;
@@ -125,8 +125,8 @@ describe('upcoming majalis board', () => {
     ['an address in its bucket it never gave', downloadAddress(EMBEDDED_BUCKET, 'majlis/2.png', token(2))],
   ])('draws no picture from %s and opens none', async (_, adImage) => {
     await openBoard(recordingContent({ majlis: { m: majlis('m', 1, 'approved', { adImage }) } }));
-    expect(await screen.findByTestId('picture-error')).toBeTruthy();
-    expect(screen.queryByTestId('network-picture')).toBeNull();
+    expect(await screen.findByTestId('picture-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('network-picture')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open picture' })).toBeDisabled();
   });
 
@@ -168,11 +168,11 @@ describe('the picture dialog', () => {
 
   it('saves the fetched picture to the gallery and stays open', async () => {
     const pictures = await openPicture(fakeWeb({ 'assets/sample/majlis/': () => ({ status: 200, body: 'PNGDATA' }) }));
-    expect(await screen.findByText('Image saved to gallery')).toBeTruthy();
+    expect(await screen.findByText('Image saved to gallery')).toBeOnTheScreen();
     expect(pictures.saved.map((s) => [new TextDecoder().decode(s.bytes), s.fileName])).toEqual([
       ['PNGDATA', 'majlis-m.png'],
     ]);
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeOnTheScreen();
   });
 
   it.each<[string, ReturnType<typeof fakeWeb>, ReturnType<typeof fakePictures>, string]>([
@@ -191,9 +191,9 @@ describe('the picture dialog', () => {
     ],
   ])('reports %s with the failure’s text', async (_, web, pictures, text) => {
     await openPicture(web, pictures);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(pictures.saved).toEqual([]);
-    expect(screen.getByLabelText('Download')).toBeTruthy();
+    expect(screen.getByLabelText('Download')).toBeOnTheScreen();
   });
 
   it('gives up on a picture that never comes after 10 seconds, with the failure’s text', async () => {
@@ -202,25 +202,25 @@ describe('the picture dialog', () => {
     try {
       await openPicture(fetchWebClient);
       await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
-      expect(screen.queryByText(/^Failed to save image/)).toBeNull();
+      expect(screen.queryByText(/^Failed to save image/)).not.toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(
         screen.getByText(
           'Failed to save image: TimeoutException: No answer from assets/sample/majlis/m.png within 10000 ms',
         ),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
       fetch.mockRestore();
     }
-    expect(screen.getByLabelText('Download')).toBeTruthy();
+    expect(screen.getByLabelText('Download')).toBeOnTheScreen();
   });
 
   it('closes', async () => {
     await openBoard(recordingContent({ majlis: { m: majlis('m', 1, 'approved') } }));
     fireEvent.press(await screen.findByRole('button', { name: 'Open picture' }));
     await act(async () => fireEvent.press(await screen.findByLabelText('Close')));
-    await waitFor(() => expect(screen.queryByLabelText('Download')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Download')).not.toBeOnTheScreen());
   });
 });
 
@@ -256,24 +256,24 @@ describe('adding a majlis', () => {
   async function openDialog(pictures = fakePictures(), content = recordingContent({})) {
     await openBoard(content, { pictures });
     fireEvent.press(await screen.findByLabelText('Add Majalis'));
-    expect(await screen.findByText('Add Majalis')).toBeTruthy();
+    expect(await screen.findByText('Add Majalis')).toBeOnTheScreen();
     return content;
   }
 
   it('keeps the dialog open with what was typed while fields are missing', async () => {
     await openDialog(fakePictures({ picks: [PNG] }));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Fill all the Feilds')).toBeTruthy();
+    expect(await screen.findByText('Fill all the Feilds')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Description'), 'Majlis at the centre');
     fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+92 300 7');
-    useMessageBanner.setState({ queue: [] });
+    act(() => useMessageBanner.setState({ queue: [] }));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Add a Banner Image')).toBeTruthy();
+    expect(await screen.findByText('Add a Banner Image')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add Banner'));
-    expect(await screen.findByText('Banner Added')).toBeTruthy();
-    useMessageBanner.setState({ queue: [] });
+    expect(await screen.findByText('Banner Added')).toBeOnTheScreen();
+    act(() => useMessageBanner.setState({ queue: [] }));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Select a Time')).toBeTruthy();
+    expect(await screen.findByText('Select a Time')).toBeOnTheScreen();
     expect(screen.getByLabelText('Description').props.value).toBe('Majlis at the centre');
   });
 
@@ -293,8 +293,8 @@ describe('adding a majlis', () => {
     big.set(bytes);
     await openDialog(fakePictures({ picks: [big] }));
     fireEvent.press(screen.getByText('Add Banner'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Add Banner')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Add Banner')).toBeOnTheScreen();
   });
 });
 
@@ -308,7 +308,7 @@ describe('submitting a majlis', () => {
     fireEvent.changeText(await screen.findByLabelText('Description'), 'Majlis at the centre');
     fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+92 300 7');
     fireEvent.press(screen.getByText('Add Banner'));
-    expect(await screen.findByText('Banner Added')).toBeTruthy();
+    expect(await screen.findByText('Banner Added')).toBeOnTheScreen();
     const now = new Date();
     fireEvent.press(screen.getByRole('button', { name: 'Time' }));
     // The time picker starts at the current time.
@@ -341,7 +341,7 @@ describe('submitting a majlis', () => {
         screen.getByText(
           'The majlis could not be confirmed. It will be sent when you are back online; you need not add it again.',
         ),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.getByLabelText('Description').props.editable).toBe(false);
       // Kept on the device with its picture, so a restart sends it again.
       expect(submissionQueue.entries()).toEqual([
@@ -359,7 +359,7 @@ describe('submitting a majlis', () => {
       act(() => useMessageBanner.setState({ queue: [] }));
       fireEvent.press(screen.getByText('Add'));
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(screen.getByText('Majlis Added for verification')).toBeTruthy();
+      expect(screen.getByText('Majlis Added for verification')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -378,7 +378,7 @@ describe('submitting a majlis', () => {
     expect(screen.getByLabelText(hint).props.maxLength).toBe(limit);
     fireEvent.changeText(screen.getByLabelText(hint), text);
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeTruthy();
+    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeOnTheScreen();
     expect(content.calls).toMatchObject({ uploads: [], writes: [] });
   });
 
@@ -391,8 +391,8 @@ describe('submitting a majlis', () => {
     );
     expect(screen.getByLabelText('Time')).toHaveTextContent(/^6:30\sPM$/);
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Majlis Added for verification')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Description')).toBeNull());
+    expect(await screen.findByText('Majlis Added for verification')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Description')).not.toBeOnTheScreen());
     // The board is not reloaded.
     expect(content.reads).toHaveLength(1);
     const [data] = await stored(content);
@@ -436,11 +436,11 @@ describe('submitting a majlis', () => {
     }
     await fillEverything(fakePictures({ picks: [PNG] }), content);
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('The majlis could not be added. Please try again.')).toBeTruthy();
-    expect(screen.queryByTestId('dialog-progress')).toBeNull();
+    expect(await screen.findByText('The majlis could not be added. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog-progress')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Description').props.value).toBe('Majlis at the centre');
-    expect(screen.getByText('Banner Added')).toBeTruthy();
-    expect(screen.queryByText('Majlis Added for verification')).toBeNull();
+    expect(screen.getByText('Banner Added')).toBeOnTheScreen();
+    expect(screen.queryByText('Majlis Added for verification')).not.toBeOnTheScreen();
     expect(await stored(content)).toEqual([]);
   });
 });

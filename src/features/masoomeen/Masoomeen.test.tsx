@@ -24,11 +24,11 @@ describe('the fourteen infallibles', () => {
   it('opens the facts of one: labels in capitals, values in small letters, the title in capitals', async () => {
     const content = recordingContent({ masoomeen: { 'm-01': imam, 'm-02': { title: 'Imam with no facts' } } });
     await renderApp({ route: '/fourteeninfallibles', services: testServices({ content }) });
-    expect(await screen.findByText('Masoomeen')).toBeTruthy();
+    expect(await screen.findByText('Masoomeen')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Amir al-Muminin' }));
-    expect(await screen.findByText('ALI IBN ABI TALIB')).toBeTruthy();
+    expect(await screen.findByText('ALI IBN ABI TALIB')).toBeOnTheScreen();
     const labels = ['FULL NAME', 'NAME', 'FATHER', 'MOTHER', 'AGNOMEN', 'TITLE', 'BIRTH', 'AGE', 'DIED'];
-    for (const label of [...labels, 'DEATH PLACE', 'HOLY SHRINE']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of [...labels, 'DEATH PLACE', 'HOLY SHRINE']) expect(screen.getByText(label)).toBeOnTheScreen();
     const values = screen.getAllByTestId('detail-value');
     expect(values.map((value) => value.props.children)).toEqual([
       'ali ibn abi talib',
@@ -51,7 +51,7 @@ describe('the fourteen infallibles', () => {
     // A record without facts keeps its labels and shows an empty title.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Imam with no facts' }));
-    expect(await screen.findByText('HOLY SHRINE')).toBeTruthy();
+    expect(await screen.findByText('HOLY SHRINE')).toBeOnTheScreen();
     expect(screen.getAllByTestId('detail-value').map((value) => value.props.children)).toEqual([
       '',
       '',
@@ -70,8 +70,8 @@ describe('the fourteen infallibles', () => {
   it('fails the whole list when one document holds a value that is not text', async () => {
     const content = recordingContent({ masoomeen: { 'm-01': imam, 'm-02': { ...imam, age: 63 } } });
     await renderApp({ route: '/fourteeninfallibles', services: testServices({ content }) });
-    expect(await screen.findByText('No Masoomeen Found')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Amir al-Muminin' })).toBeNull();
+    expect(await screen.findByText('No Masoomeen Found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Amir al-Muminin' })).not.toBeOnTheScreen();
   });
 });
 
@@ -83,11 +83,11 @@ describe('the history chapters', () => {
       route: '/heritageculture',
       services: testServices({ content, stored: { isDarkMode: stored(false) } }),
     });
-    expect(await screen.findByText('Shia History')).toBeTruthy();
+    expect(await screen.findByText('Shia History')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Ghadir' }));
     const page = await screen.findByTestId('text-view');
     expect(page).toHaveStyle({ backgroundColor: '#000000' });
-    expect(within(page).getByText('Ghadir')).toBeTruthy();
+    expect(within(page).getByText('Ghadir')).toBeOnTheScreen();
     const text = within(page).getByTestId('text-view-text');
     expect(text.props.children).toBe(description);
     expect(text.props.numberOfLines).toBeUndefined();

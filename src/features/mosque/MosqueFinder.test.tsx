@@ -51,8 +51,8 @@ async function open(options: {
 describe('mosque finder', () => {
   it('asks once around the position fix and lists name and address where no map can be drawn', async () => {
     const web = await open({ body: { status: 'OK', results: [place(1), place(2)], next_page_token: 'more' } });
-    expect(await screen.findByText('Masjid 1')).toBeTruthy();
-    expect(screen.getByText('Street 2, Islamabad')).toBeTruthy();
+    expect(await screen.findByText('Masjid 1')).toBeOnTheScreen();
+    expect(screen.getByText('Street 2, Islamabad')).toBeOnTheScreen();
     expect(screen.getAllByTestId('mosque-row')).toHaveLength(2);
     expect(web.requests.map((request) => request.url)).toEqual([
       `${SEARCH}?location=33.6844,73.0479&rankby=distance&types=mosque&key=`,
@@ -62,9 +62,9 @@ describe('mosque finder', () => {
   it('puts twenty markers on the map with their names and addresses, and asks for no further page', async () => {
     const results = Array.from({ length: 20 }, (_, i) => place(i + 1));
     const web = await open({ key: KEY, body: { status: 'OK', results, next_page_token: 'more' } });
-    expect(await screen.findByTestId('map-marker-place-20')).toBeTruthy();
+    expect(await screen.findByTestId('map-marker-place-20')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(20);
-    expect(screen.getByText('Street 7, Islamabad')).toBeTruthy();
+    expect(screen.getByText('Street 7, Islamabad')).toBeOnTheScreen();
     expect(web.requests).toHaveLength(1);
     expect(web.requests[0]!.url.endsWith(`&key=${KEY}`)).toBe(true);
   });
@@ -77,22 +77,22 @@ describe('mosque finder', () => {
     nativeMaps.view.tilesLoad = native.tilesLoad;
     await open({ key: KEY, body: { status: 'OK', results: [place(1), place(2)] } });
     expect(await screen.findAllByTestId('mosque-row')).toHaveLength(2);
-    expect(screen.queryByTestId('marker-map')).toBeNull();
+    expect(screen.queryByTestId('marker-map')).not.toBeOnTheScreen();
   });
 
   it('keeps a map whose tiles loaded past the load limit', async () => {
     await open({ key: KEY, body: { status: 'OK', results: [place(1)] } });
-    expect(await screen.findByTestId('map-marker-place-1')).toBeTruthy();
+    expect(await screen.findByTestId('map-marker-place-1')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(screen.getByTestId('marker-map')).toBeTruthy();
+    expect(screen.getByTestId('marker-map')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
   });
 
   it('shows the empty map and the banner for an empty answer, whatever its status member says', async () => {
     await open({ key: KEY, body: { status: 'INVALID_REQUEST', results: [] } });
-    expect(await screen.findByText('No Mosque Found')).toBeTruthy();
-    expect(screen.getByText('No Mosques Near You')).toBeTruthy();
-    expect(screen.getByTestId('marker-map')).toBeTruthy();
+    expect(await screen.findByText('No Mosque Found')).toBeOnTheScreen();
+    expect(screen.getByText('No Mosques Near You')).toBeOnTheScreen();
+    expect(screen.getByTestId('marker-map')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(0);
   });
 
@@ -108,7 +108,7 @@ describe('mosque finder', () => {
     await open(reply);
     const shown = await screen.findByTestId('mosque-message');
     expect(shown.props.children).toBe('Exception: Failed to find mosques details');
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
     expect(screen.queryAllByTestId('mosque-row')).toHaveLength(0);
   });
 
@@ -121,7 +121,7 @@ describe('mosque finder', () => {
     );
     status = 200;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Masjid 1')).toBeTruthy();
+    expect(await screen.findByText('Masjid 1')).toBeOnTheScreen();
     expect(web.requests).toHaveLength(2);
   });
 
@@ -139,7 +139,7 @@ describe('mosque finder', () => {
     const shown = await screen.findByTestId('mosque-message');
     expect(shown.props.children).toBe('Exception: Failed to find mosques details');
     expect(screen.getByTestId('offline-line')).toHaveTextContent('You are offline');
-    expect(screen.queryByText(new RegExp(KEY))).toBeNull();
+    expect(screen.queryByText(new RegExp(KEY))).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('mosque finder', () => {
     const web = await open({ location });
     // Start-up has asked already; the screen itself only reads the permission.
     const asked = location.calls.requests;
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(web.requests).toHaveLength(0);
     expect(location.calls.requests).toBe(asked);
   });
@@ -171,7 +171,7 @@ describe('mosque finder', () => {
       throw new Error('no permission service');
     };
     fireEvent.press(await screen.findByTestId('tile-/mosquefinder'));
-    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong...')).toBeOnTheScreen();
     expect(web.requests.filter((request) => request.url.startsWith(SEARCH))).toHaveLength(0);
   });
 });

@@ -9,6 +9,7 @@ import { showMessageBanner } from '../../ui/messageBanner';
 import { checkPermissionStatus, customPosition } from '../prayer';
 import type { MosqueModel } from './MosqueModel';
 import { getMosques, SearchException, searchFailureText } from './mosqueSearch';
+import { log } from '../../platform/logger';
 
 export type MosqueFinderState =
   | { kind: 'readingPermission' }
@@ -40,7 +41,7 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
         try {
           permission = await checkPermissionStatus(location);
         } catch (error) {
-          console.log(String(error));
+          log.info(String(error));
           return next({ kind: 'permissionFailed' });
         }
         if (permission !== 'granted') return next({ kind: 'permissionDenied' });
@@ -48,7 +49,7 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
         try {
           position = await location.currentPosition();
         } catch (error) {
-          console.log(String(error));
+          log.info(String(error));
           return next({ kind: 'positionFailed' });
         }
       }
@@ -64,7 +65,7 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
         next({ kind: 'found', position, mosques });
       } catch (error) {
         // The failure's own text may name the address, and with it the key: it goes to the log only.
-        console.log(searchFailureText(error, config.placesApiKey));
+        log.info(searchFailureText(error, config.placesApiKey));
         next({ kind: 'searchFailed', offline: !(error instanceof SearchException) && isOffline(error) });
       }
     })();

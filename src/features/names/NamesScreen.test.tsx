@@ -42,7 +42,7 @@ describe('names of Allah', () => {
       'The Self Exalted',
       'The Evolver',
     ])
-      expect(screen.queryByText(repeat)).toBeNull();
+      expect(screen.queryByText(repeat)).not.toBeOnTheScreen();
   });
 });
 

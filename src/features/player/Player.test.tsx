@@ -110,8 +110,8 @@ describe('language versions', () => {
 
   it('shows no header and no audio control when embedded with entries only', async () => {
     const { audio } = await embed(versions(['english', 'A hadith']));
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.queryByTestId('audio-control')).toBeNull();
+    expect(screen.queryByLabelText('Back')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('audio-control')).not.toBeOnTheScreen();
     expect(audio.players).toHaveLength(0);
   });
 });
@@ -128,7 +128,7 @@ describe('routes', () => {
     const { audio } = await openRoute(route, { name: 'Item', ...args } as never);
     expect(await screen.findByText('Item')).toBeOnTheScreen();
     expect(screen.getByTestId('player-text')).toHaveTextContent('text', { exact: true });
-    if (control === null) expect(screen.queryByTestId('audio-control')).toBeNull();
+    if (control === null) expect(screen.queryByTestId('audio-control')).not.toBeOnTheScreen();
     else expect(screen.getByTestId('audio-control')).toHaveAccessibleName(control);
 
     if (control === 'Play unavailable') {
@@ -278,7 +278,7 @@ describe('line by line', () => {
 
   it('is offered only where every version has as many lines as the Arabic', async () => {
     const view = await embed(versions(['arabic', 'سطر ١\nسطر ٢'], ['english', 'Line 1 and 2']));
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('switch')).not.toBeOnTheScreen();
     view.unmount();
     await embed(lined);
     expect(lineSwitch()).not.toBeChecked();
@@ -288,7 +288,7 @@ describe('line by line', () => {
   it('puts each line of the transliteration and the chosen translation under its Arabic line, and keeps the choice', async () => {
     const view = await embed(lined);
     fireEvent.press(lineSwitch());
-    expect(screen.queryByTestId('player-text')).toBeNull();
+    expect(screen.queryByTestId('player-text')).not.toBeOnTheScreen();
     // Opens on the app language's translation.
     expect(language('English')).toBeSelected();
     expect([textsOf(1), textsOf(2)]).toEqual([
@@ -326,7 +326,7 @@ describe('line by line', () => {
     await embed(versions(['arabic', line('ب')], ['english', line('b')]));
     fireEvent.press(lineSwitch());
     expect(screen.getByTestId(`line-${ROWS_PER_PIECE}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`line-${ROWS_PER_PIECE + 1}`)).toBeNull();
+    expect(screen.queryByTestId(`line-${ROWS_PER_PIECE + 1}`)).not.toBeOnTheScreen();
     const last = await screen.findByTestId(`line-${count}`, {}, { timeout: 20_000 });
     expect(within(last).getByTestId('line-translation')).toHaveTextContent(/^b 1000 b+$/);
   });

@@ -22,7 +22,6 @@ const HOUR_MS = 3_600_000;
 const REMINDED = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await SharedData.initPrefs(memoryPreferencesBackend({}));
   writePreferenceDefaults();
 });

@@ -1,5 +1,6 @@
 import type { LocationPort, Position } from '../../platform/location/LocationPort';
 import type { PermissionState } from '../../platform/permission';
+import { log } from '../../platform/logger';
 
 /** The location permission as it stands, without asking the user. */
 export function checkPermissionStatus(location: LocationPort): Promise<PermissionState> {
@@ -13,7 +14,7 @@ async function _getAddressFromLatitudeLongitude(location: LocationPort, position
     if (!place) return '';
     return [place.street, place.subLocality, place.subAdministrativeArea].join(' ');
   } catch (error) {
-    console.log(String(error));
+    log.info(String(error));
     throw error;
   }
 }
@@ -24,7 +25,7 @@ export async function getCurrentPosition(location: LocationPort): Promise<string
   try {
     position = await location.currentPosition();
   } catch (error) {
-    console.log(String(error));
+    log.info(String(error));
     throw error;
   }
   return _getAddressFromLatitudeLongitude(location, position);

@@ -18,6 +18,7 @@ import {
   setNotifications,
   setPrayerTime,
 } from './prayerTimes';
+import { log } from '../../platform/logger';
 import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
@@ -35,7 +36,10 @@ async function holdingJune(overrides: Parameters<typeof testServices>[0] = {}) {
   return services;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(log, 'info');
+  jest.spyOn(log, 'debug');
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -70,7 +74,7 @@ describe('the month of reminders', () => {
       ].map(([body, at]) => [body, new Date(at!).toString()]),
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
+    expect(log.debug).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
     expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
     expect(SharedData.read('prayerTimesMonth')).toBe(6);
   });
@@ -198,7 +202,7 @@ describe('the month of reminders', () => {
     rescheduleReminders(failing);
     const working = testServices({ notifications: fakeNotifications(), prayerSession: failing.prayerSession });
     expect(await setNotifications(working, () => new Date('2024-06-30T19:00:00'))).toBe(1);
-    expect(console.log).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
+    expect(log.info).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
   });
 });
 
@@ -309,7 +313,7 @@ describe('the calendar request', () => {
     expect(settled).toEqual(await computedList(ISLAMABAD, NOW()));
     expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
+    expect(log.info).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
     expect(SharedData.containKey('prayerTimes')).toBe(false);
     expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
     await afterEarlierRuns(services);
@@ -440,7 +444,7 @@ describe('without an answer from the service', () => {
     expect(notifications.scheduled[0]!.at).toEqual(new Date('2024-06-01T12:10:00'));
     expect(notifications.scheduled[0]!.at).not.toEqual(computedFirst);
     // The fixture's times are the same every day, so the computed month is hours away from them.
-    expect(console.log).toHaveBeenCalledWith(
+    expect(log.info).toHaveBeenCalledWith(
       expect.stringMatching(
         /^Prayer times: the service's month and the computed one differ by at most \d+ s \(\w+, \d\d Jun 2024\)$/,
       ),

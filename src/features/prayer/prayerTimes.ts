@@ -26,6 +26,7 @@ import {
   prayerTimesToJson,
   READABLE_DATE,
 } from './PrayerTimesModel';
+import { log } from '../../platform/logger';
 
 export type PrayerServices = Pick<AppServices, 'config' | 'web' | 'location' | 'notifications' | 'prayerSession'>;
 
@@ -114,7 +115,7 @@ async function askCalendar(
   try {
     answer = await fetchMonth(services, position, month);
   } catch (error) {
-    console.log('Prayer times:', String(error));
+    log.info('Prayer times:', String(error));
   }
   if (answer) retry.reset();
   else retry.failed(now.getTime());
@@ -130,7 +131,7 @@ async function logDifference(
 ): Promise<void> {
   const largest = largestDifference(service, await computedMonth(position, month, method));
   if (largest) {
-    console.log(
+    log.info(
       `Prayer times: the service's month and the computed one differ by at most ${largest.seconds} s (${largest.time}, ${largest.readable})`,
     );
   }
@@ -154,7 +155,7 @@ async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): P
   SharedData.write('prayerTimesMethod', method);
   calendar.set(answer.calendar);
   void logDifference(answer.calendar, position, now, method).catch((error: unknown) =>
-    console.log('Computed prayer times:', String(error)),
+    log.info('Computed prayer times:', String(error)),
   );
 }
 
@@ -216,13 +217,13 @@ async function loadCalendars(services: PrayerServices, now: Date): Promise<void>
   try {
     await loadMonth(services, now);
   } catch (error) {
-    console.log('Prayer times:', String(error));
+    log.info('Prayer times:', String(error));
     return;
   }
   try {
     await loadNextMonth(services, now);
   } catch (error) {
-    console.log('Next month of prayer times:', String(error));
+    log.info('Next month of prayer times:', String(error));
   }
 }
 
@@ -273,7 +274,7 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
           moment,
         );
       } catch (error) {
-        console.log('Reminder refused:', String(error));
+        log.info('Reminder refused:', String(error));
         return id;
       }
       id++;
@@ -372,5 +373,5 @@ export async function forgetCachedMonth(services: PrayerServices): Promise<void>
  * anew. A run that fails is written to the debug log.
  */
 export function rescheduleReminders(services: PrayerServices, now: () => Date = () => new Date()): void {
-  setNotifications(services, now).catch((error: unknown) => console.log('Reminders:', String(error)));
+  setNotifications(services, now).catch((error: unknown) => log.info('Reminders:', String(error)));
 }

@@ -41,7 +41,6 @@ async function startAt(moment: string) {
 
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   scheduler.reset();
 });
 afterAll(() => {

@@ -105,7 +105,7 @@ describe('qaza namaz calculator', () => {
     // The calculator is not kept underneath: back leads to the list, read again with the new record.
     back();
     await screen.findByText('Calculate Qaza Namaz');
-    expect(screen.queryByTestId('qaza-calculator')).toBeNull();
+    expect(screen.queryByTestId('qaza-calculator')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '  ' })).toBeOnTheScreen();
   });
 
@@ -184,7 +184,7 @@ describe('qaza namaz calculator', () => {
     fireEvent.press(screen.getByTestId('qaza-has-children'));
     fireEvent.changeText(screen.getByLabelText('Number of Children'), '3');
     fireEvent.press(screen.getByTestId('qaza-has-children'));
-    expect(screen.queryByLabelText('Number of Children')).toBeNull();
+    expect(screen.queryByLabelText('Number of Children')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('qaza-has-children'));
     fireEvent.press(screen.getByTestId('qaza-gender-Male'));
     fireEvent.press(screen.getByTestId('qaza-gender-Female'));
@@ -222,7 +222,7 @@ describe('qaza records', () => {
     await screen.findByTestId('qaza-card-Maghrib');
     const maghrib = within(screen.getByTestId('qaza-card-Maghrib'));
     for (const text of ['M', 'Maghrib', '40']) expect(maghrib.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Zainab')).toBeNull();
+    expect(screen.queryByText('Zainab')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fajar minus one'));
     fireEvent.press(screen.getByLabelText('Asar plus one'));
     expect(screen.getByTestId('qaza-count-Fajar')).toHaveTextContent('-1');

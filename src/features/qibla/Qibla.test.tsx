@@ -78,17 +78,17 @@ describe('qibla screen', () => {
 
   it('shows only the progress indicator until the first reading, then the angle and the needles', async () => {
     const heading = await open();
-    expect(screen.getByTestId('qibla-progress')).toBeTruthy();
-    expect(screen.queryByTestId('qibla-angle')).toBeNull();
+    expect(screen.getByTestId('qibla-progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla-angle')).not.toBeOnTheScreen();
     await emit(heading, { kind: 'heading', degrees: 10 });
     // Islamabad's bearing is 255.91°: 10 + 360 − 255.91 = 114.09.
-    expect(await screen.findByText('114°')).toBeTruthy();
-    expect(screen.getByTestId('qibla-needle')).toBeTruthy();
-    expect(screen.getByTestId('north-needle')).toBeTruthy();
+    expect(await screen.findByText('114°')).toBeOnTheScreen();
+    expect(screen.getByTestId('qibla-needle')).toBeOnTheScreen();
+    expect(screen.getByTestId('north-needle')).toBeOnTheScreen();
     await emit(heading, { kind: 'heading', degrees: 300.5 });
-    expect(await screen.findByText('404°')).toBeTruthy();
+    expect(await screen.findByText('404°')).toBeOnTheScreen();
     await emit(heading, { kind: 'error', error: new Error('sensor lost') });
-    expect(await screen.findByText('0°')).toBeTruthy();
+    expect(await screen.findByText('0°')).toBeOnTheScreen();
   });
 
   it('gives the bearing from north, and within 5° says so in colour and words and buzzes once', async () => {
@@ -97,7 +97,7 @@ describe('qibla screen', () => {
     const cue = () => screen.getByTestId('qibla-cue');
     // Islamabad's bearing is 255.91°; each heading is that many degrees off it.
     await emit(heading, { kind: 'heading', degrees: 248.91 });
-    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
+    expect(await screen.findByText('Qibla: 256° from north')).toBeOnTheScreen();
     expect(cue()).toHaveTextContent('Turn 7° to the right');
     expect(cue()).toHaveStyle({ color: '#06446C' });
     expect(device.calls.vibrations).toBe(0);
@@ -120,7 +120,7 @@ describe('qibla screen', () => {
     const heading = fakeHeading();
     await renderApp({ route: '/qiblaview', services: testServices({ heading, stored: { language: stored('ur') } }) });
     await emit(heading, { kind: 'heading', degrees: 248.91 });
-    expect(await screen.findByText('قبلہ: شمال سے \u2066256°\u2069')).toBeTruthy();
+    expect(await screen.findByText('قبلہ: شمال سے \u2066256°\u2069')).toBeOnTheScreen();
     expect(screen.getByTestId('qibla-cue')).toHaveTextContent('دائیں طرف \u20667°\u2069 مڑیں');
   });
 
@@ -131,9 +131,9 @@ describe('qibla screen', () => {
     // Start-up is where the permission is asked for; the qibla screen only reads the position.
     const asked = location.calls.requests;
     fireEvent.press(await screen.findByTestId('tile-/qiblaview'));
-    expect(await screen.findByText('0°')).toBeTruthy();
+    expect(await screen.findByText('0°')).toBeOnTheScreen();
     await emit(heading, { kind: 'heading', degrees: 10 });
-    expect(screen.getByText('0°')).toBeTruthy();
+    expect(screen.getByText('0°')).toBeOnTheScreen();
     expect(location.calls.requests).toBe(asked);
   });
 
@@ -145,8 +145,8 @@ describe('qibla screen', () => {
     fireEvent.press(await screen.findByTestId('tile-/qiblaview'));
     await emit(heading, { kind: 'heading', degrees: 10 });
     const bearing = await qiblaBearing({ latitude: 34.64, longitude: 50.88 });
-    expect(await screen.findByText(qiblaText(qiblaReading(10, bearing)))).toBeTruthy();
-    expect(screen.queryByText('0°')).toBeNull();
+    expect(await screen.findByText(qiblaText(qiblaReading(10, bearing)))).toBeOnTheScreen();
+    expect(screen.queryByText('0°')).not.toBeOnTheScreen();
     expect(location.watchers.size).toBe(0);
   });
 
@@ -154,18 +154,18 @@ describe('qibla screen', () => {
     const location = fakeLocation({ position: new Error('Position unavailable') });
     const heading = await open({ location });
     await emit(heading, { kind: 'heading', degrees: 10 });
-    expect(await screen.findByText('0°')).toBeTruthy();
+    expect(await screen.findByText('0°')).toBeOnTheScreen();
     // London's bearing is 118.99°: 10 + 360 − 118.99 = 251.01.
     await act(async () =>
       location.emitPosition({ kind: 'position', position: { latitude: 51.5074, longitude: -0.1278 } }),
     );
-    expect(await screen.findByText('251°')).toBeTruthy();
+    expect(await screen.findByText('251°')).toBeOnTheScreen();
     await act(async () =>
       location.emitPosition({ kind: 'position', position: { latitude: 33.6844, longitude: 73.0479 } }),
     );
-    expect(await screen.findByText('114°')).toBeTruthy();
+    expect(await screen.findByText('114°')).toBeOnTheScreen();
     await act(async () => location.emitPosition({ kind: 'error', error: new Error('Position lost') }));
-    expect(await screen.findByText('0°')).toBeTruthy();
+    expect(await screen.findByText('0°')).toBeOnTheScreen();
   });
 
   it('stops following the position when the screen closes', async () => {
@@ -179,20 +179,20 @@ describe('qibla screen', () => {
   it('says so when the device has no compass, and shows the needle if a heading comes after all', async () => {
     const heading = await open();
     await emit(heading, { kind: 'noCompass' });
-    expect(await screen.findByText(NO_COMPASS)).toBeTruthy();
+    expect(await screen.findByText(NO_COMPASS)).toBeOnTheScreen();
     // The bearing, and how to face it without a compass.
-    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
-    expect(screen.getByText('Face north, then turn 256° clockwise to face the qibla.')).toBeTruthy();
-    expect(screen.queryByTestId('qibla-progress')).toBeNull();
+    expect(await screen.findByText('Qibla: 256° from north')).toBeOnTheScreen();
+    expect(screen.getByText('Face north, then turn 256° clockwise to face the qibla.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla-progress')).not.toBeOnTheScreen();
     await emit(heading, { kind: 'heading', degrees: 10 });
-    expect(await screen.findByText('114°')).toBeTruthy();
-    expect(screen.queryByText(NO_COMPASS)).toBeNull();
+    expect(await screen.findByText('114°')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_COMPASS)).not.toBeOnTheScreen();
   });
 
   it('says so when the compass was refused', async () => {
     const heading = await open({ heading: fakeHeading({ access: 'denied' }) });
-    expect(await screen.findByText(COMPASS_REFUSED)).toBeTruthy();
-    expect(await screen.findByText('Qibla: 256° from north')).toBeTruthy();
+    expect(await screen.findByText(COMPASS_REFUSED)).toBeOnTheScreen();
+    expect(await screen.findByText('Qibla: 256° from north')).toBeOnTheScreen();
     expect(heading.listeners.size).toBe(0);
   });
 
@@ -203,10 +203,10 @@ describe('qibla screen', () => {
     const heading = await open({ heading: fakeHeading({ access: 'ask', tapAnswer: allowed }) });
     fireEvent.press(await screen.findByText(ALLOW_COMPASS));
     if (text) {
-      expect(await screen.findByText(text)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(heading.listeners.size).toBe(0);
     } else {
-      expect(await screen.findByTestId('qibla-progress')).toBeTruthy();
+      expect(await screen.findByTestId('qibla-progress')).toBeOnTheScreen();
       expect(heading.listeners.size).toBe(1);
     }
   });

@@ -4,6 +4,7 @@ import { useServices } from '../../shell/AppServices';
 import type { Position } from '../../platform/location/LocationPort';
 import { customPosition } from '../prayer';
 import { type QiblaReading, qiblaBearing, qiblaReading } from './qiblaAngle';
+import { log } from '../../platform/logger';
 
 export type QiblaState =
   | { kind: 'waiting' }
@@ -69,7 +70,7 @@ export function useQiblaReadings(): { state: QiblaState; bearing: number | null;
     let stopPosition = () => {};
     const positionError = (error: unknown) => {
       if (!live) return;
-      console.log(String(error));
+      log.info(String(error));
       setFix({ kind: 'failed' });
     };
     const bearingFrom = (position: Position) => {
@@ -111,7 +112,7 @@ export function useQiblaReadings(): { state: QiblaState; bearing: number | null;
       // Once a heading came, a later empty event is a pause, not a missing compass.
       else if (event.kind === 'noCompass') setCompass((last) => (last.kind === 'heading' ? last : event));
       else {
-        console.log(String(event.error));
+        log.info(String(event.error));
         setCompass({ kind: 'failed' });
       }
     });

@@ -61,7 +61,7 @@ describe('daily quiz', () => {
 
     await startQuiz();
     expect(await screen.findByTestId('quiz-question')).toHaveTextContent('In which city is the shrine of Imam Rida?');
-    expect(screen.queryByTestId('quiz-details')).toBeNull();
+    expect(screen.queryByTestId('quiz-details')).not.toBeOnTheScreen();
     expect(screen.getByTestId('quiz-seconds')).toHaveTextContent('60 s');
     expect(screen.getByText('C')).toBeOnTheScreen();
     await tick(40_000);
@@ -91,7 +91,7 @@ describe('daily quiz', () => {
 
   it('opened after answering today: 00 : 00 : 00, then the time to 23:59:59', async () => {
     await openQuiz({ attemptedAt: new Date(2026, 11, 20, 9) });
-    expect(screen.queryByTestId('quiz-details')).toBeNull();
+    expect(screen.queryByTestId('quiz-details')).not.toBeOnTheScreen();
     expect(screen.getByTestId('quiz-time-left')).toHaveTextContent('00 : 00 : 00');
     await tick(1_000);
     expect(screen.getByTestId('quiz-time-left')).toHaveTextContent('13 : 59 : 58');
@@ -140,7 +140,7 @@ describe('daily quiz', () => {
     await tick(waitMs);
     expect(await screen.findByText('The quiz could not be loaded. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Start Quiz')).toBeOnTheScreen();
-    expect(screen.queryByTestId('quiz-loading')).toBeNull();
+    expect(screen.queryByTestId('quiz-loading')).not.toBeOnTheScreen();
   });
 
   it('reads missing fields with their defaults and writes the stored form in field order', async () => {
@@ -207,7 +207,7 @@ it('the home tile’s dot follows the record once the quiz is answered', async (
   fireEvent.press(await screen.findByRole('button', { name: 'Mashhad' }));
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await tick(500);
-  expect(screen.queryByTestId('quiz-badge')).toBeNull();
+  expect(screen.queryByTestId('quiz-badge')).not.toBeOnTheScreen();
   jest.useRealTimers();
 });
 
@@ -231,14 +231,14 @@ describe('across midnight with the app open', () => {
     await answerAtLate();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await tick(500);
-    expect(screen.queryByTestId('quiz-badge')).toBeNull();
+    expect(screen.queryByTestId('quiz-badge')).not.toBeOnTheScreen();
 
     // Home stays open to 00:00:30, its clock moving minute by minute.
     while (Date.now() < new Date(2026, 11, 21, 0, 0, 30).getTime()) await tick(10_000);
     expect(within(grid).getByTestId('quiz-badge')).toBeOnTheScreen();
     fireEvent.press(within(grid).getByText('Daily Quiz'));
     expect(await screen.findByText('Enter Your Details')).toBeOnTheScreen();
-    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+    expect(screen.queryByTestId('quiz-countdown')).not.toBeOnTheScreen();
   });
 
   it('the countdown open while its timer was held past midnight: the next tick offers the quiz', async () => {
@@ -248,7 +248,7 @@ describe('across midnight with the app open', () => {
     jest.setSystemTime(new Date(2026, 11, 21, 8, 0));
     await tick(1_000);
     expect(screen.getByText('Enter Your Details')).toBeOnTheScreen();
-    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+    expect(screen.queryByTestId('quiz-countdown')).not.toBeOnTheScreen();
     expect(record()).toEqual([[localIsoDateTime(new Date(2026, 11, 21, 8, 0, 1)), false]]);
   });
 });

@@ -6,6 +6,7 @@ import { quizAttemptedOn, writeQuizRecord } from '../../platform/preferences/qui
 import { showMessageBanner } from '../../ui/messageBanner';
 import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
 import { calculateTimeLeft } from './quizClock';
+import { log } from '../../platform/logger';
 
 export const ANSWER_SECONDS = 60;
 
@@ -85,7 +86,7 @@ export function useDailyQuiz() {
       setQuiz(found);
       setDialog('closed');
     } catch (error) {
-      console.warn('Daily quiz not loaded:', error);
+      log.warn('Daily quiz not loaded:', error);
       if (!mounted.current) return;
       setDialog('open');
       showMessageBanner(strings.daily_quiz, strings.quiz_not_loaded);

@@ -14,6 +14,7 @@ import { isOffline } from '../../core/isOffline';
 import { AppText } from '../../ui/AppText';
 import { OfflineLine } from '../../ui/OfflineNotice';
 import { Customappbar } from '../../ui/Customappbar';
+import { log } from '../../platform/logger';
 
 const PDF_ERROR_COLOUR = brand.errorRed;
 
@@ -53,7 +54,7 @@ export function PdfScreen({
   const [error, setError] = useState<unknown>(undefined);
   // The failure's own text is for the log; the screen says it in the reader's language.
   useEffect(() => {
-    if (error !== undefined) console.log('PDF not opened:', String(error));
+    if (error !== undefined) log.info('PDF not opened:', String(error));
   }, [error]);
   const [place, setPlace] = useState<{ page: number; count: number } | null>(null);
   const strings = useStrings();

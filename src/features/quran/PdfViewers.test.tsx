@@ -133,7 +133,7 @@ describe('web PDF viewer', () => {
     await openViewer(address, fakePdfFiles({ failing: [url(9)] }));
     const error = await screen.findByTestId('pdf-error');
     expect(error).toHaveTextContent('Something went wrong');
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
     expect(error).toHaveStyle({ color: '#D32F2F' });
     expect(screen.getByText('A book')).toBeOnTheScreen();
   });
@@ -142,7 +142,7 @@ describe('web PDF viewer', () => {
     const pdfFiles = fakePdfFiles();
     await openViewer(url(4), pdfFiles);
     expect(await screen.findByTestId('pdf-document')).toBeOnTheScreen();
-    expect(screen.queryByTestId('progress-ring')).toBeNull();
+    expect(screen.queryByTestId('progress-ring')).not.toBeOnTheScreen();
     expect(pdfFiles.downloads).toEqual([url(4)]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   urduOf,
   versesAnswer,
 } from '../../test/quranFixture';
+import { log } from '../../platform/logger';
 import { memorySavedCopies } from '../../test/memorySavedCopies';
 import { renderApp } from '../../test/renderApp';
 import { fetchWebClient } from '../../core/WebClient';
@@ -95,7 +96,7 @@ describe('surah list', () => {
     routes[`${BASE}chapters`] = ok(chaptersAnswer(3));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: /Surah Chapter-1$/ })).toBeOnTheScreen();
-    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
   });
 });
 
@@ -144,7 +145,7 @@ describe('with no connection', () => {
     await open(quranService(3));
     fireEvent.press(await screen.findByRole('button', { name: 'Surah Chapter-2' }));
     expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('saved-copy-line')).toBeNull();
+    expect(screen.queryByTestId('saved-copy-line')).not.toBeOnTheScreen();
     screen.unmount();
 
     // No route answers: every request fails as fetch does without a network.
@@ -175,15 +176,15 @@ describe('with no connection', () => {
     screen.unmount();
     await open(fakeWeb({ [`${BASE}chapters`]: () => ({ status: 500, body: 'oops' }) }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Surah Chapter-1' })).toBeNull();
-    expect(screen.queryByTestId('offline-line')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Surah Chapter-1' })).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-line')).not.toBeOnTheScreen();
   });
 });
 
 describe('reader', () => {
   async function openReader(count: number, options: Parameters<typeof openSurah>[1] = {}) {
     const view = await openSurah(count, options);
-    fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     return view;
   }
 
@@ -226,19 +227,18 @@ describe('reader', () => {
   });
 
   it('shows the failure text and a crossed-out play button when the service fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info');
     const web = fakeWeb({ [`${BASE}chapters`]: ok(chaptersAnswer(1)) });
     await renderApp({ route: '/alquran', services: testServices({ web }) });
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
     fireEvent.press(await screen.findByRole('button', { name: /Surah Chapter-1$/ }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Play unavailable' })).toBeDisabled();
-    expect(log).toHaveBeenCalledWith('error: TypeError: Network request failed');
-    log.mockRestore();
+    expect(info).toHaveBeenCalledWith('error: TypeError: Network request failed');
+    info.mockRestore();
   });
 
   it('asks for the text and the recitation again from "Try again"', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const routes: Parameters<typeof fakeWeb>[0] = { [`${BASE}chapters`]: ok(chaptersAnswer(1)) };
     await renderApp({ route: '/alquran', services: testServices({ web: fakeWeb(routes) }) });
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Surah Wise(Text Format)' }));
@@ -253,7 +253,6 @@ describe('reader', () => {
     expect(await screen.findByTestId('verse-1')).toBeOnTheScreen();
     expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
     expect(await screen.findByRole('button', { name: 'Play' })).toBeEnabled();
-    log.mockRestore();
   });
 
   it('restarts the recitation from its source on play after pause, and pauses and releases on leaving', async () => {

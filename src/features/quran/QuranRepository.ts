@@ -7,6 +7,7 @@ import {
   quranChapterVersesModelFromJson,
   quranChapterVersesTranslationFromJson,
 } from './quranRecords';
+import { log } from '../../platform/logger';
 
 /** The Quran service's four requests, relative to its base address; `chapter` goes in as written. */
 const quranPaths = {
@@ -55,10 +56,10 @@ export class QuranRepository {
     try {
       value = await fromJson(body);
     } catch (error) {
-      console.log(`Quran answer of ${url} did not parse:`, error);
+      log.info(`Quran answer of ${url} did not parse:`, error);
       throw error;
     }
-    this.copies?.save(url, body).catch((failure: unknown) => console.log('Saved copy not kept:', failure));
+    this.copies?.save(url, body).catch((failure: unknown) => log.info('Saved copy not kept:', failure));
     return { value };
   }
 

@@ -31,6 +31,7 @@ import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { fillIn } from '../../l10n/fillIn';
 import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
+import { log } from '../../platform/logger';
 
 /** A verse counts as read once it is wholly on screen. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -268,7 +269,7 @@ function PlayButton({
 
   const status = answerStatus(audio);
   useEffect(() => {
-    if (status === 'failed') console.log('error: ' + String(audio.error));
+    if (status === 'failed') log.info('error: ' + String(audio.error));
   }, [status, audio.error]);
 
   async function press() {

@@ -7,6 +7,7 @@ import {
   versesAnswer,
   wordJson,
 } from '../../test/quranFixture';
+import { log } from '../../platform/logger';
 import { QuranController } from './QuranController';
 import {
   LanguageName,
@@ -118,13 +119,13 @@ describe('answers that fail to parse', () => {
 
   it.each(cases)('%s fails the whole request', async (_name, operation, body) => {
     const { controller } = controllerAnswering({ '': answer(body, 500) });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info');
     await expect(controller[operation]('1')).rejects.toThrow();
-    expect(log).toHaveBeenCalledWith(
+    expect(info).toHaveBeenCalledWith(
       expect.stringMatching(/^Quran answer of http:\/\/quran\.test\/.* did not parse:$/),
       expect.anything(),
     );
-    log.mockRestore();
+    info.mockRestore();
   });
 
   it('passes a lost connection through unchanged', async () => {

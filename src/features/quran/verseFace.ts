@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadQuranFace, QURAN_FACE } from '../../theme/fonts';
+import { log } from '../../platform/logger';
 
 /** The app's Arabic face: Urdu lines, and the verses until the Quran face has loaded (or if it cannot). */
 export const ARABIC_FACE = 'NotoSansArabic_400Regular';
@@ -15,7 +16,7 @@ export function useVerseFace(): string {
     let live = true;
     loadQuranFace().then(
       () => live && setFace(QURAN_FACE),
-      (error: unknown) => console.log('Quran face not loaded:', error),
+      (error: unknown) => log.info('Quran face not loaded:', error),
     );
     return () => {
       live = false;

@@ -57,8 +57,8 @@ describe('"Report" on a board entry', () => {
       expect(dialog.getByRole('radio', { checked: true })).toBe(reasons[0]);
       fireEvent.press(dialog.getByRole('radio', { name: 'Spam or advertising' }));
       fireEvent.press(dialog.getByRole('button', { name: 'Report' }));
-      expect(await screen.findByText('Thank you. The editors will review this entry.')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByLabelText('Report this entry')).toBeNull());
+      expect(await screen.findByText('Thank you. The editors will review this entry.')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByLabelText('Report this entry')).not.toBeOnTheScreen());
       const [[id, data]] = (await reports(content)) as [[string, DocumentData]];
       expect(Object.entries(data)).toEqual([
         ['docID', id],
@@ -78,10 +78,10 @@ describe('"Report" on a board entry', () => {
     const { dialog } = await openReport('/upcomingmajlis', content);
     fireEvent.press(dialog.getByRole('radio', { name: 'Something else' }));
     fireEvent.press(dialog.getByRole('button', { name: 'Report' }));
-    expect(await screen.findByText('The report could not be sent. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('The report could not be sent. Please try again.')).toBeOnTheScreen();
     expect(dialog.getByRole('radio', { checked: true })).toBe(dialog.getByRole('radio', { name: 'Something else' }));
     fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByLabelText('Report this entry')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Report this entry')).not.toBeOnTheScreen());
     expect(await reports(content)).toEqual([]);
   });
 });

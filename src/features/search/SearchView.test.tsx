@@ -54,7 +54,7 @@ describe('feature search', () => {
     expect(resultTitles()).toEqual(['Al Quran', 'Mosque Finder', 'Daily Quiz']);
     fireEvent.changeText(field, '');
     expect(results()).toHaveLength(0);
-    expect(screen.queryByText('No feature found')).toBeNull();
+    expect(screen.queryByText('No feature found')).not.toBeOnTheScreen();
     fireEvent.changeText(field, 'Quz');
     expect(results()).toHaveLength(0);
     expect(screen.getByText('No feature found')).toBeOnTheScreen();
@@ -64,10 +64,10 @@ describe('feature search', () => {
     fireEvent.press(results()[0]!);
     expect(await screen.findByRole('button', { name: 'Famous Dua' })).toBeOnTheScreen();
     // The search is gone: back returns to the home screen.
-    expect(screen.queryByTestId('search')).toBeNull();
+    expect(screen.queryByTestId('search')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('search')).toBeNull();
+    expect(screen.queryByTestId('search')).not.toBeOnTheScreen();
   });
 
   it('finds by the Urdu titles and shows them, under an Urdu title and hint', async () => {

@@ -27,7 +27,7 @@ const sermonRows = () => screen.queryAllByRole('button', { name: /^Sermon \d+/ }
 
 async function openSermons(content: ReturnType<typeof recordingContent>) {
   await renderApp({ route: '/sermons', services: testServices({ content }) });
-  await waitFor(() => expect(screen.queryByTestId('first-page-progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('first-page-progress')).not.toBeOnTheScreen());
   await act(async () => {});
 }
 
@@ -56,15 +56,15 @@ describe('the sermons', () => {
     await openSermons(content);
     fireEvent.changeText(screen.getByLabelText('Search...'), 'sermon');
     expect(sermonRows()).toHaveLength(10);
-    expect(screen.queryByTestId('next-page-progress')).toBeNull();
+    expect(screen.queryByTestId('next-page-progress')).not.toBeOnTheScreen();
   });
 
   it('open a sermon in the player without a recitation control', async () => {
     await openSermons(recordingContent({ sermons: sermonDocs(2) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sermon 2: On Patience' }));
-    expect(await screen.findByText('Sermon 2: On Patience')).toBeTruthy();
+    expect(await screen.findByText('Sermon 2: On Patience')).toBeOnTheScreen();
     expect(screen.getByTestId('player-text')).toHaveTextContent('خطبة 2');
-    expect(screen.queryByRole('button', { name: /^Play/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Play/ })).not.toBeOnTheScreen();
   });
 
   it.each<[DocumentData, string[][]]>([
@@ -98,7 +98,7 @@ describe('the short courses', () => {
       },
     });
     await renderWithViewer('/shortcourses', ShortCourses, testServices({ content }));
-    expect(screen.getByText('Short Courses')).toBeTruthy();
+    expect(screen.getByText('Short Courses')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Tawheed' }));
     expect(JSON.parse((await screen.findByTestId('pdf-arguments')).props.children)).toEqual({
       name: 'Tawheed',

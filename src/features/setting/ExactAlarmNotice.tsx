@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
 import { SettingNotice } from './SettingNotice';
+import { log } from '../../platform/logger';
 
 /**
  * Shown where the platform holds back exact alarms; asked again each time the app comes back to the front.
@@ -28,7 +29,7 @@ export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
     const check = () =>
       notifications.exactAlarmsAllowed().then(
         (answer) => active && setAllowed(answer),
-        (error: unknown) => console.log('Exact alarms:', String(error)),
+        (error: unknown) => log.info('Exact alarms:', String(error)),
       );
     void check();
     // The user comes back from the system page through the app's return to the front.
@@ -48,7 +49,7 @@ export function ExactAlarmNotice({ onAllowed }: { onAllowed?(): void }) {
         label: strings.allow_exact_alarms,
         onPress: () =>
           void notifications.openExactAlarmSettings().catch((error: unknown) => {
-            console.log('Exact alarm settings:', String(error));
+            log.info('Exact alarm settings:', String(error));
           }),
       }}
     />

@@ -10,6 +10,7 @@ import { ChoiceRow } from '../../ui/ChoiceRow';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
+import { log } from '../../platform/logger';
 
 /**
  * The languages in this order, each by its English name (the ticked row's own) and by its own
@@ -47,7 +48,7 @@ export function Language({ onChanged }: { onChanged?(): void }) {
     if (entry) {
       languageController.changeLanguage(entry.code).then(
         () => onChanged?.(),
-        (error: unknown) => console.warn('Language change failed:', error),
+        (error: unknown) => log.warn('Language change failed:', error),
       );
     }
     setOpen(false);

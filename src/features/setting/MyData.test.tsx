@@ -88,7 +88,7 @@ describe('my data in one file', () => {
     const text = broken(await valid());
     const { services } = await pickIn(thisProfile, text);
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByTestId('import-replaces')).toBeNull();
+    expect(screen.queryByTestId('import-replaces')).not.toBeOnTheScreen();
     await act(() => SharedData.flush());
     expect(services.preferences.data).toEqual(expect.objectContaining(thisProfile));
     expect(services.preferences.data.tasbeeh).toBeUndefined();

@@ -76,7 +76,6 @@ async function openWith({
 beforeAll(async () => {
   await loadAppLocalizations('en');
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterAll(() => {
   jest.useRealTimers();
@@ -120,7 +119,7 @@ describe(`reminder health on ${Platform.OS}`, () => {
 
   it('opens the system page of battery saving from its notice', async () => {
     await openWith({ batteryExempt: false, ahead: [80] });
-    if (ios) return expect(screen.queryByText(en.battery_settings)).toBeNull();
+    if (ios) return expect(screen.queryByText(en.battery_settings)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: en.battery_settings }));
     expect(mockNative.batteryOpened).toBe(1);
   });
@@ -158,7 +157,7 @@ describe(`reminder health on ${Platform.OS}`, () => {
     scheduler.requestAnswer = { status: 'denied', canAskAgain: false, granted: false };
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.test_reminder })));
     expect(scheduler.pending.size).toBe(0);
-    expect(screen.queryByText(en.test_reminder_sent)).toBeNull();
+    expect(screen.queryByText(en.test_reminder_sent)).not.toBeOnTheScreen();
   });
 });
 

@@ -15,6 +15,7 @@ import { prayerFlagOn, useRemindersRunsEnded } from '../prayer';
 import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { prayerRows } from './PrayerNotification';
 import { SettingNotice } from './SettingNotice';
+import { log } from '../../platform/logger';
 
 /** Outside the prayer reminders' numbers (0, 1, 2, …), so it neither replaces one nor counts as one. */
 export const TEST_REMINDER_ID = -1;
@@ -91,7 +92,7 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
   const read = useCallback(
     () =>
       readReminderHealth(notifications, new Date()).then(setHealth, (error: unknown) =>
-        console.log('Reminder health:', String(error)),
+        log.info('Reminder health:', String(error)),
       ),
     [notifications],
   );
@@ -134,7 +135,7 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
                 onPress: () =>
                   void button
                     .open(notifications)
-                    .catch((error: unknown) => console.log('Reminder settings:', String(error))),
+                    .catch((error: unknown) => log.info('Reminder settings:', String(error))),
               }
             }
           />
@@ -145,7 +146,7 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
         text={testSent ? strings.test_reminder_sent : undefined}
         button={{
           label: strings.test_reminder,
-          onPress: () => void sendTest().catch((error: unknown) => console.log('Test reminder:', String(error))),
+          onPress: () => void sendTest().catch((error: unknown) => log.info('Test reminder:', String(error))),
         }}
       />
     </View>

@@ -91,10 +91,10 @@ describe('settings screen', () => {
     fireEvent.press(await screen.findByLabelText('Language'));
     expect(await screen.findByText('Select Language')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Select Language')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select Language')).not.toBeOnTheScreen());
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Settings')).not.toBeOnTheScreen());
   });
 
   it('changes nothing when the ticked language is unticked before "Save"', async () => {
@@ -112,6 +112,8 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(SharedData.containKey('custom')).toBe(false);
     expect(screen.getByTestId('custom-location-switch').props.value).toBe(false);
+    // The dialog's closing runs to its end before the next step.
+    await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Enter coordinates'));
@@ -119,6 +121,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
     expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '33.6', lng: '73.1' });
+    await waitFor(() => expect(screen.queryByLabelText('Latitude')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
     expect(SharedData.containKey('custom')).toBe(false);
@@ -332,7 +335,7 @@ describe('settings screen', () => {
 
     allowed = true;
     await act(async () => listeners.forEach((listener) => listener('active')));
-    expect(screen.queryByText(EXACT_ALARMS_NOTICE)).toBeNull();
+    expect(screen.queryByText(EXACT_ALARMS_NOTICE)).not.toBeOnTheScreen();
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
   });
 });

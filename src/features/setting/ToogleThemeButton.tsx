@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../theme/LanguageController';
@@ -17,8 +17,12 @@ export function ToogleThemeButton() {
   const { width, height } = useScale();
   const knobLeft = isLight ? 5 : width * 0.073;
   const [left] = useState(() => new Animated.Value(knobLeft));
+  const target = useRef(knobLeft);
 
   useEffect(() => {
+    // The knob starts where it rests: it moves only when the appearance (or the width) changes.
+    if (target.current === knobLeft) return;
+    target.current = knobLeft;
     Animated.timing(left, { toValue: knobLeft, duration: KNOB_MS, useNativeDriver: false }).start();
   }, [knobLeft, left]);
 

@@ -1,6 +1,7 @@
 import { loadZod } from '../../core/loadZod';
 import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
 import type { HadithSource } from '../../ui/hadithSource';
+import { log } from '../../platform/logger';
 
 export interface HadithsModel {
   englishText: string;
@@ -33,7 +34,7 @@ export async function loadHadith(web: WebClient, baseUrl: string): Promise<Hadit
   try {
     return await getHadiths(web, baseUrl);
   } catch (error) {
-    console.log('Hadith Error:', error);
+    log.info('Hadith Error:', error);
     return null;
   }
 }

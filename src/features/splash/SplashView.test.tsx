@@ -4,6 +4,7 @@ import { renderApp } from '../../test/renderApp';
 import { fakeWeb, stored, testServices } from '../../test/testServices';
 import { closeDialog } from '../../ui/dialogHost';
 import { getHadiths } from './HadithsModel';
+import { log } from '../../platform/logger';
 
 const ok = (body: object) => () => ({ status: 200, body: JSON.stringify(body) });
 const hadith = { englishText: 'Knowledge is the life of hearts.', arabicText: 'العلم حياة القلوب', id: 7 };
@@ -35,10 +36,10 @@ describe('splash and hadith of the day', () => {
     expect(web.requests).toEqual([{ url: 'http://hadith.test/api/v2/random', timeoutMs: 10_000 }]);
 
     await act(() => jest.advanceTimersByTimeAsync(2_900));
-    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.queryByTestId('home')).not.toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
     expect(screen.getByText(hadith.englishText)).toBeOnTheScreen();
   });
 
@@ -52,7 +53,7 @@ describe('splash and hadith of the day', () => {
     await act(() => jest.advanceTimersByTimeAsync(3_100));
     const dialog = screen.getByTestId('hadith-dialog');
     expect(within(dialog).getByText('Knowledge')).toBeOnTheScreen();
-    if (line === null) expect(within(dialog).queryByTestId('hadith-source')).toBeNull();
+    if (line === null) expect(within(dialog).queryByTestId('hadith-source')).not.toBeOnTheScreen();
     else expect(within(dialog).getByTestId('hadith-source')).toHaveTextContent(line, { exact: true });
   });
 
@@ -61,13 +62,13 @@ describe('splash and hadith of the day', () => {
     ['the service is unreachable', {}, {}],
     ['the hadith is switched off', { 'http://hadith.test/': ok(hadith) }, { hadith: stored(false) }],
   ])('shows no dialog when %s', async (_, routes, prefs) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info');
     await startOn(routes, prefs);
     await act(() => jest.advanceTimersByTimeAsync(3_100));
     expect(screen.getByTestId('home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('hadith-dialog')).toBeNull();
-    if (Object.keys(prefs).length === 0) expect(log).toHaveBeenCalledWith('Hadith Error:', expect.anything());
-    log.mockRestore();
+    expect(screen.queryByTestId('hadith-dialog')).not.toBeOnTheScreen();
+    if (Object.keys(prefs).length === 0) expect(info).toHaveBeenCalledWith('Hadith Error:', expect.anything());
+    info.mockRestore();
   });
 
   it('shares the hadith and closes on "Exit"', async () => {
@@ -80,7 +81,7 @@ describe('splash and hadith of the day', () => {
     expect(screen.getByTestId('hadith-dialog')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('hadith-dialog')).getByText('Exit'));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByTestId('hadith-dialog')).toBeNull();
+    expect(screen.queryByTestId('hadith-dialog')).not.toBeOnTheScreen();
   });
 });
 

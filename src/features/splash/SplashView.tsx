@@ -13,6 +13,7 @@ import { showDialog } from '../../ui/dialogHost';
 import { lazyComponent } from '../../ui/lazyComponent';
 import { loadHadith } from './HadithsModel';
 import { brand } from '../../theme/palette';
+import { log } from '../../platform/logger';
 
 const SPLASH_DELAY_MS = 3000;
 
@@ -42,7 +43,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
           dialog.then(
             ([{ HadeesDialouge }]) =>
               showDialog(<HadeesDialouge text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
-            (error: unknown) => console.log('Hadith Error:', error),
+            (error: unknown) => log.info('Hadith Error:', error),
           );
         }
       }, SPLASH_DELAY_MS);

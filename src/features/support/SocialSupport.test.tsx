@@ -48,13 +48,13 @@ describe('social support board', () => {
     ['only pending ones', { p: request(1, 'pending') }],
   ])('shows "No Request For Support" for %s', async (_, support) => {
     await openBoard(recordingContent({ support }));
-    expect(await screen.findByText('No Request For Support')).toBeTruthy();
+    expect(await screen.findByText('No Request For Support')).toBeOnTheScreen();
   });
 
   it('shows the retry view after exactly 10, and a tap asks for that page again', async () => {
     const content = recordingContent({ support: requests(10) });
     await openBoard(content);
-    expect(await screen.findByText(RETRY_TEXT)).toBeTruthy();
+    expect(await screen.findByText(RETRY_TEXT)).toBeOnTheScreen();
     expect(titles()).toHaveLength(10);
     expect(content.reads).toEqual([
       { collection: 'support', documents: 10 },
@@ -62,7 +62,7 @@ describe('social support board', () => {
     ]);
     fireEvent.press(screen.getByText(RETRY_TEXT));
     await waitFor(() => expect(content.reads).toHaveLength(3));
-    expect(await screen.findByText(RETRY_TEXT)).toBeTruthy();
+    expect(await screen.findByText(RETRY_TEXT)).toBeOnTheScreen();
   });
 
   it('loads the failed later page when retried and goes on from there', async () => {
@@ -70,7 +70,7 @@ describe('social support board', () => {
     await openBoard(content);
     fireEvent.press(await screen.findByText(RETRY_TEXT));
     await waitFor(() => expect(titles()).toHaveLength(14));
-    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    expect(screen.queryByText(RETRY_TEXT)).not.toBeOnTheScreen();
   });
 
   it('opens a request with its number and full description', async () => {
@@ -89,7 +89,7 @@ describe('adding a request', () => {
   const openDialog = async (content = recordingContent({})) => {
     await openBoard(content);
     fireEvent.press(await screen.findByLabelText('Add Request for Support'));
-    expect(await screen.findByText('Add Request for Support')).toBeTruthy();
+    expect(await screen.findByText('Add Request for Support')).toBeOnTheScreen();
     return content;
   };
 
@@ -102,8 +102,8 @@ describe('adding a request', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), 'Surgery costs; account 123');
     fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+44 7700 900');
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    expect(await screen.findByText('Request for Support Added')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Title')).not.toBeOnTheScreen());
     // The board is not reloaded.
     expect(content.reads).toHaveLength(1);
     const [[id, data]] = (await stored(content)) as [[string, DocumentData]];
@@ -119,7 +119,7 @@ describe('adding a request', () => {
   it('accepts three empty texts', async () => {
     const content = await openDialog();
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    expect(await screen.findByText('Request for Support Added')).toBeOnTheScreen();
     const [[id, data]] = (await stored(content)) as [[string, DocumentData]];
     expect(data).toEqual({ docID: id, title: '', description: '', whatsapp: '', status: 'pending' });
   });
@@ -132,11 +132,11 @@ describe('adding a request', () => {
     await openDialog(content);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Rent');
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('The request for support could not be added. Please try again.')).toBeTruthy();
-    expect(screen.queryByText('Request for Support Added')).toBeNull();
+    expect(await screen.findByText('The request for support could not be added. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Request for Support Added')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Title').props.value).toBe('Rent');
-    expect(screen.queryByTestId('dialog-progress')).toBeNull();
-    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-progress')).not.toBeOnTheScreen();
+    expect(screen.getByText('Add')).toBeOnTheScreen();
   });
 
   it('says a request not confirmed in time may still arrive, holds it as sent, and stores it once', async () => {
@@ -152,7 +152,7 @@ describe('adding a request', () => {
         screen.getByText(
           'The request for support could not be confirmed. It will be sent when you are back online; you need not add it again.',
         ),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.getByLabelText('Title').props.editable).toBe(false);
       // A second press while still offline sends nothing new.
       fireEvent.press(screen.getByText('Add'));
@@ -161,7 +161,7 @@ describe('adding a request', () => {
       act(() => useMessageBanner.setState({ queue: [] }));
       fireEvent.press(screen.getByText('Add'));
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(screen.getByText('Request for Support Added')).toBeTruthy();
+      expect(screen.getByText('Request for Support Added')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -180,18 +180,18 @@ describe('adding a request', () => {
     expect(field.props.maxLength).toBe(limit);
     const near = Math.ceil(limit * 0.8);
     fireEvent.changeText(field, 'x'.repeat(near - 1));
-    expect(screen.queryByTestId(`${hint}-counter`)).toBeNull();
+    expect(screen.queryByTestId(`${hint}-counter`)).not.toBeOnTheScreen();
     fireEvent.changeText(field, 'x'.repeat(near));
     expect(screen.getByTestId(`${hint}-counter`)).toHaveTextContent(`${near}/${limit}`);
     // A text past the limit (pasted where the field does not cut it) is refused with the reason.
     fireEvent.changeText(field, 'x'.repeat(limit + 1));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeTruthy();
+    expect(await screen.findByText(`${hint} can have at most ${limit} characters.`)).toBeOnTheScreen();
     expect(await stored(content)).toEqual([]);
     act(() => useMessageBanner.setState({ queue: [] }));
     fireEvent.changeText(field, 'x'.repeat(limit));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('Request for Support Added')).toBeTruthy();
+    expect(await screen.findByText('Request for Support Added')).toBeOnTheScreen();
     expect(await stored(content)).toHaveLength(1);
   });
 
@@ -206,10 +206,10 @@ describe('adding a request', () => {
       services: testServices({ content, stored: { language: storedPreference(language) } }),
     });
     fireEvent.press(await screen.findByLabelText(title));
-    expect(await screen.findByText(cancel)).toBeTruthy();
-    expect(screen.queryByText('Add')).toBeNull();
+    expect(await screen.findByText(cancel)).toBeOnTheScreen();
+    expect(screen.queryByText('Add')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(add));
-    expect(await screen.findByText(added)).toBeTruthy();
+    expect(await screen.findByText(added)).toBeOnTheScreen();
     expect(await stored(content)).toHaveLength(1);
   });
 
@@ -217,7 +217,7 @@ describe('adding a request', () => {
     const content = await openDialog();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Rent');
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
-    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Title')).not.toBeOnTheScreen());
     expect(await stored(content)).toEqual([]);
   });
 });

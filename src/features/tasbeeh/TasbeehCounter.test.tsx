@@ -79,7 +79,7 @@ describe('unlimited counter', () => {
   it('sounds on reaching the target, not past it, and again after coming back below it', async () => {
     const audio = await openUnlimited();
     expect(screen.getByText('Ads here .....')).toBeOnTheScreen();
-    expect(screen.queryByTestId('counter-phrase')).toBeNull();
+    expect(screen.queryByTestId('counter-phrase')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('tasbeeh-target'), '5');
     tap(4);
     expect(tones(audio)).toBe(0);
@@ -162,7 +162,6 @@ it('leaves unreadable kept counts as they are, and puts the kept count back when
   expect(services.preferences.data.tasbeeh).toBe(JSON.stringify('{"zehra": 5}'));
   screen.unmount();
 
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const refusing = testServices({ audio: fakeAudio() });
   await openTasbeeh(refusing);
   tap(2);

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useServices } from '../../shell/AppServices';
 import { useAudioPlayer } from '../../ui/useAudioPlayer';
+import { log } from '../../platform/logger';
 
 // Our own short chime, packaged with the app.
 const toneSource: number = require('../../../audio/sound_file.mp3');
@@ -12,7 +13,7 @@ export function useTone(): () => void {
   useEffect(() => {
     playerRef.current?.setSource(toneSource).catch((error: unknown) => {
       // The count goes on without the tone.
-      console.warn('Tasbeeh tone not loaded:', error);
+      log.warn('Tasbeeh tone not loaded:', error);
     });
   }, [playerRef]);
   return useCallback(() => playerRef.current?.replay(), [playerRef]);

@@ -28,7 +28,7 @@ describe('the TV channels', () => {
       },
     });
     await renderApp({ route: '/tv', services: testServices({ content }) });
-    expect(screen.getByText('Tv')).toBeTruthy();
+    expect(screen.getByText('Tv')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('tv-channel')).toHaveLength(3));
     // Pictures that cannot load leave the error icon; the cell stays tappable.
     expect(screen.getAllByTestId('picture-error')).toHaveLength(2);
@@ -41,12 +41,12 @@ describe('the TV channels', () => {
       useLocalHTML: true,
       baseUrlOverride: testConfig.contact.appWebUrl,
     });
-    expect(screen.getByText('Channel 2')).toBeTruthy();
-    expect(screen.getByText('Follow Us on')).toBeTruthy();
+    expect(screen.getByText('Channel 2')).toBeOnTheScreen();
+    expect(screen.getByText('Follow Us on')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByTestId('youtube-video')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('youtube-video')).not.toBeOnTheScreen());
 
     // A channel without an identifier opens all the same, with the empty identifier.
     fireEvent.press(screen.getByRole('button', { name: 'No stream' }));

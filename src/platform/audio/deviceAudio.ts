@@ -1,30 +1,22 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import type { AudioPlayerHandle, AudioPort, AudioSource } from './AudioPort';
+import { loadOnce } from '../loadOnce';
 
 /** A source that has not become playable by then counts as unloadable. */
 export const SOURCE_TIMEOUT_MS = 15_000;
 
 type ExpoAudio = typeof import('expo-audio');
 
-let expoAudio: Promise<ExpoAudio> | undefined;
-
 // Loaded on the first sound: most sessions never play one.
-function loadExpoAudio(): Promise<ExpoAudio> {
-  if (!expoAudio) {
-    const loading = import('expo-audio').then(async (audio) => {
-      // A recitation the user asked for sounds with the ringer switched off, and plays on with the
-      // screen locked (the iOS build carries the audio background mode); it stops with its player.
-      await audio.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => undefined);
-      return audio;
-    });
-    loading.catch(() => {
-      if (expoAudio === loading) expoAudio = undefined;
-    });
-    expoAudio = loading;
-  }
-  return expoAudio;
-}
+const loadExpoAudio = loadOnce(() =>
+  import('expo-audio').then(async (audio): Promise<ExpoAudio> => {
+    // A recitation the user asked for sounds with the ringer switched off, and plays on with the
+    // screen locked (the iOS build carries the audio background mode); it stops with its player.
+    await audio.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => undefined);
+    return audio;
+  }),
+);
 
 class SourceWait {
   private finish: ((error?: Error) => void) | null = null;

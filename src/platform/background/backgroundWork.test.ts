@@ -2,6 +2,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import { scheduleBackgroundWork } from './backgroundWork';
+import { log } from '../logger';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () => ({
@@ -12,7 +13,7 @@ jest.mock('expo-background-task', () => ({
 /** The body the system runs for the task, as the task manager was given it. */
 const taskBody = () => jest.mocked(TaskManager.defineTask).mock.calls.at(-1)![1] as () => Promise<unknown>;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(log, 'info'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('work while the app is closed', () => {
@@ -32,8 +33,8 @@ describe('work while the app is closed', () => {
       throw new Error('no calendar');
     });
     expect(await taskBody()()).toBe(BackgroundTask.BackgroundTaskResult.Failed);
-    expect(console.log).toHaveBeenCalledWith('Background reminder-refill:', 'Error: no calendar');
-    expect(console.log).toHaveBeenCalledWith(
+    expect(log.info).toHaveBeenCalledWith('Background reminder-refill:', 'Error: no calendar');
+    expect(log.info).toHaveBeenCalledWith(
       'Background reminder-refill not registered:',
       'Error: Background tasks restricted',
     );

@@ -1,5 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
+import { log } from '../logger';
 
 /**
  * Runs `work` from time to time while the app is in the background or closed, at most every
@@ -12,11 +13,11 @@ export function scheduleBackgroundWork(name: string, minutes: number, work: () =
       await work();
       return BackgroundTask.BackgroundTaskResult.Success;
     } catch (error) {
-      console.log(`Background ${name}:`, String(error));
+      log.info(`Background ${name}:`, String(error));
       return BackgroundTask.BackgroundTaskResult.Failed;
     }
   });
   BackgroundTask.registerTaskAsync(name, { minimumInterval: minutes }).catch((error: unknown) =>
-    console.log(`Background ${name} not registered:`, String(error)),
+    log.info(`Background ${name} not registered:`, String(error)),
   );
 }

@@ -2,25 +2,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './PdfViewProps';
+import { loadOnce } from '../loadOnce';
 
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-let pdfjs: Promise<Pdfjs> | undefined;
-
 // The renderer is large and only the PDF screens need it: it loads when the first one opens.
 // Its worker module runs on the page's own thread, so no separate worker file has to be served.
-function loadPdfjs(): Promise<Pdfjs> {
-  if (!pdfjs) {
-    const loading = import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(
-      () => import('pdfjs-dist/legacy/build/pdf.mjs'),
-    );
-    loading.catch(() => {
-      if (pdfjs === loading) pdfjs = undefined;
-    });
-    pdfjs = loading;
-  }
-  return pdfjs;
-}
+const loadPdfjs = loadOnce(
+  (): Promise<Pdfjs> =>
+    import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs')),
+);
 
 type Page = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
 

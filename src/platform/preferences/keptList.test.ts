@@ -2,6 +2,7 @@ import { SharedData } from '../SharedData';
 import { type KeptEntry, KeptList, mergeKept, readKept } from './keptList';
 import { memoryPreferencesBackend } from './PreferencesBackend';
 import { onPreferenceRefused } from './savePreference';
+import { log } from '../logger';
 
 const entry = (key: string, at: number, value = key): KeptEntry<string> => ({ key, at, value });
 const keys = (entries: readonly KeptEntry<string>[]) => entries.map(({ key, at }) => `${key}@${at}`);
@@ -86,7 +87,7 @@ describe('KeptList', () => {
   });
 
   it('puts the stored list back and tells its readers when the device refuses a write', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(log, 'warn');
     const backend = memoryPreferencesBackend();
     await SharedData.initPrefs(backend);
     const favourites = list();
