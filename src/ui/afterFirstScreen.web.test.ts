@@ -1,4 +1,4 @@
-import { afterFirstScreen } from './afterFirstScreen.web';
+import { afterFirstScreen, LOAD_WAIT_MS } from './afterFirstScreen.web';
 
 // A page still loading (or loaded), whose idle moments the test hands out.
 function page(readyState: 'loading' | 'complete') {
@@ -17,7 +17,9 @@ function page(readyState: 'loading' | 'complete') {
 }
 
 describe('a screen beneath the first waits for the page to load and the browser to idle', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    jest.useRealTimers();
     for (const name of ['document', 'window', 'requestIdleCallback', 'cancelIdleCallback'])
       delete (globalThis as Record<string, unknown>)[name];
   });
@@ -43,6 +45,22 @@ describe('a screen beneath the first waits for the page to load and the browser 
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  test('a load that never ends holds it back no longer than the limit', () => {
+    const { load, idle } = page('loading');
+    const run = jest.fn();
+    afterFirstScreen(run);
+    jest.advanceTimersByTime(LOAD_WAIT_MS - 1);
+    idle();
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+    // The load coming at last starts nothing more.
+    load();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['before the page has loaded', false],
     ['while it waits for idle', true],
@@ -53,6 +71,7 @@ describe('a screen beneath the first waits for the page to load and the browser 
     if (loadedFirst) load();
     cancel();
     load();
+    jest.advanceTimersByTime(LOAD_WAIT_MS);
     idle();
     expect(run).not.toHaveBeenCalled();
   });

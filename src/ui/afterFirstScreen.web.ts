@@ -1,3 +1,7 @@
+// A request the page's load waits for may hang (an unanswered picture or face): the screen beneath
+// is built by then all the same, well within the splash screen's three seconds.
+export const LOAD_WAIT_MS = 2000;
+
 /**
  * Runs `run` once the first screen has been painted; returns a cancel. In a browser that is once
  * the page has loaded (its first script, the pictures and table it preloads) and the browser is
@@ -5,10 +9,13 @@
  * and messages on a slow network.
  */
 export function afterFirstScreen(run: () => void): () => void {
-  let cancelled = false;
+  let started = false;
   let cancelIdle = () => undefined as void;
   const idle = () => {
-    if (cancelled) return;
+    if (started) return;
+    started = true;
+    clearTimeout(ceiling);
+    window.removeEventListener('load', idle);
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(run, { timeout: 1000 });
       cancelIdle = () => cancelIdleCallback(handle);
@@ -17,10 +24,12 @@ export function afterFirstScreen(run: () => void): () => void {
       cancelIdle = () => clearTimeout(handle);
     }
   };
+  const ceiling = setTimeout(idle, LOAD_WAIT_MS);
   if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  else window.addEventListener('load', idle);
   return () => {
-    cancelled = true;
+    started = true;
+    clearTimeout(ceiling);
     window.removeEventListener('load', idle);
     cancelIdle();
   };
