@@ -107,13 +107,14 @@ function startFirstFetches(outputDir, projectRoot) {
   const html = readFileSync(page, 'utf8');
   const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(html)?.[1];
   const pictures = join(outputDir, 'assets/assets');
-  const srcset = (picture) => {
+  // The 1x file's address; the page picks the density as src/ui/atDensity.web.ts does, so that the
+  // app finds the very address in its image cache (src/shell/prefetchFirstPictures.web.ts).
+  const pictureAddress = (picture) => {
     const dir = join(pictures, picture.slice(0, picture.lastIndexOf('/')));
     const base = picture.slice(picture.lastIndexOf('/') + 1);
     const file = readdirSync(dir).find((name) => new RegExp(`^${base}\\.[0-9a-f]+\\.webp$`).test(name));
     if (!file) throw new Error(`the export has no picture ${picture}`);
-    const url = `/assets/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${file}`;
-    return [1, 2, 3].map((scale) => `${scale === 1 ? url : url.replace(/\.webp$/, `@${scale}x.webp`)} ${scale}x`).join(', ');
+    return `/assets/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${file}`;
   };
   const chunk = (prefix) => {
     const name = names.find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
@@ -124,20 +125,21 @@ function startFirstFetches(outputDir, projectRoot) {
     Object.entries(firstScreens).map(([address, { pictures: drawn, chunks }]) => [
       address,
       {
-        pictures: drawn.map(srcset),
+        pictures: drawn.map(pictureAddress),
         scripts: chunks.length && shared ? [shared, ...chunks.map(chunk)] : chunks.map(chunk),
       },
     ]),
   );
   const script = `<script>try{(function(){
 var head=document.head,own=Object.prototype.hasOwnProperty;
-function preload(as,href,srcset){var link=document.createElement('link');link.rel='preload';link.as=as;
-if(href)link.href=href;if(srcset){link.setAttribute('imagesrcset',srcset);link.fetchPriority='high';}head.appendChild(link);}
+function preload(as,href){var link=document.createElement('link');link.rel='preload';link.as=as;
+link.setAttribute('href',href);if(as==='image')link.fetchPriority='high';head.appendChild(link);}
+var ratio=window.devicePixelRatio||1,scale=ratio<=1?1:ratio<=2?2:3;
 var tables=${JSON.stringify(tables)},language='en';
 try{var stored=JSON.parse(localStorage.getItem('language'));if(own.call(tables,stored))language=stored;}catch(e){}
 preload('script',tables[language]);
 var screens=${JSON.stringify(screens)},path=location.pathname;
-if(own.call(screens,path)){screens[path].pictures.forEach(function(set){preload('image',null,set);});
+if(own.call(screens,path)){screens[path].pictures.forEach(function(src){preload('image',scale===1?src:src.replace(/\\.webp$/,'@'+scale+'x.webp'));});
 screens[path].scripts.forEach(function(src){preload('script',src);});}
 })();}catch(e){}</script>`;
   writeFileSync(page, html.replace('</title>', `</title>${script}`));

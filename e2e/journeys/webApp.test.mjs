@@ -256,18 +256,22 @@ test('a cold start offline after one visit reaches home with the stored month, t
   await context.close();
 });
 
-// Records, when the splash first enters the page, whether its line is in it.
+// Records, when the splash first enters the page, whether its line and its picture are in it.
 const splashWatch = (line) => {
   const observer = new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (!splash) return;
     observer.disconnect();
-    window.__splashLine = [...splash.querySelectorAll('*')].some((element) => element.textContent === line);
+    const elements = [...splash.querySelectorAll('*')];
+    window.__splashLine = elements.some((element) => element.textContent === line);
+    window.__splashPicture = elements.some((element) =>
+      `${element.style.backgroundImage} ${element.getAttribute('src')}`.includes('/splashscreen.'),
+    );
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
-test('the splash is first drawn with its line, in English and in a stored Urdu, with every later script held back', async () => {
+test('the splash is first drawn with its line and picture, in English and in a stored Urdu, with every later script held back', async () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   for (const [stored, line, table] of [
@@ -288,6 +292,8 @@ test('the splash is first drawn with its line, in English and in a stored Urdu, 
     });
     await page.waitForFunction(() => window.__splashLine !== undefined);
     assert.equal(await page.evaluate(() => window.__splashLine), true, `the splash was drawn without "${line}"`);
+    // The page fetched it beside its first script, and start-up read it into the image cache.
+    assert.equal(await page.evaluate(() => window.__splashPicture), true, 'the splash was drawn without its picture');
     await page.getByText(line, { exact: true }).waitFor();
     await context.close();
   }

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFirstScreen } from '../../ui/afterFirstScreen';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 
@@ -17,17 +18,7 @@ const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 function useDrawn(navigation: { isFocused(): boolean }): boolean {
   // Read once: a screen that re-rendered on gaining focus would redraw everything as it is uncovered.
   const [drawn, setDrawn] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
+  useEffect(() => (drawn ? undefined : afterFirstScreen(() => setDrawn(true))), [drawn]);
   return drawn;
 }
 
