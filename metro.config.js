@@ -68,9 +68,11 @@ const byOwnModules = [
     modules: ['react-native-paper-dates'],
     file: own('src/ui/paperDatesPieces.native.js'),
   },
-  // The date pickers' own copy of the colour library, a third one: they take the navigation's.
+  // Paper and the date pickers each bring a copy of the colour library of their own (Paper's in the
+  // first load, beside the navigation's): they take the navigation's, which computes their colours
+  // alike (scripts/colourLibrary.test.mjs).
   {
-    importer: inPackage('react-native-paper-dates'),
+    importer: (origin) => inPackage('react-native-paper')(origin) || inPackage('react-native-paper-dates')(origin),
     modules: ['color'],
     file: require.resolve('color', { paths: [__dirname] }),
   },

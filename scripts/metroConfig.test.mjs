@@ -96,6 +96,21 @@ const CASES = [
     LIBRARY,
   ],
   [
+    "Paper's colour library",
+    ['node_modules/react-native-paper/lib/module/components/Button/utils.js', 'color', 'web'],
+    { type: 'sourceFile', filePath: require.resolve('color', { paths: [root] }) },
+  ],
+  [
+    "the date pickers' colour library on phones",
+    ['node_modules/react-native-paper-dates/src/Date/DatePickerModalContentHeader.tsx', 'color', 'ios'],
+    { type: 'sourceFile', filePath: require.resolve('color', { paths: [root] }) },
+  ],
+  [
+    'the colour library elsewhere',
+    ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'color', 'web'],
+    LIBRARY,
+  ],
+  [
     "the date pickers' Paper on phones",
     ['node_modules/react-native-paper-dates/src/index.tsx', 'react-native-paper', 'android'],
     LIBRARY,

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { loadOnce } from '../platform/loadOnce';
 
@@ -24,7 +24,9 @@ export function lazyComponent<P extends object>(
       if (Component || failed) return;
       let live = true;
       preload().then(
-        (component) => live && setComponent(() => component),
+        // Drawn as a transition, so that building a large screen (home beneath the splash screen)
+        // yields to the browser between pieces instead of holding it in one long task.
+        (component) => live && startTransition(() => setComponent(() => component)),
         () => live && setFailed(true),
       );
       return () => {
