@@ -1,14 +1,13 @@
 import { writePreferenceDefaults } from '../src/shell/startUp';
+import { loadedServices , fakeNotifications, testServices } from '../src/test/testServices';
 import { prayerCalendar, setNotifications } from '../src/features/prayer/prayerTimes';
 import { prayerTimesFromJson } from '../src/features/prayer/PrayerTimesModel';
 import { memoryPreferencesBackend } from '../src/platform/preferences/PreferencesBackend';
-import { SharedData } from '../src/platform/SharedData';
 import { calendarAnswer } from '../src/test/calendarFixture';
-import { fakeNotifications, testServices } from '../src/test/testServices';
 
 // Computing and handing over a month of reminders, with a platform that accepts each at once.
 it('times a month of reminders', async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend());
+  await loadedServices({ preferences: memoryPreferencesBackend() });
   writePreferenceDefaults();
   const { prayerSession } = testServices();
   prayerCalendar(prayerSession).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));

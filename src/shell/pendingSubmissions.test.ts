@@ -1,4 +1,5 @@
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { loadedServices } from '../test/testServices';
 import { SharedData } from '../platform/SharedData';
 import { submissionQueue } from '../data/network/SubmissionQueue';
 import { offlineContent } from '../test/contentFixtures';
@@ -12,7 +13,7 @@ const request = (id: string, title: string) => ({
 });
 
 beforeEach(async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend());
+  await loadedServices({ preferences: memoryPreferencesBackend() });
   useMessageBanner.setState({ queue: [] });
 });
 

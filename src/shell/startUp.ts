@@ -5,6 +5,7 @@ import { layoutFromAppLanguage } from '../platform/layoutFromAppLanguage';
 import { NotificationService } from '../platform/NotificationService';
 import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
+import { loadPreferences } from './loadPreferences';
 import { repairQuizRecord } from '../platform/preferences/quizRecord';
 import { Utils } from '../ui/Utils';
 import { log } from '../platform/logger';
@@ -54,7 +55,7 @@ export async function startUp(
   // No zone database is loaded: reminders are scheduled at absolute instants computed from the
   // local wall-clock times of the calendar, which is what a zoned schedule in UTC amounts to.
   await logged('Notifications', () => new NotificationService(services.notifications).initNotification());
-  await SharedData.initPrefs(services.preferences);
+  await loadPreferences(services);
   const today = now();
   repairQuizRecord(today);
   repairPrayerTimesCache(today);

@@ -18,7 +18,9 @@ import type { NotificationPort, ScheduledReminder } from '../platform/notificati
 import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
-import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { memoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { loadPreferences } from '../shell/loadPreferences';
+import { createPreferenceStore } from '../platform/preferences/preferenceStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import { memorySavedCopies } from './memorySavedCopies';
@@ -379,6 +381,8 @@ export type TestServices = ReturnType<typeof testServices>;
 export function testServices(
   overrides: {
     stored?: Record<string, string>;
+    /** Storage of the test's own, in place of one seeded with `stored`. */
+    preferences?: PreferencesBackend & { readonly data: Record<string, string> };
     location?: ReturnType<typeof fakeLocation>;
     heading?: ReturnType<typeof fakeHeading>;
     notifications?: ReturnType<typeof fakeNotifications>;
@@ -397,9 +401,11 @@ export function testServices(
     prayerSession?: PrayerSession;
   } = {},
 ) {
+  const preferences = overrides.preferences ?? memoryPreferencesBackend(overrides.stored);
   const services = {
     config: testConfig,
-    preferences: memoryPreferencesBackend(overrides.stored),
+    preferences,
+    prefs: createPreferenceStore(preferences),
     location: overrides.location ?? fakeLocation(),
     heading: overrides.heading ?? fakeHeading(),
     notifications: overrides.notifications ?? fakeNotifications(),
@@ -416,6 +422,13 @@ export function testServices(
     dataFiles: overrides.dataFiles ?? fakeDataFiles(),
   };
   return services satisfies AppServices;
+}
+
+/** Services as start-up leaves them: their preferences loaded and in force. */
+export async function loadedServices(overrides: Parameters<typeof testServices>[0] = {}): Promise<TestServices> {
+  const services = testServices(overrides);
+  await loadPreferences(services);
+  return services;
 }
 
 /** Data files in memory: what was shared, and the file the next pick answers with (none: nothing picked). */

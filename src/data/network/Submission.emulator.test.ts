@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { loadedServices } from '../../test/testServices';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -225,7 +226,7 @@ describe('a submission not confirmed before the app closed, under the real rules
       const bucket = embeddedFileStore();
       const pictures = memoryPictures();
       const device = memoryPreferencesBackend();
-      await SharedData.initPrefs(device);
+      await loadedServices({ preferences: device });
       const first = new NetworkFirebaseServices(storeVia(port, `closed, ${fate}`, bucket));
       const warmUp = first.database.database.newDocRef('support');
       await first.addDoc(request(warmUp.id, `warm-up, ${fate}`), warmUp);
@@ -259,7 +260,7 @@ describe('a submission not confirmed before the app closed, under the real rules
       }
 
       const next = memoryPreferencesBackend(kept);
-      await SharedData.initPrefs(next);
+      await loadedServices({ preferences: next });
       const queue = new SubmissionQueue(keptPictures);
       const second = new NetworkFirebaseServices(storeVia(emulatorPort, `next start, ${fate}`, bucket));
       const outcomes = await resendSubmissions(second, queue);

@@ -1,4 +1,5 @@
 import { devicePendingPictures } from '../../platform/pendingPictures/devicePendingPictures';
+import { loadedServices } from '../../test/testServices';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { SharedData } from '../../platform/SharedData';
 import { offlineContent } from '../../test/contentFixtures';
@@ -21,7 +22,7 @@ const majlis = (id: string, description = 'Majlis after Maghrib'): PendingSubmis
 
 async function openPreferences(seed: Record<string, string> = {}) {
   const backend = memoryPreferencesBackend(seed);
-  await SharedData.initPrefs(backend);
+  await loadedServices({ preferences: backend });
   return backend;
 }
 

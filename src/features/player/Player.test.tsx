@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import { SharedData } from '../../platform/SharedData';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { fakeAudio, fakeKeepAwake, testServices } from '../../test/testServices';
+import { fakeAudio, fakeKeepAwake, testServices, loadedServices } from '../../test/testServices';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { ROWS_PER_PIECE } from './LineByLine';
 import { Player } from './Player';
@@ -24,7 +24,7 @@ const language = (name: string) => screen.getByRole('button', { name });
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each test starts on a fresh device, with the English strings a screen waits for in.
-beforeEach(() => Promise.all([SharedData.initPrefs(memoryPreferencesBackend()), loadAppLocalizations('en')]));
+beforeEach(() => Promise.all([loadedServices({ preferences: memoryPreferencesBackend() }), loadAppLocalizations('en')]));
 
 // The icon font loads after the first render: let it settle before looking.
 async function settled(view: ReturnType<typeof render>) {
@@ -359,7 +359,7 @@ describe('text size', () => {
   it('puts the stored size back when the device refuses it', async () => {
     const backend = memoryPreferencesBackend({ textSize: '3' });
     backend.write = () => Promise.reject(new Error('full'));
-    await SharedData.initPrefs(backend);
+    await loadedServices({ preferences: backend });
     await embed(versions(['english', 'text']));
     const stored = fontSize();
     press('A+ Larger text');

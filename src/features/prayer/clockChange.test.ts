@@ -3,9 +3,8 @@ import { PrayTime } from 'praytime';
 
 import { writePreferenceDefaults } from '../../shell/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeNotifications, testServices } from '../../test/testServices';
+import { fakeNotifications, testServices, loadedServices } from '../../test/testServices';
 import { computedMonth } from './computedMonth';
 import { prayerCalendar, setNotifications } from './prayerTimes';
 import { getDateTime, prayerTimesFromJson, type PrayerTimesModel } from './PrayerTimesModel';
@@ -22,7 +21,7 @@ const HOUR_MS = 3_600_000;
 const REMINDED = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
 beforeEach(async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend({}));
+  await loadedServices({ preferences: memoryPreferencesBackend({}) });
   writePreferenceDefaults();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { fetchWebClient } from '../../core/WebClient';
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
+import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices, loadedServices } from '../../test/testServices';
 import { languageController } from '../../theme/LanguageController';
 import { writePreferenceDefaults } from '../../shell/startUp';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
@@ -25,7 +25,7 @@ const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 const answering = (body: string, status = 200) => fakeWeb({ 'http://prayer.test/': () => ({ status, body }) });
 
 async function prefs(values: Record<string, string> = {}) {
-  await SharedData.initPrefs(memoryPreferencesBackend(values));
+  await loadedServices({ preferences: memoryPreferencesBackend(values) });
   writePreferenceDefaults();
 }
 
@@ -251,7 +251,7 @@ describe('the prayer flags', () => {
     ['true', stored(true), true],
     ['false', stored(false), false],
   ])('a stored flag that is %s reads as on: %s', async (_, value, on) => {
-    await SharedData.initPrefs(memoryPreferencesBackend(value === undefined ? {} : { fajr: value }));
+    await loadedServices({ preferences: memoryPreferencesBackend(value === undefined ? {} : { fajr: value }) });
     expect(prayerFlagOn('fajr')).toBe(on);
   });
 

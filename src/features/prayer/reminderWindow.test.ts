@@ -5,7 +5,7 @@ import { memoryPreferencesBackend } from '../../platform/preferences/Preferences
 import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { scheduler } from '../../test/fakeExpoNotifications';
-import { fakeWeb, testServices } from '../../test/testServices';
+import { fakeWeb, testServices, loadedServices } from '../../test/testServices';
 import { writePreferenceDefaults } from '../../shell/startUp';
 import { getPrayerTimes } from './prayerTimes';
 
@@ -26,7 +26,7 @@ const ios = Platform.OS === 'ios';
 async function startAt(moment: string) {
   jest.setSystemTime(new Date(moment));
   if (SharedData.isReady()) await SharedData.flush();
-  await SharedData.initPrefs(preferences);
+  await loadedServices({ preferences: preferences });
   writePreferenceDefaults();
   web.requests.length = 0;
   const services = { ...testServices({ web }), notifications: deviceNotifications() };

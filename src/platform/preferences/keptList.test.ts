@@ -1,4 +1,5 @@
 import { SharedData } from '../SharedData';
+import { loadedServices } from '../../test/testServices';
 import { type KeptEntry, KeptList, mergeKept, readKept } from './keptList';
 import { memoryPreferencesBackend } from './PreferencesBackend';
 import { onPreferenceRefused } from './savePreference';
@@ -55,7 +56,7 @@ describe('KeptList', () => {
   });
 
   it('puts the newest first even when the clock stands still or goes back, caps, and removes', async () => {
-    await SharedData.initPrefs(memoryPreferencesBackend());
+    await loadedServices({ preferences: memoryPreferencesBackend() });
     const favourites = list();
     await favourites.put('a', 'a');
     await favourites.put('b', 'b');
@@ -72,7 +73,7 @@ describe('KeptList', () => {
 
   it('never overwrites a stored list it cannot read, and says the change was not kept', async () => {
     const backend = memoryPreferencesBackend({ favourites: JSON.stringify('[{"key": 1}]') });
-    await SharedData.initPrefs(backend);
+    await loadedServices({ preferences: backend });
     const refused = jest.fn();
     const stop = onPreferenceRefused(refused);
     const favourites = list();
@@ -89,7 +90,7 @@ describe('KeptList', () => {
   it('puts the stored list back and tells its readers when the device refuses a write', async () => {
     jest.spyOn(log, 'warn');
     const backend = memoryPreferencesBackend();
-    await SharedData.initPrefs(backend);
+    await loadedServices({ preferences: backend });
     const favourites = list();
     await favourites.put('a', 'a');
     const redraw = jest.fn();
