@@ -10,7 +10,7 @@ export const REMINDER_REFILL_MINUTES = 12 * 60;
 export async function refillInBackground(services: AppServices, now: () => Date = () => new Date()): Promise<number> {
   if (!services.prefs.isReady()) await loadPreferences(services);
   // The reminders speak the stored language.
-  await languageController.load();
+  await languageController.load(services.prefs);
   // The prayer feature (and date-fns) come with home on the web, not with the first load.
   const { refillReminders } = await import('../features/prayer');
   return refillReminders(services, now);

@@ -109,8 +109,9 @@ describe('start-up', () => {
   it('never stops on a stored quiz value it cannot read', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.string(), fc.json(), fc.boolean().map(String)), async (raw) => {
-        await startUp(testServices({ stored: { quiz: raw } }), at('2024-04-10T08:00:00'));
-        expect(readQuizRecord()).not.toBeNull();
+        const services = testServices({ stored: { quiz: raw } });
+        await startUp(services, at('2024-04-10T08:00:00'));
+        expect(readQuizRecord(services.prefs)).not.toBeNull();
       }),
       { numRuns: 60 },
     );

@@ -22,8 +22,8 @@ export async function renderApp<Services extends AppServices = TestServices>(
   const services = options.services ?? (testServices() as AppServices as Services);
   const now = options.now;
   await startUp(services, now ? () => now : undefined);
-  themeController.load();
-  await languageController.load();
+  themeController.load(services.prefs);
+  await languageController.load(services.prefs);
   // Screens then open at once, as the phone builds and a web build that has fetched them do.
   await preloadScreens();
   const view = render(

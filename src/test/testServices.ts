@@ -20,7 +20,7 @@ import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePor
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import { loadPreferences } from '../shell/loadPreferences';
-import { createPreferenceStore } from '../platform/preferences/preferenceStore';
+import { createPreferenceStore, type PreferenceStore } from '../platform/preferences/preferenceStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import { memorySavedCopies } from './memorySavedCopies';
@@ -399,13 +399,15 @@ export function testServices(
     dataFiles?: ReturnType<typeof fakeDataFiles>;
     /** Another services' session, for a second view of the same run. */
     prayerSession?: PrayerSession;
+    /** Another services' preferences, for a second view of the same device. */
+    prefs?: PreferenceStore;
   } = {},
 ) {
   const preferences = overrides.preferences ?? memoryPreferencesBackend(overrides.stored);
   const services = {
     config: testConfig,
     preferences,
-    prefs: createPreferenceStore(preferences),
+    prefs: overrides.prefs ?? createPreferenceStore(preferences),
     location: overrides.location ?? fakeLocation(),
     heading: overrides.heading ?? fakeHeading(),
     notifications: overrides.notifications ?? fakeNotifications(),

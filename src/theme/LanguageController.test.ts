@@ -8,13 +8,15 @@ describe('LanguageController', () => {
       });
       const { loadedServices } = await import('../test/testServices');
       const { LanguageController } = await import('./LanguageController');
-      const { prefs } = await loadedServices({ preferences: memoryPreferencesBackend({ language: JSON.stringify('en') }) });
+      const { prefs } = await loadedServices({
+        preferences: memoryPreferencesBackend({ language: JSON.stringify('en') }),
+      });
       const controller = new LanguageController();
-      await controller.load();
-      await expect(controller.changeLanguage('de')).rejects.toThrow('offline');
+      await controller.load(prefs);
+      await expect(controller.changeLanguage(prefs, 'de')).rejects.toThrow('offline');
       expect(controller.locale).toBe('en');
       expect(prefs.read('language')).toBe('en');
-      await controller.changeLanguage('ur');
+      await controller.changeLanguage(prefs, 'ur');
       expect(controller.locale).toBe('ur');
       expect(prefs.read('language')).toBe('ur');
     });

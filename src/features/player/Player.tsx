@@ -11,7 +11,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH } from '../../ui/touchArea';
-import { chooseSharedPreference, useSharedPreference } from '../../ui/sharedPreference';
+import { useSharedPreference } from '../../ui/sharedPreference';
 import { TextSizeControl } from '../../ui/TextSizeControl';
 import { useTextSize } from '../../ui/textSize';
 import { hasText, LanguageRow } from './LanguageRow';
@@ -51,7 +51,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
   const locale = useLocale();
   const size = useTextSize();
   const aligned = useMemo(() => alignedVersions(entries), [entries]);
-  const lineByLine = useSharedPreference('lineByLine');
+  const [lineByLine, chooseLineByLine] = useSharedPreference('lineByLine');
   const lines = aligned !== null && lineByLine === true;
   const key = kept && name !== undefined ? placeKey(kept.route, name) : null;
   // A starred or continued item opens on the version and at the place it was left.
@@ -120,7 +120,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
                 setPicked(
                   lines ? selectedIndex : picked !== null && isTranslation(entries[picked]!.type) ? picked : null,
                 );
-                chooseSharedPreference('lineByLine', !lines);
+                chooseLineByLine(!lines);
               }}
               style={[styles.toggle, { gap: spacing.w.xxs }]}
             >

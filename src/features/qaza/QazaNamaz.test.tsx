@@ -196,8 +196,8 @@ describe('qaza namaz calculator', () => {
   });
 
   it('never stores a count that could not be read back', async () => {
-    await openRecords(JSON.stringify([record('Ali', 1)]));
-    expect(() => writeQazaNamaz([record('Ali', 1), record('Big', 2, 2 ** 53)])).toThrow(RangeError);
+    const { services } = await openRecords(JSON.stringify([record('Ali', 1)]));
+    expect(() => writeQazaNamaz(services.prefs, [record('Ali', 1), record('Big', 2, 2 ** 53)])).toThrow(RangeError);
     expect(storedList()).toEqual([record('Ali', 1)]);
   });
 

@@ -156,7 +156,7 @@ describe('settings screen', () => {
     const services = testServices({ notifications });
     await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const picture = (flag: string) => within(screen.getByTestId(`flag-${flag}`)).UNSAFE_getByType(Image);
@@ -209,7 +209,7 @@ describe('settings screen', () => {
     const services = testServices({ notifications, stored: { ishaAdjustment: stored(-29) } });
     await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const minutes = (prayer: string) => textOf(screen.getByTestId(`adjustment-${prayer}`));
@@ -326,7 +326,7 @@ describe('settings screen', () => {
     await openSettings(services);
     expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     await act(async () => listeners.forEach((listener) => listener('active')));
