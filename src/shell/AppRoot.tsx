@@ -39,7 +39,7 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   // Submissions an earlier run could not confirm go out once the stored preferences are in.
   const ready = phase.name === 'ready';
-  useEffect(() => (ready ? watchPendingSubmissions(services.content) : undefined), [ready, services]);
+  useEffect(() => (ready ? watchPendingSubmissions(services.content, services.prefs) : undefined), [ready, services]);
 
   return (
     <AppProviders services={services} theme={paperTheme}>

@@ -7,7 +7,11 @@ import { stored, testServices } from '../../test/testServices';
 const dua = (name: string, at: number) => ({
   key: `/duaplayer:${name}`,
   at,
-  value: { title: name, route: '/duaplayer', params: { name, duas: [{ type: 'english', text: `${name} text` }], audioUrl: '' } },
+  value: {
+    title: name,
+    route: '/duaplayer',
+    params: { name, duas: [{ type: 'english', text: `${name} text` }], audioUrl: '' },
+  },
 });
 const book = (name: string, at: number) => ({
   key: `/pdfView:https://books.test/${name}.pdf`,
@@ -18,7 +22,6 @@ const book = (name: string, at: number) => ({
 const openFavourites = (favourites: string) =>
   renderApp({ route: '/favourites', services: testServices({ stored: { favourites: stored(favourites) } }) });
 
-
 describe('favourites', () => {
   it('lists them by kind, newest first, opens one with its arguments, and lets one go with its star', async () => {
     await openFavourites(JSON.stringify([dua('Dua Kumayl', 1), book('Nahj', 3), dua('Dua Nudba', 2)]));
@@ -26,11 +29,9 @@ describe('favourites', () => {
       'Books',
       'Dua',
     ]);
-    expect(screen.getAllByTestId('favourite-row').map((row) => within(row).getAllByText(/./)[0]!.props.children)).toEqual([
-      'Nahj',
-      'Dua Nudba',
-      'Dua Kumayl',
-    ]);
+    expect(
+      screen.getAllByTestId('favourite-row').map((row) => within(row).getAllByText(/./)[0]!.props.children),
+    ).toEqual(['Nahj', 'Dua Nudba', 'Dua Kumayl']);
 
     fireEvent.press(screen.getByText('Dua Nudba'));
     expect(await screen.findByText('Dua Nudba text')).toBeOnTheScreen();
@@ -49,8 +50,16 @@ describe('favourites', () => {
 
   it.each([
     ['none kept', undefined, 'Nothing here yet. Tap the star on a dua, a verse, a book or a juz to keep it here.'],
-    ['an unreadable list', '[{"key": "x"}]', 'The favourites kept on this device cannot be read. They are left as they are.'],
-    ['a favourite of a screen it cannot open', JSON.stringify([{ ...dua('x', 1), value: { title: 'x', route: '/setting', params: {} } }]), 'The favourites kept on this device cannot be read. They are left as they are.'],
+    [
+      'an unreadable list',
+      '[{"key": "x"}]',
+      'The favourites kept on this device cannot be read. They are left as they are.',
+    ],
+    [
+      'a favourite of a screen it cannot open',
+      JSON.stringify([{ ...dua('x', 1), value: { title: 'x', route: '/setting', params: {} } }]),
+      'The favourites kept on this device cannot be read. They are left as they are.',
+    ],
   ])('says so for %s', async (_, favourites, note) => {
     await renderApp({
       route: '/favourites',

@@ -20,6 +20,7 @@ import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from '.
 import { RecitationControls } from './RecitationControls';
 import { SavedCopyLine } from '../../ui/OfflineNotice';
 import { FavouriteStar, type KeptScreen, keptPlace, placeKey, useKeepPlace } from '../favourites';
+import { useServices } from '../../shell/AppServices';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -55,7 +56,8 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
   const lines = aligned !== null && lineByLine === true;
   const key = kept && name !== undefined ? placeKey(kept.route, name) : null;
   // A starred or continued item opens on the version and at the place it was left.
-  const [left] = useState(() => (key === null ? undefined : keptPlace(key)));
+  const { prefs } = useServices();
+  const [left] = useState(() => (key === null ? undefined : keptPlace(prefs, key)));
   const keepPlace = useKeepPlace(key ?? '', kept && name !== undefined ? { title: name, ...kept } : null);
   const scrolled = useRef(left?.scroll ?? 0);
   const restoring = useRef((left?.scroll ?? 0) > 0);

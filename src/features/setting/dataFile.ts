@@ -69,8 +69,8 @@ export async function exportData(prefs: PreferenceStore): Promise<string> {
   const file: DataFile = {
     app: APP,
     version: DATA_FILE_VERSION,
-    favourites: listed(favourites.read()),
-    readingPlaces: listed(readingPlaces.read()),
+    favourites: listed(favourites.read(prefs)),
+    readingPlaces: listed(readingPlaces.read(prefs)),
     tasbeeh: keptTasbeeh(prefs),
     qazaNamaz: qaza,
     preferences,
@@ -128,7 +128,10 @@ export async function readDataFile(picked: { size: number; text(): Promise<strin
  */
 export async function importData(prefs: PreferenceStore, file: DataFile): Promise<boolean> {
   const none = () => undefined;
-  const writes: Promise<boolean>[] = [favourites.merge(file.favourites), readingPlaces.merge(file.readingPlaces)];
+  const writes: Promise<boolean>[] = [
+    favourites.merge(prefs, file.favourites),
+    readingPlaces.merge(prefs, file.readingPlaces),
+  ];
   if (file.tasbeeh) writes.push(savePreference(prefs, 'tasbeeh', JSON.stringify(file.tasbeeh), none));
   if (file.qazaNamaz) writes.push(writeQazaNamaz(prefs, file.qazaNamaz));
   for (const key of CARRIED_SETTINGS) {
