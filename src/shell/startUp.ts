@@ -5,7 +5,6 @@ import { layoutFromAppLanguage } from '../platform/layoutFromAppLanguage';
 import { NotificationService } from '../platform/NotificationService';
 import { type PreferenceStore, preferenceDefaults } from '../platform/preferences/preferenceStore';
 import type { AppServices } from './AppServices';
-import { loadPreferences } from './loadPreferences';
 import { repairQuizRecord } from '../platform/preferences/quizRecord';
 import { Utils } from '../ui/Utils';
 import { log } from '../platform/logger';
@@ -55,7 +54,7 @@ export async function startUp(
   // No zone database is loaded: reminders are scheduled at absolute instants computed from the
   // local wall-clock times of the calendar, which is what a zoned schedule in UTC amounts to.
   await logged('Notifications', () => new NotificationService(services.notifications).initNotification());
-  await loadPreferences(services);
+  await services.prefs.load();
   const today = now();
   repairQuizRecord(services.prefs, today);
   repairPrayerTimesCache(services.prefs, today);

@@ -19,7 +19,6 @@ import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
 import { memoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
-import { loadPreferences } from '../shell/loadPreferences';
 import { createPreferenceStore, type PreferenceStore } from '../platform/preferences/preferenceStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { RecordingStore } from '../platform/recordings/RecordingStore';
@@ -426,10 +425,10 @@ export function testServices(
   return services satisfies AppServices;
 }
 
-/** Services as start-up leaves them: their preferences loaded and in force. */
+/** Services as start-up leaves them: their preferences loaded. */
 export async function loadedServices(overrides: Parameters<typeof testServices>[0] = {}): Promise<TestServices> {
   const services = testServices(overrides);
-  await loadPreferences(services);
+  await services.prefs.load();
   return services;
 }
 

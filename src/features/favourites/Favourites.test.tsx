@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
 
@@ -24,7 +23,7 @@ const openFavourites = (favourites: string) =>
 
 describe('favourites', () => {
   it('lists them by kind, newest first, opens one with its arguments, and lets one go with its star', async () => {
-    await openFavourites(JSON.stringify([dua('Dua Kumayl', 1), book('Nahj', 3), dua('Dua Nudba', 2)]));
+    const { services: app } = await openFavourites(JSON.stringify([dua('Dua Kumayl', 1), book('Nahj', 3), dua('Dua Nudba', 2)]));
     expect(screen.getAllByRole('header').map((heading) => within(heading).getByText(/./).props.children)).toEqual([
       'Books',
       'Dua',
@@ -42,8 +41,8 @@ describe('favourites', () => {
 
     fireEvent.press(await screen.findByLabelText('Remove Nahj from favourites'));
     expect(screen.getAllByTestId('favourite-row')).toHaveLength(1);
-    await act(() => SharedData.flush());
-    expect((JSON.parse(SharedData.read('favourites')!) as { key: string }[]).map((entry) => entry.key)).toEqual([
+    await act(() => app.prefs.flush());
+    expect((JSON.parse(app.prefs.read('favourites')!) as { key: string }[]).map((entry) => entry.key)).toEqual([
       '/duaplayer:Dua Kumayl',
     ]);
   });

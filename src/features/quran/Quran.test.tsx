@@ -2,7 +2,6 @@ import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { SharedData } from '../../platform/SharedData';
 
 import {
   arabicText,
@@ -201,7 +200,7 @@ describe('reader', () => {
   });
 
   it('draws every verse at the text size chosen, at once', async () => {
-    await openReader(3);
+    const { services: app } = await openReader(3);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     const sizes = () =>
       ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
@@ -214,7 +213,7 @@ describe('reader', () => {
     expect(sizes().map((size, i) => size / base[i]!)).toEqual(
       [35 / 24, 35 / 24, 35 / 24].map((f) => expect.closeTo(f, 1)),
     );
-    expect(SharedData.read('textSize')).toBe(3);
+    expect(app.prefs.read('textSize')).toBe(3);
   });
 
   it('shows the Arabic alone after the 50th verse of a 60-verse surah, without mounting every verse', async () => {
