@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const deviceLibraries = [
   { name: 'expo-location', message: 'Use the location port.' },
   { name: 'expo-notifications', message: 'Use the notification port.' },
-  { name: '@react-native-async-storage/async-storage', message: 'Use SharedData.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use the preference store of the services.' },
   { name: 'react-native-maps', message: 'Use the map port.' },
   { name: '@vis.gl/react-google-maps', message: 'Use the map port.' },
   { name: 'expo-image-picker', message: 'Use the picture port.' },

@@ -1,21 +1,19 @@
 import { writePreferenceDefaults } from '../src/shell/startUp';
+import { fakeNotifications, loadedServices, testServices } from '../src/test/testServices';
 import { prayerCalendar, setNotifications } from '../src/features/prayer/prayerTimes';
 import { prayerTimesFromJson } from '../src/features/prayer/PrayerTimesModel';
-import { memoryPreferencesBackend } from '../src/platform/preferences/PreferencesBackend';
-import { SharedData } from '../src/platform/SharedData';
 import { calendarAnswer } from '../src/test/calendarFixture';
-import { fakeNotifications, testServices } from '../src/test/testServices';
 
 // Computing and handing over a month of reminders, with a platform that accepts each at once.
 it('times a month of reminders', async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend());
-  writePreferenceDefaults();
-  const { prayerSession } = testServices();
-  prayerCalendar(prayerSession).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+  const first = await loadedServices();
+  writePreferenceDefaults(first.prefs);
+  const { prayerSession, prefs } = first;
+  prayerCalendar(first).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const times: number[] = [];
   for (let run = 0; run < 7; run++) {
-    const services = testServices({ notifications: fakeNotifications(), prayerSession });
+    const services = testServices({ notifications: fakeNotifications(), prayerSession, prefs });
     const started = performance.now();
     const count = await setNotifications(services, () => new Date('2024-06-01T10:00:00'));
     times.push(performance.now() - started);

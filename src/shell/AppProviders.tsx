@@ -9,6 +9,7 @@ import { useIsLight } from '../theme/ThemeController';
 import { useDialogHost } from '../ui/dialogHost';
 import { lazyComponent } from '../ui/lazyComponent';
 import { showSnackBar, useMessageBanner } from '../ui/messageBanner';
+import { PreferenceStoreContext } from '../ui/preferenceStoreContext';
 import { type AppServices, ServicesContext } from './AppServices';
 
 // Paper's dialog and snack bar are fetched with the first dialog or banner, not with the splash.
@@ -72,15 +73,17 @@ export function AppProviders({
   useEffect(() => onPreferenceRefused(sayNotSaved), []);
   return (
     <ServicesContext.Provider value={services}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme(isLight)}>
-            {children}
-            {dialogAsked ? <DialogHost /> : null}
-            {bannerAsked ? <MessageBannerHost /> : null}
-          </PaperProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <PreferenceStoreContext.Provider value={services.prefs}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <PaperProvider theme={theme(isLight)}>
+              {children}
+              {dialogAsked ? <DialogHost /> : null}
+              {bannerAsked ? <MessageBannerHost /> : null}
+            </PaperProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </PreferenceStoreContext.Provider>
     </ServicesContext.Provider>
   );
 }

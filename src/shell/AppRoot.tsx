@@ -23,11 +23,11 @@ export function AppRoot({ services }: { services: AppServices }) {
   useEffect(() => {
     startUp(services)
       .then(async () => {
-        themeController.load();
+        themeController.load(services.prefs);
         // The splash's line is in its first paint: the web page fetches the language's table beside
         // its first script. Should that fetch fail, the screens that show strings wait for them and
         // ask again.
-        await languageController.load().catch(() => undefined);
+        await languageController.load(services.prefs).catch(() => undefined);
         setPhase({ name: 'ready' });
       })
       .catch((error: unknown) => {
@@ -39,7 +39,7 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   // Submissions an earlier run could not confirm go out once the stored preferences are in.
   const ready = phase.name === 'ready';
-  useEffect(() => (ready ? watchPendingSubmissions(services.content) : undefined), [ready, services]);
+  useEffect(() => (ready ? watchPendingSubmissions(services.content, services.prefs) : undefined), [ready, services]);
 
   return (
     <AppProviders services={services} theme={paperTheme}>

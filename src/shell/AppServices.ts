@@ -15,12 +15,15 @@ import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
 import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import type { PrayerSession } from './PrayerSession';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
 export interface AppServices {
   config: AppConfig;
   preferences: PreferencesBackend;
+  /** The user's preferences over that storage, loaded at start-up. */
+  prefs: PreferenceStore;
   location: LocationPort;
   /** The compass. */
   heading: HeadingPort;

@@ -1,4 +1,3 @@
-import { SharedData } from '../platform/SharedData';
 import { calendarAnswer } from '../test/calendarFixture';
 import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
 import { refillInBackground } from './backgroundRefill';
@@ -15,7 +14,7 @@ describe('the background refill', () => {
       stored: { prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) },
     });
     // As in a process the system started for the task: nothing read yet.
-    expect(SharedData.isReady()).toBe(false);
+    expect(services.prefs.isReady()).toBe(false);
     expect(await refillInBackground(services, () => new Date('2024-06-14T10:00:00'))).toBe(4 + 16 * 5);
     expect(notifications.scheduled[0]).toMatchObject({ id: 0, body: "It's Dhuhr time now" });
   });
@@ -24,7 +23,6 @@ describe('the background refill', () => {
     const notifications = fakeNotifications();
     const pending = { id: 0, title: 'Adhan Reminder', body: "It's Fajr time now", at: new Date('2024-06-15T04:50:00') };
     notifications.scheduled.push(pending);
-    await SharedData.initPrefs(testServices().preferences);
     const location = fakeLocation({ permission: 'denied' });
     expect(
       await refillInBackground(testServices({ notifications, location }), () => new Date('2024-06-14T10:00:00')),

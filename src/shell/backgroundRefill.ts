@@ -1,4 +1,3 @@
-import { SharedData } from '../platform/SharedData';
 import type { AppServices } from './AppServices';
 import { languageController } from '../theme/LanguageController';
 
@@ -8,9 +7,9 @@ export const REMINDER_REFILL_MINUTES = 12 * 60;
 
 /** The background refill: in a process started for it alone, nothing is loaded yet. */
 export async function refillInBackground(services: AppServices, now: () => Date = () => new Date()): Promise<number> {
-  if (!SharedData.isReady()) await SharedData.initPrefs(services.preferences);
+  if (!services.prefs.isReady()) await services.prefs.load();
   // The reminders speak the stored language.
-  await languageController.load();
+  await languageController.load(services.prefs);
   // The prayer feature (and date-fns) come with home on the web, not with the first load.
   const { refillReminders } = await import('../features/prayer');
   return refillReminders(services, now);

@@ -17,6 +17,7 @@ import { lazyRecordings } from '../platform/recordings/lazyRecordings';
 import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
+import { createPreferenceStore } from '../platform/preferences/preferenceStore';
 import type { AppServices } from './AppServices';
 import { createPrayerSession } from './PrayerSession';
 
@@ -77,6 +78,7 @@ export function createAppServices(config: AppConfig): AppServices {
   return {
     config,
     preferences: asyncStorageBackend,
+    prefs: createPreferenceStore(asyncStorageBackend),
     location: deviceLocation(fetchWebClient, config.geocodingApiBaseUrl),
     heading: deviceHeading,
     notifications: deviceNotifications(),

@@ -1,5 +1,6 @@
 import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
-import { SharedData } from '../platform/SharedData';
+import { loadedServices } from '../test/testServices';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { submissionQueue } from '../data/network/SubmissionQueue';
 import { offlineContent } from '../test/contentFixtures';
 import { useMessageBanner } from '../ui/messageBanner';
@@ -11,25 +12,27 @@ const request = (id: string, title: string) => ({
   data: { docID: id, title, description: '', whatsapp: '', status: 'pending' },
 });
 
+let prefs: PreferenceStore;
+
 beforeEach(async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend());
+  ({ prefs } = await loadedServices({ preferences: memoryPreferencesBackend() }));
   useMessageBanner.setState({ queue: [] });
 });
 
 describe('the kept submissions at start-up', () => {
   it('send nothing when nothing is kept', async () => {
     const content = offlineContent();
-    await sendPendingSubmissions(content);
+    await sendPendingSubmissions(content, prefs);
     expect(content.calls.writes).toEqual([]);
     expect(useMessageBanner.getState().queue).toEqual([]);
   });
 
   it('store what the rules take without a word, and tell each refusal once and drop it', async () => {
-    await submissionQueue.keep(request('kept-1', 'Rent'));
+    await submissionQueue(prefs).keep(request('kept-1', 'Rent'));
     // Longer than the rules take: refused.
-    await submissionQueue.keep(request('kept-2', 'x'.repeat(201)));
+    await submissionQueue(prefs).keep(request('kept-2', 'x'.repeat(201)));
     const content = offlineContent();
-    await sendPendingSubmissions(content);
+    await sendPendingSubmissions(content, prefs);
     expect((await content.stored('support')).map(({ id }) => id)).toEqual(['kept-1']);
     expect(useMessageBanner.getState().queue).toEqual([
       expect.objectContaining({
@@ -37,8 +40,8 @@ describe('the kept submissions at start-up', () => {
         message: 'The request for support could not be added. Please try again.',
       }),
     ]);
-    expect(submissionQueue.entries()).toEqual([]);
-    await SharedData.flush();
-    expect(SharedData.containKey('pendingSubmissions')).toBe(false);
+    expect(submissionQueue(prefs).entries()).toEqual([]);
+    await prefs.flush();
+    expect(prefs.containKey('pendingSubmissions')).toBe(false);
   });
 });

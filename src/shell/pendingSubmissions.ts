@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import type { ContentStore } from '../data/database/ContentStore';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { SharedData } from '../platform/SharedData';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { languageController } from '../theme/LanguageController';
 import { showMessageBanner } from '../ui/messageBanner';
 import { log } from '../platform/logger';
@@ -15,11 +15,11 @@ let running: Promise<void> | null = null;
  * Sends again what earlier runs kept and the database never confirmed. Nothing is loaded when
  * nothing is kept; a refusal is told and its entry dropped, the rest waits for the next try.
  */
-export function sendPendingSubmissions(content: ContentStore): Promise<void> {
-  if (!SharedData.isReady() || !SharedData.containKey('pendingSubmissions')) return Promise.resolve();
+export function sendPendingSubmissions(content: ContentStore, prefs: PreferenceStore): Promise<void> {
+  if (!prefs.isReady() || !prefs.containKey('pendingSubmissions')) return Promise.resolve();
   running ??= (async () => {
     const { resendKeptSubmissions } = await import('../data/network/resendSubmissions');
-    const outcomes = await resendKeptSubmissions(content);
+    const outcomes = await resendKeptSubmissions(content, prefs);
     const refused = outcomes.filter(({ outcome }) => outcome === 'refused');
     if (refused.length === 0) return;
     const strings = await languageController.strings();
@@ -37,8 +37,8 @@ const FIRST_SEND_DELAY_MS = 3_000;
  * Sends the kept submissions once the splash has shown, each time the app comes back to the
  * front, and when the browser says it is online again; returns the way to stop.
  */
-export function watchPendingSubmissions(content: ContentStore): () => void {
-  const send = () => void sendPendingSubmissions(content);
+export function watchPendingSubmissions(content: ContentStore, prefs: PreferenceStore): () => void {
+  const send = () => void sendPendingSubmissions(content, prefs);
   const first = setTimeout(send, FIRST_SEND_DELAY_MS);
   const front = AppState.addEventListener('change', (state) => state === 'active' && send());
   const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;

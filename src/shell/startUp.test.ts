@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { SharedData } from '../platform/SharedData';
 import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
 import { useMessageBanner } from '../ui/messageBanner';
 import { readQuizRecord } from '../platform/preferences/quizRecord';
@@ -14,7 +13,7 @@ describe('start-up', () => {
   it('writes every default on a fresh device and nothing else', async () => {
     const services = testServices();
     await startUp(services, at('2024-04-10T09:30:00'));
-    await SharedData.flush();
+    await services.prefs.flush();
     const { quiz, ...rest } = services.preferences.data;
     expect(rest).toEqual({
       language: '"en"',
@@ -42,7 +41,7 @@ describe('start-up', () => {
       stored: { language: stored('ur'), isDarkMode: stored(false), fajr: stored(false) },
     });
     for (let run = 0; run < 3; run++) await startUp(services, at('2024-04-10T09:30:00'));
-    expect([SharedData.read('language'), SharedData.read('isDarkMode'), SharedData.read('fajr')]).toEqual([
+    expect([services.prefs.read('language'), services.prefs.read('isDarkMode'), services.prefs.read('fajr')]).toEqual([
       'ur',
       false,
       false,
@@ -62,11 +61,11 @@ describe('start-up', () => {
   ])('leaves %s stored as %s, read as %p, across restarts', async (key, raw, reads) => {
     const services = testServices({ stored: { [key]: raw } });
     for (let run = 0; run < 2; run++) await startUp(services, at('2024-04-10T09:30:00'));
-    await SharedData.flush();
+    await services.prefs.flush();
     expect(services.preferences.data[key]).toBe(raw);
-    expect(SharedData.read(key as never)).toEqual(reads);
+    expect(services.prefs.read(key as never)).toEqual(reads);
     // Setting it is what replaces it.
-    await SharedData.write(key as never, reads as never);
+    await services.prefs.write(key as never, reads as never);
     expect(services.preferences.data[key]).toBe(JSON.stringify(reads));
   });
 
@@ -102,15 +101,17 @@ describe('start-up', () => {
       { '2024-04-10T08:00:00.000': false },
     ],
   ])('repairs a quiz record %s', async (_, record, now, expected) => {
-    await startUp(testServices({ stored: { quiz: stored(JSON.stringify(record)) } }), at(now));
-    expect(JSON.parse(SharedData.read('quiz')!)).toEqual(expected);
+    const services = testServices({ stored: { quiz: stored(JSON.stringify(record)) } });
+    await startUp(services, at(now));
+    expect(JSON.parse(services.prefs.read('quiz')!)).toEqual(expected);
   });
 
   it('never stops on a stored quiz value it cannot read', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.string(), fc.json(), fc.boolean().map(String)), async (raw) => {
-        await startUp(testServices({ stored: { quiz: raw } }), at('2024-04-10T08:00:00'));
-        expect(readQuizRecord()).not.toBeNull();
+        const services = testServices({ stored: { quiz: raw } });
+        await startUp(services, at('2024-04-10T08:00:00'));
+        expect(readQuizRecord(services.prefs)).not.toBeNull();
       }),
       { numRuns: 60 },
     );
@@ -120,12 +121,10 @@ describe('start-up', () => {
     ['a cache of an earlier month is dropped, its month kept', 3, false],
     ['a cache of this month stays', 4, true],
   ])('%s', async (_, month, kept) => {
-    await startUp(
-      testServices({ stored: { prayerTimes: stored('{"code":200}'), prayerTimesMonth: stored(month) } }),
-      at('2024-04-15T12:00:00'),
-    );
-    expect(SharedData.containKey('prayerTimes')).toBe(kept);
-    expect(SharedData.read('prayerTimesMonth')).toBe(month);
+    const services = testServices({ stored: { prayerTimes: stored('{"code":200}'), prayerTimesMonth: stored(month) } });
+    await startUp(services, at('2024-04-15T12:00:00'));
+    expect(services.prefs.containKey('prayerTimes')).toBe(kept);
+    expect(services.prefs.read('prayerTimesMonth')).toBe(month);
   });
 });
 
@@ -160,9 +159,10 @@ describe('permission prompts', () => {
     async (answer, banner) => {
       const notifications = fakeNotifications({ permission: 'denied', requestAnswer: answer });
       const location = fakeLocation({ permission: 'denied', requestAnswer: 'denied' });
-      await startUp(testServices({ location, notifications }), at('2024-04-10T08:00:00'));
+      const services = testServices({ location, notifications });
+      await startUp(services, at('2024-04-10T08:00:00'));
       expect(banners()).toEqual(['Permission Error: Location permissions is denied.', banner]);
-      expect(SharedData.read('language')).toBe('en');
+      expect(services.prefs.read('language')).toBe('en');
     },
   );
 });
@@ -186,8 +186,9 @@ describe('a prompt left unanswered', () => {
   it('does not hold a browser start-up: the prompt is made and the settings are ready', async () => {
     const location = unanswered();
     const asked = jest.spyOn(location, 'requestPermission');
-    await startUp(testServices({ location }), at('2024-04-10T08:00:00'), { awaitPrompts: false });
+    const services = testServices({ location });
+    await startUp(services, at('2024-04-10T08:00:00'), { awaitPrompts: false });
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(SharedData.read('language')).toBe('en');
+    expect(services.prefs.read('language')).toBe('en');
   });
 });

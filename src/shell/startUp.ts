@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { initCloud } from '../data/initCloud';
 import { layoutFromAppLanguage } from '../platform/layoutFromAppLanguage';
 import { NotificationService } from '../platform/NotificationService';
-import { SharedData } from '../platform/SharedData';
+import { type PreferenceStore, preferenceDefaults } from '../platform/preferences/preferenceStore';
 import type { AppServices } from './AppServices';
 import { repairQuizRecord } from '../platform/preferences/quizRecord';
 import { Utils } from '../ui/Utils';
@@ -23,19 +23,19 @@ async function handlePermission(services: AppServices): Promise<void> {
 }
 
 /** A cached month of prayer times is dropped when the month has turned; its month number stays. */
-function repairPrayerTimesCache(now: Date): void {
-  if (!SharedData.containKey('prayerTimesMonth') || !SharedData.containKey('prayerTimes')) return;
+function repairPrayerTimesCache(prefs: PreferenceStore, now: Date): void {
+  if (!prefs.containKey('prayerTimesMonth') || !prefs.containKey('prayerTimes')) return;
   // A month number that is not a number cannot vouch for the cache either.
-  if (SharedData.read('prayerTimesMonth') !== now.getMonth() + 1) void SharedData.removeKey('prayerTimes');
+  if (prefs.read('prayerTimesMonth') !== now.getMonth() + 1) void prefs.removeKey('prayerTimes');
 }
 
 /**
  * Every key with a default gets it when absent. A value present is never overwritten, even one of
  * another kind: it reads as the default and stays stored until the user sets that preference.
  */
-export function writePreferenceDefaults(): void {
-  for (const [key, value] of SharedData.defaults()) {
-    if (!SharedData.containKey(key)) SharedData.write(key, value);
+export function writePreferenceDefaults(prefs: PreferenceStore): void {
+  for (const [key, value] of preferenceDefaults()) {
+    if (!prefs.containKey(key)) prefs.write(key, value);
   }
 }
 
@@ -54,9 +54,9 @@ export async function startUp(
   // No zone database is loaded: reminders are scheduled at absolute instants computed from the
   // local wall-clock times of the calendar, which is what a zoned schedule in UTC amounts to.
   await logged('Notifications', () => new NotificationService(services.notifications).initNotification());
-  await SharedData.initPrefs(services.preferences);
+  await services.prefs.load();
   const today = now();
-  repairQuizRecord(today);
-  repairPrayerTimesCache(today);
-  writePreferenceDefaults();
+  repairQuizRecord(services.prefs, today);
+  repairPrayerTimesCache(services.prefs, today);
+  writePreferenceDefaults(services.prefs);
 }

@@ -32,9 +32,12 @@ describe(`status bar on ${Platform.OS}`, () => {
 
   it('turns with the appearance', async () => {
     const setStyle = jest.spyOn(manager, 'setStyle');
-    await renderApp({ route: '/home', services: testServices({ stored: { isDarkMode: stored(false) } }) });
+    const { services } = await renderApp({
+      route: '/home',
+      services: testServices({ stored: { isDarkMode: stored(false) } }),
+    });
     expect(await iconStyle(setStyle)).toBe('light-content');
-    await act(async () => void (await themeController.toggleTheme()));
+    await act(async () => void (await themeController.toggleTheme(services.prefs)));
     expect(await iconStyle(setStyle)).toBe('dark-content');
   });
 });

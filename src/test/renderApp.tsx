@@ -10,6 +10,16 @@ import type { RootStackParamList } from '../shell/RootStackParamList';
 import { startUp } from '../shell/startUp';
 import { themeController } from '../theme/ThemeController';
 import { type TestServices, testServices } from './testServices';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
+
+let mounted: PreferenceStore | null = null;
+
+/** The preferences of the app `renderApp` last mounted, for a test that reads what it stored. */
+export function appPreferences(): PreferenceStore {
+  if (!mounted) throw new Error('appPreferences needs an app mounted by renderApp');
+  return mounted;
+}
+
 
 /**
  * Runs the real start-up on in-memory services, then mounts the frame on the given route,
@@ -22,8 +32,9 @@ export async function renderApp<Services extends AppServices = TestServices>(
   const services = options.services ?? (testServices() as AppServices as Services);
   const now = options.now;
   await startUp(services, now ? () => now : undefined);
-  themeController.load();
-  await languageController.load();
+  mounted = services.prefs;
+  themeController.load(services.prefs);
+  await languageController.load(services.prefs);
   // Screens then open at once, as the phone builds and a web build that has fetched them do.
   await preloadScreens();
   const view = render(

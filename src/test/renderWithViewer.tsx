@@ -31,8 +31,8 @@ export async function renderWithViewer<K extends keyof RootStackParamList>(
   params?: RootStackParamList[K],
 ) {
   await startUp(services);
-  themeController.load();
-  await languageController.load();
+  themeController.load(services.prefs);
+  await languageController.load(services.prefs);
   return render(
     <AppProviders services={services}>
       <NavigationContainer>

@@ -18,7 +18,8 @@ import type { NotificationPort, ScheduledReminder } from '../platform/notificati
 import type { PermissionState } from '../platform/permission';
 import type { PickedPicture, PicturePort } from '../platform/pictures/PicturePort';
 import { type PdfCacheEntry, PdfFileCache, type PdfStore } from '../platform/pdf/PdfFileCache';
-import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { memoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { createPreferenceStore, type PreferenceStore } from '../platform/preferences/preferenceStore';
 import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
 import type { RecordingStore } from '../platform/recordings/RecordingStore';
 import { memorySavedCopies } from './memorySavedCopies';
@@ -379,6 +380,8 @@ export type TestServices = ReturnType<typeof testServices>;
 export function testServices(
   overrides: {
     stored?: Record<string, string>;
+    /** Storage of the test's own, in place of one seeded with `stored`. */
+    preferences?: PreferencesBackend & { readonly data: Record<string, string> };
     location?: ReturnType<typeof fakeLocation>;
     heading?: ReturnType<typeof fakeHeading>;
     notifications?: ReturnType<typeof fakeNotifications>;
@@ -395,11 +398,15 @@ export function testServices(
     dataFiles?: ReturnType<typeof fakeDataFiles>;
     /** Another services' session, for a second view of the same run. */
     prayerSession?: PrayerSession;
+    /** Another services' preferences, for a second view of the same device. */
+    prefs?: PreferenceStore;
   } = {},
 ) {
+  const preferences = overrides.preferences ?? memoryPreferencesBackend(overrides.stored);
   const services = {
     config: testConfig,
-    preferences: memoryPreferencesBackend(overrides.stored),
+    preferences,
+    prefs: overrides.prefs ?? createPreferenceStore(preferences),
     location: overrides.location ?? fakeLocation(),
     heading: overrides.heading ?? fakeHeading(),
     notifications: overrides.notifications ?? fakeNotifications(),
@@ -416,6 +423,13 @@ export function testServices(
     dataFiles: overrides.dataFiles ?? fakeDataFiles(),
   };
   return services satisfies AppServices;
+}
+
+/** Services as start-up leaves them: their preferences loaded. */
+export async function loadedServices(overrides: Parameters<typeof testServices>[0] = {}): Promise<TestServices> {
+  const services = testServices(overrides);
+  await services.prefs.load();
+  return services;
 }
 
 /** Data files in memory: what was shared, and the file the next pick answers with (none: nothing picked). */

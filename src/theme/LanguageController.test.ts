@@ -6,17 +6,19 @@ describe('LanguageController', () => {
       jest.doMock('../l10n/AppLocalizationsDe', () => {
         throw new Error('offline');
       });
-      const { SharedData } = await import('../platform/SharedData');
+      const { loadedServices } = await import('../test/testServices');
       const { LanguageController } = await import('./LanguageController');
-      await SharedData.initPrefs(memoryPreferencesBackend({ language: JSON.stringify('en') }));
+      const { prefs } = await loadedServices({
+        preferences: memoryPreferencesBackend({ language: JSON.stringify('en') }),
+      });
       const controller = new LanguageController();
-      await controller.load();
-      await expect(controller.changeLanguage('de')).rejects.toThrow('offline');
+      await controller.load(prefs);
+      await expect(controller.changeLanguage(prefs, 'de')).rejects.toThrow('offline');
       expect(controller.locale).toBe('en');
-      expect(SharedData.read('language')).toBe('en');
-      await controller.changeLanguage('ur');
+      expect(prefs.read('language')).toBe('en');
+      await controller.changeLanguage(prefs, 'ur');
       expect(controller.locale).toBe('ur');
-      expect(SharedData.read('language')).toBe('ur');
+      expect(prefs.read('language')).toBe('ur');
     });
   });
 });

@@ -10,7 +10,7 @@ import {
   loadedAppLocalizations,
   lookupAppLocalizations,
 } from '../l10n/lookupAppLocalizations';
-import { SharedData } from '../platform/SharedData';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { savePreference } from '../platform/preferences/savePreference';
 import { log } from '../platform/logger';
 
@@ -21,8 +21,8 @@ export class LanguageController {
   readonly store = createStore<{ locale: LanguageCode }>(() => ({ locale: 'en' }));
 
   /** Takes the stored language at once; its strings arrive with the promise (see `strings`). */
-  load(): Promise<AppLocalizations> {
-    const stored = SharedData.read('language');
+  load(prefs: PreferenceStore): Promise<AppLocalizations> {
+    const stored = prefs.read('language');
     // A code we cannot show falls back to English without touching what is stored.
     this.store.setState({ locale: isSupported(stored) ? (canonicalLanguage(stored) as LanguageCode) : 'en' });
     return this.strings();
@@ -43,11 +43,11 @@ export class LanguageController {
   }
 
   /** Switches once the language's strings are in; a failed fetch leaves the language as it was. */
-  async changeLanguage(code: LanguageCode): Promise<boolean> {
+  async changeLanguage(prefs: PreferenceStore, code: LanguageCode): Promise<boolean> {
     await loadAppLocalizations(code);
     this.store.setState({ locale: code });
     log.debug(`lang ${code}`);
-    return savePreference('language', code, () => this.load());
+    return savePreference(prefs, 'language', code, () => this.load(prefs));
   }
 }
 

@@ -1,25 +1,25 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { SharedData } from '../platform/SharedData';
+import type { PreferenceStore } from '../platform/preferences/preferenceStore';
 import { savePreference } from '../platform/preferences/savePreference';
 
 /** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
 class ThemeController {
   readonly store = createStore<{ isLight: boolean }>(() => ({ isLight: true }));
 
-  load(): void {
-    this.store.setState({ isLight: SharedData.read('isDarkMode') });
+  load(prefs: PreferenceStore): void {
+    this.store.setState({ isLight: prefs.read('isDarkMode') });
   }
 
   get isLight(): boolean {
     return this.store.getState().isLight;
   }
 
-  toggleTheme(): Promise<boolean> {
+  toggleTheme(prefs: PreferenceStore): Promise<boolean> {
     const next = !this.isLight;
     this.store.setState({ isLight: next });
-    return savePreference('isDarkMode', next, () => this.load());
+    return savePreference(prefs, 'isDarkMode', next, () => this.load(prefs));
   }
 }
 

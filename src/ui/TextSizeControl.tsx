@@ -4,7 +4,7 @@ import { fillIn } from '../l10n/fillIn';
 import { useStrings } from '../theme/LanguageController';
 import { useScale } from '../theme/scale';
 import { AppText } from './AppText';
-import { ARABIC_SIZES, chooseTextSize, useTextSize } from './textSize';
+import { ARABIC_SIZES, useTextSize } from './textSize';
 import { MIN_TOUCH } from './touchArea';
 
 const STEPS = ARABIC_SIZES.length;
@@ -13,13 +13,13 @@ const STEPS = ARABIC_SIZES.length;
 export function TextSizeControl({ color }: { color: string }) {
   const strings = useStrings();
   const { w } = useScale();
-  const { step } = useTextSize();
+  const { step, choose } = useTextSize();
   const spoken = (at: number) => fillIn(strings.text_size_step, { step: at + 1, count: STEPS });
 
   const press = (by: -1 | 1) => {
     const next = step + by;
     if (next < 0 || next >= STEPS) return;
-    chooseTextSize(next);
+    choose(next);
     // Phones speak it here; the web hears the live region below.
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken(next));
   };
@@ -38,7 +38,9 @@ export function TextSizeControl({ color }: { color: string }) {
         onPress={() => press(by)}
         style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
       >
-        <AppText fontSize={w(by < 0 ? 15 : 20)} fontWeight="600" color={color} direction="ltr">{glyph}</AppText>
+        <AppText fontSize={w(by < 0 ? 15 : 20)} fontWeight="600" color={color} direction="ltr">
+          {glyph}
+        </AppText>
       </Pressable>
     );
   };

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { loadedServices } from '../../test/testServices';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -15,7 +16,6 @@ import { splitHost } from '../initCloud';
 import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import type { PendingPictureStore } from '../../platform/pendingPictures/PendingPictureStore';
-import { SharedData } from '../../platform/SharedData';
 import { Timestamp } from '../database/Timestamp';
 import { resendSubmissions } from './resendSubmissions';
 import { Submission } from './Submission';
@@ -225,12 +225,12 @@ describe('a submission not confirmed before the app closed, under the real rules
       const bucket = embeddedFileStore();
       const pictures = memoryPictures();
       const device = memoryPreferencesBackend();
-      await SharedData.initPrefs(device);
+      const { prefs } = await loadedServices({ preferences: device });
       const first = new NetworkFirebaseServices(storeVia(port, `closed, ${fate}`, bucket));
       const warmUp = first.database.database.newDocRef('support');
       await first.addDoc(request(warmUp.id, `warm-up, ${fate}`), warmUp);
       cut.pause();
-      const submission = Submission.into(first, collection, new SubmissionQueue(pictures));
+      const submission = Submission.into(first, collection, new SubmissionQueue(pictures, prefs));
       const { id } = submission.document;
       const date = Timestamp.fromMillis(Date.now() + 3 * 24 * 3600 * 1000);
       const sent =
@@ -238,7 +238,7 @@ describe('a submission not confirmed before the app closed, under the real rules
           ? submission.send((adImage) => announcement(id, adImage, date), PNG)
           : submission.send(() => request(id, `Rent, ${fate}`));
       await expect(sent).rejects.toThrow('No Internet Connection');
-      await SharedData.flush();
+      await prefs.flush();
       // What the device holds as the app closes.
       const kept = { ...device.data };
       const keptPictures = pictures.copy();
@@ -259,14 +259,14 @@ describe('a submission not confirmed before the app closed, under the real rules
       }
 
       const next = memoryPreferencesBackend(kept);
-      await SharedData.initPrefs(next);
-      const queue = new SubmissionQueue(keptPictures);
+      const { prefs: nextPrefs } = await loadedServices({ preferences: next });
+      const queue = new SubmissionQueue(keptPictures, nextPrefs);
       const second = new NetworkFirebaseServices(storeVia(emulatorPort, `next start, ${fate}`, bucket));
       const outcomes = await resendSubmissions(second, queue);
       expect(outcomes.map((each) => [each.entry.id, each.outcome])).toEqual([[id, outcome]]);
       expect((await storedIds(collection)).filter((stored) => stored === id)).toHaveLength(1);
       expect(queue.entries()).toEqual([]);
-      await SharedData.flush();
+      await nextPrefs.flush();
       expect(next.data).not.toHaveProperty('pendingSubmissions');
       expect(await keptPictures.read(id)).toBeNull();
       cut.close();

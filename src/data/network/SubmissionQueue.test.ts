@@ -1,6 +1,7 @@
 import { devicePendingPictures } from '../../platform/pendingPictures/devicePendingPictures';
+import { loadedServices } from '../../test/testServices';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { SharedData } from '../../platform/SharedData';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { offlineContent } from '../../test/contentFixtures';
 import { disk } from '../../test/fakeExpoFileSystem';
 import { Timestamp } from '../database/Timestamp';
@@ -19,9 +20,12 @@ const majlis = (id: string, description = 'Majlis after Maghrib'): PendingSubmis
   picture: {},
 });
 
+/** The preferences of the run `openPreferences` last started. */
+let prefs: PreferenceStore;
+
 async function openPreferences(seed: Record<string, string> = {}) {
   const backend = memoryPreferencesBackend(seed);
-  await SharedData.initPrefs(backend);
+  ({ prefs } = await loadedServices({ preferences: backend }));
   return backend;
 }
 
@@ -32,18 +36,18 @@ beforeEach(() => {
 describe('the kept submissions', () => {
   it('keep an entry and its picture in the document folder, its picture name, and forget both once dropped', async () => {
     const backend = await openPreferences();
-    const queue = new SubmissionQueue(devicePendingPictures);
+    const queue = new SubmissionQueue(devicePendingPictures, prefs);
     expect(await queue.keep(majlis('m1'), PNG)).toBe(true);
     expect(await queue.keep({ collection: 'support', id: 's1', data: { docID: 's1', title: 'Rent' } })).toBe(true);
     expect(disk.files.get(PICTURE_FILE('m1'))).toEqual(PNG);
     await queue.notePicturePath({ collection: 'majlis', id: 'm1' }, 'majlis/42.png');
     // Kept again with other texts (a retry after a refusal), it stays one entry.
     await queue.keep({ ...majlis('m1', 'Changed'), picture: { path: 'majlis/42.png' } });
-    await SharedData.flush();
+    await prefs.flush();
 
     // What a later run reads back.
     const laterBackend = await openPreferences(backend.data);
-    const later = new SubmissionQueue(devicePendingPictures);
+    const later = new SubmissionQueue(devicePendingPictures, prefs);
     expect(later.entries()).toEqual([
       { collection: 'support', id: 's1', data: { docID: 's1', title: 'Rent' } },
       { ...majlis('m1', 'Changed'), picture: { path: 'majlis/42.png' } },
@@ -53,7 +57,7 @@ describe('the kept submissions', () => {
     await later.drop({ collection: 'majlis', id: 'm1' });
     expect(disk.files.has(PICTURE_FILE('m1'))).toBe(false);
     await later.drop({ collection: 'support', id: 's1' });
-    await SharedData.flush();
+    await prefs.flush();
     expect(laterBackend.data).not.toHaveProperty('pendingSubmissions');
   });
 
@@ -66,11 +70,11 @@ describe('the kept submissions', () => {
   ])('leave a stored list that cannot be read (%s) as it is, and keep nothing over it', async (_, text) => {
     const stored = JSON.stringify(text);
     const backend = await openPreferences({ pendingSubmissions: stored });
-    const queue = new SubmissionQueue(devicePendingPictures);
+    const queue = new SubmissionQueue(devicePendingPictures, prefs);
     expect(queue.entries()).toEqual([]);
     expect(await queue.keep(majlis('m2'))).toBe(false);
     await queue.drop({ collection: 'majlis', id: 'm' });
-    await SharedData.flush();
+    await prefs.flush();
     expect(backend.data.pendingSubmissions).toBe(stored);
   });
 });
@@ -85,7 +89,7 @@ async function keptByAClosedRun(): Promise<Record<string, string>> {
     const submission = Submission.into(
       new NetworkFirebaseServices(firstRun),
       'majlis',
-      new SubmissionQueue(devicePendingPictures),
+      new SubmissionQueue(devicePendingPictures, prefs),
     );
     const build = (adImage: string) => ({ ...majlis(submission.document.id).data, adImage });
     const sent = submission.send(build, PNG).catch((error: unknown) => error);
@@ -94,7 +98,7 @@ async function keptByAClosedRun(): Promise<Record<string, string>> {
   } finally {
     jest.useRealTimers();
   }
-  await SharedData.flush();
+  await prefs.flush();
   return { ...backend.data };
 }
 
@@ -107,7 +111,7 @@ describe('kept submissions at the next start', () => {
   ])('%s: sent with its picture, %s, and forgotten', async (_, prepare, outcome, documents) => {
     const kept = await keptByAClosedRun();
     const backend = await openPreferences(kept);
-    const queue = new SubmissionQueue(devicePendingPictures);
+    const queue = new SubmissionQueue(devicePendingPictures, prefs);
     const [entry] = queue.entries();
     expect(entry).toMatchObject({ collection: 'majlis', picture: {} });
 
@@ -121,7 +125,7 @@ describe('kept submissions at the next start', () => {
       expect(stored[0]).toMatchObject({ ...entry!.data, adImage: expect.stringContaining('majlis%2F') });
       expect(nextRun.calls.uploads).toHaveLength(1);
     }
-    await SharedData.flush();
+    await prefs.flush();
     expect(backend.data).not.toHaveProperty('pendingSubmissions');
     expect(disk.files.has(PICTURE_FILE(entry!.id))).toBe(false);
   });
@@ -129,7 +133,7 @@ describe('kept submissions at the next start', () => {
   it('stay kept while the database cannot be reached, and go once it can', async () => {
     const kept = await keptByAClosedRun();
     await openPreferences(kept);
-    const queue = new SubmissionQueue(devicePendingPictures);
+    const queue = new SubmissionQueue(devicePendingPictures, prefs);
     const nextRun = offlineContent();
     nextRun.goOffline();
     jest.useFakeTimers();
@@ -155,7 +159,7 @@ describe('kept submissions at the next start', () => {
     const kept = await keptByAClosedRun();
     await openPreferences(kept);
     disk.reset();
-    const queue = new SubmissionQueue(devicePendingPictures);
+    const queue = new SubmissionQueue(devicePendingPictures, prefs);
     const nextRun = offlineContent();
     const outcomes = await resendSubmissions(new NetworkFirebaseServices(nextRun), queue);
     expect(outcomes.map(({ outcome }) => outcome)).toEqual(['refused']);

@@ -1,6 +1,6 @@
 import type { PendingPictureStore } from '../../platform/pendingPictures/PendingPictureStore';
 import { devicePendingPictures } from '../../platform/pendingPictures/devicePendingPictures';
-import { SharedData } from '../../platform/SharedData';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import type { DocumentData, DocumentReference } from '../database/DocumentDatabase';
 import { Timestamp } from '../database/Timestamp';
 import { log } from '../../platform/logger';
@@ -78,12 +78,15 @@ const sameEntry = (entry: PendingSubmission, document: DocumentReference) =>
  * stored list that cannot be read is left as it is: nothing more is kept until it can be.
  */
 export class SubmissionQueue {
-  constructor(readonly pictures: PendingPictureStore) {}
+  constructor(
+    readonly pictures: PendingPictureStore,
+    private readonly prefs: PreferenceStore,
+  ) {}
 
   /** What is waiting, oldest first; nothing when the list cannot be read or preferences are not open. */
   entries(): PendingSubmission[] {
-    if (!SharedData.isReady()) return [];
-    return readPending(SharedData.read(KEY)) ?? [];
+    if (!this.prefs.isReady()) return [];
+    return readPending(this.prefs.read(KEY)) ?? [];
   }
 
   /** Keeps the entry (replacing one of its id) and its picture; completes with whether both were stored. */
@@ -114,14 +117,15 @@ export class SubmissionQueue {
   }
 
   private async change(next: (entries: PendingSubmission[]) => PendingSubmission[]): Promise<boolean> {
-    if (!SharedData.isReady()) return false;
-    const current = readPending(SharedData.read(KEY));
+    if (!this.prefs.isReady()) return false;
+    const current = readPending(this.prefs.read(KEY));
     if (!current) return false;
     const changed = next(current);
-    if (changed.length === 0) return SharedData.removeKey(KEY);
-    return SharedData.write(KEY, JSON.stringify(changed.map((entry) => ({ ...entry, data: encodeData(entry.data) }))));
+    if (changed.length === 0) return this.prefs.removeKey(KEY);
+    return this.prefs.write(KEY, JSON.stringify(changed.map((entry) => ({ ...entry, data: encodeData(entry.data) }))));
   }
 }
 
 /** The app's one queue. */
-export const submissionQueue = new SubmissionQueue(devicePendingPictures);
+/** The device's kept submissions, in these preferences. */
+export const submissionQueue = (prefs: PreferenceStore) => new SubmissionQueue(devicePendingPictures, prefs);

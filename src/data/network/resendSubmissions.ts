@@ -2,6 +2,7 @@ import type { ContentStore } from '../database/ContentStore';
 import type { DocumentData } from '../database/DocumentDatabase';
 import { NetworkFirebaseServices } from './NetworkFirebaseServices';
 import { isRefusal, isUnconfirmed, Submission } from './Submission';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { type PendingSubmission, PICTURE_FIELD, submissionQueue, type SubmissionQueue } from './SubmissionQueue';
 
 /** What came of sending a kept submission again: stored, still waiting, or refused and dropped. */
@@ -58,5 +59,5 @@ export function resendSubmissions(
 }
 
 /** Sends the app's kept submissions again through `content`. */
-export const resendKeptSubmissions = (content: ContentStore) =>
-  resendSubmissions(new NetworkFirebaseServices(content), submissionQueue);
+export const resendKeptSubmissions = (content: ContentStore, prefs: PreferenceStore) =>
+  resendSubmissions(new NetworkFirebaseServices(content), submissionQueue(prefs));

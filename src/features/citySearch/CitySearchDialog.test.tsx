@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SharedData } from '../../platform/SharedData';
 import { copyCityTable } from '../../test/cityTableOnPhone';
 import { renderApp } from '../../test/renderApp';
 import { fakeLocation, testServices } from '../../test/testServices';
@@ -10,7 +9,7 @@ import { log } from '../../platform/logger';
 describe('the city search when its table cannot be read', () => {
   it('says so, stores nothing, and reads it again from "Try again"', async () => {
     const info = jest.spyOn(log, 'info');
-    await renderApp({
+    const { services: app } = await renderApp({
       route: '/home',
       services: testServices({ location: fakeLocation({ permission: 'permanentlyDenied' }) }),
     });
@@ -19,12 +18,12 @@ describe('the city search when its table cannot be read', () => {
     expect(info).toHaveBeenCalledWith('City table:', expect.stringContaining('No file at'));
     fireEvent.changeText(screen.getByLabelText('City name'), 'Qom');
     expect(screen.queryByTestId('city-match')).not.toBeOnTheScreen();
-    expect(SharedData.containKey('custom')).toBe(false);
+    expect(app.prefs.containKey('custom')).toBe(false);
 
     copyCityTable();
     fireEvent.press(screen.getByText('Try again'));
     fireEvent.press(await screen.findByRole('button', { name: 'Qom, Iran' }));
-    expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '34.64', lng: '50.88', city: 'Qom, Iran' });
+    expect(JSON.parse(app.prefs.read('custom')!)).toEqual({ lat: '34.64', lng: '50.88', city: 'Qom, Iran' });
     expect((await screen.findByTestId('location-line')).props.children).toBe('Qom, Iran');
     info.mockRestore();
   });

@@ -7,10 +7,12 @@ import { fillIn } from '../../l10n/fillIn';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { favourites, type KeptScreen } from './favouriteStore';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useServices } from '../../shell/AppServices';
 
 /** Whether the favourite of `key` is kept, redrawn when the list changes. */
-function useIsFavourite(key: string): boolean {
-  const list = useSyncExternalStore(favourites.subscribe, () => favourites.read());
+function useIsFavourite(prefs: PreferenceStore, key: string): boolean {
+  const list = useSyncExternalStore(favourites.subscribe, () => favourites.read(prefs));
   return list.readable && list.entries.some((entry) => entry.key === key);
 }
 
@@ -28,14 +30,15 @@ export function FavouriteStar({
 }) {
   const strings = useStrings();
   const { w } = useScale();
-  const kept = useIsFavourite(favouriteKey);
+  const { prefs } = useServices();
+  const kept = useIsFavourite(prefs, favouriteKey);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={fillIn(kept ? strings.favourite_remove : strings.favourite_add, { title: screen.title })}
       aria-pressed={kept}
-      onPress={() => void (kept ? favourites.remove(favouriteKey) : favourites.put(favouriteKey, screen))}
+      onPress={() => void (kept ? favourites.remove(prefs, favouriteKey) : favourites.put(prefs, favouriteKey, screen))}
       style={styles.star}
     >
       <MaterialIcons name={kept ? 'star' : 'star-border'} size={w(26)} color={color} />

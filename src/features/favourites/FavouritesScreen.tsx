@@ -15,6 +15,7 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { favouriteKinds, favourites, type KeptScreen } from './favouriteStore';
 import { openKept } from './openKept';
+import { useServices } from '../../shell/AppServices';
 
 /** The favourites by kind, each kind where its newest stands, newest first within it. */
 function grouped(entries: readonly KeptEntry<KeptScreen>[]) {
@@ -33,21 +34,30 @@ export function FavouritesScreen() {
   const colours = palette(isLight);
   const { w, r, spacing } = useScale();
   const navigation = useNavigation<AppNavigation>();
-  const list = useSyncExternalStore(favourites.subscribe, () => favourites.read());
-  const note = !list.readable ? strings.favourites_unreadable : list.entries.length === 0 ? strings.favourites_empty : null;
+  const { prefs } = useServices();
+  const list = useSyncExternalStore(favourites.subscribe, () => favourites.read(prefs));
+  const note = !list.readable
+    ? strings.favourites_unreadable
+    : list.entries.length === 0
+      ? strings.favourites_empty
+      : null;
   return (
     <View testID="favourites" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Customappbar title={strings.favourites} />
       {note !== null ? (
         <View style={[styles.screen, styles.centred, { padding: spacing.w.xxxl }]}>
-          <AppText testID="favourites-note" preset="heading" textAlign="center">{note}</AppText>
+          <AppText testID="favourites-note" preset="heading" textAlign="center">
+            {note}
+          </AppText>
         </View>
       ) : (
         <ScrollView focusable contentContainerStyle={{ padding: spacing.w.lg, gap: spacing.h.sm }}>
           {grouped(list.readable ? list.entries : []).map(([heading, entries]) => (
             <View key={heading} style={{ gap: spacing.h.sm }}>
               <View accessible accessibilityRole="header" style={{ marginTop: spacing.h.sm }}>
-                <AppText fontSize={w(17)} fontWeight="700" color={colours.text}>{strings[heading]}</AppText>
+                <AppText fontSize={w(17)} fontWeight="700" color={colours.text}>
+                  {strings[heading]}
+                </AppText>
               </View>
               {entries.map(({ key, value }) => (
                 <View
@@ -60,12 +70,14 @@ export function FavouritesScreen() {
                     style={[styles.title, { paddingVertical: spacing.h.md }]}
                     onPress={() => openKept(navigation, value)}
                   >
-                    <AppText preset="label" maxLines={2}>{value.title}</AppText>
+                    <AppText preset="label" maxLines={2}>
+                      {value.title}
+                    </AppText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={fillIn(strings.favourite_remove, { title: value.title })}
-                    onPress={() => void favourites.remove(key)}
+                    onPress={() => void favourites.remove(prefs, key)}
                     style={styles.remove}
                   >
                     <MaterialIcons name="star" size={w(24)} color={colours.text} />

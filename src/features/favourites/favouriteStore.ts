@@ -42,7 +42,8 @@ const entriesUnder = (name: string) => (params: Record<string, unknown>) =>
   (params.audioUrl === undefined || typeof params.audioUrl === 'string') &&
   Array.isArray(params[name]) &&
   (params[name] as unknown[]).every(isEntry);
-const optionalCount = (value: unknown) => value === undefined || (Number.isSafeInteger(value) && (value as number) >= 1);
+const optionalCount = (value: unknown) =>
+  value === undefined || (Number.isSafeInteger(value) && (value as number) >= 1);
 
 /** What each screen needs in its arguments, as the route types have them, so a kept one opens as it was kept. */
 const fitsRoute: Record<KeptRoute, (params: Record<string, unknown>) => boolean> = {

@@ -8,6 +8,8 @@ import { KeptList } from '../../platform/preferences/keptList';
 import { isArabicScript } from '../../ui/arabicScript';
 import { bidiIsolate } from '../../ui/bidiIsolate';
 import { type KeptScreen, readKeptScreen } from './favouriteStore';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useServices } from '../../shell/AppServices';
 
 /** Where a reader or player was left: a verse or page from 1, or a scroll offset and the version shown. */
 export interface Place {
@@ -30,7 +32,8 @@ function readPlaceKept(value: unknown): PlaceKept | null {
   if (!screen || typeof place !== 'object' || place === null || Array.isArray(place)) return null;
   const found: Place = {};
   for (const [member, number] of Object.entries(place)) {
-    if (!(PLACE_MEMBERS as readonly string[]).includes(member) || !Number.isSafeInteger(number) || number < 0) return null;
+    if (!(PLACE_MEMBERS as readonly string[]).includes(member) || !Number.isSafeInteger(number) || number < 0)
+      return null;
     found[member as keyof Place] = number as number;
   }
   return { ...screen, place: found };
@@ -42,14 +45,15 @@ export const readingPlaces = new KeptList('readingPlaces', PLACES_CAP, readPlace
 export const placeKey = (route: KeptScreen['route'], item: string) => `${route}:${item}`;
 
 /** The place kept under `key`, read once when the screen opens. */
-export function keptPlace(key: string): Place | undefined {
-  const list = readingPlaces.read();
+export function keptPlace(prefs: PreferenceStore, key: string): Place | undefined {
+  const list = readingPlaces.read(prefs);
   return list.readable ? list.entries.find((entry) => entry.key === key)?.value.place : undefined;
 }
 
 /** The newest kept place, redrawn when one changes. */
 export function useLatestPlace(): PlaceKept | undefined {
-  const list = useSyncExternalStore(readingPlaces.subscribe, () => readingPlaces.read());
+  const { prefs } = useServices();
+  const list = useSyncExternalStore(readingPlaces.subscribe, () => readingPlaces.read(prefs));
   return list.readable ? list.entries[0]?.value : undefined;
 }
 
@@ -57,7 +61,8 @@ export function useLatestPlace(): PlaceKept | undefined {
 export function placeText({ title: kept, place }: PlaceKept, strings: AppLocalizations, locale: LanguageCode): string {
   // A Latin title inside an Urdu line keeps its own order, and the other way round.
   const title = bidiIsolate(kept, isArabicScript(kept) ? 'rtl' : 'ltr');
-  if (place.verse !== undefined) return fillIn(strings.verse_place, { surah: title, verse: localDigits(locale, place.verse) });
+  if (place.verse !== undefined)
+    return fillIn(strings.verse_place, { surah: title, verse: localDigits(locale, place.verse) });
   if (place.page !== undefined) return fillIn(strings.page_place, { title, page: localDigits(locale, place.page) });
   return title;
 }
@@ -71,9 +76,8 @@ const PLACE_SAVE_MS = 500;
  * one write. `screen` is what the place reopens; null keeps nothing (an item without a name).
  */
 export function useKeepPlace(key: string, screen: KeptScreen | null): (place: Place) => void {
-  const latest = useRef<{ key: string; screen: KeptScreen | null; place: Place | null; timer?: ReturnType<typeof setTimeout> }>(
-    { key, screen, place: null },
-  );
+  const { prefs } = useServices();
+  const latest = useRef<KeepingState>({ key, screen, place: null, prefs });
   useEffect(() => {
     latest.current.key = key;
     latest.current.screen = screen;
@@ -94,9 +98,17 @@ export function useKeepPlace(key: string, screen: KeptScreen | null): (place: Pl
   return keep;
 }
 
-function save(state: { key: string; screen: KeptScreen | null; place: Place | null }) {
+interface KeepingState {
+  key: string;
+  screen: KeptScreen | null;
+  place: Place | null;
+  prefs: PreferenceStore;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+function save(state: KeepingState) {
   if (state.screen === null || state.place === null) return;
   const place = state.place;
   state.place = null;
-  void readingPlaces.put(state.key, { ...state.screen, place });
+  void readingPlaces.put(state.prefs, state.key, { ...state.screen, place });
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
-import { SharedData } from '../../platform/SharedData';
 import { AppDialog, DialogMessage } from '../../ui/AppDialog';
 import { log } from '../../platform/logger';
 
@@ -11,17 +10,17 @@ import { log } from '../../platform/logger';
  * settings also shows, with the way to the system page. Later starts leave it to settings.
  */
 export function ExactAlarmDialog() {
-  const { notifications } = useServices();
+  const { notifications, prefs } = useServices();
   const strings = useStrings();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    if (SharedData.read('exactAlarmNoticeShown')) return;
+    if (prefs.read('exactAlarmNoticeShown')) return;
     let active = true;
     notifications.exactAlarmsAllowed().then(
       (allowed) => {
         if (!active || allowed) return;
-        SharedData.write('exactAlarmNoticeShown', true);
+        prefs.write('exactAlarmNoticeShown', true);
         setVisible(true);
       },
       (error: unknown) => log.info('Exact alarms:', String(error)),
@@ -29,7 +28,7 @@ export function ExactAlarmDialog() {
     return () => {
       active = false;
     };
-  }, [notifications]);
+  }, [notifications, prefs]);
 
   const close = () => setVisible(false);
   return (

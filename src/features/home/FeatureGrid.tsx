@@ -11,6 +11,7 @@ import { AppText } from '../../ui/AppText';
 import { assets } from '../../ui/assets';
 import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
 import { brand } from '../../theme/palette';
+import { useServices } from '../../shell/AppServices';
 
 const COLUMNS = 3;
 /**
@@ -28,7 +29,8 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
   const tileWidth = (width - gap * (COLUMNS + 1)) / COLUMNS;
   // The quiz tile's dot: the day's quiz not yet attempted, read again whenever home comes back on top.
   useIsFocused();
-  const quizPending = quizAttemptedOn(day) === false;
+  const { prefs } = useServices();
+  const quizPending = quizAttemptedOn(prefs, day) === false;
 
   return (
     <View testID="feature-grid" style={[styles.grid, { padding: gap / 2 }]}>
@@ -62,7 +64,9 @@ export function FeatureGrid({ day, onExit, width }: { day: Date; onExit(): void;
           >
             <Image source={assets[tile.icon]} style={{ width: w(48), height: w(48) }} resizeMode="contain" />
             <View style={[styles.label, { marginTop: spacing.h.xs }]}>
-              <AppText testID="tile-label" preset="caption" color={brand.white} textAlign="center" maxLines={2}>{title}</AppText>
+              <AppText testID="tile-label" preset="caption" color={brand.white} textAlign="center" maxLines={2}>
+                {title}
+              </AppText>
             </View>
             {tile.route === QUIZ_ROUTE && quizPending ? (
               <Badge testID="quiz-badge" size={12} style={styles.badge} />

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../shell/AppServices';
-import { SharedData } from '../../platform/SharedData';
 import { useLocale, useStrings } from '../../theme/LanguageController';
 import type { AppNavigation } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
@@ -20,7 +19,7 @@ const localDay = (day: Date) => `${day.getFullYear()}-${day.getMonth()}-${day.ge
  * height is kept when there are none (or the read failed), so nothing below it moves.
  */
 export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Date | null; color: string }) {
-  const { content } = useServices();
+  const { content, prefs } = useServices();
   const strings = useStrings();
   const language = useLocale();
   const navigation = useNavigation<AppNavigation>();
@@ -30,7 +29,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   // The calendar's code arrives after home has drawn: it is not part of the first load.
   const calendar = useQuery({ queryKey: homeKeys.calendar(), queryFn: () => import('../islamicCalendar') });
   // Occasions move with the Hijri date the header shows.
-  const adjustment = SharedData.read('hijriAdjustment');
+  const adjustment = prefs.read('hijriAdjustment');
   const loaded = useQuery({
     queryKey: homeKeys.occasions(localDay(now), adjustment),
     queryFn: () => calendar.data!.loadOccasions(content, now, adjustment),

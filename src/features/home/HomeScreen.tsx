@@ -10,7 +10,6 @@ import { brand, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { SharedData } from '../../platform/SharedData';
 import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { hijriDateText } from '../../ui/hijriDate';
@@ -207,7 +206,8 @@ function HijriDateLine({
   textAlign: 'left' | 'right';
 }) {
   useIsFocused();
-  const text = hijriDateText(now, SharedData.read('hijriAdjustment'), locale);
+  const { prefs } = useServices();
+  const text = hijriDateText(now, prefs.read('hijriAdjustment'), locale);
   return (
     <AppText testID="hijri-date" fontSize={fontSize} fontWeight="600" color={color} textAlign={textAlign}>
       {text}

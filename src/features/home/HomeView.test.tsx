@@ -7,7 +7,6 @@ import type { Collections } from '../../data/database/embeddedDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { deviceLocation } from '../../platform/location/deviceLocation.web';
-import { SharedData } from '../../platform/SharedData';
 
 import { recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
@@ -116,14 +115,14 @@ describe('home screen', () => {
     const today = new Date();
     const body = JSON.stringify(calendarAnswer(today.getFullYear(), today.getMonth() + 1));
     const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body }) });
-    await openHome(testServices({ web, location: fakeLocation({ permission: 'permanentlyDenied' }) }));
+    const { services: app } = await openHome(testServices({ web, location: fakeLocation({ permission: 'permanentlyDenied' }) }));
     fireEvent.press(await screen.findByRole('button', { name: 'Choose your city' }));
     fireEvent.changeText(await screen.findByLabelText('City name'), 'karach');
     fireEvent.press(await screen.findByRole('button', { name: 'Karachi, Pakistan' }));
     expect((await screen.findByTestId('location-line')).props.children).toBe('Karachi, Pakistan');
     expect(await screen.findByText('12:10 PM')).toBeOnTheScreen();
     expect(web.requests.at(-1)!.url).toContain('?latitude=24.86&longitude=67.01&method=0');
-    expect(JSON.parse(SharedData.read('custom')!)).toEqual({
+    expect(JSON.parse(app.prefs.read('custom')!)).toEqual({
       lat: '24.86',
       lng: '67.01',
       city: 'Karachi, Pakistan',
@@ -167,11 +166,11 @@ describe('home screen', () => {
     ['allowed', true, {}, false],
   ])('exact alarms %s: the notice shows %s', async (_, allowed, values, shown) => {
     const notifications = fakeNotifications({ exactAlarmsAllowed: allowed });
-    await openHome(testServices({ notifications, stored: values }));
+    const { services: app } = await openHome(testServices({ notifications, stored: values }));
     await act(async () => undefined);
     expect(screen.queryAllByText(AppLocalizationsEn.exact_alarms_notice)).toHaveLength(shown ? 1 : 0);
     if (!shown) return;
-    expect(SharedData.read('exactAlarmNoticeShown')).toBe(true);
+    expect(app.prefs.read('exactAlarmNoticeShown')).toBe(true);
     fireEvent.press(screen.getByText(AppLocalizationsEn.allow_exact_alarms));
     expect(notifications.calls.exactAlarmSettingsOpened).toBe(1);
     await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.exact_alarms_notice)).not.toBeOnTheScreen());

@@ -15,12 +15,13 @@ import { TryAgainButton } from '../../ui/TryAgainButton';
 import { type CityMatch, chosenCityName, CitySearchDialog, saveChosenCity } from '../citySearch';
 import { checkPermissionStatus, customPosition, getCurrentPosition } from '../prayer';
 import { homeKeys } from './homeKeys';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** The custom location as the line names it: the chosen city, else the typed coordinates; null for none. */
-function customPlaceText(): string | null {
-  const position = customPosition();
+function customPlaceText(prefs: PreferenceStore): string | null {
+  const position = customPosition(prefs);
   if (!position) return null;
-  return chosenCityName() ?? `${position.latitude}, ${position.longitude}`;
+  return chosenCityName(prefs) ?? `${position.latitude}, ${position.longitude}`;
 }
 
 /**
@@ -28,14 +29,14 @@ function customPlaceText(): string | null {
  * address, each with its placeholder. Without either, "Choose your city" opens the city search.
  */
 export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceChosen(): void }) {
-  const { location } = useServices();
+  const { location, prefs } = useServices();
   const strings = useStrings();
   const { width, w, r, spacing } = useScale();
   const start = useIsRtl() ? 'right' : 'left';
-  const [custom, setCustom] = useState(customPlaceText);
+  const [custom, setCustom] = useState(() => customPlaceText(prefs));
   const [searching, setSearching] = useState(false);
   // Settings may have set or cleared it while home stayed underneath.
-  useFocusEffect(useCallback(() => setCustom(customPlaceText()), []));
+  useFocusEffect(useCallback(() => setCustom(customPlaceText(prefs)), [prefs]));
   const status = useQuery({ queryKey: homeKeys.permission(), queryFn: () => checkPermissionStatus(location) });
   const granted = status.data === 'granted';
   const address = useQuery({
@@ -60,10 +61,10 @@ export function LocationLine({ color, onPlaceChosen }: { color: string; onPlaceC
 
   function choose(match: CityMatch) {
     setSearching(false);
-    void saveChosenCity(match, strings, () => setCustom(customPlaceText())).then((stored) => {
+    void saveChosenCity(prefs, match, strings, () => setCustom(customPlaceText(prefs))).then((stored) => {
       if (stored) onPlaceChosen();
     });
-    setCustom(customPlaceText());
+    setCustom(customPlaceText(prefs));
   }
 
   // A failed read asks again from "Try again"; its placeholder shows while it does.

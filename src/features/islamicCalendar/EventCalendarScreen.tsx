@@ -11,7 +11,6 @@ import { type Palette, palette } from '../../theme/palette';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { SharedData } from '../../platform/SharedData';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AppText } from '../../ui/AppText';
 import { Customappbar } from '../../ui/Customappbar';
@@ -48,14 +47,11 @@ function CalendarPlaceholder({ failed, isLight, strings }: CalendarViewProps & {
   );
 }
 
-const CalendarView = lazyComponent(
-  () => import('./CalendarView').then((view) => view.default),
-  CalendarPlaceholder,
-);
+const CalendarView = lazyComponent(() => import('./CalendarView').then((view) => view.default), CalendarPlaceholder);
 
 /** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
-  const { content } = useServices();
+  const { content, prefs } = useServices();
   const strings = useStrings();
   const locale = useLocale();
   const isLight = useIsLight();
@@ -78,7 +74,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
       ),
   });
   const read = loaded.data;
-  const adjustment = SharedData.read('hijriAdjustment');
+  const adjustment = prefs.read('hijriAdjustment');
   const days = useMemo(() => eventsByDay(read?.records ?? [], adjustment), [read, adjustment]);
   const markedDays = useMemo(() => [...days].filter(([, events]) => events.length > 0).map(([key]) => key), [days]);
   const dayEvents = listOfDayEvents(days, selectedDay);

@@ -29,10 +29,10 @@ const PICTURE_PROBLEMS = {
 
 /** Submits an announcement with its picture; it is listed once approved. */
 export function AddMajlisDialog({ controller, onClose }: { controller: MajlisController; onClose(): void }) {
-  const { pictures } = useServices();
+  const { pictures, prefs } = useServices();
   const locale = useLocale();
   const strings = useStrings();
-  const [submission] = useState(() => controller.newSubmission(submissionQueue));
+  const [submission] = useState(() => controller.newSubmission(submissionQueue(prefs)));
   const colours = palette(useIsLight());
   const form = useSubmissionForm({
     fields: {

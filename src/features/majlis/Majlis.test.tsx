@@ -8,7 +8,14 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
 import { offlineContent, recordingContent } from '../../test/contentFixtures';
 import { renderApp } from '../../test/renderApp';
-import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices } from '../../test/testServices';
+import {
+  fakePictures,
+  fakeWeb,
+  keptBytes,
+  silentFetch,
+  testServices,
+  type TestServices,
+} from '../../test/testServices';
 import { EMBEDDED_BUCKET } from '../../data/database/fileStores';
 import { downloadAddress } from '../../data/database/pictureRules';
 import { useMessageBanner } from '../../ui/messageBanner';
@@ -299,11 +306,14 @@ describe('adding a majlis', () => {
 });
 
 describe('submitting a majlis', () => {
+  /** The services of the board `fillEverything` last opened. */
+  let board: TestServices;
+
   async function fillEverything(
     pictures: ReturnType<typeof fakePictures>,
     content: ReturnType<typeof recordingContent>,
   ) {
-    await openBoard(content, { pictures });
+    board = await openBoard(content, { pictures });
     fireEvent.press(await screen.findByLabelText('Add Majalis'));
     fireEvent.changeText(await screen.findByLabelText('Description'), 'Majlis at the centre');
     fireEvent.changeText(screen.getByLabelText('Whatsapp Number'), '+92 300 7');
@@ -344,7 +354,7 @@ describe('submitting a majlis', () => {
       ).toBeOnTheScreen();
       expect(screen.getByLabelText('Description').props.editable).toBe(false);
       // Kept on the device with its picture, so a restart sends it again.
-      expect(submissionQueue.entries()).toEqual([
+      expect(submissionQueue(board.prefs).entries()).toEqual([
         expect.objectContaining({
           collection: 'majlis',
           data: expect.objectContaining({ description: 'Majlis at the centre' }),
@@ -355,7 +365,7 @@ describe('submitting a majlis', () => {
       content.goOnline();
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(await content.stored('majlis')).toHaveLength(1);
-      expect(submissionQueue.entries()).toEqual([]);
+      expect(submissionQueue(board.prefs).entries()).toEqual([]);
       act(() => useMessageBanner.setState({ queue: [] }));
       fireEvent.press(screen.getByText('Add'));
       await act(() => jest.advanceTimersByTimeAsync(0));

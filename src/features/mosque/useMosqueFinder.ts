@@ -27,7 +27,7 @@ export type MosqueFinderState =
  * opening, and from the start on `retry`.
  */
 export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
-  const { location, web, config } = useServices();
+  const { location, web, config, prefs } = useServices();
   const [state, setState] = useState<MosqueFinderState>({ kind: 'readingPermission' });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -35,7 +35,7 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
     const next = (value: MosqueFinderState) => live && setState(value);
     (async () => {
       // The custom location, where one is set, is the place the prayer times and the qibla use too.
-      let position = customPosition();
+      let position = customPosition(prefs);
       if (!position) {
         let permission;
         try {
@@ -72,7 +72,7 @@ export function useMosqueFinder(): { state: MosqueFinderState; retry(): void } {
     return () => {
       live = false;
     };
-  }, [location, web, config, attempt]);
+  }, [location, web, config, prefs, attempt]);
   return {
     state,
     retry: () => {

@@ -8,9 +8,8 @@ import { AppProviders } from '../../shell/AppProviders';
 import { languageController } from '../../theme/LanguageController';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { SharedData } from '../../platform/SharedData';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { fakeAudio, fakeKeepAwake, testServices } from '../../test/testServices';
+import { fakeAudio, fakeKeepAwake, loadedServices, testServices, type TestServices } from '../../test/testServices';
 import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
 import { ROWS_PER_PIECE } from './LineByLine';
 import { Player } from './Player';
@@ -24,7 +23,10 @@ const language = (name: string) => screen.getByRole('button', { name });
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each test starts on a fresh device, with the English strings a screen waits for in.
-beforeEach(() => Promise.all([SharedData.initPrefs(memoryPreferencesBackend()), loadAppLocalizations('en')]));
+let device: TestServices;
+beforeEach(async () => {
+  [device] = await Promise.all([loadedServices(), loadAppLocalizations('en')]);
+});
 
 // The icon font loads after the first render: let it settle before looking.
 async function settled(view: ReturnType<typeof render>) {
@@ -40,7 +42,7 @@ async function openRoute<K extends PlayerRoute>(
 ) {
   const view = await settled(
     render(
-      <AppProviders services={testServices({ audio, keepAwake })}>
+      <AppProviders services={testServices({ audio, keepAwake, prefs: device.prefs })}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
@@ -59,7 +61,7 @@ async function openRoute<K extends PlayerRoute>(
 async function embed(entries: DevotionalEntry[], audio = fakeAudio()) {
   const view = await settled(
     render(
-      <AppProviders services={testServices({ audio })}>
+      <AppProviders services={testServices({ audio, prefs: device.prefs })}>
         <Player entries={entries} />
       </AppProviders>,
     ),
@@ -303,8 +305,8 @@ describe('line by line', () => {
     fireEvent.press(language('Arabic'));
     expect(textsOf(1)).toEqual(['سطر ١', 'satr 1', null]);
 
-    await act(() => SharedData.flush());
-    expect(SharedData.read('lineByLine')).toBe(true);
+    await act(() => device.prefs.flush());
+    expect(device.prefs.read('lineByLine')).toBe(true);
     view.unmount();
     await embed(lined);
     expect(lineSwitch()).toBeChecked();
@@ -352,19 +354,19 @@ describe('text size', () => {
     expect(fontSize() / base).toBeCloseTo(18 / 24);
     expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toHaveAccessibilityValue({ text: 'Text size 1 of 5' });
     expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toBeDisabled();
-    await act(() => SharedData.flush());
-    expect(SharedData.read('textSize')).toBe(0);
+    await act(() => device.prefs.flush());
+    expect(device.prefs.read('textSize')).toBe(0);
   });
 
   it('puts the stored size back when the device refuses it', async () => {
     const backend = memoryPreferencesBackend({ textSize: '3' });
     backend.write = () => Promise.reject(new Error('full'));
-    await SharedData.initPrefs(backend);
+    device = await loadedServices({ preferences: backend });
     await embed(versions(['english', 'text']));
     const stored = fontSize();
     press('A+ Larger text');
     expect(fontSize()).toBeGreaterThan(stored);
-    await act(() => SharedData.flush());
+    await act(() => device.prefs.flush());
     expect(fontSize()).toBe(stored);
   });
 });

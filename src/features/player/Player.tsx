@@ -11,7 +11,7 @@ import { Customappbar } from '../../ui/Customappbar';
 import type { DevotionalEntry } from '../../data/records/devotionalTypes';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { MIN_TOUCH } from '../../ui/touchArea';
-import { chooseSharedPreference, useSharedPreference } from '../../ui/sharedPreference';
+import { useSharedPreference } from '../../ui/sharedPreference';
 import { TextSizeControl } from '../../ui/TextSizeControl';
 import { useTextSize } from '../../ui/textSize';
 import { hasText, LanguageRow } from './LanguageRow';
@@ -20,6 +20,7 @@ import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from '.
 import { RecitationControls } from './RecitationControls';
 import { SavedCopyLine } from '../../ui/OfflineNotice';
 import { FavouriteStar, type KeptScreen, keptPlace, placeKey, useKeepPlace } from '../favourites';
+import { useServices } from '../../shell/AppServices';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -51,11 +52,12 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
   const locale = useLocale();
   const size = useTextSize();
   const aligned = useMemo(() => alignedVersions(entries), [entries]);
-  const lineByLine = useSharedPreference('lineByLine');
+  const [lineByLine, chooseLineByLine] = useSharedPreference('lineByLine');
   const lines = aligned !== null && lineByLine === true;
   const key = kept && name !== undefined ? placeKey(kept.route, name) : null;
   // A starred or continued item opens on the version and at the place it was left.
-  const [left] = useState(() => (key === null ? undefined : keptPlace(key)));
+  const { prefs } = useServices();
+  const [left] = useState(() => (key === null ? undefined : keptPlace(prefs, key)));
   const keepPlace = useKeepPlace(key ?? '', kept && name !== undefined ? { title: name, ...kept } : null);
   const scrolled = useRef(left?.scroll ?? 0);
   const restoring = useRef((left?.scroll ?? 0) > 0);
@@ -120,7 +122,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
                 setPicked(
                   lines ? selectedIndex : picked !== null && isTranslation(entries[picked]!.type) ? picked : null,
                 );
-                chooseSharedPreference('lineByLine', !lines);
+                chooseLineByLine(!lines);
               }}
               style={[styles.toggle, { gap: spacing.w.xxs }]}
             >

@@ -1,4 +1,4 @@
-import { SharedData } from '../../platform/SharedData';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /**
  * The Shia methods the app offers: the calendar service's method number and the sun's depths below
@@ -19,13 +19,13 @@ const isMethod = (value: unknown): value is CalculationMethod =>
   typeof value === 'string' && Object.hasOwn(CALCULATION_METHODS, value);
 
 /** The chosen method; an unknown stored name reads as the default. */
-export function calculationMethod(): CalculationMethod {
-  const stored = SharedData.read('calculationMethod');
+export function calculationMethod(prefs: PreferenceStore): CalculationMethod {
+  const stored = prefs.read('calculationMethod');
   return isMethod(stored) ? stored : DEFAULT_METHOD;
 }
 
 /** The method the stored month was fetched with; a month stored before the choice existed is Jafari. */
-export function storedMonthMethod(): CalculationMethod {
-  const stored = SharedData.read('prayerTimesMethod');
+export function storedMonthMethod(prefs: PreferenceStore): CalculationMethod {
+  const stored = prefs.read('prayerTimesMethod');
   return isMethod(stored) ? stored : DEFAULT_METHOD;
 }

@@ -1,6 +1,6 @@
 import type { Position } from '../../platform/location/LocationPort';
-import { SharedData } from '../../platform/SharedData';
 import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** Shortest text that reads back to the same number; an integral value keeps one decimal ("73.0"). */
 function coordinateText(value: number): string {
@@ -29,8 +29,8 @@ function coordinate(text: unknown, limit: number): number | null {
 }
 
 /** The stored custom location when both texts are coordinates in range; otherwise null. */
-export function customPosition(): Position | null {
-  const stored = SharedData.getPrefsJsonObject('custom');
+export function customPosition(prefs: PreferenceStore): Position | null {
+  const stored = prefs.jsonObject('custom');
   if (!stored) return null;
   const { lat, lng } = stored;
   const latitude = coordinate(lat, 90);

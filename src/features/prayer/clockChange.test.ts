@@ -2,10 +2,8 @@ import { format } from 'date-fns/format';
 import { PrayTime } from 'praytime';
 
 import { writePreferenceDefaults } from '../../shell/startUp';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeNotifications, testServices } from '../../test/testServices';
+import { fakeNotifications, loadedServices } from '../../test/testServices';
 import { computedMonth } from './computedMonth';
 import { prayerCalendar, setNotifications } from './prayerTimes';
 import { getDateTime, prayerTimesFromJson, type PrayerTimesModel } from './PrayerTimesModel';
@@ -21,17 +19,14 @@ const CHANGES = [
 const HOUR_MS = 3_600_000;
 const REMINDED = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
-beforeEach(async () => {
-  await SharedData.initPrefs(memoryPreferencesBackend({}));
-  writePreferenceDefaults();
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** The month's reminders from its first minute, and the [readable day, clock text] of each time shown. */
 async function reminders(month: PrayerTimesModel) {
   const notifications = fakeNotifications();
-  const services = testServices({ notifications });
-  prayerCalendar(services.prayerSession).set(month);
+  const services = await loadedServices({ notifications });
+  writePreferenceDefaults(services.prefs);
+  prayerCalendar(services).set(month);
   await setNotifications(services, () => new Date(2026, 2, 1, 0, 0));
   const shown = month.data.flatMap((day) =>
     REMINDED.flatMap((time) => (day.timings[time] ? [[day.date.readable, day.timings[time]] as const] : [])),

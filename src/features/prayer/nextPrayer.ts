@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { convertTimeFormat, type Datum, getDateTime, READABLE_DATE, type Timings } from './PrayerTimesModel';
-import type { PrayerSession } from '../../shell/PrayerSession';
+import type { AppServices } from '../../shell/AppServices';
 import { prayerCalendar } from './prayerTimes';
 
 export type DayTime = keyof Timings;
@@ -76,7 +76,7 @@ export function maghribOn(days: readonly Datum[], now: Date): Date | null {
 }
 
 /** The days of the month in force and, near its end, of the next. */
-export function calendarDays(session: PrayerSession): Datum[] {
-  const calendar = prayerCalendar(session);
+export function calendarDays(services: Pick<AppServices, 'prayerSession' | 'prefs'>): Datum[] {
+  const calendar = prayerCalendar(services);
   return [...(calendar.current?.data ?? []), ...(calendar.next?.data ?? [])];
 }

@@ -1,6 +1,6 @@
 import type { PreferenceKey } from '../../platform/preferences/preferenceSchema';
-import { SharedData } from '../../platform/SharedData';
 import type { PrayerTimesModel, Timings } from './PrayerTimesModel';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** The prayers the user may move by minutes, with the preference that holds each one's minutes. */
 export const ADJUSTED_PRAYERS = [
@@ -28,13 +28,13 @@ export function shiftedClock(text: string, minutes: number): string {
   return clock + text.slice(match[0].length);
 }
 
-const minutesOf = (key: PreferenceKey) => Number(SharedData.read(key)) || 0;
+const minutesOf = (prefs: PreferenceStore, key: PreferenceKey) => Number(prefs.read(key)) || 0;
 
 const seen = new WeakMap<PrayerTimesModel, { minutes: string; adjusted: PrayerTimesModel }>();
 
 /** A month with the user's minutes added to its prayers; the month given is left as it is. */
-export function adjustedCalendar(calendar: PrayerTimesModel): PrayerTimesModel {
-  const minutes = ADJUSTED_PRAYERS.map(({ key }) => minutesOf(key));
+export function adjustedCalendar(prefs: PreferenceStore, calendar: PrayerTimesModel): PrayerTimesModel {
+  const minutes = ADJUSTED_PRAYERS.map(({ key }) => minutesOf(prefs, key));
   const memo = seen.get(calendar);
   if (memo?.minutes === minutes.join()) return memo.adjusted;
   const adjusted = minutes.every((value) => value === 0)

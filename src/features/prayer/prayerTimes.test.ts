@@ -1,10 +1,17 @@
 import { fetchWebClient } from '../../core/WebClient';
-import { SharedData } from '../../platform/SharedData';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeLocation, fakeNotifications, fakeWeb, silentFetch, stored, testServices } from '../../test/testServices';
+import {
+  fakeLocation,
+  fakeNotifications,
+  fakeWeb,
+  silentFetch,
+  stored,
+  testServices,
+  loadedServices,
+} from '../../test/testServices';
 import { languageController } from '../../theme/LanguageController';
 import { writePreferenceDefaults } from '../../shell/startUp';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
 import { prayerFlagOn } from './prayerFlag';
 import { calendarDays, nextPrayer } from './nextPrayer';
 import { shiftedClock } from './prayerAdjustment';
@@ -24,15 +31,24 @@ import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTim
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 const answering = (body: string, status = 200) => fakeWeb({ 'http://prayer.test/': () => ({ status, body }) });
 
+/** The device's preferences, as `prefs` last left them, which the test's services read. */
+let device: PreferenceStore;
+
 async function prefs(values: Record<string, string> = {}) {
-  await SharedData.initPrefs(memoryPreferencesBackend(values));
-  writePreferenceDefaults();
+  ({ prefs: device } = await loadedServices({ stored: values }));
+  writePreferenceDefaults(device);
 }
+
+/** Services over the device's preferences. */
+const onDevice = (overrides: Parameters<typeof testServices>[0] = {}) => ({
+  ...testServices(overrides),
+  prefs: device,
+});
 
 /** Services whose run holds this month already. */
 async function holdingJune(overrides: Parameters<typeof testServices>[0] = {}) {
-  const services = testServices(overrides);
-  prayerCalendar(services.prayerSession).set(await prayerTimesFromJson(JUNE));
+  const services = onDevice(overrides);
+  prayerCalendar(services).set(await prayerTimesFromJson(JUNE));
   return services;
 }
 
@@ -57,7 +73,7 @@ describe('the month of reminders', () => {
   it('schedules 149 reminders from 10:00 on the 1st of a 30-day month, numbered in calendar order', async () => {
     await prefs();
     const notifications = fakeNotifications();
-    const services = testServices({ web: answering(JUNE), notifications });
+    const services = onDevice({ web: answering(JUNE), notifications });
     const list = await getPrayerTimes(services, () => new Date('2024-06-01T10:00:00'));
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,19 +91,19 @@ describe('the month of reminders', () => {
     );
     expect(scheduled.every((r) => r.title === 'Adhan Reminder')).toBe(true);
     expect(log.debug).toHaveBeenCalledWith('Scheduling Notification Will run at 1-6 12 : 10');
-    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
-    expect(SharedData.read('prayerTimesMonth')).toBe(6);
+    expect(await prayerTimesFromJson(device.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
+    expect(device.read('prayerTimesMonth')).toBe(6);
   });
 
   it('speaks the language in force when the run starts', async () => {
     await prefs({ language: stored('ur') });
-    await languageController.load();
+    await languageController.load(device);
     const notifications = fakeNotifications();
     try {
       await setNotifications(await holdingJune({ notifications }), () => new Date('2024-06-01T10:00:00'));
     } finally {
       await prefs();
-      await languageController.load();
+      await languageController.load(device);
     }
     expect(notifications.scheduled.slice(0, 2).map((r) => [r.title, r.body])).toEqual([
       ['اذان کی یاد دہانی', 'اب ظہر کا وقت ہے'],
@@ -109,7 +125,7 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
     const notifications = fakeNotifications();
-    const services = testServices({ web, notifications });
+    const services = onDevice({ web, notifications });
     const list = await getPrayerTimes(services, () => new Date('2024-06-10T08:00:00'));
     expect(list).toHaveLength(5);
     await afterEarlierRuns(services);
@@ -125,12 +141,12 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb({ 'http://prayer.test/v1/calendar/2024/7?': answer });
     const notifications = fakeNotifications();
-    const services = testServices({ web, notifications });
+    const services = onDevice({ web, notifications });
     await getPrayerTimes(services, () => new Date('2024-06-28T21:00:00'));
     await afterEarlierRuns(services);
     expect(web.requests).toHaveLength(1);
     expect(notifications.scheduled).toHaveLength(10);
-    expect(SharedData.containKey('prayerTimesNext')).toBe(false);
+    expect(device.containKey('prayerTimesNext')).toBe(false);
   });
 
   it.each([
@@ -139,7 +155,7 @@ describe('the month of reminders', () => {
   ])('the next month is fetched from %s on', async (_, now, requests) => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
-    await getPrayerTimes(testServices({ web }), () => new Date(now));
+    await getPrayerTimes(onDevice({ web }), () => new Date(now));
     expect(web.requests).toHaveLength(requests);
   });
 
@@ -147,7 +163,7 @@ describe('the month of reminders', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6), isha: stored(false) });
     const notifications = fakeNotifications();
     const now = () => new Date('2024-06-30T13:00:00');
-    const services = testServices({ notifications });
+    const services = onDevice({ notifications });
     await getPrayerTimes(services, now);
     await afterEarlierRuns(services);
     expect(notifications.scheduled.map((r) => [r.id, r.body])).toEqual([
@@ -164,8 +180,8 @@ describe('the month of reminders', () => {
     expect(await setNotifications(services, now)).toBe(119);
     expect(notifications.scheduled.some((r) => r.body.includes('Maghrib'))).toBe(false);
 
-    SharedData.write('maghrib', true);
-    SharedData.write('fajr', false);
+    device.write('maghrib', true);
+    device.write('fajr', false);
     rescheduleReminders(services, now);
     await afterEarlierRuns(services);
     expect(notifications.scheduled).toHaveLength(120);
@@ -175,20 +191,20 @@ describe('the month of reminders', () => {
   it('runs one after another: flips racing the home run leave exactly the last run, numbered from 0', async () => {
     await prefs();
     const notifications = fakeNotifications({ slow: true });
-    const services = testServices({ web: answering(JUNE), notifications });
+    const services = onDevice({ web: answering(JUNE), notifications });
     const now = () => new Date('2024-06-01T10:00:00');
     await getPrayerTimes(services, now);
     const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
     while (notifications.scheduled.length < 20) await turn();
-    SharedData.write('maghrib', false);
+    device.write('maghrib', false);
     rescheduleReminders(services, now);
     for (let i = 0; i < 10; i++) await turn();
-    SharedData.write('fajr', false);
+    device.write('fajr', false);
     rescheduleReminders(services, now);
     await afterEarlierRuns(services);
 
     const alone = fakeNotifications();
-    await setNotifications(testServices({ notifications: alone, prayerSession: services.prayerSession }), now);
+    await setNotifications(onDevice({ notifications: alone, prayerSession: services.prayerSession }), now);
     const sorted = [...notifications.scheduled].sort((a, b) => a.id - b.id);
     expect(sorted.map((r) => r.id)).toEqual([...Array(90).keys()]);
     expect(sorted).toEqual(alone.scheduled);
@@ -200,7 +216,7 @@ describe('the month of reminders', () => {
     notifications.cancelAll = () => Promise.reject(new Error('scheduler gone'));
     const failing = await holdingJune({ notifications });
     rescheduleReminders(failing);
-    const working = testServices({ notifications: fakeNotifications(), prayerSession: failing.prayerSession });
+    const working = onDevice({ notifications: fakeNotifications(), prayerSession: failing.prayerSession });
     expect(await setNotifications(working, () => new Date('2024-06-30T19:00:00'))).toBe(1);
     expect(log.info).toHaveBeenCalledWith('Reminders:', 'Error: scheduler gone');
   });
@@ -212,21 +228,16 @@ describe('refilling the reminders at a later load', () => {
   it.each([
     ['nothing changed, five hours on', async () => undefined, at('2024-06-10T13:00:00'), false],
     ['six hours on', async () => undefined, at('2024-06-10T14:00:00'), true],
-    ['a flag changed', async () => void SharedData.write('asr', false), at('2024-06-10T08:01:00'), true],
-    ['the language changed', () => languageController.changeLanguage('de'), at('2024-06-10T08:01:00'), true],
-    [
-      'a prayer moved by minutes',
-      async () => void SharedData.write('asrAdjustment', -3),
-      at('2024-06-10T08:01:00'),
-      true,
-    ],
+    ['a flag changed', async () => void device.write('asr', false), at('2024-06-10T08:01:00'), true],
+    ['the language changed', () => languageController.changeLanguage(device, 'de'), at('2024-06-10T08:01:00'), true],
+    ['a prayer moved by minutes', async () => void device.write('asrAdjustment', -3), at('2024-06-10T08:01:00'), true],
     // The month turned: July's month is loaded and stored.
     ['a new month', async () => undefined, at('2024-07-01T08:01:00'), true],
   ])('%s: set again %s', async (_, change, later, again) => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const notifications = fakeNotifications();
     const schedule = jest.spyOn(notifications, 'schedule');
-    const services = testServices({ web: answering(JULY), notifications });
+    const services = onDevice({ web: answering(JULY), notifications });
     try {
       await getPrayerTimes(services, at('2024-06-10T08:00:00'));
       await afterEarlierRuns(services);
@@ -237,7 +248,7 @@ describe('refilling the reminders at a later load', () => {
       expect(schedule.mock.calls.length > first).toBe(again);
     } finally {
       await prefs();
-      await languageController.load();
+      await languageController.load(device);
     }
   });
 });
@@ -251,8 +262,8 @@ describe('the prayer flags', () => {
     ['true', stored(true), true],
     ['false', stored(false), false],
   ])('a stored flag that is %s reads as on: %s', async (_, value, on) => {
-    await SharedData.initPrefs(memoryPreferencesBackend(value === undefined ? {} : { fajr: value }));
-    expect(prayerFlagOn('fajr')).toBe(on);
+    ({ prefs: device } = await loadedServices({ stored: value === undefined ? {} : { fajr: value } }));
+    expect(prayerFlagOn(device, 'fajr')).toBe(on);
   });
 
   it('a null flag keeps its prayer in the month', async () => {
@@ -294,7 +305,7 @@ describe('the calendar request', () => {
   ] as const)('%s', async (_, location, values, query) => {
     await prefs(values);
     const web = answering(JUNE);
-    await getPrayerTimes(testServices({ web, location: fakeLocation(location) }), NOW);
+    await getPrayerTimes(onDevice({ web, location: fakeLocation(location) }), NOW);
     expect(web.requests.map((r) => r.url)).toEqual([`http://prayer.test/v1/calendar/2024/3?${query}&method=0`]);
   });
 
@@ -304,18 +315,18 @@ describe('the calendar request', () => {
     const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(silentFetch);
     const notifications = fakeNotifications();
     let settled: unknown = 'pending';
-    const services = testServices({ web: fetchWebClient, notifications });
+    const services = onDevice({ web: fetchWebClient, notifications });
     const load = getPrayerTimes(services, NOW).then((list) => (settled = list));
     await jest.advanceTimersByTimeAsync(9_999);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await load;
     expect(settled).toEqual(await computedList(ISLAMABAD, NOW()));
-    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(true);
+    expect(prayerCalendar(services).computedOnDevice).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(log.info).toHaveBeenCalledWith('Prayer times:', expect.stringContaining('within 10000 ms'));
-    expect(SharedData.containKey('prayerTimes')).toBe(false);
-    expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
+    expect(device.containKey('prayerTimes')).toBe(false);
+    expect(device.containKey('prayerTimesMonth')).toBe(false);
     await afterEarlierRuns(services);
     // The rest of the 22nd from 10:00 (Dhuhr on, whatever the zone), then five a day to the 31st.
     expect(notifications.scheduled.length).toBeGreaterThanOrEqual(9 * 5);
@@ -325,7 +336,7 @@ describe('the calendar request', () => {
   it('asks nothing without the location permission or a custom location', async () => {
     await prefs();
     const web = answering(JUNE);
-    const list = await getPrayerTimes(testServices({ web, location: fakeLocation({ permission: 'denied' }) }), NOW);
+    const list = await getPrayerTimes(onDevice({ web, location: fakeLocation({ permission: 'denied' }) }), NOW);
     expect(web.requests).toEqual([]);
     expect(list).toEqual([]);
   });
@@ -366,25 +377,25 @@ describe('the cached month', () => {
   it('keeps only the days of the month asked for and the members the app reads', async () => {
     await prefs();
     const body = fullAnswer(1_000);
-    const services = testServices({ web: answering(body) });
+    const services = onDevice({ web: answering(body) });
     const list = await getPrayerTimes(services, () => new Date('2024-06-01T10:00:00'));
     expect(list).toHaveLength(5);
-    const kept = JSON.parse(SharedData.read('prayerTimes')!);
+    const kept = JSON.parse(device.read('prayerTimes')!);
     expect(Object.keys(kept)).toEqual(['code', 'status', 'data']);
     expect(kept.data).toHaveLength(30);
     expect(kept.data[0]).toEqual(KEPT_DAY);
     expect(kept.data.at(-1).date.readable).toBe('30 Jun 2024');
-    expect(prayerCalendar(services.prayerSession).current!.data).toHaveLength(30);
+    expect(prayerCalendar(services).current!.data).toHaveLength(30);
   });
 
   it('reads a month an earlier version cached whole, asks nothing, and keeps it in the small form', async () => {
     const body = fullAnswer(10);
     await prefs({ prayerTimes: stored(body), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
-    const list = await getPrayerTimes(testServices({ web }), () => new Date('2024-06-10T08:00:00'));
+    const list = await getPrayerTimes(onDevice({ web }), () => new Date('2024-06-10T08:00:00'));
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
     expect(web.requests).toEqual([]);
-    const kept = JSON.parse(SharedData.read('prayerTimes')!);
+    const kept = JSON.parse(device.read('prayerTimes')!);
     expect(kept.data[0]).toEqual(KEPT_DAY);
     // The days an earlier version kept stay: nothing read is thrown away.
     expect(kept.data).toHaveLength(31);
@@ -403,12 +414,12 @@ describe('without an answer from the service', () => {
   ])('%s stores nothing and shows the month computed here, with its reminders', async (_, body, status) => {
     await prefs();
     const notifications = fakeNotifications();
-    const services = testServices({ web: answering(body, status), notifications });
+    const services = onDevice({ web: answering(body, status), notifications });
     const list = await getPrayerTimes(services, NOW);
     expect(list).toEqual(await computedList(ISLAMABAD, NOW()));
     expect(list).toHaveLength(5);
-    expect(SharedData.containKey('prayerTimes')).toBe(false);
-    expect(SharedData.containKey('prayerTimesMonth')).toBe(false);
+    expect(device.containKey('prayerTimes')).toBe(false);
+    expect(device.containKey('prayerTimesMonth')).toBe(false);
     await afterEarlierRuns(services);
     // Five a day from the 2nd, give or take the day's edge in zones far from the position's.
     expect(notifications.scheduled.length).toBeGreaterThanOrEqual(28 * 5);
@@ -417,18 +428,18 @@ describe('without an answer from the service', () => {
   it('keeps the cached month of another month: the computed one is never stored', async () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const now = () => new Date('2024-07-02T10:00:00');
-    const list = await getPrayerTimes(testServices(), now);
+    const list = await getPrayerTimes(onDevice(), now);
     expect(list).toEqual(await computedList(ISLAMABAD, now()));
-    expect(SharedData.read('prayerTimes')).toBe(JUNE);
-    expect(SharedData.read('prayerTimesMonth')).toBe(6);
+    expect(device.read('prayerTimes')).toBe(JUNE);
+    expect(device.read('prayerTimesMonth')).toBe(6);
   });
 
   it("asks again at the next load; the service's month then replaces the computed one, and the reminders follow", async () => {
     await prefs();
     const notifications = fakeNotifications();
-    const services = testServices({ notifications });
+    const services = onDevice({ notifications });
     await getPrayerTimes(services, NOW);
-    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(true);
+    expect(prayerTimesNeedLoading(services)).toBe(true);
     await afterEarlierRuns(services);
     const computedFirst = notifications.scheduled[0]!.at;
 
@@ -437,8 +448,8 @@ describe('without an answer from the service', () => {
     const list = await getPrayerTimes({ ...services, web }, () => new Date(NOW().getTime() + 60_000));
     expect(web.requests).toHaveLength(1);
     expect(list.map((entry) => entry.time)).toEqual(['04:50 AM', '06:10 AM', '12:10 PM', '06:45 PM', '12:05 AM']);
-    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(false);
-    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(false);
+    expect(prayerCalendar(services).computedOnDevice).toBe(false);
+    expect(prayerTimesNeedLoading(services)).toBe(false);
     await afterEarlierRuns(services);
     expect(notifications.scheduled).toHaveLength(149);
     expect(notifications.scheduled[0]!.at).toEqual(new Date('2024-06-01T12:10:00'));
@@ -455,10 +466,10 @@ describe('without an answer from the service', () => {
     const firstDay = JSON.stringify({ ...calendarAnswer(2024, 6), data: calendarAnswer(2024, 6).data.slice(0, 1) });
     await prefs({ prayerTimes: stored(firstDay), prayerTimesMonth: stored(6) });
     const web = fakeWeb();
-    const services = testServices({ web });
+    const services = onDevice({ web });
     expect(await getPrayerTimes(services, () => new Date('2024-06-02T10:00:00'))).toEqual([]);
     expect(web.requests).toEqual([]);
-    expect(prayerCalendar(services.prayerSession).computedOnDevice).toBe(false);
+    expect(prayerCalendar(services).computedOnDevice).toBe(false);
   });
 });
 
@@ -478,26 +489,26 @@ describe('the calculation method', () => {
     await prefs({ prayerTimes: stored(JUNE), prayerTimesMonth: stored(6) });
     const web = byMethod();
     const notifications = fakeNotifications();
-    const services = testServices({ web, notifications });
+    const services = onDevice({ web, notifications });
     await getPrayerTimes(services, NOW);
     await afterEarlierRuns(services);
     expect(web.requests).toEqual([]);
     expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 50]));
 
-    SharedData.write('calculationMethod', 'tehran');
-    expect(prayerTimesNeedLoading(services.prayerSession)).toBe(true);
+    device.write('calculationMethod', 'tehran');
+    expect(prayerTimesNeedLoading(services)).toBe(true);
     const list = await getPrayerTimes(services, NOW);
     await afterEarlierRuns(services);
     expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`]);
     expect(list.map((entry) => entry.time)).toEqual(['04:40 AM', '06:10 AM', '12:10 PM', '06:50 PM', '12:05 AM']);
-    expect(SharedData.read('prayerTimesMethod')).toBe('tehran');
+    expect(device.read('prayerTimesMethod')).toBe('tehran');
     expect(new Set(fajrReminders(notifications))).toEqual(new Set([4 * 60 + 40]));
     expect(fajrReminders(notifications)).toHaveLength(20);
 
     // Kept: the next load asks nothing; going back asks again with method 0.
     await getPrayerTimes(services, NOW);
     expect(web.requests).toHaveLength(1);
-    SharedData.write('calculationMethod', 'jafari');
+    device.write('calculationMethod', 'jafari');
     await getPrayerTimes(services, NOW);
     await afterEarlierRuns(services);
     expect(web.requests.map((r) => r.url)).toEqual([`${URL}7`, `${URL}0`]);
@@ -506,7 +517,7 @@ describe('the calculation method', () => {
 
   it('without the service, the month is computed by the method chosen', async () => {
     await prefs({ calculationMethod: stored('tehran') });
-    const list = await getPrayerTimes(testServices({ web: answering('', 500) }), NOW);
+    const list = await getPrayerTimes(onDevice({ web: answering('', 500) }), NOW);
     expect(list).toEqual(setPrayerTime(await computedMonth(ISLAMABAD, NOW(), 'tehran'), NOW()));
     // Tehran's Fajr (17.7°) comes before Jafari's (16°).
     expect(list[0]).not.toEqual(setPrayerTime(await computedMonth(ISLAMABAD, NOW(), 'jafari'), NOW())[0]);
@@ -525,7 +536,7 @@ describe('minutes added to the prayers', () => {
       ishaAdjustment: stored(-1),
     });
     const notifications = fakeNotifications();
-    const services = testServices({ web: fakeWeb(), notifications });
+    const services = onDevice({ web: fakeWeb(), notifications });
     const shown = ['04:55 AM', '06:10 AM', '11:40 AM', '07:15 PM', '12:05 AM'];
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
     await afterEarlierRuns(services);
@@ -538,16 +549,16 @@ describe('minutes added to the prayers', () => {
         ["It's Fajr time now", '2024-06-11T04:55:00'],
       ].map(([body, at]) => [body, new Date(at!)]),
     );
-    expect(nextPrayer(calendarDays(services.prayerSession), new Date('2024-06-10T19:00:00'))).toMatchObject({
+    expect(nextPrayer(calendarDays(services), new Date('2024-06-10T19:00:00'))).toMatchObject({
       time: 'maghrib',
       at: new Date('2024-06-10T19:15:00'),
       shown: '07:15 PM',
     });
     // Loaded again, nothing is added twice, and the stored month holds the service's times.
     expect((await getPrayerTimes(services, NOW)).map((entry) => entry.time)).toEqual(shown);
-    expect(await prayerTimesFromJson(SharedData.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
-    SharedData.write('fajrAdjustment', 0);
-    expect(setPrayerTime(prayerCalendar(services.prayerSession).current, NOW())[0]).toEqual({ time: '04:50 AM' });
+    expect(await prayerTimesFromJson(device.read('prayerTimes')!)).toEqual(await prayerTimesFromJson(JUNE));
+    device.write('fajrAdjustment', 0);
+    expect(setPrayerTime(prayerCalendar(services).current, NOW())[0]).toEqual({ time: '04:50 AM' });
   });
 
   it.each([

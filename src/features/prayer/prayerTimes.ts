@@ -2,14 +2,12 @@ import { format } from 'date-fns/format';
 import { useStore } from 'zustand';
 
 import { type AppServices, useServices } from '../../shell/AppServices';
-import type { PrayerSession } from '../../shell/PrayerSession';
 import { languageController } from '../../theme/LanguageController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
 import type { Position } from '../../platform/location/LocationPort';
 import { NotificationService } from '../../platform/NotificationService';
-import { SharedData } from '../../platform/SharedData';
 import { checkPermissionStatus } from './prayerLocation';
 import { calendarUrl, customPosition } from './calendarRequest';
 import { calculationMethod, type CalculationMethod, storedMonthMethod } from './calculationMethod';
@@ -27,8 +25,15 @@ import {
   READABLE_DATE,
 } from './PrayerTimesModel';
 import { log } from '../../platform/logger';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
-export type PrayerServices = Pick<AppServices, 'config' | 'web' | 'location' | 'notifications' | 'prayerSession'>;
+export type PrayerServices = Pick<
+  AppServices,
+  'config' | 'web' | 'location' | 'notifications' | 'prayerSession' | 'prefs'
+>;
+
+/** What the months in force are read from: the session's months and the user's minutes. */
+type PrayerState = Pick<AppServices, 'prayerSession' | 'prefs'>;
 
 export interface DisplayEntry {
   time: string;
@@ -40,13 +45,13 @@ export interface DisplayEntry {
  * reminders run on across the edge. Both read with the user's minutes added to each prayer; the
  * months held (and stored) keep the times as given.
  */
-export function prayerCalendar({ months }: PrayerSession) {
+export function prayerCalendar({ prayerSession: { months }, prefs }: PrayerState) {
   return {
     get current(): PrayerTimesModel | null {
-      return months.current && adjustedCalendar(months.current);
+      return months.current && adjustedCalendar(prefs, months.current);
     },
     get next(): PrayerTimesModel | null {
-      return months.next && adjustedCalendar(months.next);
+      return months.next && adjustedCalendar(prefs, months.next);
     },
     /** Whether the month in force was computed on the device rather than given by the service. */
     get computedOnDevice(): boolean {
@@ -79,7 +84,7 @@ async function readCalendar(text: string | undefined): Promise<PrayerTimesModel 
 
 /** The custom location, else the device position when the permission allows; null without either. */
 async function timesPosition(services: PrayerServices): Promise<Position | null> {
-  const custom = customPosition();
+  const custom = customPosition(services.prefs);
   if (custom) return custom;
   if ((await checkPermissionStatus(services.location)) !== 'granted') return null;
   return services.location.currentPosition();
@@ -91,7 +96,7 @@ async function fetchMonth(
   position: Position,
   month: Date,
 ): Promise<{ body: string; calendar: PrayerTimesModel } | null> {
-  const url = calendarUrl(services.config.prayerApiBaseUrl, month, position, calculationMethod());
+  const url = calendarUrl(services.config.prayerApiBaseUrl, month, position, calculationMethod(services.prefs));
   const response = await services.web.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS });
   if (response.status !== 200) return null;
   // Only the month asked for, and only what the app reads of it: an answer can be megabytes.
@@ -146,13 +151,13 @@ async function logDifference(
 async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): Promise<void> {
   const position = await timesPosition(services);
   if (!position) return;
-  const method = calculationMethod();
+  const method = calculationMethod(services.prefs);
   const answer = await askCalendar(services, position, now, now);
-  const calendar = prayerCalendar(services.prayerSession);
+  const calendar = prayerCalendar(services);
   if (!answer) return calendar.set(await computedMonth(position, now, method), true);
-  SharedData.write('prayerTimes', answer.body);
-  SharedData.write('prayerTimesMonth', now.getMonth() + 1);
-  SharedData.write('prayerTimesMethod', method);
+  services.prefs.write('prayerTimes', answer.body);
+  services.prefs.write('prayerTimesMonth', now.getMonth() + 1);
+  services.prefs.write('prayerTimesMethod', method);
   calendar.set(answer.calendar);
   void logDifference(answer.calendar, position, now, method).catch((error: unknown) =>
     log.info('Computed prayer times:', String(error)),
@@ -160,10 +165,10 @@ async function getPrayerTimesFromNetwork(services: PrayerServices, now: Date): P
 }
 
 /** Whether the stored months (this one's and the one fetched ahead) are of the method chosen. */
-const storedOfMethod = () => storedMonthMethod() === calculationMethod();
+const storedOfMethod = (prefs: PreferenceStore) => storedMonthMethod(prefs) === calculationMethod(prefs);
 
 /** Whether a month is stored and of the method chosen. */
-const monthStored = () => SharedData.containKey('prayerTimes') && storedOfMethod();
+const monthStored = (prefs: PreferenceStore) => prefs.containKey('prayerTimes') && storedOfMethod(prefs);
 
 /** This month from memory, the cache, the month fetched ahead at the end of the last one, or the network. */
 async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
@@ -171,24 +176,24 @@ async function loadMonth(services: PrayerServices, now: Date): Promise<void> {
   // is in memory; so is a computed month, which is never cached, once the service may be asked again.
   const { months } = services.prayerSession;
   if (months.current && holdsMonth(months.current, now)) {
-    if (monthStored()) return;
+    if (monthStored(services.prefs)) return;
     if (months.computedOnDevice && services.prayerSession.calendarRetry.waiting(now.getTime())) return;
   }
-  const cachedText = SharedData.read('prayerTimes');
-  const cached = storedOfMethod() ? await readCalendar(cachedText) : null;
+  const cachedText = services.prefs.read('prayerTimes');
+  const cached = storedOfMethod(services.prefs) ? await readCalendar(cachedText) : null;
   if (cached && holdsMonth(cached, now)) {
     // A month cached whole by an earlier version shrinks to the kept form.
     const kept = prayerTimesToJson(cached);
-    if (kept !== cachedText) SharedData.write('prayerTimes', kept);
-    return prayerCalendar(services.prayerSession).set(cached);
+    if (kept !== cachedText) services.prefs.write('prayerTimes', kept);
+    return prayerCalendar(services).set(cached);
   }
-  const ahead = SharedData.read('prayerTimesNext');
-  const fetchedAhead = storedOfMethod() ? await readCalendar(ahead) : null;
+  const ahead = services.prefs.read('prayerTimesNext');
+  const fetchedAhead = storedOfMethod(services.prefs) ? await readCalendar(ahead) : null;
   if (ahead !== undefined && fetchedAhead && holdsMonth(fetchedAhead, now)) {
-    SharedData.write('prayerTimes', ahead);
-    SharedData.write('prayerTimesMonth', now.getMonth() + 1);
-    void SharedData.removeKey('prayerTimesNext');
-    return prayerCalendar(services.prayerSession).set(fetchedAhead);
+    services.prefs.write('prayerTimes', ahead);
+    services.prefs.write('prayerTimesMonth', now.getMonth() + 1);
+    void services.prefs.removeKey('prayerTimesNext');
+    return prayerCalendar(services).set(fetchedAhead);
   }
   await getPrayerTimesFromNetwork(services, now);
 }
@@ -200,7 +205,7 @@ async function loadNextMonth(services: PrayerServices, now: Date): Promise<void>
   const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   if (lastDay - now.getDate() >= NEXT_MONTH_DAYS) return;
   const following = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  const cached = storedOfMethod() ? await readCalendar(SharedData.read('prayerTimesNext')) : null;
+  const cached = storedOfMethod(services.prefs) ? await readCalendar(services.prefs.read('prayerTimesNext')) : null;
   if (cached && holdsMonth(cached, following)) {
     months.next = cached;
     return;
@@ -208,7 +213,7 @@ async function loadNextMonth(services: PrayerServices, now: Date): Promise<void>
   const position = await timesPosition(services);
   const answer = position && (await askCalendar(services, position, following, now));
   if (!answer || !holdsMonth(answer.calendar, following)) return;
-  SharedData.write('prayerTimesNext', answer.body);
+  services.prefs.write('prayerTimesNext', answer.body);
   months.next = answer.calendar;
 }
 
@@ -249,7 +254,7 @@ const reminders: readonly { flag: PrayerFlag; time: (day: Datum) => string; pray
 const PENDING_KEPT_FREE = 4;
 
 async function scheduleMonth(services: PrayerServices, now: Date): Promise<number> {
-  const calendar = prayerCalendar(services.prayerSession);
+  const calendar = prayerCalendar(services);
   const current = calendar.current;
   if (!current) return 0;
   // Reminders of an earlier run (another place, other flags) would otherwise linger beside these.
@@ -263,7 +268,7 @@ async function scheduleMonth(services: PrayerServices, now: Date): Promise<numbe
     for (const reminder of reminders) {
       // Past the platform's limit a reminder would be dropped, or push out a sooner one.
       if (id >= window) return id;
-      if (!prayerFlagOn(reminder.flag)) continue;
+      if (!prayerFlagOn(services.prefs, reminder.flag)) continue;
       const moment = getDateTime(reminder.time(day), day.date.readable);
       if (!(moment.getTime() > now.getTime())) continue;
       try {
@@ -290,12 +295,12 @@ export const useRemindersRunsEnded = () => useStore(useServices().prayerSession.
 const REFILL_EVERY_MS = 6 * 3_600_000;
 
 /** What a run is made from: the language, the flags and the reminder times (adjusted) of the months in force. */
-function refillKey(session: PrayerSession): string {
-  const calendar = prayerCalendar(session);
+function refillKey(services: PrayerState): string {
+  const calendar = prayerCalendar(services);
   const days = [...(calendar.current?.data ?? []), ...(calendar.next?.data ?? [])];
   return JSON.stringify([
     languageController.locale,
-    reminders.map(({ flag }) => prayerFlagOn(flag)),
+    reminders.map(({ flag }) => prayerFlagOn(services.prefs, flag)),
     days.map((day) => [day.date.readable, ...reminders.map(({ time }) => time(day))]),
   ]);
 }
@@ -309,7 +314,7 @@ function refillKey(session: PrayerSession): string {
  */
 export function setNotifications(services: PrayerServices, now: () => Date = () => new Date()): Promise<number> {
   const session = services.prayerSession;
-  session.lastRefill = { key: refillKey(session), at: now().getTime() };
+  session.lastRefill = { key: refillKey(services), at: now().getTime() };
   // Runs interleaved on the platform would leave a mix of two runs' reminders under the same
   // identifiers, so each run waits for the one before it.
   const run = session.lastRun.then(() => scheduleMonth(services, now()));
@@ -332,10 +337,10 @@ export async function getPrayerTimes(
 ): Promise<DisplayEntry[]> {
   await loadCalendars(services, now());
   const last = services.prayerSession.lastRefill;
-  if (!last || last.key !== refillKey(services.prayerSession) || now().getTime() - last.at >= REFILL_EVERY_MS) {
+  if (!last || last.key !== refillKey(services) || now().getTime() - last.at >= REFILL_EVERY_MS) {
     rescheduleReminders(services, now);
   }
-  return setPrayerTime(prayerCalendar(services.prayerSession).current, now());
+  return setPrayerTime(prayerCalendar(services).current, now());
 }
 
 /** The same refill without the strip, awaited to the end of its run (the background task's). */
@@ -354,8 +359,8 @@ export function loadPrayerTimes(services: PrayerServices): Promise<DisplayEntry[
 }
 
 /** The home screen loads again when there is no calendar yet, or its cached month was dropped or is of another method. */
-export function prayerTimesNeedLoading({ months }: PrayerSession): boolean {
-  return months.current === null || !monthStored();
+export function prayerTimesNeedLoading({ prayerSession: { months }, prefs }: PrayerState): boolean {
+  return months.current === null || !monthStored(prefs);
 }
 
 /**
@@ -364,7 +369,7 @@ export function prayerTimesNeedLoading({ months }: PrayerSession): boolean {
  */
 export async function forgetCachedMonth(services: PrayerServices): Promise<void> {
   services.prayerSession.calendarRetry.reset();
-  await Promise.all([SharedData.removeKey('prayerTimes'), SharedData.removeKey('prayerTimesNext')]);
+  await Promise.all([services.prefs.removeKey('prayerTimes'), services.prefs.removeKey('prayerTimesNext')]);
 }
 
 /**

@@ -2,12 +2,11 @@ import { Platform } from 'react-native';
 
 import { deviceNotifications } from '../../platform/notifications/deviceNotifications';
 import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { SharedData } from '../../platform/SharedData';
 import { calendarAnswer } from '../../test/calendarFixture';
 import { scheduler } from '../../test/fakeExpoNotifications';
-import { fakeWeb, testServices } from '../../test/testServices';
+import { fakeWeb, loadedServices } from '../../test/testServices';
 import { writePreferenceDefaults } from '../../shell/startUp';
-import { getPrayerTimes } from './prayerTimes';
+import { getPrayerTimes, type PrayerServices } from './prayerTimes';
 
 // The platform's pending reminders across three starts of one phone in June 2024, through the
 // real adapter over the platform's scheduler (kept like iOS or Android keeps it, per the preset).
@@ -22,14 +21,17 @@ const days = (text: string | undefined) =>
   text && (JSON.parse(text) as { data: { date: { readable: string } }[] }).data.map((day) => day.date.readable);
 const ios = Platform.OS === 'ios';
 
+/** The services of the start before, whose writes end before the next start reads. */
+let last: PrayerServices | undefined;
+
 /** One start of the app at `moment`: a fresh process reading the stored preferences. */
 async function startAt(moment: string) {
   jest.setSystemTime(new Date(moment));
-  if (SharedData.isReady()) await SharedData.flush();
-  await SharedData.initPrefs(preferences);
-  writePreferenceDefaults();
+  await last?.prefs.flush();
+  const services = { ...(await loadedServices({ web, preferences })), notifications: deviceNotifications() };
+  last = services;
+  writePreferenceDefaults(services.prefs);
   web.requests.length = 0;
-  const services = { ...testServices({ web }), notifications: deviceNotifications() };
   await getPrayerTimes(services);
   // Runs go one after another: the latest ends after the start's own.
   await services.prayerSession.lastRun;
@@ -71,15 +73,15 @@ describe(`the pending reminders on ${Platform.OS}`, () => {
     expect(pending).toHaveLength(ios ? 60 : 4 + 5 + 31 * 5);
     expect(pending.slice(8, 10)).toEqual(["30/6 It's Isha time now", "1/7 It's Fajr time now"]);
     expect(pending.at(-1)).toBe(ios ? "11/7 It's Fajr time now" : "31/7 It's Isha time now");
-    expect(days(SharedData.read('prayerTimesNext'))).toEqual(days(answers[7]));
+    expect(days(last!.prefs.read('prayerTimesNext'))).toEqual(days(answers[7]));
   });
 
   it('a start on the 1st of July takes the month fetched ahead as its own, without a request', async () => {
     const pending = await startAt('2024-07-01T10:00:00');
     expect(web.requests).toEqual([]);
-    expect(days(SharedData.read('prayerTimes'))).toEqual(days(answers[7]));
-    expect(SharedData.read('prayerTimesMonth')).toBe(7);
-    expect(SharedData.read('prayerTimesNext')).toBeUndefined();
+    expect(days(last!.prefs.read('prayerTimes'))).toEqual(days(answers[7]));
+    expect(last!.prefs.read('prayerTimesMonth')).toBe(7);
+    expect(last!.prefs.read('prayerTimesNext')).toBeUndefined();
     expect(pending[0]).toBe("1/7 It's Dhuhr time now");
     expect(pending).toHaveLength(ios ? 60 : 4 + 30 * 5);
   });

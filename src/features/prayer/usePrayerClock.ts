@@ -19,7 +19,7 @@ export interface PrayerClock {
 /** The clock of the home strip: it moves at each new minute and at the next prayer's time. */
 export function usePrayerClock(displayList: readonly DisplayEntry[]): PrayerClock {
   const [now, setNow] = useState(() => new Date());
-  const days = calendarDays(useServices().prayerSession);
+  const days = calendarDays(useServices());
   const next = displayList.length > 0 ? nextPrayer(days, now) : null;
   const nextAt = next?.at.getTime();
   useEffect(() => {

@@ -30,10 +30,10 @@ const shown = (calendar: ReturnType<typeof prayerCalendar>, displayList: Display
  */
 export function usePrayerTimes(): ShownTimes & { placeChanged(): void } {
   const services = useServices();
-  const calendar = prayerCalendar(services.prayerSession);
+  const calendar = prayerCalendar(services);
   const [times, setTimes] = useState(() => shown(calendar, setPrayerTime(calendar.current, new Date())));
   const setDisplayList = useCallback(
-    (displayList: DisplayEntry[]) => setTimes(shown(prayerCalendar(services.prayerSession), displayList)),
+    (displayList: DisplayEntry[]) => setTimes(shown(prayerCalendar(services), displayList)),
     [services],
   );
   useFocusEffect(
@@ -42,8 +42,8 @@ export function usePrayerTimes(): ShownTimes & { placeChanged(): void } {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
-          if (prayerTimesNeedLoading(services.prayerSession)) void loadPrayerTimes(services).then(setDisplayList);
-          else setDisplayList(setPrayerTime(prayerCalendar(services.prayerSession).current, new Date()));
+          if (prayerTimesNeedLoading(services)) void loadPrayerTimes(services).then(setDisplayList);
+          else setDisplayList(setPrayerTime(prayerCalendar(services).current, new Date()));
         }, 0);
       });
       return () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SharedData } from '../../platform/SharedData';
-import { renderApp } from '../../test/renderApp';
+import { appPreferences, renderApp } from '../../test/renderApp';
 import { stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { type QazaRecord, writeQazaNamaz } from './qazaNamazList';
@@ -48,7 +47,7 @@ async function openRecords(qazaNamaz?: string) {
   return view;
 }
 
-const storedList = (): QazaRecord[] => JSON.parse(SharedData.read('qazaNamaz'));
+const storedList = (): QazaRecord[] => JSON.parse(appPreferences().read('qazaNamaz'));
 const back = () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
 
 async function openCalculator() {
@@ -87,8 +86,8 @@ describe('qaza namaz calculator', () => {
   });
 
   it('writes a first list of one record, in member order, and puts the record screen in its place', async () => {
-    await openRecords();
-    await SharedData.removeKey('qazaNamaz');
+    const { services: app } = await openRecords();
+    await app.prefs.removeKey('qazaNamaz');
     await openCalculator();
     fireEvent(screen.getByLabelText('Zohar'), 'valueChange', 50);
     fireEvent(screen.getByLabelText('Isha'), 'valueChange', 100);
@@ -196,18 +195,18 @@ describe('qaza namaz calculator', () => {
   });
 
   it('never stores a count that could not be read back', async () => {
-    await openRecords(JSON.stringify([record('Ali', 1)]));
-    expect(() => writeQazaNamaz([record('Ali', 1), record('Big', 2, 2 ** 53)])).toThrow(RangeError);
+    const { services } = await openRecords(JSON.stringify([record('Ali', 1)]));
+    expect(() => writeQazaNamaz(services.prefs, [record('Ali', 1), record('Big', 2, 2 ** 53)])).toThrow(RangeError);
     expect(storedList()).toEqual([record('Ali', 1)]);
   });
 
   it('keeps an unreadable list and refuses the new record', async () => {
-    await openRecords('{"broken"');
+    const { services: app } = await openRecords('{"broken"');
     expect(await screen.findByTestId('qaza-unreadable')).toBeOnTheScreen();
     await openCalculator();
     await calculate('Ali');
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
-    expect(SharedData.read('qazaNamaz')).toBe('{"broken"');
+    expect(app.prefs.read('qazaNamaz')).toBe('{"broken"');
     expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
   });
 });
@@ -247,9 +246,9 @@ describe('qaza records', () => {
   });
 
   it('shows "No records available." for an id with no record and writes nothing on leaving', async () => {
-    await openRecords(JSON.stringify([record('Ali', 1)]));
+    const { services: app } = await openRecords(JSON.stringify([record('Ali', 1)]));
     // A record removed elsewhere while its entry is still listed.
-    SharedData.write('qazaNamaz', JSON.stringify([record('Hasan', 2)]));
+    app.prefs.write('qazaNamaz', JSON.stringify([record('Hasan', 2)]));
     fireEvent.press(screen.getByRole('button', { name: 'Ali' }));
     expect(await screen.findByText('No records available.')).toBeOnTheScreen();
     back();
@@ -260,9 +259,9 @@ describe('qaza records', () => {
   it.each([['[1, 2]'], ['[{"name": "Ali", "id": "7", "Fajar": 1}]'], ['[{"name": "Ali", "id": 7, "Fajar": 1.5}]']])(
     'refuses the stored list %s without touching it',
     async (text) => {
-      await openRecords(text);
+      const { services: app } = await openRecords(text);
       expect(await screen.findByTestId('qaza-unreadable')).toBeOnTheScreen();
-      expect(SharedData.read('qazaNamaz')).toBe(text);
+      expect(app.prefs.read('qazaNamaz')).toBe(text);
     },
   );
 });

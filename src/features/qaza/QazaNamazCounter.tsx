@@ -32,6 +32,7 @@ import {
 } from './qazaNamazList';
 import { type Gender, owed, qazaTotal } from './qazaTotal';
 import { touchTarget } from '../../ui/touchArea';
+import { useServices } from '../../shell/AppServices';
 
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 // A toolkit icon button's box is its icon and 8 on each side: 28 makes it 44.
@@ -57,6 +58,7 @@ function childrenCount(text: string): number | null {
 
 /** Estimates the prayers owed since the age of obligation and saves them as a new record. */
 export function QazaNamazCounter() {
+  const { prefs } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const { w, h, spacing } = useScale();
   const colours = palette(useIsLight());
@@ -105,9 +107,9 @@ export function QazaNamazCounter() {
     record.id = randomInt(10_000);
     setSaving(true);
     try {
-      const records = await readQazaNamaz();
+      const records = await readQazaNamaz(prefs);
       // A record the device did not keep would vanish from the list: stay on the form.
-      if (!(await writeQazaNamaz([...records, record]))) return setSaving(false);
+      if (!(await writeQazaNamaz(prefs, [...records, record]))) return setSaving(false);
     } catch (error) {
       setSaving(false);
       showSnackBar(error instanceof UnreadableQazaRecords ? strings.qaza_unreadable : strings.qaza_not_saved);

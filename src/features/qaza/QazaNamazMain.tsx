@@ -15,11 +15,13 @@ import { ContentCard } from '../../ui/ContentCard';
 import { Customappbar } from '../../ui/Customappbar';
 import { type QazaRecord, readQazaNamaz } from './qazaNamazList';
 import { MaterialIcons } from '../../ui/MaterialIcons';
+import { useServices } from '../../shell/AppServices';
 
 const CALCULATOR = '/qazanamazcounter';
 
 /** The saved records by name; each opens its record screen. */
 export function QazaNamazMain() {
+  const { prefs } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
@@ -28,8 +30,8 @@ export function QazaNamazMain() {
   const [records, setRecords] = useState<QazaRecord[] | 'unreadable'>([]);
 
   const getQazaNamaz = useCallback(() => {
-    readQazaNamaz().then(setRecords, () => setRecords('unreadable'));
-  }, []);
+    readQazaNamaz(prefs).then(setRecords, () => setRecords('unreadable'));
+  }, [prefs]);
 
   useEffect(getQazaNamaz, [getQazaNamaz]);
 

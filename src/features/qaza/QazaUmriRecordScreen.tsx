@@ -22,6 +22,7 @@ import {
   readQazaNamaz,
   writeQazaNamaz,
 } from './qazaNamazList';
+import { useServices } from '../../shell/AppServices';
 
 type Loaded = { records: QazaRecord[]; record: QazaRecord | undefined } | 'unreadable' | null;
 
@@ -30,6 +31,7 @@ export function QazaUmriRecordScreen({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'QazaUmriRecordScreen'>) {
+  const { prefs } = useServices();
   const { id } = route.params;
   const strings = useStrings();
   const colours = palette(useIsLight());
@@ -43,20 +45,20 @@ export function QazaUmriRecordScreen({
   }, [loaded]);
 
   useEffect(() => {
-    readQazaNamaz().then(
+    readQazaNamaz(prefs).then(
       (records) => setLoaded({ records, record: findRecord(records, id) }),
       () => setLoaded('unreadable'),
     );
-  }, [id]);
+  }, [id, prefs]);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         const state = latest.current;
         if (state && state !== 'unreadable' && state.record)
-          void writeQazaNamaz(movedToFront(state.records, state.record));
+          void writeQazaNamaz(prefs, movedToFront(state.records, state.record));
       }),
-    [navigation],
+    [navigation, prefs],
   );
 
   const adjust = (member: string, by: number) =>

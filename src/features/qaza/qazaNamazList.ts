@@ -1,7 +1,7 @@
 import { loadZod } from '../../core/loadZod';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { SharedData } from '../../platform/SharedData';
 import { savePreference } from '../../platform/preferences/savePreference';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** The five daily prayers, in the order a record stores them. */
 export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;
@@ -43,11 +43,11 @@ export const countMembers = (record: QazaRecord): string[] =>
  * string "name", an integer "id", integer counts) is refused rather than read as empty, so that
  * nothing overwrites it.
  */
-export async function readQazaNamaz(): Promise<QazaRecord[]> {
-  if (!SharedData.containKey('qazaNamaz')) return [];
-  if (!SharedData.fits('qazaNamaz')) throw new UnreadableQazaRecords('not text');
+export async function readQazaNamaz(prefs: PreferenceStore): Promise<QazaRecord[]> {
+  if (!prefs.containKey('qazaNamaz')) return [];
+  if (!prefs.fits('qazaNamaz')) throw new UnreadableQazaRecords('not text');
   try {
-    return await qazaRecords(JSON.parse(SharedData.read('qazaNamaz')));
+    return await qazaRecords(JSON.parse(prefs.read('qazaNamaz')));
   } catch (error) {
     throw error instanceof UnreadableQazaRecords ? error : new UnreadableQazaRecords(error);
   }
@@ -76,14 +76,14 @@ export async function qazaRecords(value: unknown): Promise<QazaRecord[]> {
  * Stores the list; a count that is not a safe integer, which the list could not be read back with, is
  * refused. Completes with whether the device kept it; when it did not, a banner has said so.
  */
-export function writeQazaNamaz(records: readonly QazaRecord[]): Promise<boolean> {
+export function writeQazaNamaz(prefs: PreferenceStore, records: readonly QazaRecord[]): Promise<boolean> {
   for (const record of records) {
     for (const member of countMembers(record)) {
       if (!Number.isSafeInteger(record[member])) throw new RangeError(`${member} is not a count: ${record[member]}`);
     }
   }
   // What is on screen is what the user entered; the next opening reads the list as stored.
-  return savePreference('qazaNamaz', JSON.stringify(records), () => undefined);
+  return savePreference(prefs, 'qazaNamaz', JSON.stringify(records), () => undefined);
 }
 
 /** The first record with this id, or undefined. */

@@ -18,8 +18,7 @@ export type QiblaState =
 
 /** What the compass last said. */
 type Compass =
-  | { kind: 'waiting' | 'askCompass' | 'compassRefused' | 'noCompass' | 'failed' }
-  | { kind: 'heading'; degrees: number };
+  { kind: 'waiting' | 'askCompass' | 'compassRefused' | 'noCompass' | 'failed' } | { kind: 'heading'; degrees: number };
 
 /** What the position last gave: the bearing to the Kaaba from there. */
 type Fix = { kind: 'none' | 'failed' } | { kind: 'bearing'; degrees: number };
@@ -47,7 +46,7 @@ function combined(compass: Compass, fix: Fix): QiblaState {
  * for here; without it the position fails and the screen says 0°.
  */
 export function useQiblaReadings(): { state: QiblaState; bearing: number | null; allowCompass(): void } {
-  const { heading, location } = useServices();
+  const { heading, location, prefs } = useServices();
   const [allowed, setAllowed] = useState(false);
   const [compass, setCompass] = useState<Compass>({ kind: 'waiting' });
   const [fix, setFix] = useState<Fix>({ kind: 'none' });
@@ -81,7 +80,7 @@ export function useQiblaReadings(): { state: QiblaState; bearing: number | null;
       }, positionError);
     };
     // The custom location, where one is set, is the place the prayer times use too.
-    const custom = customPosition();
+    const custom = customPosition(prefs);
     if (custom) bearingFrom(custom);
     // The permission is only read, never asked for: on the web a position watch without it would raise the browser's prompt.
     else
@@ -101,7 +100,7 @@ export function useQiblaReadings(): { state: QiblaState; bearing: number | null;
       live = false;
       stopPosition();
     };
-  }, [location]);
+  }, [location, prefs]);
 
   useEffect(() => {
     if (!allowed) return;

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DocumentData } from '../../data/database/DocumentDatabase';
 import { Timestamp } from '../../data/database/Timestamp';
 import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
-import { SharedData } from '../../platform/SharedData';
-import { renderApp } from '../../test/renderApp';
+import { appPreferences, renderApp } from '../../test/renderApp';
 import { fakeContent, stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { localIsoDateTime } from '../../platform/preferences/quizRecord';
@@ -22,7 +21,7 @@ const quizDoc = (date: Date, question = 'In which city is the shrine of Imam Rid
   answers: [],
 });
 
-const record = () => Object.entries(JSON.parse(SharedData.read('quiz')!) as Record<string, boolean>);
+const record = () => Object.entries(JSON.parse(appPreferences().read('quiz')!) as Record<string, boolean>);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

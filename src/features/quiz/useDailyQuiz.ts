@@ -17,9 +17,9 @@ export type DialogState = 'open' | 'loading' | 'closed';
  * day once it has been attempted. Both timers stop when the screen goes.
  */
 export function useDailyQuiz() {
-  const { content } = useServices();
+  const { content, prefs } = useServices();
   const strings = useStrings();
-  const [attempted, setAttempted] = useState(() => quizAttemptedOn(new Date()) === true);
+  const [attempted, setAttempted] = useState(() => quizAttemptedOn(prefs, new Date()) === true);
   const [dialog, setDialog] = useState<DialogState>(attempted ? 'closed' : 'open');
   const [quiz, setQuiz] = useState<DailyQuizModel | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(ANSWER_SECONDS);
@@ -36,7 +36,7 @@ export function useDailyQuiz() {
   const markAttempted = () => {
     setTimeLeft(0);
     setAttempted(true);
-    writeQuizRecord(new Date(), true);
+    writeQuizRecord(prefs, new Date(), true);
   };
 
   const running = quiz !== null && !attempted;
@@ -64,9 +64,9 @@ export function useDailyQuiz() {
       const now = new Date();
       const left = calculateTimeLeft(now);
       setTimeLeft(left);
-      if (left <= 0 || quizAttemptedOn(now) !== true) {
+      if (left <= 0 || quizAttemptedOn(prefs, now) !== true) {
         clearInterval(timer);
-        writeQuizRecord(now, false);
+        writeQuizRecord(prefs, now, false);
         setAttempted(false);
         setQuiz(null);
         setChosen(null);
@@ -74,7 +74,7 @@ export function useDailyQuiz() {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [attempted]);
+  }, [attempted, prefs]);
 
   const startQuiz = async () => {
     setDialog('loading');

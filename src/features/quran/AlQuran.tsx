@@ -7,6 +7,7 @@ import { fillIn } from '../../l10n/fillIn';
 import { ContentCard } from '../../ui/ContentCard';
 import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
 import { openKept, placeText, readingPlaces } from '../favourites';
+import { useServices } from '../../shell/AppServices';
 
 const entries: readonly MenuEntry<AppNavigation>[] = [
   { title: 'quran_surah_wise', open: (navigation) => navigation.push('SurahListScreen') },
@@ -18,7 +19,8 @@ export function AlQuran() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const locale = useLocale();
-  const places = useSyncExternalStore(readingPlaces.subscribe, () => readingPlaces.read());
+  const { prefs } = useServices();
+  const places = useSyncExternalStore(readingPlaces.subscribe, () => readingPlaces.read(prefs));
   const last = (['Surah', 'PdfViewerScreen'] as const).flatMap((route) => {
     const found = places.readable ? places.entries.find((entry) => entry.value.route === route) : undefined;
     return found ? [found.value] : [];

@@ -11,6 +11,7 @@ import { packagedPdf } from '../../platform/pdf/packagedPdf';
 import { type JuzPath, juzFiles } from './juzTable';
 import { PdfScreen } from './PdfScreen';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useServices } from '../../shell/AppServices';
 
 function openJuz(path: string): Promise<PdfFile> {
   const module = Object.hasOwn(juzFiles, path) ? juzFiles[path as JuzPath] : undefined;
@@ -23,8 +24,9 @@ export function PdfViewerScreen({ route }: NativeStackScreenProps<RootStackParam
   const { path, name } = route.params;
   const key = placeKey('PdfViewerScreen', path);
   const screen = { title: name, route: 'PdfViewerScreen', params: { path, name } } as const;
+  const { prefs } = useServices();
   // The book reopens at the page it was left at.
-  const [initialPage] = useState(() => route.params.page ?? keptPlace(key)?.page ?? 1);
+  const [initialPage] = useState(() => route.params.page ?? keptPlace(prefs, key)?.page ?? 1);
   const keepPlace = useKeepPlace(key, screen);
   const colours = palette(useIsLight());
   return (

@@ -6,9 +6,7 @@ import { AppProviders } from '../../shell/AppProviders';
 import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
-import { fakePdfFiles, testServices } from '../../test/testServices';
-import { SharedData } from '../../platform/SharedData';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
+import { fakePdfFiles, loadedServices } from '../../test/testServices';
 import { PDFViewerFromUrl } from './PDFViewerFromUrl';
 
 const url = (n: number) => `http://books.test/${n}.pdf`;
@@ -108,9 +106,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 async function openViewer(address: string, pdfFiles: ReturnType<typeof fakePdfFiles>) {
   // The title bar's texts come from the language's table, which the frame has fetched by then, and
   // the star reads the preferences start-up has loaded.
-  await Promise.all([loadAppLocalizations('en'), SharedData.initPrefs(memoryPreferencesBackend())]);
+  const [, services] = await Promise.all([loadAppLocalizations('en'), loadedServices({ pdfFiles })]);
   const view = render(
-    <AppProviders services={testServices({ pdfFiles })}>
+    <AppProviders services={services}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/pdfView" component={PDFViewerFromUrl} initialParams={{ name: 'A book', url: address }} />

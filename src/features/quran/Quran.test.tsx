@@ -2,7 +2,6 @@ import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { SharedData } from '../../platform/SharedData';
 
 import {
   arabicText,
@@ -16,6 +15,8 @@ import {
 import { log } from '../../platform/logger';
 import { memorySavedCopies } from '../../test/memorySavedCopies';
 import { renderApp } from '../../test/renderApp';
+import { AppProviders } from '../../shell/AppProviders';
+import type { AppServices } from '../../shell/AppServices';
 import { fetchWebClient } from '../../core/WebClient';
 import { fakeAudio, fakeWeb, silentFetch, testServices } from '../../test/testServices';
 import { QuranController } from './QuranController';
@@ -53,13 +54,13 @@ const lines = (n: number) =>
  * The verse list is virtualised: it mounts only the verses near the screen. Items further down are
  * drawn here as the list would draw them once scrolled to.
  */
-function verseList() {
+function verseList(services: AppServices) {
   const list = screen.UNSAFE_getAllByType(FlatList<Verse>).at(-1)!;
   return {
     count: list.props.data!.length,
     draw(n: number) {
       const item = list.props.renderItem!({ item: list.props.data![n - 1]!, index: n - 1 } as never);
-      const view = render(item as ReactElement);
+      const view = render(<AppProviders services={services}>{item as ReactElement}</AppProviders>);
       const drawn = ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
         (id) => view.queryByTestId(id)?.props.children ?? null,
       );
@@ -189,17 +190,17 @@ describe('reader', () => {
   }
 
   it('shows a 7-verse surah with its three lines per verse', async () => {
-    await openReader(7);
+    const { services } = await openReader(7);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     expect(lines(1)).toEqual([arabicText(1), transliterationOf(1), urduOf(1)]);
     expect(within(verse(3)).getByTestId('verse-number')).toHaveTextContent('3', { exact: true });
-    const list = verseList();
+    const list = verseList(services);
     expect(list.count).toBe(7);
     for (let n = 1; n <= 7; n++) expect(list.draw(n)).toEqual([arabicText(n), transliterationOf(n), urduOf(n)]);
   });
 
   it('draws every verse at the text size chosen, at once', async () => {
-    await openReader(3);
+    const { services: app } = await openReader(3);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     const sizes = () =>
       ['verse-arabic', 'verse-transliteration', 'verse-urdu'].map(
@@ -212,14 +213,14 @@ describe('reader', () => {
     expect(sizes().map((size, i) => size / base[i]!)).toEqual(
       [35 / 24, 35 / 24, 35 / 24].map((f) => expect.closeTo(f, 1)),
     );
-    expect(SharedData.read('textSize')).toBe(3);
+    expect(app.prefs.read('textSize')).toBe(3);
   });
 
   it('shows the Arabic alone after the 50th verse of a 60-verse surah, without mounting every verse', async () => {
-    await openReader(60);
+    const { services } = await openReader(60);
     await screen.findByTestId('verse-1', {}, { timeout: 5000 });
     expect(screen.queryAllByTestId(/^verse-\d+$/).length).toBeLessThan(20);
-    const list = verseList();
+    const list = verseList(services);
     expect(list.count).toBe(60);
     expect(list.draw(50)).toEqual([arabicText(50), transliterationOf(50), urduOf(50)]);
     expect(list.draw(51)).toEqual([arabicText(51), null, null]);

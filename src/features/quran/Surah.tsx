@@ -160,7 +160,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
   const services = useServices();
   const key = placeKey('Surah', chapterNumber);
   // A starred verse opens at that verse; otherwise the reader returns where it was left.
-  const [openAt] = useState(() => route.params.verse ?? keptPlace(key)?.verse ?? 1);
+  const [openAt] = useState(() => route.params.verse ?? keptPlace(services.prefs, key)?.verse ?? 1);
   const keepPlace = useKeepPlace(key, { title, route: 'Surah', params: { chapterNumber, title } });
   const list = useRef<FlatList>(null);
   // Until the list stands at the verse it opens at, what shows is not where the reader is.

@@ -11,6 +11,7 @@ import { AppText } from '../../ui/AppText';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CalculationMethod as Method, calculationMethod } from '../prayer';
 import { SettingRow } from './SettingRow';
+import { useServices } from '../../shell/AppServices';
 
 const OPTIONS: readonly { method: Method; name: keyof AppLocalizations; source: keyof AppLocalizations }[] = [
   { method: 'jafari', name: 'method_jafari', source: 'method_jafari_source' },
@@ -19,11 +20,12 @@ const OPTIONS: readonly { method: Method; name: keyof AppLocalizations; source: 
 
 /** The method of the prayer times; a change is told to `onChanged` once stored. */
 export function CalculationMethod({ onChanged }: { onChanged(): void }) {
+  const { prefs } = useServices();
   const strings = useStrings();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, r, spacing } = useScale();
-  const [chosen, setChosen] = useState(calculationMethod);
+  const [chosen, setChosen] = useState(() => calculationMethod(prefs));
   const selectedGround = colours.accent;
   const selectedText = colours.onAccent;
   return (
@@ -47,7 +49,7 @@ export function CalculationMethod({ onChanged }: { onChanged(): void }) {
               onPress={() => {
                 if (selected) return;
                 setChosen(method);
-                void savePreference('calculationMethod', method, () => setChosen(calculationMethod())).then(
+                void savePreference(prefs, 'calculationMethod', method, () => setChosen(calculationMethod(prefs))).then(
                   (stored) => stored && onChanged(),
                 );
               }}

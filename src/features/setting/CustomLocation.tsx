@@ -5,32 +5,33 @@ import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { removePreference, savePreference } from '../../platform/preferences/savePreference';
-import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { SettingDialog } from './SettingDialog';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { type CityMatch, CitySearchDialog, saveChosenCity } from '../citySearch';
+import { useServices } from '../../shell/AppServices';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
+  const { prefs } = useServices();
   const strings = useStrings();
   const isLight = useIsLight();
   const colour = palette(isLight).text;
-  const [isSwitched, setIsSwitched] = useState(() => SharedData.containKey('custom'));
+  const [isSwitched, setIsSwitched] = useState(() => prefs.containKey('custom'));
   const [open, setOpen] = useState<'city' | 'coordinates' | null>(null);
   const [lat, setLat] = useState('');
   const [lng, setLng] = useState('');
   // The dialog lives in a portal that receives new props a moment late; "Save" reads what was typed from here.
   const typed = useRef({ lat: '', lng: '' });
 
-  const showStored = () => setIsSwitched(SharedData.containKey('custom'));
+  const showStored = () => setIsSwitched(prefs.containKey('custom'));
 
   function toggle(on: boolean) {
     setIsSwitched(on);
     if (on) setOpen('city');
-    else if (SharedData.containKey('custom')) {
-      void removePreference('custom', showStored);
+    else if (prefs.containKey('custom')) {
+      void removePreference(prefs, 'custom', showStored);
       onChanged?.();
     }
   }
@@ -48,14 +49,14 @@ export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   }
 
   function choose(match: CityMatch) {
-    void saveChosenCity(match, strings, showStored);
+    void saveChosenCity(prefs, match, strings, showStored);
     setOpen(null);
     onChanged?.();
   }
 
   function save() {
     // Stored exactly as typed; readers decide whether the texts are coordinates.
-    void savePreference('custom', JSON.stringify(typed.current), showStored);
+    void savePreference(prefs, 'custom', JSON.stringify(typed.current), showStored);
     setOpen(null);
     onChanged?.();
   }

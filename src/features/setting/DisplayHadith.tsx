@@ -4,14 +4,15 @@ import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useIsLight } from '../../theme/ThemeController';
 import { savePreference } from '../../platform/preferences/savePreference';
-import { SharedData } from '../../platform/SharedData';
 import { AppSwitch } from '../../ui/AppSwitch';
 import { SettingRow } from './SettingRow';
+import { useServices } from '../../shell/AppServices';
 
 export function DisplayHadith() {
+  const { prefs } = useServices();
   const strings = useStrings();
   const isLight = useIsLight();
-  const [isSwitched, setIsSwitched] = useState(() => SharedData.read('hadith'));
+  const [isSwitched, setIsSwitched] = useState(() => prefs.read('hadith'));
   return (
     <SettingRow
       picture="assets/icons/Book.png"
@@ -24,7 +25,7 @@ export function DisplayHadith() {
           color={palette(isLight).text}
           onValueChange={(value) => {
             setIsSwitched(value);
-            void savePreference('hadith', value, () => setIsSwitched(SharedData.read('hadith')));
+            void savePreference(prefs, 'hadith', value, () => setIsSwitched(prefs.read('hadith')));
           }}
         />
       }

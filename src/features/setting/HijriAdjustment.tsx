@@ -6,21 +6,22 @@ import { palette } from '../../theme/palette';
 import { savePreference } from '../../platform/preferences/savePreference';
 import { useScale } from '../../theme/scale';
 import { useIsLight } from '../../theme/ThemeController';
-import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { HIJRI_ADJUSTMENTS, hijriDateText } from '../../ui/hijriDate';
 import { MIN_TOUCH } from '../../ui/touchArea';
 import { SettingRow } from './SettingRow';
 import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
+import { useServices } from '../../shell/AppServices';
 
 /** Days added to the calculated Hijri date, with today's date as it will read. */
 export function HijriAdjustment() {
+  const { prefs } = useServices();
   const strings = useStrings();
   const locale = useLocale();
   const isLight = useIsLight();
   const colours = palette(isLight);
   const { w, r, spacing } = useScale();
-  const [adjustment, setAdjustment] = useState(() => SharedData.read('hijriAdjustment'));
+  const [adjustment, setAdjustment] = useState(() => prefs.read('hijriAdjustment'));
   const selectedGround = colours.accent;
   const selectedText = colours.onAccent;
   return (
@@ -51,7 +52,7 @@ export function HijriAdjustment() {
               onPress={() => {
                 if (selected) return;
                 setAdjustment(days);
-                void savePreference('hijriAdjustment', days, () => setAdjustment(SharedData.read('hijriAdjustment')));
+                void savePreference(prefs, 'hijriAdjustment', days, () => setAdjustment(prefs.read('hijriAdjustment')));
               }}
               style={[
                 styles.option,

@@ -11,6 +11,7 @@ import { MaterialIcons } from '../../ui/MaterialIcons';
 import { SettingDialog } from './SettingDialog';
 import { SettingRow } from './SettingRow';
 import { log } from '../../platform/logger';
+import { useServices } from '../../shell/AppServices';
 
 /**
  * The languages in this order, each by its English name (the ticked row's own) and by its own
@@ -35,6 +36,7 @@ export function languageName(code: LanguageCode, locale: LanguageCode): string {
 
 /** `onChanged` runs once a new language is in force. */
 export function Language({ onChanged }: { onChanged?(): void }) {
+  const { prefs } = useServices();
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const rtl = useIsRtl();
@@ -46,7 +48,7 @@ export function Language({ onChanged }: { onChanged?(): void }) {
   function save() {
     const entry = languageTable.find((candidate) => candidate.name === selected);
     if (entry) {
-      languageController.changeLanguage(entry.code).then(
+      languageController.changeLanguage(prefs, entry.code).then(
         () => onChanged?.(),
         (error: unknown) => log.warn('Language change failed:', error),
       );

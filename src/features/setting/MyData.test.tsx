@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SharedData } from '../../platform/SharedData';
-import { renderApp } from '../../test/renderApp';
+import { appPreferences, renderApp } from '../../test/renderApp';
 import { fakeDataFiles, stored, testServices } from '../../test/testServices';
 import { useMessageBanner } from '../../ui/messageBanner';
 import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
@@ -13,7 +12,7 @@ const favourite = (name: string, at: number) => ({
   value: { title: name, route: '/duaplayer', params: { name, duas: [{ type: 'english', text: name }], audioUrl: '' } },
 });
 const keys = (key: 'favourites' | 'readingPlaces') =>
-  (JSON.parse(SharedData.read(key) ?? '[]') as { key: string }[]).map((entry) => entry.key);
+  (JSON.parse(appPreferences().read(key) ?? '[]') as { key: string }[]).map((entry) => entry.key);
 
 /** Another phone's data: two favourites (one also kept here, starred later there), a place, counts, a record, Urdu. */
 const otherProfile = {
@@ -60,16 +59,16 @@ describe('my data in one file', () => {
     await pickIn(thisProfile, file);
     expect(await screen.findByTestId('import-replaces')).toHaveTextContent(/adds the file's 2 favourites and 1 reading places/);
     await act(async () => fireEvent.press(screen.getByText('Import')));
-    await act(() => SharedData.flush());
+    await act(() => appPreferences().flush());
 
     // Newest first, one entry per item: Kumayl as starred there, later than here.
     expect(keys('favourites')).toEqual(['/duaplayer:Dua Kumayl', '/duaplayer:Dua Nudba', '/duaplayer:Ziyarat Ashura']);
     expect(keys('readingPlaces')).toEqual(['Surah:2']);
-    expect(JSON.parse(SharedData.read('tasbeeh')!)).toEqual({ zehra: { count: 12, phase: 1 }, open: { count: 7, target: 33 } });
-    expect(JSON.parse(SharedData.read('qazaNamaz'))).toEqual([
+    expect(JSON.parse(appPreferences().read('tasbeeh')!)).toEqual({ zehra: { count: 12, phase: 1 }, open: { count: 7, target: 33 } });
+    expect(JSON.parse(appPreferences().read('qazaNamaz'))).toEqual([
       { Fajar: 3, Zohar: 1, Asar: 0, Maghrib: 0, Isha: 2, name: 'Hasan', id: 1 },
     ]);
-    expect([SharedData.read('language'), SharedData.read('hijriAdjustment')]).toEqual(['ur', 1]);
+    expect([appPreferences().read('language'), appPreferences().read('hijriAdjustment')]).toEqual(['ur', 1]);
     // The language took effect at once.
     expect(await screen.findByText('آپ کا ڈیٹا درآمد ہو گیا۔')).toBeOnTheScreen();
   });
@@ -89,9 +88,9 @@ describe('my data in one file', () => {
     const { services } = await pickIn(thisProfile, text);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('import-replaces')).not.toBeOnTheScreen();
-    await act(() => SharedData.flush());
+    await act(() => appPreferences().flush());
     expect(services.preferences.data).toEqual(expect.objectContaining(thisProfile));
     expect(services.preferences.data.tasbeeh).toBeUndefined();
-    expect(SharedData.read('language')).toBe('en');
+    expect(appPreferences().read('language')).toBe('en');
   });
 });

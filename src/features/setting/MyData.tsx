@@ -13,18 +13,22 @@ import { SettingDivider, SettingRow } from './SettingRow';
 // The file's code loads with the first export or import, not with the settings.
 const dataFile = () => import('./dataFile');
 
-const REFUSALS = { unreadable: 'import_unreadable', version: 'import_other_version', size: 'import_too_large' } as const;
+const REFUSALS = {
+  unreadable: 'import_unreadable',
+  version: 'import_other_version',
+  size: 'import_too_large',
+} as const;
 
 /** "Export my data" and "Import my data": one file, and what an import will replace asked first. */
 export function MyData({ onImported }: { onImported(): void }) {
-  const { dataFiles } = useServices();
+  const { dataFiles, prefs } = useServices();
   const strings = useStrings();
   const [pending, setPending] = useState<DataFile | null>(null);
   const [busy, setBusy] = useState(false);
 
   const exportMine = async () => {
     const { shareData } = await dataFile();
-    await shareData(dataFiles, new Date());
+    await shareData(dataFiles, prefs, new Date());
   };
   const pickFile = async () => {
     const picked = await dataFiles.pick();
@@ -36,7 +40,7 @@ export function MyData({ onImported }: { onImported(): void }) {
   const importPending = async () => {
     if (!pending) return;
     setBusy(true);
-    const kept = await (await dataFile()).importData(pending);
+    const kept = await (await dataFile()).importData(prefs, pending);
     setBusy(false);
     setPending(null);
     onImported();
@@ -61,10 +65,12 @@ export function MyData({ onImported }: { onImported(): void }) {
         ]}
       >
         <Dialog.Content>
-          <AppText testID="import-replaces" preset="body">{fillIn(strings.import_replaces, {
+          <AppText testID="import-replaces" preset="body">
+            {fillIn(strings.import_replaces, {
               favourites: pending?.favourites.length ?? 0,
               places: pending?.readingPlaces.length ?? 0,
-            })}</AppText>
+            })}
+          </AppText>
         </Dialog.Content>
       </AppDialog>
     </>

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { fillIn } from '../../l10n/fillIn';
 import { savePreference } from '../../platform/preferences/savePreference';
-import { SharedData } from '../../platform/SharedData';
 import { useStrings } from '../../theme/LanguageController';
 import { palette } from '../../theme/palette';
 import { useScale } from '../../theme/scale';
@@ -14,6 +13,7 @@ import { MIN_TOUCH } from '../../ui/touchArea';
 import { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from '../prayer';
 import { SettingRow } from './SettingRow';
 import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
+import { useServices } from '../../shell/AppServices';
 
 type Adjusted = (typeof ADJUSTED_PRAYERS)[number];
 
@@ -32,16 +32,17 @@ const STEPS = [
 
 /** Minutes added to one prayer's times, −30 to +30, a minute a press. */
 function AdjustmentRow({ prayer, onChanged }: { prayer: Adjusted; onChanged(): void }) {
+  const { prefs } = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
   const { w, r, spacing } = useScale();
-  const [minutes, setMinutes] = useState(() => SharedData.read(prayer.key));
+  const [minutes, setMinutes] = useState(() => prefs.read(prayer.key));
   const name = strings[NAMES[prayer.time]];
   const change = (step: number) => {
     const next = minutes + step;
     if (Math.abs(next) > MAX_ADJUSTMENT_MINUTES) return;
     setMinutes(next);
-    void savePreference(prayer.key, next, () => setMinutes(SharedData.read(prayer.key))).then(
+    void savePreference(prefs, prayer.key, next, () => setMinutes(prefs.read(prayer.key))).then(
       (stored) => stored && onChanged(),
     );
   };

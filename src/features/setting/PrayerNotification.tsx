@@ -12,6 +12,8 @@ import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { type PrayerFlag, prayerFlagOn } from '../prayer';
 import { SettingRow } from './SettingRow';
+import { useServices } from '../../shell/AppServices';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 export const prayerRows: readonly { name: keyof AppLocalizations; picture: AssetPath; flag: PrayerFlag }[] = [
   { name: 'prayer_fajr', picture: 'assets/icons/fajr.png', flag: 'fajr' },
@@ -21,8 +23,8 @@ export const prayerRows: readonly { name: keyof AppLocalizations; picture: Asset
   { name: 'prayer_isha', picture: 'assets/icons/isha.png', flag: 'isha' },
 ];
 
-const readFlags = () =>
-  Object.fromEntries(prayerRows.map(({ flag }) => [flag, prayerFlagOn(flag)])) as Record<PrayerFlag, boolean>;
+const readFlags = (prefs: PreferenceStore) =>
+  Object.fromEntries(prayerRows.map(({ flag }) => [flag, prayerFlagOn(prefs, flag)])) as Record<PrayerFlag, boolean>;
 
 /**
  * Per-prayer flags. A true flag keeps the prayer's reminders: the picture shows the state, the plain speaker
@@ -30,16 +32,17 @@ const readFlags = () =>
  * `onChanged` runs after a flip.
  */
 export function PrayerNotification({ onChanged }: { onChanged?(flag: PrayerFlag, value: boolean): void }) {
+  const { prefs } = useServices();
   const strings = useStrings();
   const colour = palette(useIsLight()).text;
   const { w, spacing } = useScale();
-  const [on, setOn] = useState(readFlags);
+  const [on, setOn] = useState(() => readFlags(prefs));
 
   function flip(flag: PrayerFlag) {
     const value = !on[flag];
     setOn({ ...on, [flag]: value });
-    void savePreference(flag, value, () => {
-      setOn(readFlags());
+    void savePreference(prefs, flag, value, () => {
+      setOn(readFlags(prefs));
       onChanged?.(flag, !value);
     });
     onChanged?.(flag, value);

@@ -70,7 +70,7 @@ async function openWith({
     await notifications.schedule({ id, title: 'Adhan Reminder', body: '', at: new Date(NOW.getTime() + hours * HOUR) });
   await renderApp({ route: '/setting', services });
   await act(async () => undefined);
-  return NOTICES.filter((id) => screen.queryByTestId(id));
+  return { shown: NOTICES.filter((id) => screen.queryByTestId(id)), services };
 }
 
 beforeAll(async () => {
@@ -112,7 +112,7 @@ describe(`reminder health on ${Platform.OS}`, () => {
       ['exact-alarms-notice', 'reminders-refused', 'reminders-batterySaving'],
     ],
   ])('%s', async (_, fixture, line, onIos, onAndroid) => {
-    const notices = await openWith(fixture);
+    const { shown: notices } = await openWith(fixture);
     expect(screen.getByTestId('reminders-until')).toHaveTextContent(line, { exact: false });
     expect(notices).toEqual(ios ? onIos : onAndroid);
   });
@@ -139,8 +139,8 @@ describe(`reminder health on ${Platform.OS}`, () => {
 
   it('reads the reminders again once a scheduling run has ended', async () => {
     const prayerSession = createPrayerSession();
-    await openWith({ ahead: [], prayerSession });
-    prayerCalendar(prayerSession).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
+    const { services } = await openWith({ ahead: [], prayerSession });
+    prayerCalendar(services).set(await prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 6))));
     // Fajr silenced: the month is scheduled again without it.
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Fajr reminder on' })));
     await waitFor(() => expect(scheduler.pending.size).toBeGreaterThan(0));

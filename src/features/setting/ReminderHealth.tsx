@@ -16,6 +16,7 @@ import { ExactAlarmNotice } from './ExactAlarmNotice';
 import { prayerRows } from './PrayerNotification';
 import { SettingNotice } from './SettingNotice';
 import { log } from '../../platform/logger';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** Outside the prayer reminders' numbers (0, 1, 2, …), so it neither replaces one nor counts as one. */
 export const TEST_REMINDER_ID = -1;
@@ -32,7 +33,11 @@ interface ReminderHealthState {
 }
 
 /** What the platform holds of the prayer reminders, and what stands in their way. */
-async function readReminderHealth(port: NotificationPort, now: Date): Promise<ReminderHealthState> {
+async function readReminderHealth(
+  port: NotificationPort,
+  prefs: PreferenceStore,
+  now: Date,
+): Promise<ReminderHealthState> {
   const [permission, pending, batterySaving] = await Promise.all([
     port.permissionStatus(),
     port.pending(),
@@ -43,7 +48,7 @@ async function readReminderHealth(port: NotificationPort, now: Date): Promise<Re
   const shortWindow =
     !refused &&
     Number.isFinite(port.pendingLimit) &&
-    prayerRows.some(({ flag }) => prayerFlagOn(flag)) &&
+    prayerRows.some(({ flag }) => prayerFlagOn(prefs, flag)) &&
     (until?.getTime() ?? 0) - now.getTime() < SHORT_WINDOW_MS;
   const warnings: Warning[] = [];
   if (refused) warnings.push('refused');
@@ -81,7 +86,7 @@ export function remindersUntilText(until: Date | null, strings: AppLocalizations
  * `onExactAlarmsAllowed` runs when the platform has come to allow exact alarms.
  */
 export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?(): void }) {
-  const { notifications } = useServices();
+  const { notifications, prefs } = useServices();
   const strings = useStrings();
   const locale = useLocale();
   const { spacing } = useScale();
@@ -91,10 +96,10 @@ export function ReminderHealth({ onExactAlarmsAllowed }: { onExactAlarmsAllowed?
 
   const read = useCallback(
     () =>
-      readReminderHealth(notifications, new Date()).then(setHealth, (error: unknown) =>
+      readReminderHealth(notifications, prefs, new Date()).then(setHealth, (error: unknown) =>
         log.info('Reminder health:', String(error)),
       ),
-    [notifications],
+    [notifications, prefs],
   );
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus, Image } from 'react-native';
 
 import { themeController } from '../../theme/ThemeController';
-import { SharedData } from '../../platform/SharedData';
 import { prayerCalendar, prayerTimesFromJson } from '../prayer';
 
 import { calendarAnswer } from '../../test/calendarFixture';
@@ -51,12 +50,12 @@ describe('language names', () => {
 
 describe('settings screen', () => {
   it('applies Urdu at once on "Save" and shows it ticked next time', async () => {
-    await openSettings();
+    const { services: app } = await openSettings();
     fireEvent.press(screen.getByLabelText('Language'));
     fireEvent.press(await screen.findByTestId('language-Urdu'));
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('ترتیبات')).toBeOnTheScreen();
-    expect(SharedData.read('language')).toBe('ur');
+    expect(app.prefs.read('language')).toBe('ur');
     expect(screen.getByTestId('app-frame')).toHaveStyle({ direction: 'rtl' });
     fireEvent.press(screen.getByLabelText('زبان'));
     await waitFor(() => expect(screen.getByTestId('language-Urdu')).toBeChecked());
@@ -98,19 +97,19 @@ describe('settings screen', () => {
   });
 
   it('changes nothing when the ticked language is unticked before "Save"', async () => {
-    await openSettings();
+    const { services: app } = await openSettings();
     fireEvent.press(screen.getByLabelText('Language'));
     fireEvent.press(await screen.findByTestId('language-English'));
     fireEvent.press(screen.getByText('Save'));
-    expect(SharedData.read('language')).toBe('en');
+    expect(app.prefs.read('language')).toBe('en');
     expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
 
   it('stores the custom location as typed, and nothing on "Cancel"', async () => {
-    await openSettings();
+    const { services: app } = await openSettings();
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Cancel'));
-    expect(SharedData.containKey('custom')).toBe(false);
+    expect(app.prefs.containKey('custom')).toBe(false);
     expect(screen.getByTestId('custom-location-switch').props.value).toBe(false);
     // The dialog's closing runs to its end before the next step.
     await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
@@ -120,19 +119,19 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Latitude'), '33.6');
     fireEvent.changeText(screen.getByLabelText('Longitude'), '73.1');
     fireEvent.press(screen.getByText('Save'));
-    expect(JSON.parse(SharedData.read('custom')!)).toEqual({ lat: '33.6', lng: '73.1' });
+    expect(JSON.parse(app.prefs.read('custom')!)).toEqual({ lat: '33.6', lng: '73.1' });
     await waitFor(() => expect(screen.queryByLabelText('Latitude')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', false);
-    expect(SharedData.containKey('custom')).toBe(false);
+    expect(app.prefs.containKey('custom')).toBe(false);
   });
 
   it('finds a city by name in Urdu and stores its place and name', async () => {
-    await openSettings(testServices({ stored: { language: stored('ur') } }));
+    const { services: app } = await openSettings(testServices({ stored: { language: stored('ur') } }));
     fireEvent(screen.getByTestId('custom-location-switch'), 'valueChange', true);
     fireEvent.changeText(await screen.findByLabelText('شہر کا نام'), 'کراچی');
     fireEvent.press(await screen.findByRole('button', { name: 'کراچی، Karachi · پاکستان' }));
-    expect(JSON.parse(SharedData.read('custom')!)).toEqual({
+    expect(JSON.parse(app.prefs.read('custom')!)).toEqual({
       lat: '24.86',
       lng: '67.01',
       city: 'کراچی، پاکستان',
@@ -141,22 +140,22 @@ describe('settings screen', () => {
   });
 
   it('flips the hadith switch, the appearance and a prayer flag, storing each at once', async () => {
-    await openSettings();
+    const { services: app } = await openSettings();
     fireEvent(screen.getByTestId('hadith-switch'), 'valueChange', false);
-    expect(SharedData.read('hadith')).toBe(false);
+    expect(app.prefs.read('hadith')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('theme-toggle')));
     expect(themeController.isLight).toBe(false);
-    expect(SharedData.read('isDarkMode')).toBe(false);
+    expect(app.prefs.read('isDarkMode')).toBe(false);
     expect(screen.getByTestId('setting')).toHaveStyle({ backgroundColor: '#1E202C' });
   });
 
   it('shows the plain speaker while a prayer is reminded and the crossed-out one once it is not', async () => {
     const notifications = fakeNotifications();
     const services = testServices({ notifications });
-    await openSettings(services);
+    const { services: app } = await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const picture = (flag: string) => within(screen.getByTestId(`flag-${flag}`)).UNSAFE_getByType(Image);
@@ -166,7 +165,7 @@ describe('settings screen', () => {
       expect(picture(flag).props.source).toBe(assets['assets/icons/sound.png']);
 
     fireEvent.press(screen.getByTestId('flag-fajr'));
-    expect(SharedData.read('fajr')).toBe(false);
+    expect(app.prefs.read('fajr')).toBe(false);
     expect(picture('fajr').props.source).toBe(assets['assets/icons/mute.png']);
     await waitFor(() => expect(notifications.scheduled.length).toBeGreaterThan(0));
     expect(remindsFajr()).toBe(false);
@@ -177,7 +176,7 @@ describe('settings screen', () => {
   });
 
   it('moves the Hijri date by the days chosen, showing today as it will read', async () => {
-    await openSettings();
+    const { services: app } = await openSettings();
     const option = (days: number) =>
       screen.getByRole('radio', { name: days < 0 ? `\u2212${-days}` : days > 0 ? `+${days}` : '0' });
     expect(option(0)).toBeChecked();
@@ -186,30 +185,30 @@ describe('settings screen', () => {
     fireEvent.press(option(-2));
     expect(option(-2)).toBeChecked();
     expect(option(0)).not.toBeChecked();
-    expect(SharedData.read('hijriAdjustment')).toBe(-2);
+    expect(app.prefs.read('hijriAdjustment')).toBe(-2);
     expect(screen.getByTestId('hijri-adjustment-preview').props.children).toBe(hijriDateText(today, -2));
   });
 
   it('a new calculation method is stored and drops the stored months, so that home asks for its month', async () => {
     const june = JSON.stringify(calendarAnswer(2024, 6));
-    await openSettings(testServices({ stored: { prayerTimes: stored(june), prayerTimesNext: stored(june) } }));
+    const { services: app } = await openSettings(testServices({ stored: { prayerTimes: stored(june), prayerTimesNext: stored(june) } }));
     const jafari = screen.getByRole('radio', { name: 'Jafari, Leva Institute, Qum' });
     const tehran = screen.getByRole('radio', { name: 'Tehran, Institute of Geophysics, University of Tehran' });
     expect(jafari).toBeChecked();
     await act(async () => fireEvent.press(tehran));
     expect(tehran).toBeChecked();
     expect(jafari).not.toBeChecked();
-    expect(SharedData.read('calculationMethod')).toBe('tehran');
-    await waitFor(() => expect(SharedData.containKey('prayerTimes')).toBe(false));
-    expect(SharedData.containKey('prayerTimesNext')).toBe(false);
+    expect(app.prefs.read('calculationMethod')).toBe('tehran');
+    await waitFor(() => expect(app.prefs.containKey('prayerTimes')).toBe(false));
+    expect(app.prefs.containKey('prayerTimesNext')).toBe(false);
   });
 
   it('moves a prayer by minutes, from −30 to +30, and its reminders with it', async () => {
     const notifications = fakeNotifications();
     const services = testServices({ notifications, stored: { ishaAdjustment: stored(-29) } });
-    await openSettings(services);
+    const { services: app } = await openSettings(services);
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     const minutes = (prayer: string) => textOf(screen.getByTestId(`adjustment-${prayer}`));
@@ -222,7 +221,7 @@ describe('settings screen', () => {
     expect(minutes('fajr')).toBe('\u200E0');
     for (let press = 0; press < 5; press++) fireEvent.press(screen.getByLabelText('Fajr: one minute later'));
     expect(minutes('fajr')).toBe('\u200E+5');
-    expect(SharedData.read('fajrAdjustment')).toBe(5);
+    expect(app.prefs.read('fajrAdjustment')).toBe(5);
     await waitFor(() => expect(fajrClocks()).toEqual(new Set(['4:55'])));
 
     const earlier = screen.getByLabelText('Isha: one minute earlier');
@@ -231,7 +230,7 @@ describe('settings screen', () => {
     expect(minutes('isha')).toBe('\u200E\u221230');
     expect(screen.getByLabelText('Isha: one minute earlier')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Isha: one minute earlier'));
-    expect(SharedData.read('ishaAdjustment')).toBe(-30);
+    expect(app.prefs.read('ishaAdjustment')).toBe(-30);
     await waitFor(() =>
       expect(
         new Set(
@@ -245,7 +244,7 @@ describe('settings screen', () => {
 
   it('keeps the stored value on screen and says so when the device refuses a change', async () => {
     const services = testServices({ stored: { custom: stored(JSON.stringify({ lat: '1', lng: '2' })) } });
-    await openSettings(services);
+    const { services: app } = await openSettings(services);
     const refuse = () => Promise.reject(new Error('QuotaExceededError'));
     Object.assign(services.preferences, { write: refuse, remove: refuse });
     const refused = async (change: () => void) => {
@@ -273,18 +272,18 @@ describe('settings screen', () => {
     expect(screen.getByText('Settings')).toBeOnTheScreen();
 
     expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
-    expect([SharedData.read('hadith'), SharedData.read('isDarkMode'), SharedData.read('fajr')]).toEqual([
+    expect([app.prefs.read('hadith'), app.prefs.read('isDarkMode'), app.prefs.read('fajr')]).toEqual([
       true,
       true,
       true,
     ]);
-    expect([SharedData.read('language'), SharedData.containKey('custom')]).toEqual(['en', true]);
-    expect(SharedData.read('hijriAdjustment')).toBe(0);
-    expect([SharedData.read('calculationMethod'), SharedData.read('fajrAdjustment')]).toEqual(['jafari', 0]);
+    expect([app.prefs.read('language'), app.prefs.containKey('custom')]).toEqual(['en', true]);
+    expect(app.prefs.read('hijriAdjustment')).toBe(0);
+    expect([app.prefs.read('calculationMethod'), app.prefs.read('fajrAdjustment')]).toEqual(['jafari', 0]);
   });
 
   it('tells a screen reader each prayer and whether its reminder is on; a null flag reads as on', async () => {
-    await openSettings(testServices({ stored: { maghrib: 'null', asr: stored(false) } }));
+    const { services: app } = await openSettings(testServices({ stored: { maghrib: 'null', asr: stored(false) } }));
     const on = ['Fajr', 'Duhur', 'Maghrib', 'Isha'];
     for (const name of on) {
       const row = screen.getByRole('switch', { name: `${name} reminder on` });
@@ -297,7 +296,7 @@ describe('settings screen', () => {
 
     fireEvent.press(screen.getByRole('switch', { name: 'Maghrib reminder on' }));
     expect(screen.getByRole('switch', { name: 'Maghrib reminder off' })).not.toBeChecked();
-    expect(SharedData.read('maghrib')).toBe(false);
+    expect(app.prefs.read('maghrib')).toBe(false);
   });
 
   it.each([
@@ -326,7 +325,7 @@ describe('settings screen', () => {
     await openSettings(services);
     expect(await screen.findByText(EXACT_ALARMS_NOTICE)).toBeOnTheScreen();
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
-    prayerCalendar(services.prayerSession).set(
+    prayerCalendar(services).set(
       await prayerTimesFromJson(JSON.stringify(calendarAnswer(next.getFullYear(), next.getMonth() + 1))),
     );
     await act(async () => listeners.forEach((listener) => listener('active')));

@@ -7,11 +7,13 @@ import { useScale } from '../../theme/scale';
 import { themeController, useIsLight } from '../../theme/ThemeController';
 import { MaterialIcons } from '../../ui/MaterialIcons';
 import { touchArea } from '../../ui/touchArea';
+import { useServices } from '../../shell/AppServices';
 
 const KNOB_MS = 500;
 
 /** The appearance pill: the knob rests over the moon when light and over the sun when dark. */
 export function ToogleThemeButton() {
+  const { prefs } = useServices();
   const strings = useStrings();
   const isLight = useIsLight();
   const { width, height } = useScale();
@@ -33,7 +35,7 @@ export function ToogleThemeButton() {
       accessibilityRole="switch"
       accessibilityLabel={strings.dark_mode}
       aria-checked={!isLight}
-      onPress={() => themeController.toggleTheme()}
+      onPress={() => themeController.toggleTheme(prefs)}
       style={touchArea(width * 0.14, height * 0.044)}
     >
       <View

@@ -1,5 +1,4 @@
 import type { DataFilePort } from '../../platform/dataFiles/DataFilePort';
-import { SharedData } from '../../platform/SharedData';
 import type { KeptEntry, KeptRead } from '../../platform/preferences/keptList';
 import { fitsField, type PreferenceKey } from '../../platform/preferences/preferenceSchema';
 import { removePreference, savePreference } from '../../platform/preferences/savePreference';
@@ -8,6 +7,7 @@ import { themeController } from '../../theme/ThemeController';
 import { favourites, type KeptScreen, type PlaceKept, readingPlaces } from '../favourites';
 import { type QazaRecord, qazaRecords, readQazaNamaz, writeQazaNamaz } from '../qaza';
 import { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from '../tasbeeh';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
 
 /** The form of the file; a file of another is refused. */
 export const DATA_FILE_VERSION = 1;
@@ -58,20 +58,20 @@ export const dataFileName = (now: Date) =>
   `thaverin-data-${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}.json`;
 
 /** Everything the user keeps on this device, as the text of one file. */
-export async function exportData(): Promise<string> {
+export async function exportData(prefs: PreferenceStore): Promise<string> {
   const listed = <T>(read: KeptRead<T>) => (read.readable ? read.entries : []);
-  const qaza = await readQazaNamaz().catch(() => null);
+  const qaza = await readQazaNamaz(prefs).catch(() => null);
   const preferences: DataFile['preferences'] = {};
   for (const key of CARRIED_SETTINGS) {
-    const value = SharedData.read(key);
+    const value = prefs.read(key);
     if (value !== undefined) preferences[key] = value;
   }
   const file: DataFile = {
     app: APP,
     version: DATA_FILE_VERSION,
-    favourites: listed(favourites.read()),
-    readingPlaces: listed(readingPlaces.read()),
-    tasbeeh: keptTasbeeh(),
+    favourites: listed(favourites.read(prefs)),
+    readingPlaces: listed(readingPlaces.read(prefs)),
+    tasbeeh: keptTasbeeh(prefs),
     qazaNamaz: qaza,
     preferences,
   };
@@ -97,12 +97,13 @@ export async function readDataFile(picked: { size: number; text(): Promise<strin
   const tasbeeh = value.tasbeeh === null ? null : readTasbeehCounts(value.tasbeeh);
   const qaza = value.qazaNamaz === null ? null : await qazaRecords(value.qazaNamaz).catch(() => undefined);
   const preferences = value.preferences;
-  if (!favourite.readable || !places.readable || tasbeeh === null && value.tasbeeh !== null || qaza === undefined)
+  if (!favourite.readable || !places.readable || (tasbeeh === null && value.tasbeeh !== null) || qaza === undefined)
     return { ok: false, reason: 'unreadable' };
   if (
     !isObject(preferences) ||
     !Object.entries(preferences).every(
-      ([key, setting]) => (CARRIED_SETTINGS as readonly string[]).includes(key) && fitsField(key as CarriedSetting, setting),
+      ([key, setting]) =>
+        (CARRIED_SETTINGS as readonly string[]).includes(key) && fitsField(key as CarriedSetting, setting),
     )
   )
     return { ok: false, reason: 'unreadable' };
@@ -125,26 +126,26 @@ export async function readDataFile(picked: { size: number; text(): Promise<strin
  * place of the device's; the language and appearance take effect at once. Completes with whether the
  * device kept every part (a refused one has been said by the banner).
  */
-export async function importData(file: DataFile): Promise<boolean> {
+export async function importData(prefs: PreferenceStore, file: DataFile): Promise<boolean> {
   const none = () => undefined;
   const writes: Promise<boolean>[] = [
-    favourites.merge(file.favourites),
-    readingPlaces.merge(file.readingPlaces),
+    favourites.merge(prefs, file.favourites),
+    readingPlaces.merge(prefs, file.readingPlaces),
   ];
-  if (file.tasbeeh) writes.push(savePreference('tasbeeh', JSON.stringify(file.tasbeeh), none));
-  if (file.qazaNamaz) writes.push(writeQazaNamaz(file.qazaNamaz));
+  if (file.tasbeeh) writes.push(savePreference(prefs, 'tasbeeh', JSON.stringify(file.tasbeeh), none));
+  if (file.qazaNamaz) writes.push(writeQazaNamaz(prefs, file.qazaNamaz));
   for (const key of CARRIED_SETTINGS) {
     const value = file.preferences[key];
-    if (value !== undefined) writes.push(savePreference(key, value as never, none));
-    else if (key === 'custom' && SharedData.containKey(key)) writes.push(removePreference(key, none));
+    if (value !== undefined) writes.push(savePreference(prefs, key, value as never, none));
+    else if (key === 'custom' && prefs.containKey(key)) writes.push(removePreference(prefs, key, none));
   }
   const kept = (await Promise.all(writes)).every(Boolean);
-  themeController.load();
-  await languageController.load();
+  themeController.load(prefs);
+  await languageController.load(prefs);
   return kept;
 }
 
 /** Hands the export to the device: a download on the web, the share sheet on phones. */
-export async function shareData(port: DataFilePort, now: Date): Promise<void> {
-  await port.share(dataFileName(now), await exportData());
+export async function shareData(port: DataFilePort, prefs: PreferenceStore, now: Date): Promise<void> {
+  await port.share(dataFileName(now), await exportData(prefs));
 }

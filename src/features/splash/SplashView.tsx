@@ -6,7 +6,6 @@ import { useServices } from '../../shell/AppServices';
 import { languageController, useStrings } from '../../theme/LanguageController';
 import type { RootStackParamList } from '../../shell/RootStackParamList';
 import { useScale } from '../../theme/scale';
-import { SharedData } from '../../platform/SharedData';
 import { AppText } from '../../ui/AppText';
 import { type AssetPath, assets } from '../../ui/assets';
 import { showDialog } from '../../ui/dialogHost';
@@ -25,7 +24,7 @@ const followUs: AssetPath[] = [
 ];
 
 export function SplashView({ navigation }: NativeStackScreenProps<RootStackParamList, '/'>) {
-  const { web, config } = useServices();
+  const { web, config, prefs } = useServices();
   const { w, h, spacing } = useScale();
 
   useEffect(() => {
@@ -39,7 +38,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
         // Home waits beneath, already drawn; without it the splash gives way to a new one.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('/home');
-        if (hadith && dialog && SharedData.read('hadith')) {
+        if (hadith && dialog && prefs.read('hadith')) {
           dialog.then(
             ([{ HadeesDialouge }]) =>
               showDialog(<HadeesDialouge text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
@@ -52,7 +51,7 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
       active = false;
       clearTimeout(timer);
     };
-  }, [web, config.hadithApiBaseUrl, navigation]);
+  }, [web, config.hadithApiBaseUrl, prefs, navigation]);
 
   return (
     <View testID="splash" style={styles.screen}>

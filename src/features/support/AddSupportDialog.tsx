@@ -9,13 +9,15 @@ import { SubmissionDialog, FormField, FormNote } from '../../ui/SubmissionDialog
 import { useSubmissionForm } from '../../ui/useSubmissionForm';
 import type { SupportController } from './SupportController';
 import { SupportModel } from './SupportModel';
+import { useServices } from '../../shell/AppServices';
 
 const LIMITS = SUBMISSION_LIMITS.support;
 
 /** Posts a new request as pending; nothing is required, empty texts are stored as they are. */
 export function AddSupportDialog({ controller, onClose }: { controller: SupportController; onClose(): void }) {
   const strings = useStrings();
-  const [submission] = useState(() => controller.newSubmission(submissionQueue));
+  const { prefs } = useServices();
+  const [submission] = useState(() => controller.newSubmission(submissionQueue(prefs)));
   const form = useSubmissionForm({
     fields: {
       title: { hint: strings.support_title, limit: LIMITS.title },

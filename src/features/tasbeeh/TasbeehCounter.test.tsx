@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SharedData } from '../../platform/SharedData';
 import { renderApp } from '../../test/renderApp';
 import { fakeAudio, testServices } from '../../test/testServices';
 import { zehraPhrases } from './tasbeehSteps';
@@ -133,11 +132,12 @@ it('keeps each count, phase and target across switching, leaving and a new start
   await screen.findByTestId('tasbeeh-zehra');
   expect(count()).toHaveTextContent('6');
   expect(phrase()).toHaveTextContent(zehraPhrases[1]);
-  await act(() => SharedData.flush());
+  await act(() => services.prefs.flush());
   screen.unmount();
 
   // A new start reads what the device kept.
-  await openTasbeeh(testServices({ audio: fakeAudio(), stored: { ...services.preferences.data } }));
+  const later = testServices({ audio: fakeAudio(), stored: { ...services.preferences.data } });
+  await openTasbeeh(later);
   expect(count()).toHaveTextContent('6');
   expect(phrase()).toHaveTextContent(zehraPhrases[1]);
   fireEvent.press(screen.getByText('Reset'));
@@ -145,7 +145,7 @@ it('keeps each count, phase and target across switching, leaving and a new start
   await screen.findByTestId('unlimited-counter');
   expect(count()).toHaveTextContent('3');
   expect(screen.getByTestId('tasbeeh-target')).toHaveProp('defaultValue', '9');
-  await act(() => SharedData.flush());
+  await act(() => later.prefs.flush());
   expect(JSON.parse(JSON.parse(services.preferences.data.tasbeeh!) as string)).toEqual({
     zehra: { count: 6, phase: 1 },
     open: { count: 3, target: 9 },
@@ -158,18 +158,18 @@ it('leaves unreadable kept counts as they are, and puts the kept count back when
   expect(count()).toHaveTextContent('0');
   tap(2);
   expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
-  await act(() => SharedData.flush());
+  await act(() => services.prefs.flush());
   expect(services.preferences.data.tasbeeh).toBe(JSON.stringify('{"zehra": 5}'));
   screen.unmount();
 
   const refusing = testServices({ audio: fakeAudio() });
   await openTasbeeh(refusing);
   tap(2);
-  await act(() => SharedData.flush());
+  await act(() => refusing.prefs.flush());
   Object.assign(refusing.preferences, { write: () => Promise.reject(new Error('QuotaExceededError')) });
   tap();
   expect(count()).toHaveTextContent('3');
-  await act(() => SharedData.flush());
+  await act(() => refusing.prefs.flush());
   expect(count()).toHaveTextContent('2');
   expect(await screen.findByText('Could not save your change on this device.')).toBeOnTheScreen();
 });

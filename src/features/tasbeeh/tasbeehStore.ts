@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { SharedData } from '../../platform/SharedData';
 import { noticeRefusal, savePreference } from '../../platform/preferences/savePreference';
 import { type OpenCounterState, type ZehraState, zehraStart } from './tasbeehSteps';
+import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useServices } from '../../shell/AppServices';
 
 /** Both counters as kept under "tasbeeh", until Reset. */
 export interface TasbeehCounts {
@@ -30,8 +31,8 @@ export function readTasbeehCounts(value: unknown): TasbeehCounts | null {
 }
 
 /** The stored counts: the start when none are kept, null when what is kept cannot be read. */
-export function keptTasbeeh(): TasbeehCounts | null {
-  const text = SharedData.read('tasbeeh');
+export function keptTasbeeh(prefs: PreferenceStore): TasbeehCounts | null {
+  const text = prefs.read('tasbeeh');
   if (text === undefined) return tasbeehStart;
   try {
     return readTasbeehCounts(JSON.parse(text));
@@ -47,7 +48,8 @@ export function keptTasbeeh(): TasbeehCounts | null {
  * write the device refuses puts the kept count back on screen, as a refused setting does.
  */
 export function useKeptCounter<K extends keyof TasbeehCounts>(part: K) {
-  const [start] = useState(() => (keptTasbeeh() ?? tasbeehStart)[part]);
+  const { prefs } = useServices();
+  const [start] = useState(() => (keptTasbeeh(prefs) ?? tasbeehStart)[part]);
   const current = useRef(start);
   const [shown, setShown] = useState(start);
   const said = useRef(false);
@@ -57,13 +59,15 @@ export function useKeptCounter<K extends keyof TasbeehCounts>(part: K) {
   };
   const step = (next: TasbeehCounts[K]) => {
     show(next);
-    const kept = keptTasbeeh();
+    const kept = keptTasbeeh(prefs);
     if (kept === null) {
       if (!said.current) void noticeRefusal(Promise.resolve(false), () => undefined);
       said.current = true;
       return;
     }
-    void savePreference('tasbeeh', JSON.stringify({ ...kept, [part]: next }), () => show((keptTasbeeh() ?? tasbeehStart)[part]));
+    void savePreference(prefs, 'tasbeeh', JSON.stringify({ ...kept, [part]: next }), () =>
+      show((keptTasbeeh(prefs) ?? tasbeehStart)[part]),
+    );
   };
   return { shown, current, step };
 }

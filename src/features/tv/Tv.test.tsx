@@ -55,10 +55,10 @@ describe('the TV channels', () => {
 
   it('redraws in the other appearance without reading again', async () => {
     const content = recordingContent({ tv_channel: channels(4) });
-    await renderApp({ route: '/tv', services: testServices({ content }) });
+    const { services } = await renderApp({ route: '/tv', services: testServices({ content }) });
     await waitFor(() => expect(screen.getAllByTestId('tv-channel')).toHaveLength(4));
     expect(screen.getAllByTestId('tv-channel')[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    await act(() => themeController.toggleTheme());
+    await act(() => themeController.toggleTheme(services.prefs));
     expect(screen.getAllByTestId('tv-channel')[0]).toHaveStyle({ backgroundColor: '#000000' });
     expect(screen.getAllByTestId('tv-channel')).toHaveLength(4);
     expect(content.reads).toHaveLength(1);

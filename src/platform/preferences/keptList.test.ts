@@ -1,4 +1,5 @@
-import { SharedData } from '../SharedData';
+import type { PreferenceStore } from './preferenceStore';
+import { loadedServices } from '../../test/testServices';
 import { type KeptEntry, KeptList, mergeKept, readKept } from './keptList';
 import { memoryPreferencesBackend } from './PreferencesBackend';
 import { onPreferenceRefused } from './savePreference';
@@ -14,7 +15,13 @@ describe('mergeKept', () => {
     ['the later of one key wins', [entry('a', 1, 'old')], [entry('a', 3, 'new')], 5, ['a@3']],
     ['an earlier one of a kept key is ignored', [entry('a', 5)], [entry('a', 3)], 5, ['a@5']],
     ['a tie keeps what is kept', [entry('a', 4, 'kept')], [entry('a', 4, 'file')], 5, ['a@4']],
-    ['past the cap the oldest go', [entry('a', 1), entry('b', 4)], [entry('c', 2), entry('d', 3)], 3, ['b@4', 'd@3', 'c@2']],
+    [
+      'past the cap the oldest go',
+      [entry('a', 1), entry('b', 4)],
+      [entry('c', 2), entry('d', 3)],
+      3,
+      ['b@4', 'd@3', 'c@2'],
+    ],
     ['a file of old entries cannot push out newer ones', [entry('a', 9)], [entry('b', 1), entry('c', 2)], 1, ['a@9']],
     ['a repeated key in one list counts once', [], [entry('a', 1), entry('a', 2)], 5, ['a@2']],
   ])('%s', (_, kept, incoming, cap, expected) => {
@@ -44,9 +51,11 @@ describe('readKept', () => {
 
 describe('KeptList', () => {
   let clock = 1000;
+  /** The preferences of the device the test opened. */
+  let prefs: PreferenceStore;
   const list = () => new KeptList('favourites', 3, readText, () => clock);
   const storedKeys = () => {
-    const read = list().read();
+    const read = list().read(prefs);
     return read.readable ? read.entries.map((found) => found.key) : null;
   };
 
@@ -55,33 +64,33 @@ describe('KeptList', () => {
   });
 
   it('puts the newest first even when the clock stands still or goes back, caps, and removes', async () => {
-    await SharedData.initPrefs(memoryPreferencesBackend());
+    ({ prefs } = await loadedServices({ preferences: memoryPreferencesBackend() }));
     const favourites = list();
-    await favourites.put('a', 'a');
-    await favourites.put('b', 'b');
+    await favourites.put(prefs, 'a', 'a');
+    await favourites.put(prefs, 'b', 'b');
     clock = 10; // the phone's clock set back
-    await favourites.put('c', 'c');
+    await favourites.put(prefs, 'c', 'c');
     expect(storedKeys()).toEqual(['c', 'b', 'a']);
-    await favourites.put('a', 'a again');
+    await favourites.put(prefs, 'a', 'a again');
     expect(storedKeys()).toEqual(['a', 'c', 'b']);
-    await favourites.put('d', 'd');
+    await favourites.put(prefs, 'd', 'd');
     expect(storedKeys()).toEqual(['d', 'a', 'c']);
-    await favourites.remove('c');
+    await favourites.remove(prefs, 'c');
     expect(storedKeys()).toEqual(['d', 'a']);
   });
 
   it('never overwrites a stored list it cannot read, and says the change was not kept', async () => {
     const backend = memoryPreferencesBackend({ favourites: JSON.stringify('[{"key": 1}]') });
-    await SharedData.initPrefs(backend);
+    ({ prefs } = await loadedServices({ preferences: backend }));
     const refused = jest.fn();
     const stop = onPreferenceRefused(refused);
     const favourites = list();
-    expect(favourites.read().readable).toBe(false);
-    expect(await favourites.put('a', 'a')).toBe(false);
-    expect(await favourites.merge([entry('b', 2)])).toBe(false);
-    expect(await favourites.remove('a')).toBe(false);
+    expect(favourites.read(prefs).readable).toBe(false);
+    expect(await favourites.put(prefs, 'a', 'a')).toBe(false);
+    expect(await favourites.merge(prefs, [entry('b', 2)])).toBe(false);
+    expect(await favourites.remove(prefs, 'a')).toBe(false);
     stop();
-    await SharedData.flush();
+    await prefs.flush();
     expect(refused).toHaveBeenCalledTimes(3);
     expect(backend.data.favourites).toBe(JSON.stringify('[{"key": 1}]'));
   });
@@ -89,15 +98,15 @@ describe('KeptList', () => {
   it('puts the stored list back and tells its readers when the device refuses a write', async () => {
     jest.spyOn(log, 'warn');
     const backend = memoryPreferencesBackend();
-    await SharedData.initPrefs(backend);
+    ({ prefs } = await loadedServices({ preferences: backend }));
     const favourites = list();
-    await favourites.put('a', 'a');
+    await favourites.put(prefs, 'a', 'a');
     const redraw = jest.fn();
     favourites.subscribe(redraw);
     const refused = jest.fn();
     const stop = onPreferenceRefused(refused);
     backend.write = () => Promise.reject(new Error('QuotaExceededError'));
-    const saving = favourites.put('b', 'b');
+    const saving = favourites.put(prefs, 'b', 'b');
     expect(storedKeys()).toEqual(['b', 'a']);
     expect(await saving).toBe(false);
     stop();

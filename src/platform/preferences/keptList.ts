@@ -1,4 +1,4 @@
-import { SharedData } from '../SharedData';
+import type { PreferenceStore } from './preferenceStore';
 import type { PreferenceKey } from './preferenceSchema';
 import { noticeRefusal } from './savePreference';
 
@@ -43,7 +43,11 @@ function newestFirst<T>(entries: KeptEntry<T>[]): KeptEntry<T>[] {
  * Both lists as one: one entry per key, the later set of the two (on a tie, the one already kept),
  * newest first, and beyond `cap` the oldest dropped.
  */
-export function mergeKept<T>(kept: readonly KeptEntry<T>[], incoming: readonly KeptEntry<T>[], cap: number): KeptEntry<T>[] {
+export function mergeKept<T>(
+  kept: readonly KeptEntry<T>[],
+  incoming: readonly KeptEntry<T>[],
+  cap: number,
+): KeptEntry<T>[] {
   const byKey = new Map<string, KeptEntry<T>>();
   for (const entry of kept) if (!byKey.has(entry.key)) byKey.set(entry.key, entry);
   for (const entry of incoming) {
@@ -70,8 +74,8 @@ export class KeptList<T> {
   ) {}
 
   /** The stored list, newest first; the same object until the stored text changes. */
-  read(): KeptRead<T> {
-    const text = SharedData.read(this.preference);
+  read(prefs: PreferenceStore): KeptRead<T> {
+    const text = prefs.read(this.preference);
     if (this.cache === null || this.cache.text !== text) this.cache = { text, read: this.parse(text) };
     return this.cache.read;
   }
@@ -97,28 +101,28 @@ export class KeptList<T> {
   };
 
   /** Sets the entry of `key` as the newest, even where the clock has stood still or been set back. */
-  put(key: string, value: T): Promise<boolean> {
-    return this.change((entries) => {
+  put(prefs: PreferenceStore, key: string, value: T): Promise<boolean> {
+    return this.change(prefs, (entries) => {
       const rest = entries.filter((entry) => entry.key !== key);
       const at = Math.max(this.now(), (rest[0]?.at ?? -Infinity) + 1);
       return [{ key, at, value }, ...rest].slice(0, this.cap);
     });
   }
 
-  remove(key: string): Promise<boolean> {
-    return this.change((entries) => entries.filter((entry) => entry.key !== key));
+  remove(prefs: PreferenceStore, key: string): Promise<boolean> {
+    return this.change(prefs, (entries) => entries.filter((entry) => entry.key !== key));
   }
 
   /** Adds the entries of another list, as `mergeKept` does. */
-  merge(incoming: readonly KeptEntry<T>[]): Promise<boolean> {
-    return this.change((entries) => mergeKept(entries, incoming, this.cap));
+  merge(prefs: PreferenceStore, incoming: readonly KeptEntry<T>[]): Promise<boolean> {
+    return this.change(prefs, (entries) => mergeKept(entries, incoming, this.cap));
   }
 
-  private change(next: (entries: KeptEntry<T>[]) => KeptEntry<T>[]): Promise<boolean> {
-    const current = this.read();
+  private change(prefs: PreferenceStore, next: (entries: KeptEntry<T>[]) => KeptEntry<T>[]): Promise<boolean> {
+    const current = this.read(prefs);
     const tell = () => this.listeners.forEach((listener) => listener());
     if (!current.readable) return noticeRefusal(Promise.resolve(false), tell);
-    const saving = SharedData.write(this.preference, JSON.stringify(next(current.entries)));
+    const saving = prefs.write(this.preference, JSON.stringify(next(current.entries)));
     tell();
     return noticeRefusal(saving, tell);
   }

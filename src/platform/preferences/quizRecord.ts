@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { SharedData } from '../SharedData';
+import type { PreferenceStore } from './preferenceStore';
 
 export interface QuizRecord {
   writtenAt: Date;
@@ -10,8 +10,8 @@ export interface QuizRecord {
 }
 
 /** The stored "quiz" record, or null when it is absent or not one date-named boolean member. */
-export function readQuizRecord(): QuizRecord | null {
-  const parsed = SharedData.getPrefsJsonObject('quiz');
+export function readQuizRecord(prefs: PreferenceStore): QuizRecord | null {
+  const parsed = prefs.jsonObject('quiz');
   if (!parsed) return null;
   const entries = Object.entries(parsed);
   if (entries.length !== 1) return null;
@@ -33,8 +33,8 @@ export function localIsoDateTime(moment: Date): string {
   return `${date}T${time}.${padded(moment.getMilliseconds(), 3)}`;
 }
 
-export function writeQuizRecord(moment: Date, attempted: boolean): void {
-  SharedData.write('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
+export function writeQuizRecord(prefs: PreferenceStore, moment: Date, attempted: boolean): void {
+  prefs.write('quiz', JSON.stringify({ [localIsoDateTime(moment)]: attempted }));
 }
 
 const ofEarlierDay = (record: QuizRecord, now: Date) => startOfDay(record.writtenAt) < startOfDay(now);
@@ -44,14 +44,14 @@ const ofEarlierDay = (record: QuizRecord, now: Date) => startOfDay(record.writte
  * written on an earlier day speaks for that day only, so an app left open past midnight opens the new
  * day's quiz without waiting for the next start.
  */
-export function quizAttemptedOn(now: Date): boolean | null {
-  const record = readQuizRecord();
+export function quizAttemptedOn(prefs: PreferenceStore, now: Date): boolean | null {
+  const record = readQuizRecord(prefs);
   if (!record) return null;
   return !ofEarlierDay(record, now) && record.attempted;
 }
 
 /** A record from an earlier day, or one that cannot be read, starts the day afresh. */
-export function repairQuizRecord(now: Date): void {
-  const record = readQuizRecord();
-  if (!record || ofEarlierDay(record, now)) writeQuizRecord(now, false);
+export function repairQuizRecord(prefs: PreferenceStore, now: Date): void {
+  const record = readQuizRecord(prefs);
+  if (!record || ofEarlierDay(record, now)) writeQuizRecord(prefs, now, false);
 }

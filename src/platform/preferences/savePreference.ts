@@ -1,5 +1,5 @@
-import { SharedData } from '../SharedData';
 import type { PreferenceKey, Preferences } from './preferenceSchema';
+import type { PreferenceStore } from './preferenceStore';
 
 type RefusalListener = () => void;
 
@@ -19,16 +19,17 @@ export function onPreferenceRefused(listener: RefusalListener): () => void {
  * screen and the listeners say the change was not kept, so nothing shows a setting the next start loses.
  */
 export function savePreference<K extends PreferenceKey>(
+  prefs: PreferenceStore,
   key: K,
   value: NonNullable<Preferences[K]>,
   undo: () => void,
 ): Promise<boolean> {
-  return noticeRefusal(SharedData.write(key, value), undo);
+  return noticeRefusal(prefs.write(key, value), undo);
 }
 
 /** Removes a preference the user turned off, with the same undo and notice as `savePreference`. */
-export function removePreference(key: PreferenceKey, undo: () => void): Promise<boolean> {
-  return noticeRefusal(SharedData.removeKey(key), undo);
+export function removePreference(prefs: PreferenceStore, key: PreferenceKey, undo: () => void): Promise<boolean> {
+  return noticeRefusal(prefs.removeKey(key), undo);
 }
 
 /** Runs `undo` and tells the listeners when the saving completes refused. */

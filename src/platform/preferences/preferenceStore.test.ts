@@ -1,39 +1,45 @@
-import { memoryPreferencesBackend } from './preferences/PreferencesBackend';
-import { SharedData } from './SharedData';
+import { memoryPreferencesBackend, type PreferencesBackend } from './PreferencesBackend';
+import { createPreferenceStore, preferenceDefaults } from './preferenceStore';
 
-describe('SharedData', () => {
-  it('refuses every operation before initPrefs', () => {
-    const message = 'Preference not initialized, use SharedData.initPrefs first';
-    expect(() => SharedData.containKey('language')).toThrow(message);
-    expect(() => SharedData.write('hadith', true)).toThrow(message);
-    expect(() => SharedData.removeKey('custom')).toThrow(message);
+async function loadedStore(backend: PreferencesBackend) {
+  const store = createPreferenceStore(backend);
+  await store.load();
+  return store;
+}
+
+describe('the preference store', () => {
+  it('refuses every operation before it has loaded', () => {
+    const prefs = createPreferenceStore(memoryPreferencesBackend());
+    const message = 'Preferences used before they were loaded';
+    expect(() => prefs.containKey('language')).toThrow(message);
+    expect(() => prefs.write('hadith', true)).toThrow(message);
+    expect(() => prefs.removeKey('custom')).toThrow(message);
   });
 
   it('reads stored JSON values by type, and text written by something else as the text it is', async () => {
-    await SharedData.initPrefs(
+    const prefs = await loadedStore(
       memoryPreferencesBackend({ language: '"ur"', isDarkMode: 'false', prayerTimesMonth: '4', custom: 'plain text' }),
     );
-    expect(SharedData.read('language')).toBe('ur');
-    expect(SharedData.read('isDarkMode')).toBe(false);
-    expect(SharedData.read('prayerTimesMonth')).toBe(4);
-    expect(SharedData.read('custom')).toBe('plain text');
+    expect(prefs.read('language')).toBe('ur');
+    expect(prefs.read('isDarkMode')).toBe(false);
+    expect(prefs.read('prayerTimesMonth')).toBe(4);
+    expect(prefs.read('custom')).toBe('plain text');
   });
 
   it('shows writes and removals at once and persists them in order', async () => {
     const backend = memoryPreferencesBackend({ custom: '"{}"' });
-    await SharedData.initPrefs(backend);
+    const prefs = await loadedStore(backend);
     const body = '{"code":200,"data":[ ]}\n';
-    SharedData.write('prayerTimes', body);
-    SharedData.write('hadith', false);
-    const removal = SharedData.removeKey('custom');
-    expect(SharedData.read('prayerTimes')).toBe(body);
-    expect(SharedData.containKey('custom')).toBe(false);
+    prefs.write('prayerTimes', body);
+    prefs.write('hadith', false);
+    const removal = prefs.removeKey('custom');
+    expect(prefs.read('prayerTimes')).toBe(body);
+    expect(prefs.containKey('custom')).toBe(false);
     await removal;
     expect(backend.data).toEqual({ prayerTimes: JSON.stringify(body), hadith: 'false' });
 
     // A later start reads back the very same text.
-    await SharedData.initPrefs(backend);
-    expect(SharedData.read('prayerTimes')).toBe(body);
+    expect((await loadedStore(backend)).read('prayerTimes')).toBe(body);
   });
 });
 
@@ -56,37 +62,37 @@ describe('refused writes', () => {
     const backend = refusing({ isDarkMode: 'true', custom: '"{}"' });
     backend.refuse.write.add('isDarkMode').add('hadith');
     backend.refuse.remove.add('custom');
-    await SharedData.initPrefs(backend);
+    const prefs = await loadedStore(backend);
     const writes = [
-      SharedData.write('isDarkMode', false),
-      SharedData.write('hadith', false),
-      SharedData.removeKey('custom'),
-      SharedData.write('fajr', false),
+      prefs.write('isDarkMode', false),
+      prefs.write('hadith', false),
+      prefs.removeKey('custom'),
+      prefs.write('fajr', false),
     ];
-    expect([SharedData.read('isDarkMode'), SharedData.containKey('custom')]).toEqual([false, false]);
+    expect([prefs.read('isDarkMode'), prefs.containKey('custom')]).toEqual([false, false]);
     expect(await Promise.all(writes)).toEqual([false, false, false, true]);
-    expect([SharedData.read('isDarkMode'), SharedData.containKey('hadith'), SharedData.containKey('custom')]).toEqual([
+    expect([prefs.read('isDarkMode'), prefs.containKey('hadith'), prefs.containKey('custom')]).toEqual([
       true,
       false,
       true,
     ]);
-    expect(SharedData.read('fajr')).toBe(false);
+    expect(prefs.read('fajr')).toBe(false);
     expect(backend.data).toEqual({ isDarkMode: 'true', custom: '"{}"', fajr: 'false' });
   });
 
   it('keeps a later stored value when an earlier write of the key was refused', async () => {
     const backend = refusing({ language: '"en"' });
-    await SharedData.initPrefs(backend);
+    const prefs = await loadedStore(backend);
     const refusedValue = backend.write;
     backend.write = (key, value) =>
       value === '"ur"' || value === '"ar"' ? Promise.reject(new Error('full')) : refusedValue(key, value);
-    const writes = [SharedData.write('language', 'ur'), SharedData.write('language', 'de')];
+    const writes = [prefs.write('language', 'ur'), prefs.write('language', 'de')];
     expect(await Promise.all(writes)).toEqual([false, true]);
-    expect(SharedData.read('language')).toBe('de');
+    expect(prefs.read('language')).toBe('de');
     // A refusal falls back to what storage holds, not to an earlier refused value.
-    const refusals = [SharedData.write('language', 'ur'), SharedData.write('language', 'ar')];
+    const refusals = [prefs.write('language', 'ur'), prefs.write('language', 'ar')];
     expect(await Promise.all(refusals)).toEqual([false, false]);
-    expect(SharedData.read('language')).toBe('de');
+    expect(prefs.read('language')).toBe('de');
     expect(backend.data).toEqual({ language: '"de"' });
   });
 });
@@ -101,9 +107,9 @@ describe('typed preferences', () => {
     'a flag stored as %s reads its value or its default; a month without default reads as nothing',
     async (_, raw, flag, month) => {
       const seed: Record<string, string> = raw === undefined ? {} : { fajr: raw, prayerTimesMonth: raw };
-      await SharedData.initPrefs(memoryPreferencesBackend(seed));
-      expect(SharedData.read('fajr')).toBe(flag);
-      expect(SharedData.read('prayerTimesMonth')).toBe(month);
+      const prefs = await loadedStore(memoryPreferencesBackend(seed));
+      expect(prefs.read('fajr')).toBe(flag);
+      expect(prefs.read('prayerTimesMonth')).toBe(month);
     },
   );
 
@@ -115,25 +121,24 @@ describe('typed preferences', () => {
     ['1.5', 0],
     ['"1"', 0],
   ])('a Hijri adjustment stored as %s reads %s: only whole days from -2 to 2', async (raw, days) => {
-    await SharedData.initPrefs(memoryPreferencesBackend({ hijriAdjustment: raw }));
-    expect(SharedData.read('hijriAdjustment')).toBe(days);
-    expect(SharedData.fits('hijriAdjustment')).toBe(days !== 0);
+    const prefs = await loadedStore(memoryPreferencesBackend({ hijriAdjustment: raw }));
+    expect(prefs.read('hijriAdjustment')).toBe(days);
+    expect(prefs.fits('hijriAdjustment')).toBe(days !== 0);
   });
 
   it('reads a stored value of its kind and writes through the same store', async () => {
     const backend = memoryPreferencesBackend({ prayerTimesMonth: '4', language: '"ur"' });
-    await SharedData.initPrefs(backend);
-    expect([SharedData.read('prayerTimesMonth'), SharedData.read('language')]).toEqual([4, 'ur']);
-    expect([SharedData.fits('prayerTimesMonth'), SharedData.fits('custom')]).toEqual([true, false]);
-    SharedData.write('prayerTimesMonth', 7.9);
-    SharedData.write('isDarkMode', false);
-    await SharedData.flush();
+    const prefs = await loadedStore(backend);
+    expect([prefs.read('prayerTimesMonth'), prefs.read('language')]).toEqual([4, 'ur']);
+    expect([prefs.fits('prayerTimesMonth'), prefs.fits('custom')]).toEqual([true, false]);
+    prefs.write('prayerTimesMonth', 7.9);
+    prefs.write('isDarkMode', false);
+    await prefs.flush();
     expect(backend.data).toMatchObject({ prayerTimesMonth: '7', isDarkMode: 'false' });
   });
 
-  it('lists the defaults in start-up order', async () => {
-    await SharedData.initPrefs(memoryPreferencesBackend());
-    expect(SharedData.defaults()).toEqual([
+  it('lists the defaults in start-up order', () => {
+    expect(preferenceDefaults()).toEqual([
       ['language', 'en'],
       ['isDarkMode', true],
       ['hadith', true],
