@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../shell/AppServices';
 import { useStrings } from '../../theme/LanguageController';
@@ -33,11 +33,11 @@ export function useDailyQuiz() {
     };
   }, []);
 
-  const markAttempted = () => {
+  const markAttempted = useCallback(() => {
     setTimeLeft(0);
     setAttempted(true);
     writeQuizRecord(prefs, new Date(), true);
-  };
+  }, [prefs]);
 
   const running = quiz !== null && !attempted;
 
@@ -54,7 +54,7 @@ export function useDailyQuiz() {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, markAttempted]);
 
   // The day countdown; at the end of the day the quiz is open again. A tick can come late (a phone
   // pauses timers in the background): one that finds the day turned opens the quiz as well.
