@@ -5,7 +5,7 @@ import { lazyDatabase } from '../data/database/lazyDatabase';
 import { loadFirebase } from '../data/database/loadFirebase';
 import { loadOnce } from '../platform/loadOnce';
 import { fetchWebClient } from '../core/WebClient';
-import { deviceAudio } from '../platform/audio/deviceAudio';
+import { lazyAudio } from '../platform/audio/lazyAudio';
 import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';
 import { device } from '../platform/device/device';
 import { deviceHeading } from '../platform/heading/deviceHeading';
@@ -85,7 +85,7 @@ export function createAppServices(config: AppConfig): AppServices {
     web: fetchWebClient,
     device,
     content: contentStore(config, savedCopies),
-    audio: deviceAudio,
+    audio: lazyAudio(),
     keepAwake: deviceKeepAwake,
     pictures: devicePictures,
     pdfFiles: lazyPdfFiles(),
