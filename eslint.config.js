@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -12,11 +15,6 @@ const deviceLibraries = [
   { name: 'expo-media-library', message: 'Use the picture port.' },
   { name: 'expo-media-library/legacy', message: 'Use the picture port.' },
 ];
-
-// A feature is used through its index; its other modules are its own.
-const publicFace = 'Import another feature through its index.';
-const outsideFeatures = { regex: '(^|/)features/[^/]+/.', message: publicFace };
-const otherFeature = { regex: '^\\.\\./(?!\\.\\.)[^/]+/.', message: publicFace };
 
 // Hermes on phones splits a formatted date its own way, passes calendar names to iOS unmapped and
 // has no Intl.DisplayNames: phone code takes names from src/l10n/localeNames.ts, which
@@ -40,13 +38,60 @@ const colourSyntax = [
   'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgba?|hsla?)\\(/]',
 ].map((selector) => ({ selector, message: colourLiteral }));
 
-// Tests may drive a layer through the ones above it.
-const layerTests = ['**/*.test.{ts,tsx}'];
+// Modules of src are named from src through the `@/` alias; relative paths are for files outside it.
+const oneAlias = {
+  regex: '^\\.\\.?/(\\.\\./)*(?!\\.\\./|assets/|audio/|scripts/)',
+  message: 'Import modules of src through @/.',
+};
 
-/** Imports of `above`, the layers over `name`. */
-function layer(name, above) {
-  return { regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message: `${name} must not import ${above.join(', ')}.` };
-}
+// A feature is used through its index; its other modules are its own. The zones resolve each
+// import (alias or relative) to its file.
+const src = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const features = fs
+  .readdirSync(path.join(src, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory());
+const indexes = features.map(({ name }) => `./${name}/index.ts`);
+const publicFace = 'Import another feature through its index.';
+const featureZones = [
+  ...features.map(({ name }) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...indexes],
+    message: publicFace,
+  })),
+  {
+    target: fs
+      .readdirSync(src)
+      .filter((name) => name !== 'features')
+      .map((name) => `./src/${name}`),
+    from: './src/features',
+    except: indexes,
+    message: publicFace,
+  },
+];
+/** The folder or module of src called `name`. */
+const srcPath = (name) => `./src/${fs.existsSync(path.join(src, name)) ? name : `${name}.ts`}`;
+
+// Lower layers never import higher ones; tests may drive a layer through the ones above it, but
+// for the ports under src/platform, where device libraries live.
+const layers = [
+  { name: 'platform', above: ['shell', 'data', 'theme', 'ui', 'features'], tests: true },
+  { name: 'data', above: ['shell', 'theme', 'ui', 'features'] },
+  { name: 'ui', above: ['shell', 'data', 'features'] },
+  // The appearance (theme, language, palette, scale, typefaces) sits below the screen pieces.
+  { name: 'theme', above: ['shell', 'config', 'core', 'data', 'ui', 'features', 'test'] },
+  { name: 'core', above: ['shell', 'data', 'platform', 'theme', 'ui', 'features'] },
+];
+const zones = (more = []) => ['error', { zones: [...featureZones, ...more] }];
+const layerBlocks = layers.map(({ name, above, tests }) => ({
+  files: [`src/${name}/**/*.{ts,tsx}`],
+  ignores: tests ? [] : ['**/*.test.{ts,tsx}'],
+  rules: {
+    'import/no-restricted-paths': zones([
+      { target: `./src/${name}`, from: above.map(srcPath), message: `${name} must not import ${above.join(', ')}.` },
+    ]),
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -73,7 +118,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [outsideFeatures] }],
+      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [oneAlias] }],
+      'import/no-restricted-paths': zones(),
     },
   },
   // Lines to the console go through the logger, which tests silence; the tests' guard of the console
@@ -97,52 +143,10 @@ module.exports = defineConfig([
     files: colourFiles,
     rules: { 'no-restricted-syntax': ['error', ...phoneIntlSyntax] },
   },
+  // The ports and the test helpers are where device libraries live.
   {
-    files: ['src/features/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [otherFeature] }] },
+    files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [oneAlias] }] },
   },
-  // Lower layers never import higher ones; the ports under src/platform are where device libraries live.
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer('platform', ['shell', 'data', 'theme', 'ui', 'features'])] }] },
-  },
-  {
-    files: ['src/data/**/*.{ts,tsx}'],
-    ignores: layerTests,
-    rules: {
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('data', ['shell', 'theme', 'ui', 'features'])] }],
-    },
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: layerTests,
-    rules: {
-      'no-restricted-imports': ['error', { paths: deviceLibraries, patterns: [layer('ui', ['shell', 'data', 'features'])] }],
-    },
-  },
-  // The appearance (theme, language, palette, scale, typefaces) sits below the screen pieces.
-  {
-    files: ['src/theme/**/*.{ts,tsx}'],
-    ignores: layerTests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: deviceLibraries, patterns: [layer('theme', ['shell', 'config', 'core', 'data', 'ui', 'features', 'test'])] },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: layerTests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: deviceLibraries, patterns: [layer('core', ['shell', 'data', 'platform', 'theme', 'ui', 'features'])] },
-      ],
-    },
-  },
-  {
-    files: ['src/test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [outsideFeatures] }] },
-  },
+  ...layerBlocks,
 ]);

@@ -1,6 +1,7 @@
 // Expo's production tree shaking: with ES module imports kept to the end, exports nothing uses
 // are dropped from the web export (scripts/exportWeb.mjs turns it on).
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -94,10 +95,15 @@ const byOwnModules = [
   // so. Read at each resolution, as the development server reloads the settings when they change.
   {
     importer: (origin) => origin === own('src/data/database/loadFirebase.ts') && !cloudProject(),
-    modules: ['./firebaseModules'],
+    modules: ['@/data/database/firebaseModules'],
     file: own('src/data/database/noCloudProject.js'),
   },
 ];
+// Modules of src by the `@/` alias of tsconfig.json, here too for the reference app of bench/blank,
+// which takes these resolutions without the app's tsconfig.
+const fromAlias = (moduleName) =>
+  moduleName.startsWith('@/') ? own(path.join('src', moduleName.slice(2))) : moduleName;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = byOwnModules.find(
     ({ platforms, importer, modules }) =>
@@ -105,7 +111,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       modules.includes(moduleName) &&
       importer(context.originModulePath),
   );
-  if (!redirect) return context.resolveRequest(context, moduleName, platform);
+  if (!redirect) return context.resolveRequest(context, fromAlias(moduleName), platform);
   return redirect.file ? { type: 'sourceFile', filePath: redirect.file } : { type: 'empty' };
 };
 

@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const extensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
-const importPattern = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'|import\('(\.[^']+)'\)/g;
+// Paths of src: relative, or from src through the `@/` alias of tsconfig.json.
+const importPattern = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+'((?:\.|@\/)[^']+)'|import\('((?:\.|@\/)[^']+)'\)/g;
 
 function sources(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -17,8 +18,13 @@ function sources(dir) {
 
 /** The files an import names: a module resolves to each of its platform variants, or to its index. */
 function resolve(from, specifier) {
-  const base = path.resolve(path.dirname(from), specifier);
-  const candidates = [...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))];
+  const base = specifier.startsWith('@/')
+    ? path.join(root, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
+  const candidates = [
+    ...extensions.map((ext) => base + ext),
+    ...extensions.map((ext) => path.join(base, 'index' + ext)),
+  ];
   const found = candidates.filter((file) => fs.existsSync(file));
   const direct = found.filter((file) => !file.includes(`${path.sep}index.`));
   return direct.length ? direct : found.slice(0, 1);

@@ -27,21 +27,21 @@ const LOAD_FIREBASE = 'src/data/database/loadFirebase.ts';
 const CASES = [
   [
     'no cloud project: no SDK',
-    [LOAD_FIREBASE, './firebaseModules', 'android'],
+    [LOAD_FIREBASE, '@/data/database/firebaseModules', 'android'],
     own('src/data/database/noCloudProject.js'),
   ],
   [
     'a blank project id is none',
-    [LOAD_FIREBASE, './firebaseModules', 'ios', '  '],
+    [LOAD_FIREBASE, '@/data/database/firebaseModules', 'ios', '  '],
     own('src/data/database/noCloudProject.js'),
   ],
   [
     'no cloud project on the web',
-    [LOAD_FIREBASE, './firebaseModules', 'web'],
+    [LOAD_FIREBASE, '@/data/database/firebaseModules', 'web'],
     own('src/data/database/noCloudProject.js'),
   ],
-  ['a cloud project: the SDK', [LOAD_FIREBASE, './firebaseModules', 'android', 'demo'], LIBRARY],
-  ['a cloud project on the web', [LOAD_FIREBASE, './firebaseModules', 'web', 'demo'], LIBRARY],
+  ['a cloud project: the SDK', [LOAD_FIREBASE, '@/data/database/firebaseModules', 'android', 'demo'], LIBRARY],
+  ['a cloud project on the web', [LOAD_FIREBASE, '@/data/database/firebaseModules', 'web', 'demo'], LIBRARY],
   [
     "the calendar library's lodash",
     ['node_modules/react-native-calendars/src/expandableCalendar/Context/Provider.js', 'lodash', 'ios'],
