@@ -11,8 +11,19 @@ const shared = require(require.resolve('color', { paths: [root] }));
 const papers = require(require.resolve('color', { paths: [require.resolve('react-native-paper')] }));
 
 // The theme's kinds of colour: hexadecimal with and without alpha, functions, names, transparency.
-const COLOURS = ['#6750A4', '#ffffff', '#000000', '#1C1B1F', '#E8DEF8', '#FF00FF80', 'rgb(28, 27, 31)',
-  'rgba(103, 80, 164, 0.5)', 'hsl(120, 50%, 40%)', 'white', 'transparent'];
+const COLOURS = [
+  '#6750A4',
+  '#ffffff',
+  '#000000',
+  '#1C1B1F',
+  '#E8DEF8',
+  '#FF00FF80',
+  'rgb(28, 27, 31)',
+  'rgba(103, 80, 164, 0.5)',
+  'hsl(120, 50%, 40%)',
+  'white',
+  'transparent',
+];
 const OPERATIONS = {
   alpha: (color, c) => color(c).alpha(0.12).rgb().string(),
   fade: (color, c) => color(c).fade(0.5).rgb().string(),

@@ -7,7 +7,7 @@ import { bookKind, categoryKind as bookCategoryKind, libraryKind } from '../src/
 import { devotionalCatalogues } from '../src/features/devotional/devotionalCatalogue';
 import { categoryKind as hadithCategoryKind, hadithKind } from '../src/features/hadith/HadithController';
 import { CALENDAR_COLLECTION } from '../src/features/islamicCalendar/eventCalendar';
-import { CalenderModel } from '../src/features/islamicCalendar/CalenderModel';
+import { CalendarDay } from '../src/features/islamicCalendar/CalendarDay';
 import { islamicNameKind } from '../src/features/islamicNames/islamicNamesCatalogue';
 import { majlisKind } from '../src/features/majlis/MajlisController';
 import { historyKind, masoomeenKind } from '../src/features/masoomeen/masoomeenCatalogue';
@@ -31,7 +31,7 @@ const kinds: readonly { collection: string; fromFirestore: Reader }[] = [
   tvChannelKind,
   sermonKind,
   shortCourseKind,
-  { collection: CALENDAR_COLLECTION, fromFirestore: CalenderModel.fromFirestore },
+  { collection: CALENDAR_COLLECTION, fromFirestore: CalendarDay.fromFirestore },
   { collection: DAILY_QUIZ, fromFirestore: dailyQuizFromFirestore },
   majlisKind,
   supportKind,

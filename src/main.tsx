@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { AppRoot } from './shell/AppRoot';
-import type { AppServices } from './shell/AppServices';
-import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from './shell/backgroundRefill';
-import { createAppServices } from './shell/createAppServices';
-import { registerServiceWorker } from './shell/registerServiceWorker';
-import { config } from './config';
-import { scheduleBackgroundWork } from './platform/background/backgroundWork';
+import { AppRoot } from '@/shell/AppRoot';
+import type { AppServices } from '@/shell/AppServices';
+import { refillInBackground, REMINDER_REFILL_MINUTES, REMINDER_REFILL_TASK } from '@/shell/backgroundRefill';
+import { createAppServices } from '@/shell/createAppServices';
+import { registerServiceWorker } from '@/shell/registerServiceWorker';
+import { config } from '@/config';
+import { scheduleBackgroundWork } from '@/platform/background/backgroundWork';
 
 // One set for the process, made at its first use: a refill the system runs while the app is open
 // waits for the app's own run of the reminders and reads the months it holds.

@@ -14,7 +14,9 @@ const verses = (page) => visible(page.getByTestId('surah-verses'));
 const firstWholeVerse = (page) =>
   verses(page).evaluate((list) => {
     const top = list.getBoundingClientRect().top;
-    const cards = [...list.querySelectorAll('[data-testid^="verse-"]')].filter((e) => /^verse-\d+$/.test(e.dataset.testid));
+    const cards = [...list.querySelectorAll('[data-testid^="verse-"]')].filter((e) =>
+      /^verse-\d+$/.test(e.dataset.testid),
+    );
     const whole = cards.find((card) => card.getBoundingClientRect().top >= top - 1);
     return whole ? Number(whole.dataset.testid.slice('verse-'.length)) : null;
   });
@@ -46,7 +48,13 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
 
   await page.reload();
   await visible(page.getByTestId('verse-50')).waitFor({ timeout: 15_000 });
-  assert.equal(await polled(() => firstWholeVerse(page), (verse) => verse === 50), 50);
+  assert.equal(
+    await polled(
+      () => firstWholeVerse(page),
+      (verse) => verse === 50,
+    ),
+    50,
+  );
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   const line = visible(page.getByTestId('continue-line'));
@@ -54,7 +62,13 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
   await screenshot(page, 'home-continue');
   await line.click();
   await visible(page.getByTestId('verse-50')).waitFor({ timeout: 15_000 });
-  assert.equal(await polled(() => firstWholeVerse(page), (verse) => verse === 50), 50);
+  assert.equal(
+    await polled(
+      () => firstWholeVerse(page),
+      (verse) => verse === 50,
+    ),
+    50,
+  );
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByTestId('tile-/alquran').click();
@@ -65,7 +79,9 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
 async function starFirstFamousDua(page) {
   await page.getByTestId('feature-grid').getByText('Dua', { exact: true }).click();
   await page.getByRole('button', { name: 'Famous Dua' }).click();
-  await visible(page.getByRole('button', { name: /^Dua / })).first().click();
+  await visible(page.getByRole('button', { name: /^Dua / }))
+    .first()
+    .click();
   const star = visible(page.getByRole('button', { name: /^Add .+ to favourites$/ }));
   const name = (await star.getAttribute('aria-label')).replace(/^Add (.+) to favourites$/, '$1');
   await star.click();
@@ -93,14 +109,21 @@ test('a favourite survives a reload, goes out in a file, and comes into another 
   assert.match((await download).suggestedFilename(), /^thaverin-data-2024-03-22\.json$/);
   const exportedText = await readFile(await (await download).path(), 'utf8');
   const exported = JSON.parse(exportedText);
-  assert.deepEqual(exported.favourites.map((entry) => entry.value.title), [name]);
+  assert.deepEqual(
+    exported.favourites.map((entry) => entry.value.title),
+    [name],
+  );
   await first.context.close();
 
   // Another profile, with a favourite of its own.
   const own = {
     key: '/pdfView:https://books.test/own.pdf',
     at: Date.parse('2024-03-01T00:00:00Z'),
-    value: { title: 'My own book', route: '/pdfView', params: { name: 'My own book', url: 'https://books.test/own.pdf' } },
+    value: {
+      title: 'My own book',
+      route: '/pdfView',
+      params: { name: 'My own book', url: 'https://books.test/own.pdf' },
+    },
   };
   const second = await openApp({ stored: { favourites: JSON.stringify([own]) } });
   const { page } = second;
@@ -110,12 +133,16 @@ test('a favourite survives a reload, goes out in a file, and comes into another 
   // A broken file changes nothing.
   const broken = page.waitForEvent('filechooser');
   await visible(page.getByRole('button', { name: 'Import my data' })).click();
-  await (await broken).setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{"app": "Thaverin"') });
+  await (
+    await broken
+  ).setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{"app": "Thaverin"') });
   await page.getByText('This file cannot be read as Thaverin data. Nothing was changed.').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByRole('button', { name: 'Import my data' })).click();
-  await (await chooser).setFiles({ name: 'mine.json', mimeType: 'application/json', buffer: Buffer.from(exportedText) });
+  await (
+    await chooser
+  ).setFiles({ name: 'mine.json', mimeType: 'application/json', buffer: Buffer.from(exportedText) });
   await page.getByTestId('import-replaces').waitFor();
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await page.getByText('Your data was imported.').waitFor();
@@ -146,7 +173,8 @@ test('a dua reopens on the version read and where it was scrolled to', async () 
   const scrollTo = (y) =>
     visible(page.getByTestId('player-text')).evaluate((text, to) => {
       let node = text.parentElement;
-      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+        node = node.parentElement;
       node.scrollTop = to;
       return node.scrollTop;
     }, y);
@@ -161,7 +189,8 @@ test('a dua reopens on the version read and where it was scrolled to', async () 
     () =>
       visible(page.getByTestId('player-text')).evaluate((text) => {
         let node = text.parentElement;
-        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+          node = node.parentElement;
         return node?.scrollTop ?? 0;
       }),
     (top) => top === scrolled,
@@ -176,24 +205,41 @@ const seeded = {
     {
       key: 'Surah:2:255',
       at: Date.parse('2024-03-21T10:00:00Z'),
-      value: { title: 'Surah Al-Baqarah, verse 255', route: 'Surah', params: { chapterNumber: '2', title: 'Surah Al-Baqarah', verse: 255 } },
+      value: {
+        title: 'Surah Al-Baqarah, verse 255',
+        route: 'Surah',
+        params: { chapterNumber: '2', title: 'Surah Al-Baqarah', verse: 255 },
+      },
     },
     {
       key: 'PdfViewerScreen:assets/pdf/para3.pdf',
       at: Date.parse('2024-03-20T10:00:00Z'),
-      value: { title: 'Tilka Rasul', route: 'PdfViewerScreen', params: { path: 'assets/pdf/para3.pdf', name: 'Tilka Rasul' } },
+      value: {
+        title: 'Tilka Rasul',
+        route: 'PdfViewerScreen',
+        params: { path: 'assets/pdf/para3.pdf', name: 'Tilka Rasul' },
+      },
     },
     {
       key: '/pdfView:https://books.test/a.pdf',
       at: Date.parse('2024-03-19T10:00:00Z'),
-      value: { title: 'Nahj al-Balagha', route: '/pdfView', params: { name: 'Nahj al-Balagha', url: 'https://books.test/a.pdf' } },
+      value: {
+        title: 'Nahj al-Balagha',
+        route: '/pdfView',
+        params: { name: 'Nahj al-Balagha', url: 'https://books.test/a.pdf' },
+      },
     },
   ]),
   readingPlaces: JSON.stringify([
     {
       key: 'Surah:2',
       at: Date.parse('2024-03-21T11:00:00Z'),
-      value: { title: 'Surah Al-Baqarah', route: 'Surah', params: { chapterNumber: '2', title: 'Surah Al-Baqarah' }, place: { verse: 50 } },
+      value: {
+        title: 'Surah Al-Baqarah',
+        route: 'Surah',
+        params: { chapterNumber: '2', title: 'Surah Al-Baqarah' },
+        place: { verse: 50 },
+      },
     },
   ]),
 };
@@ -212,7 +258,10 @@ for (const [name, stored] of [
     await screenshot(page, `keep-home-${name}`);
     await visible(page.getByTestId('continue-line')).click();
     await visible(page.getByTestId('verse-50')).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: stored.language === 'ur' ? 'واپس' : 'Back' }).last().click();
+    await page
+      .getByRole('button', { name: stored.language === 'ur' ? 'واپس' : 'Back' })
+      .last()
+      .click();
     await page.goto(page.url().replace(/\/[^/]*$/, '/favourites'));
     await favouriteRows(page).nth(2).waitFor();
     await screenshot(page, `keep-favourites-${name}`);

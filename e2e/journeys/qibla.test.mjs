@@ -127,7 +127,7 @@ test('qibla: the dial marks north, and within 5° of the qibla the cue says so',
   const dial = await page
     .getByTestId('qibla-dial')
     .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform));
-  assert.ok(Math.abs(((Math.atan2(dial.b, dial.a) * 180) / Math.PI + 360) % 360 - (360 - 258.91)) < 0.5);
+  assert.ok(Math.abs((((Math.atan2(dial.b, dial.a) * 180) / Math.PI + 360) % 360) - (360 - 258.91)) < 0.5);
   await screenshot(page, 'qibla-3-off');
   await context.close();
 });

@@ -48,7 +48,12 @@ function cutTexts() {
       bottom: Math.max(...words.map((box) => box.bottom)),
     };
     boxes.push([across.width, down.height, ink.right - ink.left, ink.bottom - ink.top].map(Math.round).join(' '));
-    if (ink.left < across.left - 1 || ink.right > across.right + 1 || ink.top < down.top - 1 || ink.bottom > down.bottom + 1) {
+    if (
+      ink.left < across.left - 1 ||
+      ink.right > across.right + 1 ||
+      ink.top < down.top - 1 ||
+      ink.bottom > down.bottom + 1
+    ) {
       how.push('out of its room');
     }
     const size = parseFloat(getComputedStyle(element).fontSize);

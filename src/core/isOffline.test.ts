@@ -1,7 +1,7 @@
-import { BadRequestException, ConnectionError } from '../data/AppException';
-import { EmptyPageError } from './EmptyPageError';
-import { isOffline } from './isOffline';
-import { TimeoutException } from './WebClient';
+import { BadRequestException, ConnectionError } from '@/data/AppException';
+import { EmptyPageError } from '@/core/EmptyPageError';
+import { isOffline } from '@/core/isOffline';
+import { TimeoutException } from '@/core/WebClient';
 
 const withCode = (code: string) => Object.assign(new Error(`[code=${code}]`), { name: 'FirebaseError', code });
 

@@ -1,4 +1,4 @@
-import { parseDecimalNumber, parseWholeNumber } from './parseNumbers';
+import { parseDecimalNumber, parseWholeNumber } from '@/core/parseNumbers';
 
 describe('typed numbers', () => {
   it.each([

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readSampleContent } from '../../scripts/seedFirestore.mjs';
-import { ROOT, runShell } from '../test/commands';
-import { clearFirestore, countDocuments, emulatorHost, writeAsOwner } from '../test/emulator';
+import { ROOT, runShell } from '@/test/commands';
+import { clearFirestore, countDocuments, emulatorHost, writeAsOwner } from '@/test/emulator';
 
 // The deployment walk-through (docs/deployment.md), its commands as written, on the emulator in place of a project.
 const projectId = 'demo-thaverin-deployment';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, runScript, type CommandResult } from '../test/commands';
+import { ROOT, runScript, type CommandResult } from '@/test/commands';
 
 const SAMPLE = path.join(ROOT, 'sample-content');
 

@@ -17,16 +17,16 @@ import {
 } from 'firebase/firestore';
 
 import { readSampleContent } from '../../scripts/seedFirestore.mjs';
-import { MajlisController } from '../features/majlis';
-import { SupportController } from '../features/support';
-import type { ContentStore } from './database/ContentStore';
-import { SUBMISSION_LIMITS } from './database/submissionLimits';
-import { embeddedFileStore } from './database/fileStores';
-import { downloadAddress } from './database/pictureRules';
-import { firestoreDatabase } from './database/firestoreDatabase';
-import { PAGE_SIZE } from './catalogue/catalogue';
-import { emulatorHost, seedFirestore, writeAsOwner } from '../test/emulator';
-import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
+import { MajlisController } from '@/features/majlis';
+import { SupportController } from '@/features/support';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { SUBMISSION_LIMITS } from '@/data/database/submissionLimits';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { downloadAddress } from '@/data/database/pictureRules';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
+import { PAGE_SIZE } from '@/data/catalogue/catalogue';
+import { emulatorHost, seedFirestore, writeAsOwner } from '@/test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '@/test/emulatorClient';
 
 // A project of its own, so the other emulator suites' data never meets this one's.
 const projectId = 'demo-thaverin-rules';

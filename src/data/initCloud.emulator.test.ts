@@ -1,9 +1,9 @@
 import { getApps } from 'firebase/app';
 import { doc, getDocFromServer, getFirestore, setDoc, terminate } from 'firebase/firestore';
 
-import { readConfig } from '../config';
-import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '../test/emulator';
-import { initCloud, splitHost } from './initCloud';
+import { readConfig } from '@/config';
+import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '@/test/emulator';
+import { initCloud, splitHost } from '@/data/initCloud';
 
 const projectId = 'demo-thaverin-test';
 const host = emulatorHost();

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config';
-import { loadFirebase } from './database/loadFirebase';
+import type { AppConfig } from '@/config';
+import { loadFirebase } from '@/data/database/loadFirebase';
 
 /**
  * Connects the cloud project when one is configured. The SDK is loaded only then, so the

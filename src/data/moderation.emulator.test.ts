@@ -3,16 +3,16 @@ import type { AddressInfo } from 'node:net';
 
 import { type Firestore } from 'firebase/firestore';
 
-import { MajlisController, MajlisModel } from '../features/majlis';
-import { SupportController, SupportModel } from '../features/support';
-import { runScript } from '../test/commands';
-import { emulatorHost, writeAsOwner } from '../test/emulator';
-import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
-import type { CataloguePage } from './catalogue/catalogue';
-import type { ContentStore } from './database/ContentStore';
-import type { DocumentSnapshot } from './database/DocumentDatabase';
-import { embeddedFileStore } from './database/fileStores';
-import { firestoreDatabase } from './database/firestoreDatabase';
+import { MajlisController, MajlisModel } from '@/features/majlis';
+import { SupportController, SupportModel } from '@/features/support';
+import { runScript } from '@/test/commands';
+import { emulatorHost, writeAsOwner } from '@/test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '@/test/emulatorClient';
+import type { CataloguePage } from '@/data/catalogue/catalogue';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-moderation';

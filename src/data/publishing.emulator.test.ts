@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, runScript } from '../test/commands';
-import { clearFirestore, countDocuments, emulatorHost, startFirestoreEmulator } from '../test/emulator';
+import { ROOT, runScript } from '@/test/commands';
+import { clearFirestore, countDocuments, emulatorHost, startFirestoreEmulator } from '@/test/emulator';
 
 // A project of its own on the shared emulator; the deadline case stops an emulator of its own.
 const projectId = 'demo-thaverin-publishing';

@@ -1,12 +1,12 @@
 import { type Firestore } from 'firebase/firestore';
 
-import { newReport, reportDocument } from '../features/report';
-import { runScript } from '../test/commands';
-import { emulatorHost, writeAsOwner } from '../test/emulator';
-import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
-import type { ContentStore } from './database/ContentStore';
-import { embeddedFileStore } from './database/fileStores';
-import { firestoreDatabase } from './database/firestoreDatabase';
+import { newReport, reportDocument } from '@/features/report';
+import { runScript } from '@/test/commands';
+import { emulatorHost, writeAsOwner } from '@/test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '@/test/emulatorClient';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-report-moderation';

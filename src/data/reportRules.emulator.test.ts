@@ -1,8 +1,8 @@
 import { deleteDoc, doc, getDocFromServer, setDoc, type Firestore } from 'firebase/firestore';
 
-import { REPORT_REASONS } from '../features/report';
-import { emulatorHost, writeAsOwner } from '../test/emulator';
-import { emulatorClient, underProductionRules, type EmulatorClient } from '../test/emulatorClient';
+import { REPORT_REASONS } from '@/features/report';
+import { emulatorHost, writeAsOwner } from '@/test/emulator';
+import { emulatorClient, underProductionRules, type EmulatorClient } from '@/test/emulatorClient';
 
 // A project of its own, under the rules the app meets in production.
 const projectId = 'demo-thaverin-reports';

@@ -2,10 +2,10 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { withholdPackagedFile } from '../test/cityTableOnPhone';
-import { sampleContent } from './database/sampleContent';
-import { Timestamp } from './database/Timestamp';
-import { LanguageType } from './records/devotionalTypes';
+import { withholdPackagedFile } from '@/test/cityTableOnPhone';
+import { sampleContent } from '@/data/database/sampleContent';
+import { Timestamp } from '@/data/database/Timestamp';
+import { LanguageType } from '@/data/records/devotionalTypes';
 
 type Doc = Record<string, unknown>;
 type Entry = { text: unknown; type: unknown };

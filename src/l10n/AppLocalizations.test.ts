@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { isSupported, loadAppLocalizations, lookupAppLocalizations } from './lookupAppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { isSupported, loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 const codes = ['en', 'ur', 'de', 'ar', 'es', 'fa', 'it', 'nl', 'tr'];
 const keys = Object.keys(AppLocalizationsEn).sort();
@@ -57,7 +57,7 @@ describe('AppLocalizations', () => {
 
   it('fetches a table only when asked for, and looks up only what it has fetched', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = await import('./lookupAppLocalizations');
+      const fresh = await import('@/l10n/lookupAppLocalizations');
       expect(() => fresh.lookupAppLocalizations('de-AT')).toThrow('the strings of "de" are not loaded');
       await expect(fresh.loadAppLocalizations('iw')).rejects.toThrow('unsupported locale "iw"');
       expect((await fresh.loadAppLocalizations('de-AT')).yes).toBe('Ja');

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsAr: AppLocalizations = {
   form_enter_name: 'أدخل اسمك',
@@ -422,7 +422,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   tasbeeh_cycle_complete: 'اكتملت دورة المئة',
   export_data: 'تصدير بياناتي',
   import_data: 'استيراد بياناتي',
-  import_replaces: 'يضيف الاستيراد {favourites} من المفضلة و{places} من مواضع القراءة في الملف إلى ما لديك، ويستبدل عدّ التسبيح وسجلات القضاء والإعدادات بما في الملف.',
+  import_replaces:
+    'يضيف الاستيراد {favourites} من المفضلة و{places} من مواضع القراءة في الملف إلى ما لديك، ويستبدل عدّ التسبيح وسجلات القضاء والإعدادات بما في الملف.',
   import_done: 'تم استيراد بياناتك.',
   import_unreadable: 'لا يمكن قراءة هذا الملف كبيانات Thaverin. لم يتغير شيء.',
   import_other_version: 'هذا الملف من إصدار آخر من Thaverin. لم يتغير شيء.',

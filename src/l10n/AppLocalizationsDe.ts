@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsDe: AppLocalizations = {
   form_enter_name: 'Geben Sie Ihren Namen ein',
@@ -118,7 +118,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   qibla_facing: 'Sie blicken in Richtung Qibla',
   qibla_turn_right: 'Drehen Sie sich um {degrees} nach rechts',
   qibla_turn_left: 'Drehen Sie sich um {degrees} nach links',
-  qibla_face_bearing: 'Blicken Sie nach Norden und drehen Sie sich dann um {degrees} im Uhrzeigersinn: Dann blicken Sie zur Qibla.',
+  qibla_face_bearing:
+    'Blicken Sie nach Norden und drehen Sie sich dann um {degrees} im Uhrzeigersinn: Dann blicken Sie zur Qibla.',
   tasbeeh_count: 'Zählen',
   tasbeeh_target: 'Ziel',
   about: 'Über uns',
@@ -418,8 +419,10 @@ export const AppLocalizationsDe: AppLocalizations = {
   offline_saved_copy: 'Offline: gespeicherte Kopie vom {date}',
   favourite_add: '{title} zu den Favoriten hinzufügen',
   favourite_remove: '{title} aus den Favoriten entfernen',
-  favourites_empty: 'Noch nichts hier. Tippe auf den Stern bei einem Dua, einem Vers, einem Buch oder einem Juz, um es hier aufzubewahren.',
-  favourites_unreadable: 'Die auf diesem Gerät gespeicherten Favoriten können nicht gelesen werden. Sie bleiben unverändert.',
+  favourites_empty:
+    'Noch nichts hier. Tippe auf den Stern bei einem Dua, einem Vers, einem Buch oder einem Juz, um es hier aufzubewahren.',
+  favourites_unreadable:
+    'Die auf diesem Gerät gespeicherten Favoriten können nicht gelesen werden. Sie bleiben unverändert.',
   favourites_verses: 'Koranverse',
   favourites_juz: 'Juz',
   favourites_books: 'Bücher',
@@ -430,7 +433,8 @@ export const AppLocalizationsDe: AppLocalizations = {
   tasbeeh_cycle_complete: 'Der Zyklus von 100 ist vollendet',
   export_data: 'Meine Daten exportieren',
   import_data: 'Meine Daten importieren',
-  import_replaces: 'Der Import fügt die {favourites} Favoriten und {places} Lesestellen der Datei zu deinen hinzu und ersetzt deine Tasbeeh-Zählungen, Qaza-Einträge und Einstellungen durch die der Datei.',
+  import_replaces:
+    'Der Import fügt die {favourites} Favoriten und {places} Lesestellen der Datei zu deinen hinzu und ersetzt deine Tasbeeh-Zählungen, Qaza-Einträge und Einstellungen durch die der Datei.',
   import_done: 'Deine Daten wurden importiert.',
   import_unreadable: 'Diese Datei lässt sich nicht als Thaverin-Daten lesen. Nichts wurde geändert.',
   import_other_version: 'Diese Datei stammt aus einer anderen Version von Thaverin. Nichts wurde geändert.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsEn: AppLocalizations = {
   form_enter_name: 'Enter Your Name',
@@ -426,7 +426,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   tasbeeh_cycle_complete: 'The cycle of 100 is complete',
   export_data: 'Export my data',
   import_data: 'Import my data',
-  import_replaces: 'Importing adds the file\'s {favourites} favourites and {places} reading places to yours, and replaces your tasbeeh counts, qaza records and settings with the file\'s.',
+  import_replaces:
+    "Importing adds the file's {favourites} favourites and {places} reading places to yours, and replaces your tasbeeh counts, qaza records and settings with the file's.",
   import_done: 'Your data was imported.',
   import_unreadable: 'This file cannot be read as Thaverin data. Nothing was changed.',
   import_other_version: 'This file comes from another version of Thaverin. Nothing was changed.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsEs: AppLocalizations = {
   form_enter_name: 'Introduzca su nombre',
@@ -117,7 +117,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   qibla_facing: 'Está mirando hacia la qibla',
   qibla_turn_right: 'Gire {degrees} a la derecha',
   qibla_turn_left: 'Gire {degrees} a la izquierda',
-  qibla_face_bearing: 'Mire al norte y gire {degrees} en el sentido de las agujas del reloj para quedar frente a la qibla.',
+  qibla_face_bearing:
+    'Mire al norte y gire {degrees} en el sentido de las agujas del reloj para quedar frente a la qibla.',
   tasbeeh_count: 'Contar',
   tasbeeh_target: 'Objetivo',
   about: 'Acerca de',
@@ -416,7 +417,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   offline_saved_copy: 'Sin conexión: copia guardada el {date}',
   favourite_add: 'Añadir {title} a favoritos',
   favourite_remove: 'Quitar {title} de favoritos',
-  favourites_empty: 'Aún no hay nada. Toca la estrella de una dua, un versículo, un libro o un juz para guardarlo aquí.',
+  favourites_empty:
+    'Aún no hay nada. Toca la estrella de una dua, un versículo, un libro o un juz para guardarlo aquí.',
   favourites_unreadable: 'No se pueden leer los favoritos guardados en este dispositivo. Se dejan como están.',
   favourites_verses: 'Versículos del Corán',
   favourites_juz: 'Juz',
@@ -428,7 +430,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   tasbeeh_cycle_complete: 'El ciclo de 100 está completo',
   export_data: 'Exportar mis datos',
   import_data: 'Importar mis datos',
-  import_replaces: 'La importación añade los {favourites} favoritos y {places} puntos de lectura del archivo a los tuyos, y sustituye tus cuentas de tasbeeh, registros de qaza y ajustes por los del archivo.',
+  import_replaces:
+    'La importación añade los {favourites} favoritos y {places} puntos de lectura del archivo a los tuyos, y sustituye tus cuentas de tasbeeh, registros de qaza y ajustes por los del archivo.',
   import_done: 'Tus datos se importaron.',
   import_unreadable: 'Este archivo no se puede leer como datos de Thaverin. No se cambió nada.',
   import_other_version: 'Este archivo es de otra versión de Thaverin. No se cambió nada.',

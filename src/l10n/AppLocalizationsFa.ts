@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsFa: AppLocalizations = {
   form_enter_name: 'نام خود را وارد کنید',
@@ -426,7 +426,8 @@ export const AppLocalizationsFa: AppLocalizations = {
   tasbeeh_cycle_complete: 'دور ۱۰۰ کامل شد',
   export_data: 'برون‌بری داده‌هایم',
   import_data: 'درون‌بری داده‌هایم',
-  import_replaces: 'درون‌بری {favourites} علاقه‌مندی و {places} جای خواندن پرونده را به موارد شما می‌افزاید و شمارش تسبیح، سوابق قضا و تنظیمات شما را با موارد پرونده جایگزین می‌کند.',
+  import_replaces:
+    'درون‌بری {favourites} علاقه‌مندی و {places} جای خواندن پرونده را به موارد شما می‌افزاید و شمارش تسبیح، سوابق قضا و تنظیمات شما را با موارد پرونده جایگزین می‌کند.',
   import_done: 'داده‌های شما درون‌بری شد.',
   import_unreadable: 'این پرونده به‌عنوان دادهٔ Thaverin خوانده نمی‌شود. چیزی تغییر نکرد.',
   import_other_version: 'این پرونده از نسخهٔ دیگری از Thaverin است. چیزی تغییر نکرد.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsIt: AppLocalizations = {
   form_enter_name: 'Inserisci il tuo nome',
@@ -428,7 +428,8 @@ export const AppLocalizationsIt: AppLocalizations = {
   tasbeeh_cycle_complete: 'Il ciclo di 100 è completo',
   export_data: 'Esporta i miei dati',
   import_data: 'Importa i miei dati',
-  import_replaces: 'L\'importazione aggiunge ai tuoi i {favourites} preferiti e i {places} punti di lettura del file, e sostituisce i conteggi del tasbeeh, i registri qaza e le impostazioni con quelli del file.',
+  import_replaces:
+    "L'importazione aggiunge ai tuoi i {favourites} preferiti e i {places} punti di lettura del file, e sostituisce i conteggi del tasbeeh, i registri qaza e le impostazioni con quelli del file.",
   import_done: 'I tuoi dati sono stati importati.',
   import_unreadable: 'Questo file non si può leggere come dati di Thaverin. Non è cambiato nulla.',
   import_other_version: 'Questo file proviene da un’altra versione di Thaverin. Non è cambiato nulla.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsNl: AppLocalizations = {
   form_enter_name: 'Voer uw naam in',
@@ -428,7 +428,8 @@ export const AppLocalizationsNl: AppLocalizations = {
   tasbeeh_cycle_complete: 'De cyclus van 100 is voltooid',
   export_data: 'Mijn gegevens exporteren',
   import_data: 'Mijn gegevens importeren',
-  import_replaces: 'Importeren voegt de {favourites} favorieten en {places} leesplaatsen van het bestand aan de jouwe toe, en vervangt je tasbeeh-tellingen, qaza-gegevens en instellingen door die van het bestand.',
+  import_replaces:
+    'Importeren voegt de {favourites} favorieten en {places} leesplaatsen van het bestand aan de jouwe toe, en vervangt je tasbeeh-tellingen, qaza-gegevens en instellingen door die van het bestand.',
   import_done: 'Je gegevens zijn geïmporteerd.',
   import_unreadable: 'Dit bestand kan niet als Thaverin-gegevens worden gelezen. Er is niets gewijzigd.',
   import_other_version: 'Dit bestand komt uit een andere versie van Thaverin. Er is niets gewijzigd.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsTr: AppLocalizations = {
   form_enter_name: 'Adınızı girin',
@@ -427,7 +427,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   tasbeeh_cycle_complete: '100 döngüsü tamamlandı',
   export_data: 'Verilerimi dışa aktar',
   import_data: 'Verilerimi içe aktar',
-  import_replaces: 'İçe aktarma, dosyadaki {favourites} favoriyi ve {places} okuma yerini sizinkilere ekler; tesbih sayılarınızı, kaza kayıtlarınızı ve ayarlarınızı dosyadakilerle değiştirir.',
+  import_replaces:
+    'İçe aktarma, dosyadaki {favourites} favoriyi ve {places} okuma yerini sizinkilere ekler; tesbih sayılarınızı, kaza kayıtlarınızı ve ayarlarınızı dosyadakilerle değiştirir.',
   import_done: 'Verileriniz içe aktarıldı.',
   import_unreadable: 'Bu dosya Thaverin verisi olarak okunamıyor. Hiçbir şey değişmedi.',
   import_other_version: 'Bu dosya Thaverin’in başka bir sürümünden. Hiçbir şey değişmedi.',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export const AppLocalizationsUr: AppLocalizations = {
   form_enter_name: 'اپنا نام درج کریں',
@@ -426,7 +426,8 @@ export const AppLocalizationsUr: AppLocalizations = {
   tasbeeh_cycle_complete: '100 کا دور مکمل ہو گیا',
   export_data: 'میرا ڈیٹا برآمد کریں',
   import_data: 'میرا ڈیٹا درآمد کریں',
-  import_replaces: 'درآمد فائل کے {favourites} پسندیدہ اور پڑھنے کی {places} جگہیں آپ کی فہرست میں شامل کرے گا، اور آپ کی تسبیح کی گنتی، قضا کے ریکارڈ اور ترتیبات فائل والی سے بدل دے گا۔',
+  import_replaces:
+    'درآمد فائل کے {favourites} پسندیدہ اور پڑھنے کی {places} جگہیں آپ کی فہرست میں شامل کرے گا، اور آپ کی تسبیح کی گنتی، قضا کے ریکارڈ اور ترتیبات فائل والی سے بدل دے گا۔',
   import_done: 'آپ کا ڈیٹا درآمد ہو گیا۔',
   import_unreadable: 'یہ فائل Thaverin کے ڈیٹا کے طور پر پڑھی نہیں جا سکتی۔ کچھ نہیں بدلا گیا۔',
   import_other_version: 'یہ فائل Thaverin کے کسی اور ورژن کی ہے۔ کچھ نہیں بدلا گیا۔',

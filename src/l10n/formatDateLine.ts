@@ -1,6 +1,6 @@
-import { localDigits } from './localDigits';
-import { localeNames } from './localeNames';
-import type { LanguageCode } from './lookupAppLocalizations';
+import { localDigits } from '@/l10n/localDigits';
+import { localeNames } from '@/l10n/localeNames';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 /** A date by its numbers: `month` from 0 (January or Muharram), `weekday` from 0 (Sunday). */
 export interface DateFields {

@@ -1,5 +1,5 @@
-import { localeNames } from './localeNames';
-import type { LanguageCode } from './lookupAppLocalizations';
+import { localeNames } from '@/l10n/localeNames';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 /** The number, or each western digit of the text, written in the language's own digits. */
 export const localDigits = (language: LanguageCode, value: number | string): string =>

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /**
  * Languages in the order they are matched. Each table is fetched when its language is first used,
@@ -6,15 +6,15 @@ import type { AppLocalizations } from './AppLocalizations';
  * language's table beside its first script (scripts/exportWeb.mjs).
  */
 const loaders = {
-  ar: () => import('./AppLocalizationsAr').then((table) => table.AppLocalizationsAr),
-  de: () => import('./AppLocalizationsDe').then((table) => table.AppLocalizationsDe),
-  en: () => import('./AppLocalizationsEn').then((table) => table.AppLocalizationsEn),
-  es: () => import('./AppLocalizationsEs').then((table) => table.AppLocalizationsEs),
-  fa: () => import('./AppLocalizationsFa').then((table) => table.AppLocalizationsFa),
-  it: () => import('./AppLocalizationsIt').then((table) => table.AppLocalizationsIt),
-  nl: () => import('./AppLocalizationsNl').then((table) => table.AppLocalizationsNl),
-  tr: () => import('./AppLocalizationsTr').then((table) => table.AppLocalizationsTr),
-  ur: () => import('./AppLocalizationsUr').then((table) => table.AppLocalizationsUr),
+  ar: () => import('@/l10n/AppLocalizationsAr').then((table) => table.AppLocalizationsAr),
+  de: () => import('@/l10n/AppLocalizationsDe').then((table) => table.AppLocalizationsDe),
+  en: () => import('@/l10n/AppLocalizationsEn').then((table) => table.AppLocalizationsEn),
+  es: () => import('@/l10n/AppLocalizationsEs').then((table) => table.AppLocalizationsEs),
+  fa: () => import('@/l10n/AppLocalizationsFa').then((table) => table.AppLocalizationsFa),
+  it: () => import('@/l10n/AppLocalizationsIt').then((table) => table.AppLocalizationsIt),
+  nl: () => import('@/l10n/AppLocalizationsNl').then((table) => table.AppLocalizationsNl),
+  tr: () => import('@/l10n/AppLocalizationsTr').then((table) => table.AppLocalizationsTr),
+  ur: () => import('@/l10n/AppLocalizationsUr').then((table) => table.AppLocalizationsUr),
 } satisfies Record<string, () => Promise<AppLocalizations>>;
 
 export type LanguageCode = keyof typeof loaders;

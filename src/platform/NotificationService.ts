@@ -1,5 +1,5 @@
-import type { NotificationPort } from './notifications/NotificationPort';
-import { log } from './logger';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
+import { log } from '@/platform/logger';
 
 /** The app's wrapper over the shared local-notification plugin. */
 export class NotificationService {

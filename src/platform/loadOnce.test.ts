@@ -1,4 +1,4 @@
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 describe('a load made once', () => {
   it('runs the load at the first call and hands every later call the same answer', async () => {

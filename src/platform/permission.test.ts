@@ -1,4 +1,4 @@
-import { fromExpoPermission } from './permission';
+import { fromExpoPermission } from '@/platform/permission';
 
 it.each([
   ['granted', true, 'granted'],

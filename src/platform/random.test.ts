@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { randomBytes, randomInt } from './random';
+import { randomBytes, randomInt } from '@/platform/random';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 

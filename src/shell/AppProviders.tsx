@@ -3,20 +3,20 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onPreferenceRefused } from '../platform/preferences/savePreference';
-import { languageController } from '../theme/LanguageController';
-import { useIsLight } from '../theme/ThemeController';
-import { useDialogHost } from '../ui/dialogHost';
-import { lazyComponent } from '../ui/lazyComponent';
-import { showSnackBar, useMessageBanner } from '../ui/messageBanner';
-import { PreferenceStoreContext } from '../ui/preferenceStoreContext';
-import { type AppServices, ServicesContext } from './AppServices';
+import { onPreferenceRefused } from '@/platform/preferences/savePreference';
+import { languageController } from '@/theme/LanguageController';
+import { useIsLight } from '@/theme/ThemeController';
+import { useDialogHost } from '@/ui/dialogHost';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { showSnackBar, useMessageBanner } from '@/ui/messageBanner';
+import { PreferenceStoreContext } from '@/ui/preferenceStoreContext';
+import { type AppServices, ServicesContext } from '@/shell/AppServices';
 
 // Paper's dialog and snack bar are fetched with the first dialog or banner, not with the splash.
 const nothing = () => <></>;
-const DialogHost = lazyComponent(() => import('../ui/DialogHost').then((host) => host.DialogHost), nothing);
+const DialogHost = lazyComponent(() => import('@/ui/DialogHost').then((host) => host.DialogHost), nothing);
 const MessageBannerHost = lazyComponent(
-  () => import('../ui/MessageBannerHost').then((host) => host.MessageBannerHost),
+  () => import('@/ui/MessageBannerHost').then((host) => host.MessageBannerHost),
   nothing,
 );
 

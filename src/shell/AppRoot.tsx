@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppProviders } from './AppProviders';
-import type { AppServices } from './AppServices';
-import { languageController } from '../theme/LanguageController';
-import { MyApp } from './MyApp';
-import { paperTheme } from '../theme/paperTheme';
-import { watchPendingSubmissions } from './pendingSubmissions';
-import { startUp } from './startUp';
-import { themeController } from '../theme/ThemeController';
-import { useAppFonts } from '../theme/useAppFonts';
-import { brand } from '../theme/palette';
-import { log } from '../platform/logger';
+import { AppProviders } from '@/shell/AppProviders';
+import type { AppServices } from '@/shell/AppServices';
+import { languageController } from '@/theme/LanguageController';
+import { AppFrame } from '@/shell/AppFrame';
+import { paperTheme } from '@/theme/paperTheme';
+import { watchPendingSubmissions } from '@/shell/pendingSubmissions';
+import { startUp } from '@/shell/startUp';
+import { themeController } from '@/theme/ThemeController';
+import { useAppFonts } from '@/theme/useAppFonts';
+import { brand } from '@/theme/palette';
+import { log } from '@/platform/logger';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed' };
 
@@ -44,7 +44,7 @@ export function AppRoot({ services }: { services: AppServices }) {
   return (
     <AppProviders services={services} theme={paperTheme}>
       {phase.name === 'ready' && fontsDone ? (
-        <MyApp />
+        <AppFrame />
       ) : phase.name === 'failed' ? (
         <View style={styles.centre}>
           <Text style={styles.failure}>Thaverin could not read its stored settings.</Text>

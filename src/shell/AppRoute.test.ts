@@ -1,6 +1,6 @@
-import { homeTiles } from '../features/home';
-import { searchFeatures } from '../features/search';
-import { AppRoute } from './AppRoute';
+import { homeTiles } from '@/features/home';
+import { searchFeatures } from '@/features/search';
+import { AppRoute } from '@/shell/AppRoute';
 
 // Every named route of the app, letter for letter.
 const routeNames = [

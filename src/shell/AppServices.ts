@@ -1,22 +1,22 @@
 import { createContext, useContext } from 'react';
 
-import type { AppConfig } from '../config';
-import type { ContentStore } from '../data/database/ContentStore';
-import type { WebClient } from '../core/WebClient';
-import type { AudioPort } from '../platform/audio/AudioPort';
-import type { DataFilePort } from '../platform/dataFiles/DataFilePort';
-import type { DevicePort } from '../platform/device/DevicePort';
-import type { HeadingPort } from '../platform/heading/HeadingPort';
-import type { KeepAwakePort } from '../platform/keepAwake/KeepAwakePort';
-import type { LocationPort } from '../platform/location/LocationPort';
-import type { NotificationPort } from '../platform/notifications/NotificationPort';
-import type { PicturePort } from '../platform/pictures/PicturePort';
-import type { PdfFileCache } from '../platform/pdf/PdfFileCache';
-import type { RecordingStore } from '../platform/recordings/RecordingStore';
-import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
-import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import type { PrayerSession } from './PrayerSession';
+import type { AppConfig } from '@/config';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { WebClient } from '@/core/WebClient';
+import type { AudioPort } from '@/platform/audio/AudioPort';
+import type { DataFilePort } from '@/platform/dataFiles/DataFilePort';
+import type { DevicePort } from '@/platform/device/DevicePort';
+import type { HeadingPort } from '@/platform/heading/HeadingPort';
+import type { KeepAwakePort } from '@/platform/keepAwake/KeepAwakePort';
+import type { LocationPort } from '@/platform/location/LocationPort';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
+import type { PicturePort } from '@/platform/pictures/PicturePort';
+import type { PdfFileCache } from '@/platform/pdf/PdfFileCache';
+import type { RecordingStore } from '@/platform/recordings/RecordingStore';
+import type { SavedCopyStore } from '@/platform/savedCopies/SavedCopyStore';
+import type { PreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import type { PrayerSession } from '@/shell/PrayerSession';
 
 /** Every outside facility the app uses, built once at start-up (or by a test). */
 export interface AppServices {

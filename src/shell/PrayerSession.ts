@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Backoff } from '../core/Backoff';
-import type { PrayerTimesModel } from '../data/records/prayerMonth';
+import { Backoff } from '@/core/Backoff';
+import type { PrayerTimesModel } from '@/data/records/prayerMonth';
 
 const MINUTE = 60_000;
 

@@ -8,8 +8,8 @@ import type {
   FaraizType,
   HajjZiaraahType,
   SalatType,
-} from '../data/records/devotionalTypes';
-import type { BookCategoryModel, Gender, MasoomeenModel } from '../data/records/referenceTypes';
+} from '@/data/records/devotionalTypes';
+import type { BookCategoryModel, Gender, MasoomeenModel } from '@/data/records/referenceTypes';
 
 // Route types only: this module imports no screen, so any screen may import it.
 

@@ -1,4 +1,4 @@
-import type { AddressReader } from './RootStackParamList';
+import type { AddressReader } from '@/shell/RootStackParamList';
 
 type FieldReader<T> = (value: string | null) => T | undefined;
 

@@ -1,6 +1,6 @@
-import { calendarAnswer } from '../test/calendarFixture';
-import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
-import { refillInBackground } from './backgroundRefill';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { fakeLocation, fakeNotifications, stored, testServices } from '@/test/testServices';
+import { refillInBackground } from '@/shell/backgroundRefill';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 

@@ -1,5 +1,5 @@
-import type { AppServices } from './AppServices';
-import { languageController } from '../theme/LanguageController';
+import type { AppServices } from '@/shell/AppServices';
+import { languageController } from '@/theme/LanguageController';
 
 export const REMINDER_REFILL_TASK = 'reminder-refill';
 /** iOS keeps about 13 days of reminders pending, so a refill twice a day leaves a wide margin. */
@@ -11,6 +11,6 @@ export async function refillInBackground(services: AppServices, now: () => Date 
   // The reminders speak the stored language.
   await languageController.load(services.prefs);
   // The prayer feature (and date-fns) come with home on the web, not with the first load.
-  const { refillReminders } = await import('../features/prayer');
+  const { refillReminders } = await import('@/features/prayer');
   return refillReminders(services, now);
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Collections } from '../data/database/embeddedDatabase';
-import type { DocumentData } from '../data/database/DocumentDatabase';
-import { recordingContent } from '../test/contentFixtures';
-import { renderApp } from '../test/renderApp';
-import { testServices } from '../test/testServices';
-import type { RouteName } from './RootStackParamList';
+import type { Collections } from '@/data/database/embeddedDatabase';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
+import type { RouteName } from '@/shell/RootStackParamList';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

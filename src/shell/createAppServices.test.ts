@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { readConfig } from '../config';
-import { fetchWebClient } from '../core/WebClient';
-import { deviceAudio } from '../platform/audio/deviceAudio';
-import { device } from '../platform/device/device';
-import { deviceHeading } from '../platform/heading/deviceHeading';
-import { EmptyPdfAddressError } from '../platform/pdf/PdfFileCache';
-import { devicePictures } from '../platform/pictures/devicePictures';
-import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
-import { createAppServices } from './createAppServices';
+import { readConfig } from '@/config';
+import { fetchWebClient } from '@/core/WebClient';
+import { deviceAudio } from '@/platform/audio/deviceAudio';
+import { device } from '@/platform/device/device';
+import { deviceHeading } from '@/platform/heading/deviceHeading';
+import { EmptyPdfAddressError } from '@/platform/pdf/PdfFileCache';
+import { devicePictures } from '@/platform/pictures/devicePictures';
+import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
+import { createAppServices } from '@/shell/createAppServices';
 
 const project = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-thaverin',

@@ -1,25 +1,25 @@
-import type { AppConfig } from '../config';
-import type { ContentStore } from '../data/database/ContentStore';
-import { embeddedFileStore, firebaseFileStore } from '../data/database/fileStores';
-import { lazyDatabase } from '../data/database/lazyDatabase';
-import { loadFirebase } from '../data/database/loadFirebase';
-import { loadOnce } from '../platform/loadOnce';
-import { fetchWebClient } from '../core/WebClient';
-import { lazyAudio } from '../platform/audio/lazyAudio';
-import { lazyDataFiles } from '../platform/dataFiles/lazyDataFiles';
-import { device } from '../platform/device/device';
-import { deviceHeading } from '../platform/heading/deviceHeading';
-import { deviceKeepAwake } from '../platform/keepAwake/deviceKeepAwake';
-import { deviceLocation } from '../platform/location/deviceLocation';
-import { deviceNotifications } from '../platform/notifications/deviceNotifications';
-import { devicePictures } from '../platform/pictures/devicePictures';
-import { lazyRecordings } from '../platform/recordings/lazyRecordings';
-import { lazySavedCopies } from '../platform/savedCopies/lazySavedCopies';
-import type { SavedCopyStore } from '../platform/savedCopies/SavedCopyStore';
-import { asyncStorageBackend } from '../platform/preferences/asyncStorageBackend';
-import { createPreferenceStore } from '../platform/preferences/preferenceStore';
-import type { AppServices } from './AppServices';
-import { createPrayerSession } from './PrayerSession';
+import type { AppConfig } from '@/config';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { embeddedFileStore, firebaseFileStore } from '@/data/database/fileStores';
+import { lazyDatabase } from '@/data/database/lazyDatabase';
+import { loadFirebase } from '@/data/database/loadFirebase';
+import { loadOnce } from '@/platform/loadOnce';
+import { fetchWebClient } from '@/core/WebClient';
+import { lazyAudio } from '@/platform/audio/lazyAudio';
+import { lazyDataFiles } from '@/platform/dataFiles/lazyDataFiles';
+import { device } from '@/platform/device/device';
+import { deviceHeading } from '@/platform/heading/deviceHeading';
+import { deviceKeepAwake } from '@/platform/keepAwake/deviceKeepAwake';
+import { deviceLocation } from '@/platform/location/deviceLocation';
+import { deviceNotifications } from '@/platform/notifications/deviceNotifications';
+import { devicePictures } from '@/platform/pictures/devicePictures';
+import { lazyRecordings } from '@/platform/recordings/lazyRecordings';
+import { lazySavedCopies } from '@/platform/savedCopies/lazySavedCopies';
+import type { SavedCopyStore } from '@/platform/savedCopies/SavedCopyStore';
+import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
+import { createPreferenceStore } from '@/platform/preferences/preferenceStore';
+import type { AppServices } from '@/shell/AppServices';
+import { createPrayerSession } from '@/shell/PrayerSession';
 
 /** The project's bucket: the one configured, else its default bucket. */
 const bucketOf = ({ projectId, storageBucket }: NonNullable<AppConfig['firebase']>) =>
@@ -39,7 +39,7 @@ function contentStore(
     let storage: ReturnType<ContentStore['storage']> | null = null;
     return {
       database: lazyDatabase(() =>
-        import('../data/database/firestoreDatabase').then(({ firestoreDatabase }) =>
+        import('@/data/database/firestoreDatabase').then(({ firestoreDatabase }) =>
           firestoreDatabase(async () => (await loadFirebase()).firestore.getFirestore()),
         ),
       ),
@@ -54,8 +54,8 @@ function contentStore(
   const storage = embeddedFileStore();
   return {
     database: lazyDatabase(() =>
-      import('../data/database/embeddedDatabase').then(({ embeddedDatabase }) =>
-        embeddedDatabase(async () => (await import('../data/database/sampleContent')).sampleContent()),
+      import('@/data/database/embeddedDatabase').then(({ embeddedDatabase }) =>
+        embeddedDatabase(async () => (await import('@/data/database/sampleContent')).sampleContent()),
       ),
     ),
     downloads,
@@ -66,7 +66,7 @@ function contentStore(
 /** The PDF cache, whose code comes with the first book opened rather than with the first load. */
 function lazyPdfFiles(): AppServices['pdfFiles'] {
   const cache = loadOnce(() =>
-    Promise.all([import('../platform/pdf/PdfFileCache'), import('../platform/pdf/pdfStore')]).then(
+    Promise.all([import('@/platform/pdf/PdfFileCache'), import('@/platform/pdf/pdfStore')]).then(
       ([{ PdfFileCache }, { pdfStore }]) => new PdfFileCache(pdfStore()),
     ),
   );

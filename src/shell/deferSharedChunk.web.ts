@@ -1,4 +1,4 @@
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Platform } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
-import { stored, testServices } from '../test/testServices';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
 
 // React Native's native side on a phone whose system language is Arabic: it reports a right-to-left
 // layout and would mirror the app, as Android does by default (right to left allowed).

@@ -1,10 +1,10 @@
-import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
-import { loadedServices } from '../test/testServices';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import { submissionQueue } from '../data/network/SubmissionQueue';
-import { offlineContent } from '../test/contentFixtures';
-import { useMessageBanner } from '../ui/messageBanner';
-import { sendPendingSubmissions } from './pendingSubmissions';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import { loadedServices } from '@/test/testServices';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { submissionQueue } from '@/data/network/SubmissionQueue';
+import { offlineContent } from '@/test/contentFixtures';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { sendPendingSubmissions } from '@/shell/pendingSubmissions';
 
 const request = (id: string, title: string) => ({
   collection: 'support',

@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
-import type { ContentStore } from '../data/database/ContentStore';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import { languageController } from '../theme/LanguageController';
-import { showMessageBanner } from '../ui/messageBanner';
-import { log } from '../platform/logger';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { languageController } from '@/theme/LanguageController';
+import { showMessageBanner } from '@/ui/messageBanner';
+import { log } from '@/platform/logger';
 
 const REFUSED: Record<string, keyof AppLocalizations> = { majlis: 'majlis_refused', support: 'support_refused' };
 
@@ -18,7 +18,7 @@ let running: Promise<void> | null = null;
 export function sendPendingSubmissions(content: ContentStore, prefs: PreferenceStore): Promise<void> {
   if (!prefs.isReady() || !prefs.containKey('pendingSubmissions')) return Promise.resolve();
   running ??= (async () => {
-    const { resendKeptSubmissions } = await import('../data/network/resendSubmissions');
+    const { resendKeptSubmissions } = await import('@/data/network/resendSubmissions');
     const outcomes = await resendKeptSubmissions(content, prefs);
     const refused = outcomes.filter(({ outcome }) => outcome === 'refused');
     if (refused.length === 0) return;

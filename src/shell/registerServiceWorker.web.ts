@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import { log } from '@/platform/logger';
 /**
  * The exported build's worker (sw.js, written at export) keeps the app shell for offline starts.
  * It is registered once the page has loaded, so its downloads never compete with the first screen.

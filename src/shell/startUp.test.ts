@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { fakeLocation, fakeNotifications, stored, testServices } from '../test/testServices';
-import { useMessageBanner } from '../ui/messageBanner';
-import { readQuizRecord } from '../platform/preferences/quizRecord';
-import { startUp } from './startUp';
+import { fakeLocation, fakeNotifications, stored, testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { readQuizRecord } from '@/platform/preferences/quizRecord';
+import { startUp } from '@/shell/startUp';
 
 const at = (text: string) => () => new Date(text);
 

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { initCloud } from '../data/initCloud';
-import { layoutFromAppLanguage } from '../platform/layoutFromAppLanguage';
-import { NotificationService } from '../platform/NotificationService';
-import { type PreferenceStore, preferenceDefaults } from '../platform/preferences/preferenceStore';
-import type { AppServices } from './AppServices';
-import { repairQuizRecord } from '../platform/preferences/quizRecord';
-import { Utils } from '../ui/Utils';
-import { log } from '../platform/logger';
+import { initCloud } from '@/data/initCloud';
+import { layoutFromAppLanguage } from '@/platform/layoutFromAppLanguage';
+import { NotificationService } from '@/platform/NotificationService';
+import { type PreferenceStore, preferenceDefaults } from '@/platform/preferences/preferenceStore';
+import type { AppServices } from '@/shell/AppServices';
+import { repairQuizRecord } from '@/platform/preferences/quizRecord';
+import { Utils } from '@/ui/Utils';
+import { log } from '@/platform/logger';
 
 async function logged(step: string, task: () => Promise<unknown>): Promise<void> {
   try {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Appearance, Platform } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
-import { stored, testServices } from '../test/testServices';
-import { themeController } from '../theme/ThemeController';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
+import { themeController } from '@/theme/ThemeController';
 
 // Runs as on iOS and as on Android (jest.config.js): each sets the icons through its own manager.
 const manager = jest.requireActual<{ default: { setStyle(style: string): void } }>(

@@ -1,5 +1,5 @@
-import { AppRoute } from './AppRoute';
-import { tabTitle, webLinking } from './webLinking';
+import { AppRoute } from '@/shell/AppRoute';
+import { tabTitle, webLinking } from '@/shell/webLinking';
 
 const table = AppRoute.appRoutes();
 const linking = webLinking(table);

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AddressReader, RootStackParamList, RouteName, RouteTable } from './RootStackParamList';
+import type { AddressReader, RootStackParamList, RouteName, RouteTable } from '@/shell/RootStackParamList';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type StartState = NonNullable<ReturnType<NonNullable<Linking['getStateFromPath']>>>;

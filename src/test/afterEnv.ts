@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
-import { endFile, endTest, guardConsole, startTest } from './consoleGuard';
+import { endFile, endTest, guardConsole, startTest } from '@/test/consoleGuard';
 
 // Screens render within a second on a quiet machine; beside web exports on a loaded one they have
 // taken many, which is slowness, not a fault. A wait only takes this long when it fails.

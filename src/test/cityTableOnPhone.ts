@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { disk } from './fakeExpoFileSystem';
+import { disk } from '@/test/fakeExpoFileSystem';
 
 const COPY = 'file:///cache/ExponentAsset-cityTable.tsv';
 const COPIED: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { checkConsole, expectConsoleError, expectConsoleWarning } from './consoleGuard';
+import { checkConsole, expectConsoleError, expectConsoleWarning } from '@/test/consoleGuard';
 
 // The guard is on in every suite (src/test/afterEnv.ts); these drive its check by hand.
 describe('the console guard', () => {

@@ -1,8 +1,8 @@
-import type { ContentStore } from '../data/database/ContentStore';
-import type { DocumentData } from '../data/database/DocumentDatabase';
-import type { Collections } from '../data/database/embeddedDatabase';
-import type { FileStore } from '../data/database/FileStore';
-import { fakeContent } from './testServices';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import type { Collections } from '@/data/database/embeddedDatabase';
+import type { FileStore } from '@/data/database/FileStore';
+import { fakeContent } from '@/test/testServices';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate, type Firestore } from 'firebase/firestore';
 
-import { splitHost } from '../data/initCloud';
-import { clearFirestore, emulatorHost, setFirestoreRules } from './emulator';
+import { splitHost } from '@/data/initCloud';
+import { clearFirestore, emulatorHost, setFirestoreRules } from '@/test/emulator';
 
 /** The rules the app meets in production, installed on a suite's own project, which then starts empty. */
 export async function underProductionRules(projectId: string): Promise<void> {

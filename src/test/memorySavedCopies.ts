@@ -1,4 +1,4 @@
-import { type SavedCopyBackend, SavedCopies } from '../platform/savedCopies/SavedCopies';
+import { type SavedCopyBackend, SavedCopies } from '@/platform/savedCopies/SavedCopies';
 
 /** The saved copies' backend as a map in memory; `files` shows what is kept. */
 export function memorySavedCopyBackend() {

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../shell/AppProviders';
-import type { AppServices } from '../shell/AppServices';
-import { preloadScreens } from '../ui/lazyComponent';
-import { languageController } from '../theme/LanguageController';
-import { MyApp } from '../shell/MyApp';
-import { paperTheme } from '../theme/paperTheme';
-import type { RootStackParamList } from '../shell/RootStackParamList';
-import { startUp } from '../shell/startUp';
-import { themeController } from '../theme/ThemeController';
-import { type TestServices, testServices } from './testServices';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
+import { AppProviders } from '@/shell/AppProviders';
+import type { AppServices } from '@/shell/AppServices';
+import { preloadScreens } from '@/ui/lazyComponent';
+import { languageController } from '@/theme/LanguageController';
+import { AppFrame } from '@/shell/AppFrame';
+import { paperTheme } from '@/theme/paperTheme';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { startUp } from '@/shell/startUp';
+import { themeController } from '@/theme/ThemeController';
+import { type TestServices, testServices } from '@/test/testServices';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 let mounted: PreferenceStore | null = null;
 
@@ -19,7 +19,6 @@ export function appPreferences(): PreferenceStore {
   if (!mounted) throw new Error('appPreferences needs an app mounted by renderApp');
   return mounted;
 }
-
 
 /**
  * Runs the real start-up on in-memory services, then mounts the frame on the given route,
@@ -39,7 +38,7 @@ export async function renderApp<Services extends AppServices = TestServices>(
   await preloadScreens();
   const view = render(
     <AppProviders services={services} theme={paperTheme}>
-      <MyApp initialRoute={options.route ?? '/'} />
+      <AppFrame initialRoute={options.route ?? '/'} />
     </AppProviders>,
   );
   // The first screen's effects ask the fakes, which answer at once: their answers are drawn before

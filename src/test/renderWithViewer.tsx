@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppProviders } from '../shell/AppProviders';
-import type { RootStackParamList } from '../shell/RootStackParamList';
-import { startUp } from '../shell/startUp';
-import { themeController } from '../theme/ThemeController';
-import { languageController } from '../theme/LanguageController';
-import type { TestServices } from './testServices';
+import { AppProviders } from '@/shell/AppProviders';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { startUp } from '@/shell/startUp';
+import { themeController } from '@/theme/ThemeController';
+import { languageController } from '@/theme/LanguageController';
+import type { TestServices } from '@/test/testServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

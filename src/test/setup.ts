@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The platform's scheduler, kept in memory (the library's own entry throws under the Android preset).
-jest.mock('expo-notifications', () => require('./fakeExpoNotifications'));
+jest.mock('expo-notifications', () => require('@/test/fakeExpoNotifications'));
 // Files, and the key-value store, in memory.
-jest.mock('expo-file-system', () => require('./fakeExpoFileSystem'));
+jest.mock('expo-file-system', () => require('@/test/fakeExpoFileSystem'));
 // The city table's packaged file, as a phone's local copy of it.
-jest.mock('expo-asset', () => require('./cityTableOnPhone').withCityTableAsset());
+jest.mock('expo-asset', () => require('@/test/cityTableOnPhone').withCityTableAsset());
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

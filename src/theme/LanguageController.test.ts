@@ -1,13 +1,13 @@
-import { memoryPreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
 
 describe('LanguageController', () => {
   it('switches only once the strings are in, and stays when they cannot be fetched', async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../l10n/AppLocalizationsDe', () => {
+      jest.doMock('@/l10n/AppLocalizationsDe', () => {
         throw new Error('offline');
       });
-      const { loadedServices } = await import('../test/testServices');
-      const { LanguageController } = await import('./LanguageController');
+      const { loadedServices } = await import('@/test/testServices');
+      const { LanguageController } = await import('@/theme/LanguageController');
       const { prefs } = await loadedServices({
         preferences: memoryPreferencesBackend({ language: JSON.stringify('en') }),
       });

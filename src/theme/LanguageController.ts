@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import {
   canonicalLanguage,
   isSupported,
@@ -9,10 +9,10 @@ import {
   loadAppLocalizations,
   loadedAppLocalizations,
   lookupAppLocalizations,
-} from '../l10n/lookupAppLocalizations';
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import { savePreference } from '../platform/preferences/savePreference';
-import { log } from '../platform/logger';
+} from '@/l10n/lookupAppLocalizations';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { log } from '@/platform/logger';
 
 const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
 

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
-import { savePreference } from '../platform/preferences/savePreference';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { savePreference } from '@/platform/preferences/savePreference';
 
 /** The appearance flag: true is the light appearance, false the dark one (stored as "isDarkMode"). */
 class ThemeController {

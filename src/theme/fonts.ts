@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 export type FontWeight = '400' | '500' | '600' | '700' | '800';
 

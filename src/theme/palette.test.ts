@@ -1,4 +1,4 @@
-import { palette, type Palette } from './palette';
+import { palette, type Palette } from '@/theme/palette';
 
 /** The contrast ratio of two opaque colours written #RRGGBB. */
 function contrast(a: string, b: string): number {

@@ -1,7 +1,7 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
-import { brand } from './palette';
-import { seededColours, seededDarkColours } from './paperTheme';
+import { brand } from '@/theme/palette';
+import { seededColours, seededDarkColours } from '@/theme/paperTheme';
 
 it.each([
   ['light', seededColours],

@@ -1,4 +1,4 @@
-import { scaleFor } from './scale';
+import { scaleFor } from '@/theme/scale';
 
 it('scales the spacing steps as w() and h() scale, in a window of other proportions', () => {
   const { w, h, spacing } = scaleFor(320, 568);

@@ -1,4 +1,4 @@
-import type { FontWeight } from './fonts';
+import type { FontWeight } from '@/theme/fonts';
 
 /**
  * The app's kinds of text: a size in width units (scaled with the screen as `w()` scales it) and a

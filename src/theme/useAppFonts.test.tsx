@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
-import { fontFamily, loadQuranFace, QURAN_FACE } from './fonts';
-import { useAppFonts } from './useAppFonts';
+import { fontFamily, loadQuranFace, QURAN_FACE } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { MaterialIcons } from './MaterialIcons';
+import { useIsRtl } from '@/theme/LanguageController';
+import { brand } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { MaterialIcons } from '@/ui/MaterialIcons';
 
 /** Paper's FAB of the default size. */
 const FAB_SIZE = 56;

@@ -3,15 +3,15 @@ import { type ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'r
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { fontFamily } from '../theme/fonts';
-import { useStrings } from '../theme/LanguageController';
-import { brand, palette } from '../theme/palette';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { MIN_TOUCH, touchTarget } from './touchArea';
-import { useDialogFocus } from './useDialogFocus';
-import { useInert } from './useInert';
-import { LoadingIndicator } from './LoadingIndicator';
+import { fontFamily } from '@/theme/fonts';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH, touchTarget } from '@/ui/touchArea';
+import { useDialogFocus } from '@/ui/useDialogFocus';
+import { useInert } from '@/ui/useInert';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 export interface DialogAction {
   label: string;

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native-paper';
 
-import type { AppSwitchProps } from './AppSwitchProps';
+import type { AppSwitchProps } from '@/ui/AppSwitchProps';
 
 /** A phone's own switch, named. */
 export function AppSwitch({ value, onValueChange, color, label, testID }: AppSwitchProps) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppSwitchProps } from './AppSwitchProps';
-import { touchArea } from './touchArea';
-import { brand } from '../theme/palette';
+import type { AppSwitchProps } from '@/ui/AppSwitchProps';
+import { touchArea } from '@/ui/touchArea';
+import { brand } from '@/theme/palette';
 
 const TRACK_WIDTH = 40;
 const TRACK_HEIGHT = 20;

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fontFamily } from '../theme/fonts';
-import { brand, palette } from '../theme/palette';
-import { scaleFor } from '../theme/scale';
-import { themeController } from '../theme/ThemeController';
-import { textPresets } from '../theme/typography';
-import { AppText } from './AppText';
-import { isArabicScript } from './arabicScript';
+import { fontFamily } from '@/theme/fonts';
+import { brand, palette } from '@/theme/palette';
+import { scaleFor } from '@/theme/scale';
+import { themeController } from '@/theme/ThemeController';
+import { textPresets } from '@/theme/typography';
+import { AppText } from '@/ui/AppText';
+import { isArabicScript } from '@/ui/arabicScript';
 
 describe('underlined text', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { type FontWeight, fontFamily } from '../theme/fonts';
-import { brand, palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { type TextPreset, textPresets } from '../theme/typography';
-import { isArabicScript } from './arabicScript';
+import { type FontWeight, fontFamily } from '@/theme/fonts';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { type TextPreset, textPresets } from '@/theme/typography';
+import { isArabicScript } from '@/ui/arabicScript';
 
 export interface AppTextProps {
   children: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from './AppText';
-import { MaterialIcons } from './MaterialIcons';
-import { MIN_TOUCH } from './touchArea';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
 
 const ICONS = {
   radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },

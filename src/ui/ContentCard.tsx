@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useIsRtl } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { MaterialIcons } from './MaterialIcons';
-import { type AssetPath, assets } from './assets';
+import { useIsRtl } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { type AssetPath, assets } from '@/ui/assets';
 
 /** A rounded card: picture, one-line title, forward arrow; a tap anywhere opens it. */
 export function ContentCard({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
-import { brand } from '../theme/palette';
+import { brand } from '@/theme/palette';
 
 export interface CustomButtonProps {
   backgroundColor: string;

@@ -1,8 +1,8 @@
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../theme/LanguageController';
-import { AppDialog } from './AppDialog';
-import { closeDialog, useDialogHost } from './dialogHost';
+import { useStrings } from '@/theme/LanguageController';
+import { AppDialog } from '@/ui/AppDialog';
+import { closeDialog, useDialogHost } from '@/ui/dialogHost';
 
 /** The dialog opened with showDialog: no title or buttons of its own; a tap outside closes it. */
 export function DialogHost() {

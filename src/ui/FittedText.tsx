@@ -1,4 +1,4 @@
-import { AppText, type AppTextProps } from './AppText';
+import { AppText, type AppTextProps } from '@/ui/AppText';
 
 /** The pieces a line may break between: words, and the parts of a hyphenated word (soft hyphens too). */
 const pieces = (text: string) => text.split(/\s+/).flatMap((word) => word.split(/-(?=.)|\u00AD/)).length;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, type AppTextProps } from './AppText';
+import { AppText, type AppTextProps } from '@/ui/AppText';
 
 /**
  * A text that wraps between words and, where one word is wider than its room (German's

@@ -2,12 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { Customappbar } from './Customappbar';
-import { PagedList } from './PagedList';
-import type { PagedListState } from './usePagedList';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { PagedList } from '@/ui/PagedList';
+import type { PagedListState } from '@/ui/usePagedList';
 
 /**
  * A catalogue screen: the title bar, then one scroll area with the paged list laid out in full
@@ -40,14 +40,14 @@ export function ListScreen<R>({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      {!headerScrolls && <Customappbar title={title} />}
+      {!headerScrolls && <ScreenHeader title={title} />}
       {above}
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { paddingBottom: spacing.h.xxxl + insets.bottom }]}
         testID="list-scroll"
       >
-        {headerScrolls && <Customappbar title={title} />}
+        {headerScrolls && <ScreenHeader title={title} />}
         <View style={[styles.grow, { padding: spacing.w.xl }]}>
           {children ?? (
             <PagedList

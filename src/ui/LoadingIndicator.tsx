@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useStrings } from '../theme/LanguageController';
+import { useStrings } from '@/theme/LanguageController';
 
 /** The spinning progress indicator, named for screen readers. */
 export function LoadingIndicator(props: Omit<ActivityIndicatorProps, 'aria-label'>) {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { LongText, PIECE_LENGTH, textPieces } from './LongText';
+import { LongText, PIECE_LENGTH, textPieces } from '@/ui/LongText';
 
 describe('the pieces of a long text', () => {
   const fatha = '\u064e';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, type AppTextProps } from './AppText';
+import { AppText, type AppTextProps } from '@/ui/AppText';
 
 /** The most characters one piece holds: a browser lays out a piece of this size in a moment. */
 export const PIECE_LENGTH = 1000;

@@ -1,7 +1,7 @@
 import type ExpoMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { lazyIconSet } from './lazyIconSet';
+import { lazyIconSet } from '@/ui/lazyIconSet';
 
 /** Material icons, fetched with the first one drawn. */
 export const MaterialIcons = lazyIconSet<ComponentProps<typeof ExpoMaterialIcons>>(() =>

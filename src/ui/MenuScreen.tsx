@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { AssetPath } from './assets';
-import { ContentCard } from './ContentCard';
-import { Customappbar } from './Customappbar';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AssetPath } from '@/ui/assets';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 export interface MenuEntry<Navigation> {
   title: keyof AppLocalizations;
@@ -43,7 +43,7 @@ export function MenuScreen<Navigation>({
       style={[styles.screen, { backgroundColor: colours.background }]}
       contentContainerStyle={{ paddingBottom: spacing.h.xxl + insets.bottom }}
     >
-      <Customappbar title={strings[title]} />
+      <ScreenHeader title={strings[title]} />
       <View style={{ gap: spacing.h.md, padding: spacing.w.xl }}>
         {entries.map((entry) => (
           <ContentCard

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
-import { fontFamily } from '../theme/fonts';
-import { useMessageBanner } from './messageBanner';
-import { brand } from '../theme/palette';
+import { fontFamily } from '@/theme/fonts';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { brand } from '@/theme/palette';
 
 /** Shows queued banners one at a time, above any open dialog; each goes away by itself. */
 export function MessageBannerHost() {

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { useIsLight } from '../theme/ThemeController';
-import { MaterialIcons } from './MaterialIcons';
-import { downloadFraction } from './downloadFraction';
-import { ProgressRing } from './ProgressRing';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { downloadFraction } from '@/ui/downloadFraction';
+import { ProgressRing } from '@/ui/ProgressRing';
 
 // The picture library comes with the first screen that shows a network picture.
 const Image = lazy(async () => ({ default: (await import('expo-image')).Image }));

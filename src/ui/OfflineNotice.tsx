@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateLine, localDateFields } from '../l10n/formatDateLine';
-import { fillIn } from '../l10n/fillIn';
-import { useLocale, useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
+import { formatDateLine, localDateFields } from '@/l10n/formatDateLine';
+import { fillIn } from '@/l10n/fillIn';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
 
 /** "You are offline", under the text of what could not load. */
 export function OfflineLine() {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../shell/RootStackParamList';
-import { recordingContent } from '../test/contentFixtures';
-import { renderApp } from '../test/renderApp';
-import { testServices } from '../test/testServices';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
 
 // An empty kind or category is an answer: its text stands alone. A failed read may be mended by
 // asking again: its text comes with "Try again", which asks.

@@ -2,16 +2,16 @@ import { Fragment, type ReactElement, useEffect, useEffectEvent } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { MaterialIcons } from './MaterialIcons';
-import { TryAgainButton } from './TryAgainButton';
-import type { PagedListState } from './usePagedList';
-import { LoadingIndicator } from './LoadingIndicator';
-import { OfflineLine, SavedCopyLine } from './OfflineNotice';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { TryAgainButton } from '@/ui/TryAgainButton';
+import type { PagedListState } from '@/ui/usePagedList';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { OfflineLine, SavedCopyLine } from '@/ui/OfflineNotice';
 
 export interface PagedListProps<R> {
   paging: PagedListState<R>;

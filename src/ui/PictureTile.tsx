@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { NetworkPicture } from './NetworkPicture';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { NetworkPicture } from '@/ui/NetworkPicture';
 
 // A cover: the tile nine wide to sixteen high, the picture taking what the one-line title leaves.
 // A square: a square picture in a tile of fixed height, the title on as many lines as it needs.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
-import { LoadingIndicator } from './LoadingIndicator';
+import { useStrings } from '@/theme/LanguageController';
+import { brand } from '@/theme/palette';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 0.5);
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useIsRtl, useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
 
 /** The rounded "Search..." field above a list. */
 export function SearchField({

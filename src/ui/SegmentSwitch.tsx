@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { MIN_TOUCH } from './touchArea';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH } from '@/ui/touchArea';
 
 /**
  * A switch of labelled segments: the selected one filled in the accent colour, the others pale. One rounded outline around the row, so it mirrors whole in

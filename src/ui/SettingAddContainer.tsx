@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useStrings } from '../theme/LanguageController';
-import { brand, palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
 
 /** Placeholder panel where an advertisement would go. */
 export function SettingAddContainer() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useStrings } from '../theme/LanguageController';
+import { useStrings } from '@/theme/LanguageController';
 
 /** A placeholder bar that pulses while its content loads. */
 export function Shimmer({ width, height, color }: { width: number; height: number; color: string }) {

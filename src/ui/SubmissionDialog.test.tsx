@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { recordingContent } from '../test/contentFixtures';
-import { renderApp } from '../test/renderApp';
-import { testServices } from '../test/testServices';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
 
 // A phone's keyboard as each platform reports it: iOS before it moves, Android once it has.
 const KEYBOARD = 336;

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppDialog } from './AppDialog';
-import { AppText } from './AppText';
-import { MIN_TOUCH } from './touchArea';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { useKeyboardHeight } from '@/ui/useKeyboardHeight';
 
 /** Room kept below a field scrolled into view: the dialog's buttons under the form, and a margin. */
 const ACTIONS_ROOM = 72;

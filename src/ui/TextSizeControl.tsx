@@ -1,11 +1,11 @@
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { fillIn } from '../l10n/fillIn';
-import { useStrings } from '../theme/LanguageController';
-import { useScale } from '../theme/scale';
-import { AppText } from './AppText';
-import { ARABIC_SIZES, useTextSize } from './textSize';
-import { MIN_TOUCH } from './touchArea';
+import { fillIn } from '@/l10n/fillIn';
+import { useStrings } from '@/theme/LanguageController';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { ARABIC_SIZES, useTextSize } from '@/ui/textSize';
+import { MIN_TOUCH } from '@/ui/touchArea';
 
 const STEPS = ARABIC_SIZES.length;
 

@@ -1,9 +1,9 @@
-import { useStrings } from '../theme/LanguageController';
-import { brand } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { AppText } from './AppText';
-import { CustomButton } from './CustomButton';
-import { MIN_TOUCH } from './touchArea';
+import { useStrings } from '@/theme/LanguageController';
+import { brand } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { MIN_TOUCH } from '@/ui/touchArea';
 
 /** The button under a failure text that repeats the failed request. */
 export function TryAgainButton({ onPress, compact = false }: { onPress(): void; compact?: boolean }) {

@@ -1,9 +1,9 @@
-import type { DevicePort } from '../platform/device/DevicePort';
-import type { LocationPort } from '../platform/location/LocationPort';
-import type { NotificationPort } from '../platform/notifications/NotificationPort';
-import type { PermissionState } from '../platform/permission';
-import { showMessageBanner } from '../ui/messageBanner';
-import { languageController } from '../theme/LanguageController';
+import type { DevicePort } from '@/platform/device/DevicePort';
+import type { LocationPort } from '@/platform/location/LocationPort';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
+import type { PermissionState } from '@/platform/permission';
+import { showMessageBanner } from '@/ui/messageBanner';
+import { languageController } from '@/theme/LanguageController';
 
 const PERMISSION_ERROR = 'Permission Error';
 

@@ -1,4 +1,4 @@
-import { afterFirstScreen, LOAD_WAIT_MS } from './afterFirstScreen.web';
+import { afterFirstScreen, LOAD_WAIT_MS } from '@/ui/afterFirstScreen.web';
 
 // A page still loading (or loaded), whose idle moments the test hands out.
 function page(readyState: 'loading' | 'complete') {

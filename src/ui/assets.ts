@@ -1,7 +1,7 @@
 // Packaged pictures by the path the screens name them with. Each is WebP at the width it is drawn
 // at, with @2x and @3x files beside it that the asset system picks by the screen's density
 // (scripts/generateAssets.mjs).
-import { atDensity } from './atDensity';
+import { atDensity } from '@/ui/atDensity';
 
 export const assets = atDensity({
   'assets/icons/14.png': require('../../assets/icons/14.webp'),

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { atDensity } from './atDensity.web';
+import { atDensity } from '@/ui/atDensity.web';
 
 const table = {
   'assets/icons/dua.png': { uri: '/assets/assets/icons/dua.5e711f1f.webp', width: 48, height: 48 },

@@ -1,4 +1,4 @@
-import { bidiIsolate, isolateNumbers } from './bidiIsolate';
+import { bidiIsolate, isolateNumbers } from '@/ui/bidiIsolate';
 
 describe('bidi isolates', () => {
   it.each([

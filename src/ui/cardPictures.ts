@@ -1,4 +1,4 @@
-import type { AssetPath } from './assets';
+import type { AssetPath } from '@/ui/assets';
 
 /** The two card pictures of the content menus and lists. */
 export const star: AssetPath = 'assets/icons/star.png';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { fillIn } from '../l10n/fillIn';
-import { localDigits } from '../l10n/localDigits';
-import type { LanguageCode } from '../l10n/lookupAppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { localDigits } from '@/l10n/localDigits';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 /** Where a hadith is recorded: its book, and its number there where known. */
 export interface HadithSource {

@@ -1,8 +1,8 @@
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 
-import { withHermesIosIntl } from '../test/hermesIosIntl';
-import { hijriDateText } from './hijriDate';
-import { itWithSameLocaleData } from '../test/sameLocaleData';
+import { withHermesIosIntl } from '@/test/hermesIosIntl';
+import { hijriDateText } from '@/ui/hijriDate';
+import { itWithSameLocaleData } from '@/test/sameLocaleData';
 
 // Run in UTC, Karachi and New York (jest.config.js). 10 March 2024 is New York's clock change,
 // and each day is taken at its first and its last minute, so no hour of the zone moves the day.

@@ -1,7 +1,7 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
-import { formatDateLine } from '../l10n/formatDateLine';
-import type { LanguageCode } from '../l10n/lookupAppLocalizations';
+import { formatDateLine } from '@/l10n/formatDateLine';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 /** The days the user moves the calculated date by, for communities that follow the sighted moon. */
 export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 function Placeholder({ failed, retry }: { failed: boolean; retry(): void }) {
   return failed ? (

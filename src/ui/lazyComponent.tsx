@@ -1,6 +1,6 @@
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
-import { loadOnce } from '../platform/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 const preloads: (() => Promise<unknown>)[] = [];
 

@@ -2,7 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 type IconSet<P> = ComponentType<P> & { getFontFamily(): string; font: Record<string, unknown> };
 

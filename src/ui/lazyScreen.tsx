@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { Customappbar } from './Customappbar';
-import { lazyComponent } from './lazyComponent';
-import { loadedAppLocalizations } from '../l10n/lookupAppLocalizations';
-import { languageController, useLocale } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useIsLight } from '../theme/ThemeController';
-import { TryAgainButton } from './TryAgainButton';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { loadedAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { languageController, useLocale } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { TryAgainButton } from '@/ui/TryAgainButton';
 
 /**
  * A screen's place while its code is on its way: blank, as it mostly comes at once; once it has
@@ -22,7 +22,7 @@ function ScreenPlaceholder({ failed, retry }: { failed: boolean; retry(): void }
     <View testID="screen-placeholder" style={[styles.screen, { backgroundColor: colours.background }]}>
       {failed && strings ? (
         <>
-          <Customappbar title="" />
+          <ScreenHeader title="" />
           <View style={styles.failure}>
             <AppText color={colours.text} fontSize={16} textAlign="center">
               {strings.screen_not_loaded}

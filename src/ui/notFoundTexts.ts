@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { fillIn } from '../l10n/fillIn';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
 
 /** A list's failure texts: its first page found nothing, a later page found nothing more. */
 export function notFoundTexts(

@@ -1,9 +1,9 @@
 import { DatePickerModal, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import { useLocale, useStrings } from '../theme/LanguageController';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { fillIn } from '../l10n/fillIn';
-import type { DateTimePickerProps } from './DateTimePickerProps';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import type { DateTimePickerProps } from '@/ui/DateTimePickerProps';
 
 /**
  * The dialogs' texts in the interface language, registered under a locale of Gregorian dates in

@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { lazyIconSet } from './lazyIconSet';
+import { lazyIconSet } from '@/ui/lazyIconSet';
 
 /**
  * Paper's icons on the web (metro.config.js gives Paper this module for them): their glyph table

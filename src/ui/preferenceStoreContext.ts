@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PreferenceStore } from '../platform/preferences/preferenceStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The services' preferences, for the screen pieces below the frame (the frame provides them). */
 export const PreferenceStoreContext = createContext<PreferenceStore | null>(null);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 // A phone with a notch and a home indicator.
 const mockInsets = { top: 47, bottom: 34, left: 0, right: 0 };

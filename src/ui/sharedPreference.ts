@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import type { PreferenceKey, Preferences } from '../platform/preferences/preferenceSchema';
-import { savePreference } from '../platform/preferences/savePreference';
-import { usePreferenceStore } from './preferenceStoreContext';
+import type { PreferenceKey, Preferences } from '@/platform/preferences/preferenceSchema';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { usePreferenceStore } from '@/ui/preferenceStoreContext';
 
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {

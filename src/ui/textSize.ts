@@ -1,4 +1,4 @@
-import { useSharedPreference } from './sharedPreference';
+import { useSharedPreference } from '@/ui/sharedPreference';
 
 /** The Arabic text's size at each step; every other text scales with it from its own base. */
 export const ARABIC_SIZES = [18, 24, 29, 35, 40] as const;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AudioPlayerHandle, AudioPort } from '../platform/audio/AudioPort';
+import type { AudioPlayerHandle, AudioPort } from '@/platform/audio/AudioPort';
 
 /** Owns one audio player for as long as the component is shown, and releases it when it goes. */
 export function useAudioPlayer(audio: AudioPort) {

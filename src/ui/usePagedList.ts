@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 
-import { EmptyPageError } from '../core/EmptyPageError';
-import { isOffline } from '../core/isOffline';
+import { EmptyPageError } from '@/core/EmptyPageError';
+import { isOffline } from '@/core/isOffline';
 
 /** One page as a list's source hands it back: its records and the key of the page after it. */
 interface Page<R, K> {

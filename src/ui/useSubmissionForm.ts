@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useStrings } from '../theme/LanguageController';
+import { useStrings } from '@/theme/LanguageController';
 
-import { showMessageBanner, showSnackBar } from './messageBanner';
+import { showMessageBanner, showSnackBar } from '@/ui/messageBanner';
 
 export interface SubmissionFormOptions<F extends string> {
   /** Each text field: its hint and the longest text it may hold. */

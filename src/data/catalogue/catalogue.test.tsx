@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../shell/AppProviders';
-import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { recordingContent } from '../../test/contentFixtures';
-import { PagedList } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentSnapshot } from '../database/DocumentDatabase';
-import { QUERY_TIME_LIMIT_MS } from '../network/NetworkFirebaseServices';
-import { testServices } from '../../test/testServices';
-import { Catalogue, type CatalogueKind, PAGE_SIZE } from './catalogue';
+import { AppProviders } from '@/shell/AppProviders';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { recordingContent } from '@/test/contentFixtures';
+import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { testServices } from '@/test/testServices';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
 
 interface Person {
   name: string;

@@ -1,9 +1,9 @@
-import { EmptyPageError } from '../../core/EmptyPageError';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentSnapshot, QuerySnapshot } from '../database/DocumentDatabase';
-import { type DocsOptions, PAGE_SIZE } from '../network/BaseFirebaseServices';
-import { NetworkFirebaseServices } from '../network/NetworkFirebaseServices';
-import type { LibraryList } from '../downloads/libraryDownload';
+import { EmptyPageError } from '@/core/EmptyPageError';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentSnapshot, QuerySnapshot } from '@/data/database/DocumentDatabase';
+import { type DocsOptions, PAGE_SIZE } from '@/data/network/BaseFirebaseServices';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import type { LibraryList } from '@/data/downloads/libraryDownload';
 
 export { PAGE_SIZE };
 

@@ -1,6 +1,6 @@
-import type { DocumentDatabase } from './DocumentDatabase';
-import type { DownloadStore, SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
-import type { FileStore } from './FileStore';
+import type { DocumentDatabase } from '@/data/database/DocumentDatabase';
+import type { DownloadStore, SavedCopyStore } from '@/platform/savedCopies/SavedCopyStore';
+import type { FileStore } from '@/data/database/FileStore';
 
 /** The database handle the document service runs on, with the file store beside it. */
 export interface ContentStore {

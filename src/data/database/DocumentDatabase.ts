@@ -1,4 +1,4 @@
-import type { Timestamp } from './Timestamp';
+import type { Timestamp } from '@/data/database/Timestamp';
 
 /** A value a document field holds. */
 export type FieldValue = null | boolean | number | string | Timestamp | FieldValue[] | { [field: string]: FieldValue };

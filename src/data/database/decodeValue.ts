@@ -1,5 +1,5 @@
-import type { FieldValue } from './DocumentDatabase';
-import { Timestamp } from './Timestamp';
+import type { FieldValue } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
 
 /** JSON has no timestamps: the files write one as {"$timestamp": ISO-8601 text}. */
 export function decodeValue(value: unknown): FieldValue {

@@ -1,4 +1,4 @@
-import { randomBytes } from '../../platform/random';
+import { randomBytes } from '@/platform/random';
 import {
   autoId,
   type DocumentData,
@@ -7,10 +7,10 @@ import {
   type DocumentSnapshot,
   type FieldValue,
   type QuerySpec,
-} from './DocumentDatabase';
-import { compareTexts, compareValues, sameKind } from './fieldOrder';
-import { refusedSubmission } from './submissionLimits';
-import { Timestamp } from './Timestamp';
+} from '@/data/database/DocumentDatabase';
+import { compareTexts, compareValues, sameKind } from '@/data/database/fieldOrder';
+import { refusedSubmission } from '@/data/database/submissionLimits';
+import { Timestamp } from '@/data/database/Timestamp';
 
 export type Collections = Record<string, Record<string, DocumentData>>;
 

@@ -1,5 +1,5 @@
-import type { FieldValue } from './DocumentDatabase';
-import { Timestamp } from './Timestamp';
+import type { FieldValue } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
 
 // Firestore orders values of different kinds by kind first: null, booleans, numbers,
 // timestamps, texts, lists, maps.

@@ -1,8 +1,8 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
-import { fileAddress } from '../../platform/files/fileAddress';
-import type { FileStore } from './FileStore';
-import { loadFirebase } from './loadFirebase';
+import { fileAddress } from '@/platform/files/fileAddress';
+import type { FileStore } from '@/data/database/FileStore';
+import { loadFirebase } from '@/data/database/loadFirebase';
 import {
   bucketPicture,
   downloadAddress,
@@ -10,7 +10,7 @@ import {
   PICTURE_PATH,
   pictureType,
   SAMPLE_PICTURE,
-} from './pictureRules';
+} from '@/data/database/pictureRules';
 
 /** Firebase Storage through the modular SDK, loaded on first use; its pictures are those of `bucket`. */
 export function firebaseFileStore(storage: () => Promise<FirebaseStorage>, bucket: string): FileStore {

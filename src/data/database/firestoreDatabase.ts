@@ -1,15 +1,15 @@
 import type { Firestore, QueryConstraint, DocumentSnapshot as SdkSnapshot } from 'firebase/firestore';
 
-import { randomBytes } from '../../platform/random';
+import { randomBytes } from '@/platform/random';
 import {
   autoId,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
   type FieldValue,
-} from './DocumentDatabase';
-import { loadFirebase } from './loadFirebase';
-import { Timestamp } from './Timestamp';
+} from '@/data/database/DocumentDatabase';
+import { loadFirebase } from '@/data/database/loadFirebase';
+import { Timestamp } from '@/data/database/Timestamp';
 
 type Sdk = typeof import('firebase/firestore');
 

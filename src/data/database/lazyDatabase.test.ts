@@ -1,5 +1,5 @@
-import type { DocumentDatabase } from './DocumentDatabase';
-import { lazyDatabase } from './lazyDatabase';
+import type { DocumentDatabase } from '@/data/database/DocumentDatabase';
+import { lazyDatabase } from '@/data/database/lazyDatabase';
 
 const query = { collection: 'dua', where: [] };
 

@@ -1,6 +1,6 @@
-import { loadOnce } from '../../platform/loadOnce';
-import { randomBytes } from '../../platform/random';
-import { autoId, type DocumentDatabase } from './DocumentDatabase';
+import { loadOnce } from '@/platform/loadOnce';
+import { randomBytes } from '@/platform/random';
+import { autoId, type DocumentDatabase } from '@/data/database/DocumentDatabase';
 
 /**
  * A database whose code comes with its first read or write rather than with the first load. New

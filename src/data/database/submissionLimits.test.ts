@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { embeddedDatabase } from './embeddedDatabase';
-import { MAJLIS_DAYS_AHEAD, SUBMISSION_LIMITS } from './submissionLimits';
-import { Timestamp } from './Timestamp';
+import { embeddedDatabase } from '@/data/database/embeddedDatabase';
+import { MAJLIS_DAYS_AHEAD, SUBMISSION_LIMITS } from '@/data/database/submissionLimits';
+import { Timestamp } from '@/data/database/Timestamp';
 
 const RULES = fs.readFileSync(path.resolve(__dirname, '../../../firestore.rules'), 'utf8');
 

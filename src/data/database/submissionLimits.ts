@@ -1,5 +1,5 @@
-import type { DocumentData } from './DocumentDatabase';
-import { Timestamp } from './Timestamp';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
 
 /** The longest text each field of a submission may hold: the limits of the database's rules. */
 export const SUBMISSION_LIMITS = {

@@ -1,11 +1,11 @@
-import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { memorySavedCopies, memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import { fakeContent } from '../../test/testServices';
-import { ConnectionError } from '../AppException';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentDatabase } from '../database/DocumentDatabase';
-import { PAGE_SIZE } from '../network/BaseFirebaseServices';
-import { NetworkFirebaseServices } from '../network/NetworkFirebaseServices';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { memorySavedCopies, memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import { fakeContent } from '@/test/testServices';
+import { ConnectionError } from '@/data/AppException';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentDatabase } from '@/data/database/DocumentDatabase';
+import { PAGE_SIZE } from '@/data/network/BaseFirebaseServices';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
 import {
   deleteLibrary,
   downloadLibrary,
@@ -13,7 +13,7 @@ import {
   keptTotals,
   type LibraryList,
   librarySize,
-} from './libraryDownload';
+} from '@/data/downloads/libraryDownload';
 
 // 23 famous duas (three pages, the last short) and exactly one page of others (then an empty page).
 const duas = Object.fromEntries(

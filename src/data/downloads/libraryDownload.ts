@@ -1,11 +1,11 @@
-import type { RecordingStore } from '../../platform/recordings/RecordingStore';
-import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentSnapshot } from '../database/DocumentDatabase';
-import type { DocsOptions } from '../network/BaseFirebaseServices';
-import { docsQuery } from '../network/NetworkFirebaseServices';
-import { fromSavedText, queryKey, savedText } from '../network/readDocs';
-import { withinTimeLimit } from '../network/withinTimeLimit';
+import type { RecordingStore } from '@/platform/recordings/RecordingStore';
+import type { DownloadStore } from '@/platform/savedCopies/SavedCopyStore';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import type { DocsOptions } from '@/data/network/BaseFirebaseServices';
+import { docsQuery } from '@/data/network/NetworkFirebaseServices';
+import { fromSavedText, queryKey, savedText } from '@/data/network/readDocs';
+import { withinTimeLimit } from '@/data/network/withinTimeLimit';
 
 /** One list a reader pages through: its collection and the options of its reads. */
 export interface LibraryList {

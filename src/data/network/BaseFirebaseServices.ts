@@ -4,7 +4,7 @@ import type {
   DocumentSnapshot,
   FieldValue,
   QuerySnapshot,
-} from '../database/DocumentDatabase';
+} from '@/data/database/DocumentDatabase';
 
 /** Documents a paged read asks for; lists end at the first shorter page. */
 export const PAGE_SIZE = 10;

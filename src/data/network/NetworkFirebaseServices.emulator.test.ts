@@ -3,12 +3,12 @@ import net from 'node:net';
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
-import { splitHost } from '../initCloud';
-import type { ContentStore } from '../database/ContentStore';
-import { embeddedFileStore } from '../database/fileStores';
-import { firestoreDatabase } from '../database/firestoreDatabase';
-import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '../../test/emulator';
-import { documentServiceContract } from './documentServiceContract';
+import { splitHost } from '@/data/initCloud';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
+import { clearFirestore, emulatorHost, OPEN_RULES, setFirestoreRules } from '@/test/emulator';
+import { documentServiceContract } from '@/data/network/documentServiceContract';
 
 const projectId = 'demo-thaverin-contract';
 const [host, port] = splitHost(emulatorHost());

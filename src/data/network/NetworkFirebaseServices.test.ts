@@ -1,10 +1,10 @@
-import type { ContentStore } from '../database/ContentStore';
-import type { FileStore } from '../database/FileStore';
-import { fakeContent, keptBytes } from '../../test/testServices';
-import { documentServiceContract } from './documentServiceContract';
-import { randomSafeInteger } from '../../platform/random';
-import { NetworkFirebaseServices, PICTURE_NAME_TRIES } from './NetworkFirebaseServices';
-import { log } from '../../platform/logger';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { FileStore } from '@/data/database/FileStore';
+import { fakeContent, keptBytes } from '@/test/testServices';
+import { documentServiceContract } from '@/data/network/documentServiceContract';
+import { randomSafeInteger } from '@/platform/random';
+import { NetworkFirebaseServices, PICTURE_NAME_TRIES } from '@/data/network/NetworkFirebaseServices';
+import { log } from '@/platform/logger';
 
 describe('the document service on the embedded database', () => {
   documentServiceContract({

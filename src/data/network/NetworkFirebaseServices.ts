@@ -1,13 +1,13 @@
-import { randomSafeInteger } from '../../platform/random';
-import { BadRequestException } from '../AppException';
-import type { ContentStore } from '../database/ContentStore';
-import type { QuerySpec } from '../database/DocumentDatabase';
-import type { FileStore } from '../database/FileStore';
-import { pictureType } from '../database/pictureRules';
-import { BaseFirebaseServices, PAGE_SIZE } from './BaseFirebaseServices';
-import { readDocs } from './readDocs';
-import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from './withinTimeLimit';
-import { log } from '../../platform/logger';
+import { randomSafeInteger } from '@/platform/random';
+import { BadRequestException } from '@/data/AppException';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { QuerySpec } from '@/data/database/DocumentDatabase';
+import type { FileStore } from '@/data/database/FileStore';
+import { pictureType } from '@/data/database/pictureRules';
+import { BaseFirebaseServices, PAGE_SIZE } from '@/data/network/BaseFirebaseServices';
+import { readDocs } from '@/data/network/readDocs';
+import { QUERY_TIME_LIMIT_MS, withinTimeLimit } from '@/data/network/withinTimeLimit';
+import { log } from '@/platform/logger';
 
 export { QUERY_TIME_LIMIT_MS, withinTimeLimit };
 

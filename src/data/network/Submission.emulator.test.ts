@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { loadedServices } from '../../test/testServices';
+import { loadedServices } from '@/test/testServices';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -7,19 +7,19 @@ import path from 'node:path';
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel, terminate } from 'firebase/firestore';
 
-import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '../../test/emulator';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentData } from '../database/DocumentDatabase';
-import { embeddedFileStore } from '../database/fileStores';
-import { firestoreDatabase } from '../database/firestoreDatabase';
-import { splitHost } from '../initCloud';
-import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import type { PendingPictureStore } from '../../platform/pendingPictures/PendingPictureStore';
-import { Timestamp } from '../database/Timestamp';
-import { resendSubmissions } from './resendSubmissions';
-import { Submission } from './Submission';
-import { SubmissionQueue } from './SubmissionQueue';
+import { clearFirestore, emulatorHost, setFirestoreRules, writeAsOwner } from '@/test/emulator';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
+import { splitHost } from '@/data/initCloud';
+import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import type { PendingPictureStore } from '@/platform/pendingPictures/PendingPictureStore';
+import { Timestamp } from '@/data/database/Timestamp';
+import { resendSubmissions } from '@/data/network/resendSubmissions';
+import { Submission } from '@/data/network/Submission';
+import { SubmissionQueue } from '@/data/network/SubmissionQueue';
 
 // A project of its own under the app's real rules: submissions can only be created.
 const projectId = 'demo-thaverin-submissions';

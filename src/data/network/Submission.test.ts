@@ -1,7 +1,7 @@
-import { offlineContent } from '../../test/contentFixtures';
-import { ConnectionError } from '../AppException';
-import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
-import { isUnconfirmed, Submission } from './Submission';
+import { offlineContent } from '@/test/contentFixtures';
+import { ConnectionError } from '@/data/AppException';
+import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { isUnconfirmed, Submission } from '@/data/network/Submission';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const OTHER_PNG = new Uint8Array([...PNG, 4]);

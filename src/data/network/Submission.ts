@@ -1,7 +1,7 @@
-import { ConnectionError } from '../AppException';
-import type { DocumentData, DocumentReference } from '../database/DocumentDatabase';
-import { type NetworkFirebaseServices, withinTimeLimit } from './NetworkFirebaseServices';
-import type { PendingSubmission, SubmissionQueue } from './SubmissionQueue';
+import { ConnectionError } from '@/data/AppException';
+import type { DocumentData, DocumentReference } from '@/data/database/DocumentDatabase';
+import { type NetworkFirebaseServices, withinTimeLimit } from '@/data/network/NetworkFirebaseServices';
+import type { PendingSubmission, SubmissionQueue } from '@/data/network/SubmissionQueue';
 
 /** A step started once, and started again only after it has failed: a retry waits for the one under way. */
 class OnceStep<T> {

@@ -1,14 +1,14 @@
-import { devicePendingPictures } from '../../platform/pendingPictures/devicePendingPictures';
-import { loadedServices } from '../../test/testServices';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { offlineContent } from '../../test/contentFixtures';
-import { disk } from '../../test/fakeExpoFileSystem';
-import { Timestamp } from '../database/Timestamp';
-import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
-import { resendSubmissions } from './resendSubmissions';
-import { isUnconfirmed, Submission } from './Submission';
-import { type PendingSubmission, SubmissionQueue } from './SubmissionQueue';
+import { devicePendingPictures } from '@/platform/pendingPictures/devicePendingPictures';
+import { loadedServices } from '@/test/testServices';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { offlineContent } from '@/test/contentFixtures';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { Timestamp } from '@/data/database/Timestamp';
+import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { resendSubmissions } from '@/data/network/resendSubmissions';
+import { isUnconfirmed, Submission } from '@/data/network/Submission';
+import { type PendingSubmission, SubmissionQueue } from '@/data/network/SubmissionQueue';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const PICTURE_FILE = (id: string) => `file:///documents/pending-pictures/${id}`;

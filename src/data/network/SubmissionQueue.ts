@@ -1,9 +1,9 @@
-import type { PendingPictureStore } from '../../platform/pendingPictures/PendingPictureStore';
-import { devicePendingPictures } from '../../platform/pendingPictures/devicePendingPictures';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import type { DocumentData, DocumentReference } from '../database/DocumentDatabase';
-import { Timestamp } from '../database/Timestamp';
-import { log } from '../../platform/logger';
+import type { PendingPictureStore } from '@/platform/pendingPictures/PendingPictureStore';
+import { devicePendingPictures } from '@/platform/pendingPictures/devicePendingPictures';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import type { DocumentData, DocumentReference } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { log } from '@/platform/logger';
 
 /** A submission kept on the device until the database has confirmed it. */
 export interface PendingSubmission {

@@ -1,10 +1,10 @@
 // The behaviour both content databases must share, run by one suite per database.
-import { BadRequestException } from '../AppException';
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentData } from '../database/DocumentDatabase';
-import type { Collections } from '../database/embeddedDatabase';
-import { Timestamp } from '../database/Timestamp';
-import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from './NetworkFirebaseServices';
+import { BadRequestException } from '@/data/AppException';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import type { Collections } from '@/data/database/embeddedDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { NetworkFirebaseServices, QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
 
 export interface ContractDatabase {
   /** A store holding exactly these collections (earlier content gone). */

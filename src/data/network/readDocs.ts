@@ -1,15 +1,15 @@
-import { isOffline } from '../../core/isOffline';
-import type { ContentStore } from '../database/ContentStore';
+import { isOffline } from '@/core/isOffline';
+import type { ContentStore } from '@/data/database/ContentStore';
 import type {
   DocumentData,
   DocumentSnapshot,
   FieldValue,
   QuerySnapshot,
   QuerySpec,
-} from '../database/DocumentDatabase';
-import { Timestamp } from '../database/Timestamp';
-import { withinTimeLimit } from './withinTimeLimit';
-import { log } from '../../platform/logger';
+} from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { withinTimeLimit } from '@/data/network/withinTimeLimit';
+import { log } from '@/platform/logger';
 
 // JSON has no timestamps: a saved copy writes one as {"$seconds": s, "$nanoseconds": n}.
 function encode(value: FieldValue): unknown {

@@ -1,9 +1,14 @@
-import type { ContentStore } from '../database/ContentStore';
-import type { DocumentData } from '../database/DocumentDatabase';
-import { NetworkFirebaseServices } from './NetworkFirebaseServices';
-import { isRefusal, isUnconfirmed, Submission } from './Submission';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { type PendingSubmission, PICTURE_FIELD, submissionQueue, type SubmissionQueue } from './SubmissionQueue';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import { isRefusal, isUnconfirmed, Submission } from '@/data/network/Submission';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import {
+  type PendingSubmission,
+  PICTURE_FIELD,
+  submissionQueue,
+  type SubmissionQueue,
+} from '@/data/network/SubmissionQueue';
 
 /** What came of sending a kept submission again: stored, still waiting, or refused and dropped. */
 export type ResendOutcome = 'stored' | 'waiting' | 'refused';

@@ -1,4 +1,4 @@
-import { ConnectionError } from '../AppException';
+import { ConnectionError } from '@/data/AppException';
 
 export const QUERY_TIME_LIMIT_MS = 10_000;
 

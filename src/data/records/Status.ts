@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the status names are both a list and a type */
-import { enumMember } from './devotionalTypes';
+import { enumMember } from '@/data/records/devotionalTypes';
 
 /** The review state of a submission, stored by name. */
 export const Status = ['pending', 'approved', 'rejected'] as const;

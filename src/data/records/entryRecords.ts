@@ -1,7 +1,7 @@
-import type { DocumentSnapshot } from '../database/DocumentDatabase';
-import { loadZod } from '../../core/loadZod';
-import { type DevotionalEntry, LanguageType, enumMember } from './devotionalTypes';
-import { loadOnce } from '../../platform/loadOnce';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { loadZod } from '@/core/loadZod';
+import { type DevotionalEntry, LanguageType, enumMember } from '@/data/records/devotionalTypes';
+import { loadOnce } from '@/platform/loadOnce';
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 

@@ -1,5 +1,5 @@
-import type { DocumentSnapshot } from '../database/DocumentDatabase';
-import { readStoredFields } from './entryRecords';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { readStoredFields } from '@/data/records/entryRecords';
 
 /** Stored key → record field; `null` marks a key that must be text but is not kept. */
 type TextFields = Readonly<Record<string, string | null>>;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { readConfig } from '../../config';
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { aboutBlocks } from './aboutTexts';
+import { readConfig } from '@/config';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { aboutBlocks } from '@/features/about/aboutTexts';
 
 const signed = readConfig({ EXPO_PUBLIC_ABOUT_SIGNATORY: 'Ali Raza', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org' });
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { useServices } from '../../shell/AppServices';
-import { AppText } from '../../ui/AppText';
-import { CustomButton } from '../../ui/CustomButton';
-import { Customappbar } from '../../ui/Customappbar';
-import { aboutBlocks, contactLine, signatureLines } from './aboutTexts';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { useServices } from '@/shell/AppServices';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { aboutBlocks, contactLine, signatureLines } from '@/features/about/aboutTexts';
 
 /** The fixed page about the app, signed with the configured signatory and support address. */
 export function AboutUs() {
@@ -29,7 +29,7 @@ export function AboutUs() {
   ];
   return (
     <View testID="about" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.aboutUs} />
+      <ScreenHeader title={strings.aboutUs} />
       <ScrollView
         focusable
         contentContainerStyle={{

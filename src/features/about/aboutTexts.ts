@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { bidiIsolate } from '../../ui/bidiIsolate';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { bidiIsolate } from '@/ui/bidiIsolate';
 
 /** One block of the about page: a heading or paragraphs, with a gap after it. */
 export interface AboutBlock {

@@ -1,1 +1,1 @@
-export { AboutUs } from './AboutUs';
+export { AboutUs } from '@/features/about/AboutUs';

@@ -2,21 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Catalogue, type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { capitalized } from '../../ui/capitalized';
-import { Customappbar } from '../../ui/Customappbar';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { PagedList } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import { bookKind, type BookModel, libraryKind } from './booksCatalogue';
-import { BookTile } from './BookTile';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { Catalogue, type CataloguePage, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { capitalized } from '@/ui/capitalized';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import { bookKind, type BookModel, libraryKind } from '@/features/books/booksCatalogue';
+import { BookTile } from '@/features/books/BookTile';
 
 /**
  * Three columns of book tiles that scroll by themselves. Only rows near the visible ones are
@@ -36,7 +36,7 @@ function BookGrid({
   const paging = usePagedList<BookModel, DocumentSnapshot>({ fetchPage, pageSize: PAGE_SIZE });
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <ScreenHeader title={title} />
       <View testID="book-grid" style={[styles.screen, { paddingHorizontal: spacing.w.lg, paddingTop: spacing.h.lg }]}>
         <PagedList
           paging={paging}
@@ -60,10 +60,7 @@ export function ShiaBookView({ route }: NativeStackScreenProps<RootStackParamLis
   const { content } = useServices();
   const [catalogue] = useState(() => new Catalogue(content, bookKind));
   return (
-    <BookGrid
-      title={capitalized(category.categoryTitle)}
-      fetchPage={(key) => catalogue.page(category.docID, key)}
-    />
+    <BookGrid title={capitalized(category.categoryTitle)} fetchPage={(key) => catalogue.page(category.docID, key)} />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { PictureTile } from '../../ui/PictureTile';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { PictureTile } from '@/ui/PictureTile';
 
 /** A book's cover above its title; a tap opens the book in the PDF viewer. */
 export function BookTile({ image, name, url }: { image: string; name: string; url: string }) {

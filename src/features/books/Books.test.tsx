@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { downloadFraction } from '../../ui/downloadFraction';
-import { NetworkPicture } from '../../ui/NetworkPicture';
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { renderWithViewer } from '../../test/renderWithViewer';
-import { testServices } from '../../test/testServices';
-import { Library } from './BookGrid';
-import { BookController } from './booksCatalogue';
+import { downloadFraction } from '@/ui/downloadFraction';
+import { NetworkPicture } from '@/ui/NetworkPicture';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { renderWithViewer } from '@/test/renderWithViewer';
+import { testServices } from '@/test/testServices';
+import { Library } from '@/features/books/BookGrid';
+import { BookController } from '@/features/books/booksCatalogue';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const books = (category: string, count: number) =>

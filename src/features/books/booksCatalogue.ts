@@ -1,7 +1,7 @@
-import { Catalogue, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { BookCategoryModel } from '../../data/records/referenceTypes';
-import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { BookCategoryModel } from '@/data/records/referenceTypes';
+import { textRecord, type TextRecordOf } from '@/data/records/textRecord';
 
 // A book keeps its title and addresses; its id and category are read (they must be text) and dropped.
 const bookFields = {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { SegmentSwitch } from '../../ui/SegmentSwitch';
-import { KhumsCalculator } from './KhumsCalculator';
-import { ZakatCalculator } from './ZakatCalculator';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SegmentSwitch } from '@/ui/SegmentSwitch';
+import { KhumsCalculator } from '@/features/calculator/KhumsCalculator';
+import { ZakatCalculator } from '@/features/calculator/ZakatCalculator';
 
 /** The zakat and khums calculators behind a switch; switching starts the chosen one afresh. */
 export function CalculatorMain() {
@@ -18,7 +18,7 @@ export function CalculatorMain() {
   const [zakat, setZakat] = useState(true);
   return (
     <View testID="calculator" style={{ flex: 1, backgroundColor: colours.background }}>
-      <Customappbar title={strings.calculator_title} />
+      <ScreenHeader title={strings.calculator_title} />
       <View style={{ marginTop: spacing.h.xl }}>
         <SegmentSwitch
           labels={[strings.zakat_calculator, strings.khums]}

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { parseWholeNumber } from '../../core/parseNumbers';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { shortestWithFraction } from './calculatorFormats';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { parseWholeNumber } from '@/core/parseNumbers';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { shortestWithFraction } from '@/features/calculator/calculatorFormats';
 
 /** One fifth of the savings typed as a whole number. */
 export function KhumsCalculator() {

@@ -2,15 +2,21 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { parseDecimalNumber } from '../../core/parseNumbers';
-import { fillIn } from '../../l10n/fillIn';
-import { AppDialog } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { type Asset, assetLabel, getTotalZakat, startingAssets, twoDecimals } from './calculatorFormats';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { parseDecimalNumber } from '@/core/parseNumbers';
+import { fillIn } from '@/l10n/fillIn';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import {
+  type Asset,
+  assetLabel,
+  getTotalZakat,
+  startingAssets,
+  twoDecimals,
+} from '@/features/calculator/calculatorFormats';
 
 /** 2.5 percent of gold, silver and cash; each value is typed in a dialog. */
 export function ZakatCalculator() {

@@ -1,4 +1,9 @@
-import { getTotalZakat, shortestWithFraction, startingAssets, twoDecimals } from './calculatorFormats';
+import {
+  getTotalZakat,
+  shortestWithFraction,
+  startingAssets,
+  twoDecimals,
+} from '@/features/calculator/calculatorFormats';
 
 describe('zakat and khums figures', () => {
   it('takes 2.5 percent of each asset, shown with two decimals', () => {

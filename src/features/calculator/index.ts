@@ -1,1 +1,1 @@
-export { CalculatorMain } from './CalculatorMain';
+export { CalculatorMain } from '@/features/calculator/CalculatorMain';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { copyCityTable } from '../../test/cityTableOnPhone';
-import { renderApp } from '../../test/renderApp';
-import { fakeLocation, testServices } from '../../test/testServices';
-import { log } from '../../platform/logger';
+import { copyCityTable } from '@/test/cityTableOnPhone';
+import { renderApp } from '@/test/renderApp';
+import { fakeLocation, testServices } from '@/test/testServices';
+import { log } from '@/platform/logger';
 
 // The table's local copy is missing at first: the first read in this file fails.
 describe('the city search when its table cannot be read', () => {

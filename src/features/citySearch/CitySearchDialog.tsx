@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { fillIn } from '../../l10n/fillIn';
-import { useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppDialog, type DialogAction } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { TryAgainButton } from '../../ui/TryAgainButton';
-import type { CityMatch } from './cityIndex';
-import { citySearchKeys } from './citySearchKeys';
-import { log } from '../../platform/logger';
+import { fillIn } from '@/l10n/fillIn';
+import { useIsRtl, useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppDialog, type DialogAction } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { TryAgainButton } from '@/ui/TryAgainButton';
+import type { CityMatch } from '@/features/citySearch/cityIndex';
+import { citySearchKeys } from '@/features/citySearch/citySearchKeys';
+import { log } from '@/platform/logger';
 
 /**
  * "Choose your city": matches as the name is typed, from the table shipped with the app (loaded when
@@ -58,7 +58,7 @@ function CitySearchBody({ onChosen }: { onChosen(match: CityMatch): void }) {
   const search = useQuery({
     queryKey: citySearchKeys.table(),
     queryFn: () =>
-      import('./loadCitySearch')
+      import('@/features/citySearch/loadCitySearch')
         .then((module) => module.loadCitySearch())
         .catch((error: unknown) => {
           log.info('City table:', String(error));

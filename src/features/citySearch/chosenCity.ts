@@ -1,8 +1,8 @@
-import { fillIn } from '../../l10n/fillIn';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { savePreference } from '../../platform/preferences/savePreference';
-import type { CityMatch } from './cityIndex';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { fillIn } from '@/l10n/fillIn';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { savePreference } from '@/platform/preferences/savePreference';
+import type { CityMatch } from '@/features/citySearch/cityIndex';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /**
  * Sets the custom location to a chosen place: its coordinates as the coordinates dialog stores

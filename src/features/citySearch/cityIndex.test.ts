@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseCityTable } from './cityIndex';
+import { parseCityTable } from '@/features/citySearch/cityIndex';
 
 const root = join(__dirname, '../../..');
 const searchCities = parseCityTable(readFileSync(join(__dirname, 'cityTable.tsv'), 'utf8'));

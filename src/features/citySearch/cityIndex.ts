@@ -1,6 +1,6 @@
-import type { Position } from '../../platform/location/LocationPort';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { foldName } from './foldName';
+import type { Position } from '@/platform/location/LocationPort';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
+import { foldName } from '@/features/citySearch/foldName';
 
 /** One place the search found: the name that matched, the place's own name and its country. */
 export interface CityMatch {

@@ -1,3 +1,3 @@
-export { CitySearchDialog } from './CitySearchDialog';
-export type { CityMatch } from './cityIndex';
-export { chosenCityName, saveChosenCity } from './chosenCity';
+export { CitySearchDialog } from '@/features/citySearch/CitySearchDialog';
+export type { CityMatch } from '@/features/citySearch/cityIndex';
+export { chosenCityName, saveChosenCity } from '@/features/citySearch/chosenCity';

@@ -1,5 +1,5 @@
-import { packagedText } from '../../platform/files/packagedText';
-import { parseCityTable, type SearchCities } from './cityIndex';
+import { packagedText } from '@/platform/files/packagedText';
+import { parseCityTable, type SearchCities } from '@/features/citySearch/cityIndex';
 
 let loading: Promise<SearchCities> | null = null;
 
@@ -10,7 +10,7 @@ let loading: Promise<SearchCities> | null = null;
 export function loadCitySearch(): Promise<SearchCities> {
   if (!loading) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged file (metro.config.js), not code
-    const read = packagedText(require('./cityTable.tsv')).then(parseCityTable);
+    const read = packagedText(require('@/features/citySearch/cityTable.tsv')).then(parseCityTable);
     read.catch(() => {
       if (loading === read) loading = null;
     });

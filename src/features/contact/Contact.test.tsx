@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { fakeDevice, testConfig, testServices } from '../../test/testServices';
-import { whatsAppShareLink } from './contactEntries';
+import { renderApp } from '@/test/renderApp';
+import { fakeDevice, testConfig, testServices } from '@/test/testServices';
+import { whatsAppShareLink } from '@/features/contact/contactEntries';
 
 const contact = testConfig.contact;
 

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Utils } from '../../ui/Utils';
-import { AppText } from '../../ui/AppText';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { socialEntries } from './contactEntries';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { Utils } from '@/ui/Utils';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { socialEntries } from '@/features/contact/contactEntries';
 
 /** The makers' accounts on five social networks. */
 export function QAForm() {
@@ -21,7 +21,7 @@ export function QAForm() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.my_social_media} />
+      <ScreenHeader title={strings.my_social_media} />
       <ScrollView
         contentContainerStyle={{
           padding: spacing.w.xl,

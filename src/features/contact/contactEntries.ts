@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../config';
-import type { NoArgumentRoute } from '../../shell/RootStackParamList';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { AssetPath } from '../../ui/assets';
+import type { AppConfig } from '@/config';
+import type { NoArgumentRoute } from '@/shell/RootStackParamList';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AssetPath } from '@/ui/assets';
 
 /** What a contact entry does when tapped: open an address, open a screen, or nothing. */
 export type ContactAction = { link: string } | { route: NoArgumentRoute } | null;

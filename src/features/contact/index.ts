@@ -1,2 +1,2 @@
-export { ContactUS } from './ContactUS';
-export { QAForm } from './QAForm';
+export { ContactUs } from '@/features/contact/ContactUs';
+export { QAForm } from '@/features/contact/QAForm';

@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withholdPackagedFile } from '../../test/cityTableOnPhone';
-import { renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
-import { type Credits, loadSourcesAndLicences } from './SourcesAndLicences';
+import { withholdPackagedFile } from '@/test/cityTableOnPhone';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
+import { type Credits, loadSourcesAndLicences } from '@/features/credits/SourcesAndLicences';
 
 const root = join(__dirname, '../../..');
 const credits = JSON.parse(readFileSync(join(__dirname, 'credits.txt'), 'utf8')) as Credits;

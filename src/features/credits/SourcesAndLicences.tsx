@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { type Palette, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { packagedText } from '../../platform/files/packagedText';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { type Palette, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { packagedText } from '@/platform/files/packagedText';
 
 /** One borrowed work: its name and version, copyright lines, licence and the licence's text. */
 interface Credit {
@@ -84,7 +84,7 @@ function SourcesAndLicences({ credits }: { credits: Credits }) {
   const { spacing } = useScale();
   return (
     <View testID="credits" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.sources_and_licences} />
+      <ScreenHeader title={strings.sources_and_licences} />
       <ScrollView contentContainerStyle={{ padding: spacing.w.xl, paddingBottom: spacing.h.xxxl, gap: spacing.h.md }}>
         {credits.sections.map((section) => (
           <View key={section.kind} testID={`credits-${section.kind}`} style={{ gap: spacing.h.sm }}>
@@ -107,7 +107,7 @@ function SourcesAndLicences({ credits }: { credits: Credits }) {
  */
 export async function loadSourcesAndLicences(): Promise<() => React.JSX.Element> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged file (metro.config.js), not code
-  const credits = JSON.parse(await packagedText(require('./credits.txt'))) as Credits;
+  const credits = JSON.parse(await packagedText(require('@/features/credits/credits.txt'))) as Credits;
   return function SourcesAndLicencesPage() {
     return <SourcesAndLicences credits={credits} />;
   };

@@ -1,1 +1,1 @@
-export { loadSourcesAndLicences } from './SourcesAndLicences';
+export { loadSourcesAndLicences } from '@/features/credits/SourcesAndLicences';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ContentStore } from '../../data/database/ContentStore';
-import { embeddedDatabase } from '../../data/database/embeddedDatabase';
-import { embeddedFileStore } from '../../data/database/fileStores';
-import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { memorySavedCopies } from '../../test/memorySavedCopies';
-import { fakeContent, testServices } from '../../test/testServices';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { embeddedDatabase } from '@/data/database/embeddedDatabase';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { devotionalDocs, recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { memorySavedCopies } from '@/test/memorySavedCopies';
+import { fakeContent, testServices } from '@/test/testServices';
 
 const duas = (famous: number, other = 0) => ({
   dua: {

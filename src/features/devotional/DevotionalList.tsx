@@ -4,29 +4,29 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { type AppNavigation, type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Catalogue, type CatalogueKind, type CataloguePage, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import type { AssetPath } from '../../ui/assets';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { PagedList } from '../../ui/PagedList';
-import { SearchField } from '../../ui/SearchField';
-import { searchRecords } from '../../ui/searchRecords';
-import { usePagedList } from '../../ui/usePagedList';
-import { playerArgs, type PlayerRoute } from '../player';
-import { devotionalCatalogues } from './devotionalCatalogue';
-import type { DevotionalRecord } from './devotionalRecords';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { prayer, star } from '../../ui/cardPictures';
-import { typeTitles } from './typeTitles';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { type AppNavigation, type RootStackParamList, routeCall } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { Catalogue, type CatalogueKind, type CataloguePage, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import type { AssetPath } from '@/ui/assets';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { PagedList } from '@/ui/PagedList';
+import { SearchField } from '@/ui/SearchField';
+import { searchRecords } from '@/ui/searchRecords';
+import { usePagedList } from '@/ui/usePagedList';
+import { playerArgs, type PlayerRoute } from '@/features/player';
+import { devotionalCatalogues } from '@/features/devotional/devotionalCatalogue';
+import type { DevotionalRecord } from '@/features/devotional/devotionalRecords';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { prayer, star } from '@/ui/cardPictures';
+import { typeTitles } from '@/features/devotional/typeTitles';
 
 export type ListRoute =
   '/dua' | '/amaal' | '/faraiz' | '/salat' | '/hajj' | '/ziaraah' | '/taqibaat' | '/sahifasajjadia';
@@ -185,7 +185,7 @@ function DevotionalList<K extends ListRoute, P extends PlayerRoute>({
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={def.header(params, strings)} />
+      <ScreenHeader title={def.header(params, strings)} />
       <SearchField value={search} onChangeText={onSearch} />
       <ScrollView
         style={styles.screen}
@@ -221,8 +221,8 @@ function listScreen<K extends ListRoute>(route: K): ListScreen<K> {
   return Screen;
 }
 
-export const Dua = listScreen('/dua');
-export const Amaal = listScreen('/amaal');
+export const DuaScreen = listScreen('/dua');
+export const AmaalScreen = listScreen('/amaal');
 export const FaraizView = listScreen('/faraiz');
 export const SalatView = listScreen('/salat');
 export const HajjAndZiaraahView = listScreen('/hajj');

@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import type { AssetPath } from '../../ui/assets';
-import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
-import { DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { prayer, star } from '../../ui/cardPictures';
-import { typeTitles } from './typeTitles';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import type { AssetPath } from '@/ui/assets';
+import { type MenuEntry, MenuScreen } from '@/ui/MenuScreen';
+import { DuaType, FaraizType, HajjZiaraahType, SalatType } from '@/data/records/devotionalTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { prayer, star } from '@/ui/cardPictures';
+import { typeTitles } from '@/features/devotional/typeTitles';
 
 interface MenuDef {
   header: keyof AppLocalizations;

@@ -1,6 +1,11 @@
-import { type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
-import { type DevotionalKindName, type DevotionalRecord, devotionalKinds, readDevotional } from './devotionalRecords';
+import { type CatalogueKind, listsOf, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '@/data/records/devotionalTypes';
+import {
+  type DevotionalKindName,
+  type DevotionalRecord,
+  devotionalKinds,
+  readDevotional,
+} from '@/features/devotional/devotionalRecords';
 
 type Kinds = typeof devotionalKinds;
 type TypedKind = { [K in DevotionalKindName]: Kinds[K] extends { typeField: string } ? K : never }[DevotionalKindName];

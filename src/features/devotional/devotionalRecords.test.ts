@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { loadZod } from '../../core/loadZod';
-import { HadithCategoryModel, HadithModel } from '../hadith';
-import { type DevotionalKindName, devotionalKinds, readDevotional } from './devotionalRecords';
-import { LanguageType } from '../../data/records/devotionalTypes';
+import type { DocumentData, DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { loadZod } from '@/core/loadZod';
+import { HadithCategoryModel, HadithModel } from '@/features/hadith';
+import { type DevotionalKindName, devotionalKinds, readDevotional } from '@/features/devotional/devotionalRecords';
+import { LanguageType } from '@/data/records/devotionalTypes';
 
 const snapshot = (data?: unknown, id = 'doc-1'): DocumentSnapshot => ({
   id,

@@ -1,5 +1,5 @@
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { type EntryList, readStoredFields, type StoredFields } from '../../data/records/entryRecords';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { type EntryList, readStoredFields, type StoredFields } from '@/data/records/entryRecords';
 
 type TextField = 'name' | 'audioUrl';
 

@@ -1,12 +1,18 @@
-export { AmaalMain, DuaMain, FaraizMain, HajjAndZiaraahMainView, SalatMain } from './DevotionalMenu';
 export {
-  Amaal,
-  Dua,
+  AmaalMain,
+  DuaMain,
+  FaraizMain,
+  HajjAndZiaraahMainView,
+  SalatMain,
+} from '@/features/devotional/DevotionalMenu';
+export {
+  AmaalScreen,
+  DuaScreen,
   FaraizView,
   HajjAndZiaraahView,
   SahifaSajjadia,
   SalatView,
   Taqibaat,
   Ziaraah,
-} from './DevotionalList';
-export { devotionalLists } from './devotionalCatalogue';
+} from '@/features/devotional/DevotionalList';
+export { devotionalLists } from '@/features/devotional/devotionalCatalogue';

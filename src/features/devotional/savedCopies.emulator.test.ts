@@ -1,17 +1,17 @@
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
-import { isOffline } from '../../core/isOffline';
-import { Catalogue } from '../../data/catalogue/catalogue';
-import { devotionalCatalogues } from './devotionalCatalogue';
-import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
-import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import type { ContentStore } from '../../data/database/ContentStore';
-import { embeddedFileStore } from '../../data/database/fileStores';
-import { firestoreDatabase } from '../../data/database/firestoreDatabase';
-import { splitHost } from '../../data/initCloud';
-import { expectConsoleError, expectConsoleWarning } from '../../test/consoleGuard';
+import { isOffline } from '@/core/isOffline';
+import { Catalogue } from '@/data/catalogue/catalogue';
+import { devotionalCatalogues } from '@/features/devotional/devotionalCatalogue';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { emulatorHost, refusingPort, seedFirestore } from '@/test/emulator';
+import { memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
+import { splitHost } from '@/data/initCloud';
+import { expectConsoleError, expectConsoleWarning } from '@/test/consoleGuard';
 
 const projectId = 'demo-thaverin-saved';
 const [host, port] = splitHost(emulatorHost());

@@ -1,5 +1,5 @@
-import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '../../data/records/devotionalTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AmaalType, DuaType, FaraizType, HajjZiaraahType, SalatType } from '@/data/records/devotionalTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 type Titles<T extends string> = Readonly<Record<T, keyof AppLocalizations>>;
 

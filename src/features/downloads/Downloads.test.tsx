@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { DocumentDatabase } from '../../data/database/DocumentDatabase';
-import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import { renderApp } from '../../test/renderApp';
-import { audioAnswer, chaptersAnswer, translationAnswer, versesAnswer } from '../../test/quranFixture';
-import { fakeContent, fakeRecordings, fakeWeb, testServices } from '../../test/testServices';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentDatabase } from '@/data/database/DocumentDatabase';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import { renderApp } from '@/test/renderApp';
+import { audioAnswer, chaptersAnswer, translationAnswer, versesAnswer } from '@/test/quranFixture';
+import { fakeContent, fakeRecordings, fakeWeb, testServices } from '@/test/testServices';
 
 const RECITATION = 'https://recitations.test/kumayl.mp3';
 // Fifteen famous duas (two pages), one with its recitation.

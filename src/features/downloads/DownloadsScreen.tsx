@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { formatBytes } from './formatBytes';
-import { type Library, libraries } from './libraries';
-import { quranJobs, recitationsJob, textJob } from './downloadJobs';
-import { type DownloadJob, type DownloadStatus, useDownload } from './useDownload';
+import { useServices } from '@/shell/AppServices';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import type { DownloadStore } from '@/platform/savedCopies/SavedCopyStore';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { formatBytes } from '@/features/downloads/formatBytes';
+import { type Library, libraries } from '@/features/downloads/libraries';
+import { quranJobs, recitationsJob, textJob } from '@/features/downloads/downloadJobs';
+import { type DownloadJob, type DownloadStatus, useDownload } from '@/features/downloads/useDownload';
 
 function statusLine(strings: AppLocalizations, status: DownloadStatus): string {
   const size = (bytes: number | null) =>
@@ -184,7 +184,7 @@ export function DownloadsScreen() {
   const store = content.downloads;
   return (
     <View testID="downloads" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.downloads} />
+      <ScreenHeader title={strings.downloads} />
       <ScrollView focusable contentContainerStyle={{ padding: spacing.w.lg, gap: spacing.h.sm }}>
         <AppText preset="body">{strings.downloads_note}</AppText>
         {store ? (

@@ -1,5 +1,5 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { WebClient } from '../../core/WebClient';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { WebClient } from '@/core/WebClient';
 import {
   answeredRecordingsSize,
   deleteAnsweredRecordings,
@@ -13,11 +13,11 @@ import {
   recitationsOf,
   recordingsNamed,
   recordingsSize,
-} from '../../data/downloads/libraryDownload';
-import type { RecordingStore } from '../../platform/recordings/RecordingStore';
-import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
-import type { Library } from './libraries';
-import type { DownloadJob } from './useDownload';
+} from '@/data/downloads/libraryDownload';
+import type { RecordingStore } from '@/platform/recordings/RecordingStore';
+import type { DownloadStore } from '@/platform/savedCopies/SavedCopyStore';
+import type { Library } from '@/features/downloads/libraries';
+import type { DownloadJob } from '@/features/downloads/useDownload';
 
 interface Stores {
   content: ContentStore;
@@ -52,7 +52,7 @@ export const recitationsJob = ({ store, recordings }: Stores, library: Library, 
  */
 export function quranJobs({ store, recordings }: Stores, web: WebClient, baseUrl: string) {
   // Fetched as the Quran screens fetch it, so the two share one chunk rather than split a third.
-  const quran = import('../quran');
+  const quran = import('@/features/quran');
   const text = quran.then(({ quranText }) => quranText(web, baseUrl));
   const recitations = quran.then(({ quranRecitations }) => quranRecitations(web, baseUrl));
   const recitationsId = recitationsOf('quran');

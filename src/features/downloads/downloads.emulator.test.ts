@@ -1,20 +1,20 @@
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
 
-import { isOffline } from '../../core/isOffline';
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { DocumentDatabase } from '../../data/database/DocumentDatabase';
-import { embeddedFileStore } from '../../data/database/fileStores';
-import { firestoreDatabase } from '../../data/database/firestoreDatabase';
-import { downloadLibrary, keptTotals } from '../../data/downloads/libraryDownload';
-import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
-import { PAGE_SIZE } from '../../data/network/BaseFirebaseServices';
-import { splitHost } from '../../data/initCloud';
-import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { emulatorHost, refusingPort, seedFirestore } from '../../test/emulator';
-import { memorySavedCopies, memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import { libraries } from './libraries';
-import { expectConsoleError, expectConsoleWarning } from '../../test/consoleGuard';
+import { isOffline } from '@/core/isOffline';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentDatabase } from '@/data/database/DocumentDatabase';
+import { embeddedFileStore } from '@/data/database/fileStores';
+import { firestoreDatabase } from '@/data/database/firestoreDatabase';
+import { downloadLibrary, keptTotals } from '@/data/downloads/libraryDownload';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import { PAGE_SIZE } from '@/data/network/BaseFirebaseServices';
+import { splitHost } from '@/data/initCloud';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { emulatorHost, refusingPort, seedFirestore } from '@/test/emulator';
+import { memorySavedCopies, memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import { libraries } from '@/features/downloads/libraries';
+import { expectConsoleError, expectConsoleWarning } from '@/test/consoleGuard';
 
 const projectId = 'demo-thaverin-downloads';
 const [host, port] = splitHost(emulatorHost());

@@ -1,5 +1,5 @@
-import { fillIn } from '../../l10n/fillIn';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** A size in kilobytes below a megabyte, else in megabytes with one decimal (1,024 bytes a kilobyte). */
 export function formatBytes(strings: AppLocalizations, bytes: number): string {

@@ -1,1 +1,1 @@
-export { DownloadsScreen as Downloads } from './DownloadsScreen';
+export { DownloadsScreen as Downloads } from '@/features/downloads/DownloadsScreen';

@@ -1,10 +1,10 @@
-import type { LibraryList } from '../../data/downloads/libraryDownload';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { LibraryList } from '@/data/downloads/libraryDownload';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 // Each library's lists come with its own screens' code, so the two share one chunk rather than split a third.
 const devotional =
   (id: 'dua' | 'amaal' | 'ziaraah' | 'hajj_ziaraah' | 'taqibaat' | 'sahifasajjadia' | 'salat' | 'faraiz') => () =>
-    import('../devotional').then(({ devotionalLists }) => devotionalLists[id]);
+    import('@/features/devotional').then(({ devotionalLists }) => devotionalLists[id]);
 
 /** The libraries "/downloads" offers, in the order it lists them, and whether they carry recitations. */
 export const libraries: readonly {
@@ -25,7 +25,7 @@ export const libraries: readonly {
     id: 'sermons',
     title: 'sermons',
     recitations: false,
-    lists: () => import('../sermons').then(({ sermonsLists }) => sermonsLists),
+    lists: () => import('@/features/sermons').then(({ sermonsLists }) => sermonsLists),
   },
 ];
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { downloadState, type DownloadState, keptTotals } from '../../data/downloads/libraryDownload';
-import type { DownloadStore } from '../../platform/savedCopies/SavedCopyStore';
-import { log } from '../../platform/logger';
+import { downloadState, type DownloadState, keptTotals } from '@/data/downloads/libraryDownload';
+import type { DownloadStore } from '@/platform/savedCopies/SavedCopyStore';
+import { log } from '@/platform/logger';
 
 /** One download the screen offers: the text of a library, or its recitations. */
 export interface DownloadJob {

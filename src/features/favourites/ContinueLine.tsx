@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { openKept } from './openKept';
-import { placeText, useLatestPlace } from './readingPlaces';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { openKept } from '@/features/favourites/openKept';
+import { placeText, useLatestPlace } from '@/features/favourites/readingPlaces';
 
 /** One line for the place last left in a reader or player, which opens it there; nothing before the first. */
 export function ContinueLine({ color, textAlign }: { color: string; textAlign: 'left' | 'right' }) {

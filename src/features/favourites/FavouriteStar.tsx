@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { useScale } from '../../theme/scale';
-import { fillIn } from '../../l10n/fillIn';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { favourites, type KeptScreen } from './favouriteStore';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { useScale } from '@/theme/scale';
+import { fillIn } from '@/l10n/fillIn';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { favourites, type KeptScreen } from '@/features/favourites/favouriteStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { useServices } from '@/shell/AppServices';
 
 /** Whether the favourite of `key` is kept, redrawn when the list changes. */
 function useIsFavourite(prefs: PreferenceStore, key: string): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
 
 const dua = (name: string, at: number) => ({
   key: `/duaplayer:${name}`,
@@ -23,7 +23,9 @@ const openFavourites = (favourites: string) =>
 
 describe('favourites', () => {
   it('lists them by kind, newest first, opens one with its arguments, and lets one go with its star', async () => {
-    const { services: app } = await openFavourites(JSON.stringify([dua('Dua Kumayl', 1), book('Nahj', 3), dua('Dua Nudba', 2)]));
+    const { services: app } = await openFavourites(
+      JSON.stringify([dua('Dua Kumayl', 1), book('Nahj', 3), dua('Dua Nudba', 2)]),
+    );
     expect(screen.getAllByRole('header').map((heading) => within(heading).getByText(/./).props.children)).toEqual([
       'Books',
       'Dua',

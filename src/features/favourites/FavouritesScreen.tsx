@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { fillIn } from '../../l10n/fillIn';
-import type { KeptEntry } from '../../platform/preferences/keptList';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { favouriteKinds, favourites, type KeptScreen } from './favouriteStore';
-import { openKept } from './openKept';
-import { useServices } from '../../shell/AppServices';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { fillIn } from '@/l10n/fillIn';
+import type { KeptEntry } from '@/platform/preferences/keptList';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { favouriteKinds, favourites, type KeptScreen } from '@/features/favourites/favouriteStore';
+import { openKept } from '@/features/favourites/openKept';
+import { useServices } from '@/shell/AppServices';
 
 /** The favourites by kind, each kind where its newest stands, newest first within it. */
 function grouped(entries: readonly KeptEntry<KeptScreen>[]) {
@@ -43,7 +43,7 @@ export function FavouritesScreen() {
       : null;
   return (
     <View testID="favourites" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.favourites} />
+      <ScreenHeader title={strings.favourites} />
       {note !== null ? (
         <View style={[styles.screen, styles.centred, { padding: spacing.w.xxxl }]}>
           <AppText testID="favourites-note" preset="heading" textAlign="center">

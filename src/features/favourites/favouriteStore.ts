@@ -1,6 +1,6 @@
-import type { RouteName } from '../../shell/RootStackParamList';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { KeptList } from '../../platform/preferences/keptList';
+import type { RouteName } from '@/shell/RootStackParamList';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { KeptList } from '@/platform/preferences/keptList';
 
 /** The screens a favourite opens, each with the heading its group shows under. */
 export const favouriteKinds = {

@@ -1,5 +1,5 @@
-import { type AppNavigation, type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
-import type { KeptScreen } from './favouriteStore';
+import { type AppNavigation, type RootStackParamList, routeCall } from '@/shell/RootStackParamList';
+import type { KeptScreen } from '@/features/favourites/favouriteStore';
 
 /** Opens a kept item's screen with its arguments; each screen checks what it is handed. */
 export function openKept(navigation: AppNavigation, { route, params }: KeptScreen): void {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { fillIn } from '../../l10n/fillIn';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { localDigits } from '../../l10n/localDigits';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { KeptList } from '../../platform/preferences/keptList';
-import { isArabicScript } from '../../ui/arabicScript';
-import { bidiIsolate } from '../../ui/bidiIsolate';
-import { type KeptScreen, readKeptScreen } from './favouriteStore';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { useServices } from '../../shell/AppServices';
+import { fillIn } from '@/l10n/fillIn';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { localDigits } from '@/l10n/localDigits';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
+import { KeptList } from '@/platform/preferences/keptList';
+import { isArabicScript } from '@/ui/arabicScript';
+import { bidiIsolate } from '@/ui/bidiIsolate';
+import { type KeptScreen, readKeptScreen } from '@/features/favourites/favouriteStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { useServices } from '@/shell/AppServices';
 
 /** Where a reader or player was left: a verse or page from 1, or a scroll offset and the version shown. */
 export interface Place {

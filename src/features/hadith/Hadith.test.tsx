@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { devotionalDocs, recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { devotionalDocs, recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
 
 const library = () =>
   recordingContent({

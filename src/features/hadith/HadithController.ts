@@ -1,6 +1,6 @@
-import { Catalogue, type CatalogueKind } from '../../data/catalogue/catalogue';
-import type { ContentStore } from '../../data/database/ContentStore';
-import { HadithCategoryModel, HadithModel } from './HadithModel';
+import { Catalogue, type CatalogueKind } from '@/data/catalogue/catalogue';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { HadithCategoryModel, HadithModel } from '@/features/hadith/HadithModel';
 
 // Both read their whole collection in one request; their screens never ask for a page after it.
 export const categoryKind: CatalogueKind<HadithCategoryModel> = {

@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { PagedList } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import { star } from '../../ui/cardPictures';
-import { HadithController } from './HadithController';
-import type { HadithCategoryModel } from './HadithModel';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import { star } from '@/ui/cardPictures';
+import { HadithController } from '@/features/hadith/HadithController';
+import type { HadithCategoryModel } from '@/features/hadith/HadithModel';
 
 /** The hadith categories, read whole in one request. */
 export function HadithMain() {
@@ -33,7 +33,7 @@ export function HadithMain() {
   });
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.hadith} />
+      <ScreenHeader title={strings.hadith} />
       <View style={[styles.screen, { marginTop: spacing.h.xxl, paddingHorizontal: spacing.w.xl }]}>
         <PagedList
           paging={paging}

@@ -1,6 +1,6 @@
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { type EntryList, readStoredFields } from '../../data/records/entryRecords';
-import type { HadithSource } from '../../ui/hadithSource';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { type EntryList, readStoredFields } from '@/data/records/entryRecords';
+import type { HadithSource } from '@/ui/hadithSource';
 
 // "categoryID" is only the list filter, yet a value of the wrong kind still fails the page.
 // "book" and "number" name the hadith's source, where the document carries it.

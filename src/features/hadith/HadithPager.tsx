@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../theme/scale';
+import { useScale } from '@/theme/scale';
 
 const PAGE_TURN_MS = 250;
 

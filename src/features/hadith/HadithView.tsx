@@ -3,27 +3,27 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Catalogue } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { hadithSourceLine } from '../../ui/hadithSource';
-import { SavedCopyLine } from '../../ui/OfflineNotice';
-import { FIRST_PAGE_STATES, FirstPageView } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import { FavouriteStar, placeKey } from '../favourites';
-import { Player } from '../player';
-import { hadithKind } from './HadithController';
-import type { HadithModel } from './HadithModel';
-import { HadithPager } from './HadithPager';
+import { useServices } from '@/shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { Catalogue } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { hadithSourceLine } from '@/ui/hadithSource';
+import { SavedCopyLine } from '@/ui/OfflineNotice';
+import { FIRST_PAGE_STATES, FirstPageView } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import { FavouriteStar, placeKey } from '@/features/favourites';
+import { Player } from '@/features/player';
+import { hadithKind } from '@/features/hadith/HadithController';
+import type { HadithModel } from '@/features/hadith/HadithModel';
+import { HadithPager } from '@/features/hadith/HadithPager';
 
 /** One category's hadiths, one per page, each shown by the player without header or audio. */
 export function HadithView({ route }: NativeStackScreenProps<RootStackParamList, 'HadithView'>) {
@@ -57,7 +57,7 @@ export function HadithView({ route }: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <ScreenHeader title={title} />
       <View style={styles.screen}>
         {FIRST_PAGE_STATES.has(paging.status) ? (
           <FirstPageView

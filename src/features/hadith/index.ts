@@ -1,3 +1,3 @@
-export { HadithMain } from './HadithMain';
-export { HadithCategoryModel, HadithModel } from './HadithModel';
-export { HadithView } from './HadithView';
+export { HadithMain } from '@/features/hadith/HadithMain';
+export { HadithCategoryModel, HadithModel } from '@/features/hadith/HadithModel';
+export { HadithView } from '@/features/hadith/HadithView';

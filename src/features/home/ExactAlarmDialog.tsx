@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { AppDialog, DialogMessage } from '../../ui/AppDialog';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { AppDialog, DialogMessage } from '@/ui/AppDialog';
+import { log } from '@/platform/logger';
 
 /**
  * Once, where the platform holds back exact alarms (Android 14 on a fresh install): the notice that

@@ -1,5 +1,5 @@
-import { useStrings } from '../../theme/LanguageController';
-import { AppDialog, DialogMessage } from '../../ui/AppDialog';
+import { useStrings } from '@/theme/LanguageController';
+import { AppDialog, DialogMessage } from '@/ui/AppDialog';
 
 export function ExitDialog({ visible, onYes, onNo }: { visible: boolean; onYes(): void; onNo(): void }) {
   const strings = useStrings();

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
 
 // Runs as on iOS and as on Android (jest.config.js).
 const openHome = (services = testServices()) => renderApp({ route: '/home', services });

@@ -2,16 +2,16 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { useStrings } from '../../theme/LanguageController';
-import { type AppNavigation, routeCall } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { quizAttemptedOn } from '../../platform/preferences/quizRecord';
-import { AppText } from '../../ui/AppText';
-import { assets } from '../../ui/assets';
-import { homeTiles, QUIZ_ROUTE, tileTitle } from './homeTiles';
-import { brand } from '../../theme/palette';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { type AppNavigation, routeCall } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { quizAttemptedOn } from '@/platform/preferences/quizRecord';
+import { AppText } from '@/ui/AppText';
+import { assets } from '@/ui/assets';
+import { homeTiles, QUIZ_ROUTE, tileTitle } from '@/features/home/homeTiles';
+import { brand } from '@/theme/palette';
+import { useServices } from '@/shell/AppServices';
 
 const COLUMNS = 3;
 /**

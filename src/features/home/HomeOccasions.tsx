@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
-import { homeKeys } from './homeKeys';
+import { useServices } from '@/shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH, touchArea } from '@/ui/touchArea';
+import { homeKeys } from '@/features/home/homeKeys';
 
 const localDay = (day: Date) => `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
 
@@ -27,7 +27,7 @@ export function HomeOccasions({ now, maghrib, color }: { now: Date; maghrib: Dat
   // One line of text: the header has little room, and the whole titles are a tap away.
   const line = Math.ceil(w(18));
   // The calendar's code arrives after home has drawn: it is not part of the first load.
-  const calendar = useQuery({ queryKey: homeKeys.calendar(), queryFn: () => import('../islamicCalendar') });
+  const calendar = useQuery({ queryKey: homeKeys.calendar(), queryFn: () => import('@/features/islamicCalendar') });
   // Occasions move with the Hijri date the header shows.
   const adjustment = prefs.read('hijriAdjustment');
   const loaded = useQuery({

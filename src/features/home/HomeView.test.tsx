@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns/format';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fetchWebClient } from '../../core/WebClient';
-import type { Collections } from '../../data/database/embeddedDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { deviceLocation } from '../../platform/location/deviceLocation.web';
+import { fetchWebClient } from '@/core/WebClient';
+import type { Collections } from '@/data/database/embeddedDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { deviceLocation } from '@/platform/location/deviceLocation.web';
 
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { calendarAnswer } from '../../test/calendarFixture';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { calendarAnswer } from '@/test/calendarFixture';
 import {
   fakeContent,
   fakeLocation,
@@ -19,11 +19,11 @@ import {
   silentFetch,
   stored,
   testServices,
-} from '../../test/testServices';
-import { hijriDateText } from '../../ui/hijriDate';
-import { gregorianDateText } from './dateLine';
-import { timeInLanguage } from '../../l10n/timeInLanguage';
-import { copyCityTable } from '../../test/cityTableOnPhone';
+} from '@/test/testServices';
+import { hijriDateText } from '@/ui/hijriDate';
+import { gregorianDateText } from '@/features/home/dateLine';
+import { timeInLanguage } from '@/l10n/timeInLanguage';
+import { copyCityTable } from '@/test/cityTableOnPhone';
 
 beforeAll(copyCityTable);
 
@@ -115,7 +115,9 @@ describe('home screen', () => {
     const today = new Date();
     const body = JSON.stringify(calendarAnswer(today.getFullYear(), today.getMonth() + 1));
     const web = fakeWeb({ 'http://prayer.test/': () => ({ status: 200, body }) });
-    const { services: app } = await openHome(testServices({ web, location: fakeLocation({ permission: 'permanentlyDenied' }) }));
+    const { services: app } = await openHome(
+      testServices({ web, location: fakeLocation({ permission: 'permanentlyDenied' }) }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Choose your city' }));
     fireEvent.changeText(await screen.findByLabelText('City name'), 'karach');
     fireEvent.press(await screen.findByRole('button', { name: 'Karachi, Pakistan' }));

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterFirstScreen } from '../../ui/afterFirstScreen';
-import { lazyScreen } from '../../ui/lazyScreen';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
+import { afterFirstScreen } from '@/ui/afterFirstScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
 
 // Home's code is fetched once the screen above it has painted, so the splash screen comes first.
-const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('@/features/home/HomeScreen'), 'HomeScreen');
 
 /**
  * True at once for a screen opened on top; for one opened beneath another (home under the splash

@@ -3,19 +3,19 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { AppText } from '../../ui/AppText';
-import { CustomButton } from '../../ui/CustomButton';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { Shimmer } from '../../ui/Shimmer';
-import { TryAgainButton } from '../../ui/TryAgainButton';
-import { type CityMatch, chosenCityName, CitySearchDialog, saveChosenCity } from '../citySearch';
-import { checkPermissionStatus, customPosition, getCurrentPosition } from '../prayer';
-import { homeKeys } from './homeKeys';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useServices } from '@/shell/AppServices';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { brand } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { Shimmer } from '@/ui/Shimmer';
+import { TryAgainButton } from '@/ui/TryAgainButton';
+import { type CityMatch, chosenCityName, CitySearchDialog, saveChosenCity } from '@/features/citySearch';
+import { checkPermissionStatus, customPosition, getCurrentPosition } from '@/features/prayer';
+import { homeKeys } from '@/features/home/homeKeys';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The custom location as the line names it: the chosen city, else the typed coordinates; null for none. */
 function customPlaceText(prefs: PreferenceStore): string | null {

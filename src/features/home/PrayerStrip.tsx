@@ -1,15 +1,15 @@
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { useScale } from '../../theme/scale';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { timeInLanguage } from '../../l10n/timeInLanguage';
-import { FittedText } from '../../ui/FittedText';
-import { assets } from '../../ui/assets';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import type { DayTime, DisplayEntry } from '../prayer';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { useScale } from '@/theme/scale';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { timeInLanguage } from '@/l10n/timeInLanguage';
+import { FittedText } from '@/ui/FittedText';
+import { assets } from '@/ui/assets';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import type { DayTime, DisplayEntry } from '@/features/prayer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type AssetPath = keyof typeof assets;

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { withHermesIosIntl } from '../../test/hermesIosIntl';
-import { gregorianDateText } from './dateLine';
-import { itWithSameLocaleData } from '../../test/sameLocaleData';
+import { withHermesIosIntl } from '@/test/hermesIosIntl';
+import { gregorianDateText } from '@/features/home/dateLine';
+import { itWithSameLocaleData } from '@/test/sameLocaleData';
 
 /** The line as the web has shown it: date-fns in English, V8's short Gregorian date in the others. */
 function webDateText(day: Date, locale: string): string {

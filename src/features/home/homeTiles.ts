@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { NoArgumentRoute } from '../../shell/RootStackParamList';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { AssetPath } from '../../ui/assets';
+import type { NoArgumentRoute } from '@/shell/RootStackParamList';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AssetPath } from '@/ui/assets';
 
 /** A tile opens a route without an argument. */
 export type TileRoute = NoArgumentRoute;

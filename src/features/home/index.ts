@@ -1,2 +1,2 @@
-export { HomeView } from './HomeView';
-export { type HomeTile, homeTiles, type TileRoute, tileTitle } from './homeTiles';
+export { HomeView } from '@/features/home/HomeView';
+export { type HomeTile, homeTiles, type TileRoute, tileTitle } from '@/features/home/homeTiles';

@@ -7,17 +7,17 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { parseDate } from 'react-native-calendars/src/interface';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { fontFamily } from '../../theme/fonts';
-import { useIsRtl } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { selectCalendarNames } from './calendarLocale';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from './eventCalendar';
-import { formatLiteral, stripTitle } from './stripTitle';
-import { useMonthHeaderRole } from './useMonthHeaderRole';
+import { fontFamily } from '@/theme/fonts';
+import { useIsRtl } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
+import { selectCalendarNames } from '@/features/islamicCalendar/calendarLocale';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { type CalendarFormat, dayKey, fromDayKey, weeksFrom } from '@/features/islamicCalendar/eventCalendar';
+import { formatLiteral, stripTitle } from '@/features/islamicCalendar/stripTitle';
+import { useMonthHeaderRole } from '@/features/islamicCalendar/useMonthHeaderRole';
 
 export interface CalendarViewProps {
   format: CalendarFormat;

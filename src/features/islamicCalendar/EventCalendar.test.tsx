@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Timestamp } from '../../data/database/Timestamp';
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import type { ContentStore } from '../../data/database/ContentStore';
-import { recordingContent } from '../../test/contentFixtures';
-import { memorySavedCopies } from '../../test/memorySavedCopies';
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
-import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { calendarLocale } from './calendarLocale';
-import { withHermesIosIntl } from '../../test/hermesIosIntl';
-import { CalenderModel } from './CalenderModel';
-import { calendarRange, dayKey, eventsByDay, weeksFrom } from './eventCalendar';
-import { formatLiteral, stripTitle } from './stripTitle';
+import { Timestamp } from '@/data/database/Timestamp';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { recordingContent } from '@/test/contentFixtures';
+import { memorySavedCopies } from '@/test/memorySavedCopies';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { calendarLocale } from '@/features/islamicCalendar/calendarLocale';
+import { withHermesIosIntl } from '@/test/hermesIosIntl';
+import { CalendarDay } from '@/features/islamicCalendar/CalendarDay';
+import { calendarRange, dayKey, eventsByDay, weeksFrom } from '@/features/islamicCalendar/eventCalendar';
+import { formatLiteral, stripTitle } from '@/features/islamicCalendar/stripTitle';
 import { parseDate } from 'react-native-calendars/src/interface';
-import { itWithSameLocaleData } from '../../test/sameLocaleData';
+import { itWithSameLocaleData } from '@/test/sameLocaleData';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -46,7 +46,7 @@ describe('calendar records', () => {
       },
     ],
   ])('a document dated %s falls on the local day', async (iso, days) => {
-    const record = await CalenderModel.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
+    const record = await CalendarDay.fromFirestore(snapshot({ date: at(iso), events: [{ eventTitle: 'Ashura' }] }));
     expect(dayKey(record.date)).toBe(days[zone]);
     expect([...eventsByDay([record], 0).keys()]).toEqual([days[zone]]);
   });
@@ -57,11 +57,11 @@ describe('calendar records', () => {
     ['events that are not a list', { date: at('2025-07-09T12:00:00Z'), events: 'Ashura' }],
     ['an event title that is a number', { date: at('2025-07-09T12:00:00Z'), events: [{ eventTitle: 7 }] }],
   ])('refuses a document with %s', async (_, data) => {
-    await expect(CalenderModel.fromFirestore(snapshot(data as DocumentData))).rejects.toThrow();
+    await expect(CalendarDay.fromFirestore(snapshot(data as DocumentData))).rejects.toThrow();
   });
 
   it('reads missing fields as their defaults and writes the stored form back', async () => {
-    const record = await CalenderModel.fromFirestore(
+    const record = await CalendarDay.fromFirestore(
       snapshot({ date: new Timestamp(1720569600, 123456000), events: [{ eventTitle: 'Ashura' }] }),
     );
     expect(record.docID).toBe('');
@@ -72,7 +72,7 @@ describe('calendar records', () => {
       events: [{ eventTitle: 'Ashura', eventDescp: null }],
     });
     expect(
-      (await CalenderModel.fromFirestore(snapshot({ date: at('2025-01-01T00:00:00Z'), events: null }))).events,
+      (await CalendarDay.fromFirestore(snapshot({ date: at('2025-01-01T00:00:00Z'), events: null }))).events,
     ).toEqual([]);
   });
 

@@ -4,24 +4,24 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { isOffline } from '../../core/isOffline';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { type Palette, palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { OfflineLine, SavedCopyLine } from '../../ui/OfflineNotice';
-import { hijriDateText } from '../../ui/hijriDate';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { lazyComponent } from '../../ui/lazyComponent';
-import { SegmentSwitch } from '../../ui/SegmentSwitch';
-import { calendarKeys } from './calendarKeys';
-import type { CalendarViewProps } from './CalendarView';
-import type { CalendarEvent } from './CalenderModel';
+import { useServices } from '@/shell/AppServices';
+import { isOffline } from '@/core/isOffline';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { type Palette, palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { OfflineLine, SavedCopyLine } from '@/ui/OfflineNotice';
+import { hijriDateText } from '@/ui/hijriDate';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { SegmentSwitch } from '@/ui/SegmentSwitch';
+import { calendarKeys } from '@/features/islamicCalendar/calendarKeys';
+import type { CalendarViewProps } from '@/features/islamicCalendar/CalendarView';
+import type { CalendarEvent } from '@/features/islamicCalendar/CalendarDay';
 import {
   CALENDAR_FORMATS,
   type CalendarFormat,
@@ -31,8 +31,8 @@ import {
   isSameDay,
   listOfDayEvents,
   loadCalendar,
-} from './eventCalendar';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+} from '@/features/islamicCalendar/eventCalendar';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** A spinner while the calendar's code comes, or a line saying it did not. */
 function CalendarPlaceholder({ failed, isLight, strings }: CalendarViewProps & { failed: boolean }) {
@@ -47,7 +47,10 @@ function CalendarPlaceholder({ failed, isLight, strings }: CalendarViewProps & {
   );
 }
 
-const CalendarView = lazyComponent(() => import('./CalendarView').then((view) => view.default), CalendarPlaceholder);
+const CalendarView = lazyComponent(
+  () => import('@/features/islamicCalendar/CalendarView').then((view) => view.default),
+  CalendarPlaceholder,
+);
 
 /** The calendar of religious events, read whole from the content database on every opening. */
 export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackParamList, '/eventclender'>) {
@@ -92,7 +95,7 @@ export function EventCalendarScreen({ route }: NativeStackScreenProps<RootStackP
 
   return (
     <View testID="event-calendar" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.islamic_calendar} />
+      <ScreenHeader title={strings.islamic_calendar} />
       {read?.savedAt !== undefined && <SavedCopyLine savedAt={read.savedAt} />}
       <ScrollView
         focusable

@@ -1,8 +1,8 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { localeNames } from '../../l10n/localeNames';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { localeNames } from '@/l10n/localeNames';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 export interface CalendarLocale {
   monthNames: string[];

@@ -1,19 +1,19 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
-import { type CalendarEvent, CalenderModel } from './CalenderModel';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import { type CalendarEvent, CalendarDay } from '@/features/islamicCalendar/CalendarDay';
 
 export const CALENDAR_COLLECTION = 'islamic_calender';
 
 /** Every document of the collection in one read, in the order the database returns them. */
-export async function loadEvents(content: ContentStore): Promise<CalenderModel[]> {
+export async function loadEvents(content: ContentStore): Promise<CalendarDay[]> {
   return (await loadCalendar(content)).records;
 }
 
 /** The calendar's documents, with the moment of their saved copy when they come from one. */
-export async function loadCalendar(content: ContentStore): Promise<{ records: CalenderModel[]; savedAt?: number }> {
+export async function loadCalendar(content: ContentStore): Promise<{ records: CalendarDay[]; savedAt?: number }> {
   const result = await new NetworkFirebaseServices(content).getDocs(CALENDAR_COLLECTION, undefined, { pageLimit: 0 });
-  const records = await Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot)));
+  const records = await Promise.all(result.docs.map((snapshot) => CalendarDay.fromFirestore(snapshot)));
   return { records, savedAt: result.savedAt };
 }
 
@@ -43,7 +43,7 @@ function occasionDay(stored: Date, adjustment: number): Date {
  * first one lists no events.
  */
 export function eventsByDay(
-  records: readonly CalenderModel[],
+  records: readonly CalendarDay[],
   adjustment: number,
 ): Map<string, readonly CalendarEvent[]> {
   const days = new Map<string, readonly CalendarEvent[]>();

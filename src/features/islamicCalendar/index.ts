@@ -1,2 +1,2 @@
-export { EventCalendarScreen } from './EventCalendarScreen';
-export { type DayOccasions, loadOccasions, occasionsToShow } from './occasions';
+export { EventCalendarScreen } from '@/features/islamicCalendar/EventCalendarScreen';
+export { type DayOccasions, loadOccasions, occasionsToShow } from '@/features/islamicCalendar/occasions';

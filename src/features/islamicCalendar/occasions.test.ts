@@ -1,8 +1,8 @@
-import { Timestamp } from '../../data/database/Timestamp';
-import { fakeContent } from '../../test/testServices';
-import { hijriDate } from '../../ui/hijriDate';
-import { dayKey, eventsByDay, loadEvents } from './eventCalendar';
-import { loadOccasions, occasionsToShow } from './occasions';
+import { Timestamp } from '@/data/database/Timestamp';
+import { fakeContent } from '@/test/testServices';
+import { hijriDate } from '@/ui/hijriDate';
+import { dayKey, eventsByDay, loadEvents } from '@/features/islamicCalendar/eventCalendar';
+import { loadOccasions, occasionsToShow } from '@/features/islamicCalendar/occasions';
 
 const local = (day: number, hour = 12, minute = 0) => new Date(2024, 2, day, hour, minute);
 /** The local day `days` after `day`, at the time given. */

@@ -1,9 +1,9 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import { Timestamp } from '../../data/database/Timestamp';
-import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
-import type { CalendarEvent } from './CalenderModel';
-import { CalenderModel } from './CalenderModel';
-import { CALENDAR_COLLECTION, dayKey, eventsByDay } from './eventCalendar';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { Timestamp } from '@/data/database/Timestamp';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import type { CalendarEvent } from '@/features/islamicCalendar/CalendarDay';
+import { CalendarDay } from '@/features/islamicCalendar/CalendarDay';
+import { CALENDAR_COLLECTION, dayKey, eventsByDay } from '@/features/islamicCalendar/eventCalendar';
 
 /** More documents than two days ever hold; the read comes in date order from today on. */
 const OCCASION_READ_LIMIT = 10;
@@ -40,7 +40,7 @@ export async function loadOccasions(
     pageLimit: OCCASION_READ_LIMIT,
   });
   const days = eventsByDay(
-    await Promise.all(result.docs.map((snapshot) => CalenderModel.fromFirestore(snapshot))),
+    await Promise.all(result.docs.map((snapshot) => CalendarDay.fromFirestore(snapshot))),
     adjustment,
   );
   return [startOfDay(today), startOfDay(today, 1)].flatMap((day) => {

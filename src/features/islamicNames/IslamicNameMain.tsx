@@ -1,8 +1,8 @@
-import type { Gender } from '../../data/records/referenceTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { AssetPath } from '../../ui/assets';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { MenuScreen } from '../../ui/MenuScreen';
+import type { Gender } from '@/data/records/referenceTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AssetPath } from '@/ui/assets';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { MenuScreen } from '@/ui/MenuScreen';
 
 const entries: readonly { icon: AssetPath; title: keyof AppLocalizations; gender: Gender }[] = [
   { icon: 'assets/icons/boy.png', title: 'boyNames', gender: 'boy' },

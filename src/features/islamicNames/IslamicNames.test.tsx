@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { AppLocalizationsUr } from '../../l10n/AppLocalizationsUr';
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
-import { islamicNameFromFirestore, islamicNameToFirestore } from './islamicNamesCatalogue';
-import { detailLines } from './IslamicNamesDetail';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { AppLocalizationsUr } from '@/l10n/AppLocalizationsUr';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
+import { islamicNameFromFirestore, islamicNameToFirestore } from '@/features/islamicNames/islamicNamesCatalogue';
+import { detailLines } from '@/features/islamicNames/IslamicNamesDetail';
 
 const snapshot = (data: DocumentData | undefined) => ({ id: 'x', data: () => data });
 

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRtl, useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { nameFields } from './nameTexts';
+import { useIsRtl, useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { nameFields } from '@/features/islamicNames/nameTexts';
 
 /**
  * The lines a detail page shows: every field of the name but its document identifier, in capitals,
@@ -39,7 +39,7 @@ export function IslamicNamesDetail({ route }: NativeStackScreenProps<RootStackPa
   const rtl = useIsRtl();
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <Customappbar title={strings.name_detail} />
+      <ScreenHeader title={strings.name_detail} />
       {/* Label and value share a line, so a long meaning that wraps keeps its label beside it. */}
       <View style={{ padding: spacing.w.xxl, gap: spacing.h.lg }}>
         {lines.map(([label, value]) => (

@@ -2,17 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation, RootStackParamList } from '../../shell/RootStackParamList';
-import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { ContentCard } from '../../ui/ContentCard';
-import { ListScreen } from '../../ui/ListScreen';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { usePagedList } from '../../ui/usePagedList';
-import { genderNames } from './nameTexts';
-import { islamicNameKind, type IslamicNamesModel, islamicNameToFirestore } from './islamicNamesCatalogue';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation, RootStackParamList } from '@/shell/RootStackParamList';
+import { Catalogue, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { ContentCard } from '@/ui/ContentCard';
+import { ListScreen } from '@/ui/ListScreen';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { usePagedList } from '@/ui/usePagedList';
+import { genderNames } from '@/features/islamicNames/nameTexts';
+import {
+  islamicNameKind,
+  type IslamicNamesModel,
+  islamicNameToFirestore,
+} from '@/features/islamicNames/islamicNamesCatalogue';
 
 /** The names of one gender, ten at a time, under the gender's name. */
 export function Names({ route }: NativeStackScreenProps<RootStackParamList, '/name'>) {

@@ -1,3 +1,3 @@
-export { IslamicNameMain } from './IslamicNameMain';
-export { IslamicNamesDetail } from './IslamicNamesDetail';
-export { Names } from './Names';
+export { IslamicNameMain } from '@/features/islamicNames/IslamicNameMain';
+export { IslamicNamesDetail } from '@/features/islamicNames/IslamicNamesDetail';
+export { Names } from '@/features/islamicNames/Names';

@@ -1,8 +1,8 @@
-import { type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { enumMember } from '../../data/records/devotionalTypes';
-import { Gender, Origin } from '../../data/records/referenceTypes';
-import { textRecord } from '../../data/records/textRecord';
+import { type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { enumMember } from '@/data/records/devotionalTypes';
+import { Gender, Origin } from '@/data/records/referenceTypes';
+import { textRecord } from '@/data/records/textRecord';
 
 export interface IslamicNamesModel {
   readonly docID: string;

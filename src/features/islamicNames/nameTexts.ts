@@ -1,5 +1,5 @@
-import type { Gender, Origin } from '../../data/records/referenceTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { Gender, Origin } from '@/data/records/referenceTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 type Key = keyof AppLocalizations;
 

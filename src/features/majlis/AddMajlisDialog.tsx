@@ -1,24 +1,31 @@
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
-import { useServices } from '../../shell/AppServices';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { type PictureProblem, pictureProblem } from '../../data/database/pictureRules';
-import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
-import { isUnconfirmed } from '../../data/network/Submission';
-import { submissionQueue } from '../../data/network/SubmissionQueue';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { DateTimePicker } from '../../ui/DateTimePicker';
-import { showMessageBanner, showSnackBar } from '../../ui/messageBanner';
-import { FormField, FormNote, SubmissionDialog } from '../../ui/SubmissionDialog';
-import { touchTarget } from '../../ui/touchArea';
-import { useSubmissionForm } from '../../ui/useSubmissionForm';
-import type { MajlisController } from './MajlisController';
-import { MajlisModel } from './MajlisModel';
-import { dateText, majlisDateRange, majlisMoment, type MajlisDraft, missingInDraft, timeText } from './majlisForm';
+import { useServices } from '@/shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { type PictureProblem, pictureProblem } from '@/data/database/pictureRules';
+import { SUBMISSION_LIMITS } from '@/data/database/submissionLimits';
+import { isUnconfirmed } from '@/data/network/Submission';
+import { submissionQueue } from '@/data/network/SubmissionQueue';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { DateTimePicker } from '@/ui/DateTimePicker';
+import { showMessageBanner, showSnackBar } from '@/ui/messageBanner';
+import { FormField, FormNote, SubmissionDialog } from '@/ui/SubmissionDialog';
+import { touchTarget } from '@/ui/touchArea';
+import { useSubmissionForm } from '@/ui/useSubmissionForm';
+import type { MajlisController } from '@/features/majlis/MajlisController';
+import { MajlisModel } from '@/features/majlis/MajlisModel';
+import {
+  dateText,
+  majlisDateRange,
+  majlisMoment,
+  type MajlisDraft,
+  missingInDraft,
+  timeText,
+} from '@/features/majlis/majlisForm';
 
 const LIMITS = SUBMISSION_LIMITS.majlis;
 

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
-import { SUBMISSION_LIMITS, MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
-import { offlineContent, recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import {
-  fakePictures,
-  fakeWeb,
-  keptBytes,
-  silentFetch,
-  testServices,
-  type TestServices,
-} from '../../test/testServices';
-import { EMBEDDED_BUCKET } from '../../data/database/fileStores';
-import { downloadAddress } from '../../data/database/pictureRules';
-import { useMessageBanner } from '../../ui/messageBanner';
-import { MajlisController } from './MajlisController';
-import { missingInDraft } from './majlisForm';
-import { submissionQueue } from '../../data/network/SubmissionQueue';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { fetchWebClient, REQUEST_TIME_LIMIT_MS } from '@/core/WebClient';
+import { SUBMISSION_LIMITS, MAJLIS_DAYS_AHEAD } from '@/data/database/submissionLimits';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { offlineContent, recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { fakePictures, fakeWeb, keptBytes, silentFetch, testServices, type TestServices } from '@/test/testServices';
+import { EMBEDDED_BUCKET } from '@/data/database/fileStores';
+import { downloadAddress } from '@/data/database/pictureRules';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { MajlisController } from '@/features/majlis/MajlisController';
+import { missingInDraft } from '@/features/majlis/majlisForm';
+import { submissionQueue } from '@/data/network/SubmissionQueue';
 
 // The calendar library's dialogs, reduced to what the form relies on: the offered range and a confirm.
 jest.mock('react-native-paper-dates', () => {

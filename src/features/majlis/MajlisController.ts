@@ -1,9 +1,9 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import { Catalogue, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import { Timestamp } from '../../data/database/Timestamp';
-import { Submission } from '../../data/network/Submission';
-import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
-import { MajlisModel } from './MajlisModel';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import { Timestamp } from '@/data/database/Timestamp';
+import { Submission } from '@/data/network/Submission';
+import type { SubmissionQueue } from '@/data/network/SubmissionQueue';
+import { MajlisModel } from '@/features/majlis/MajlisModel';
 
 const MAJLIS_COLLECTION = 'majlis';
 

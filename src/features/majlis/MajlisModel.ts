@@ -1,7 +1,7 @@
-import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { readStoredFields } from '../../data/records/entryRecords';
-import { type Status, storedStatus } from '../../data/records/Status';
+import type { DocumentData, DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { readStoredFields } from '@/data/records/entryRecords';
+import { type Status, storedStatus } from '@/data/records/Status';
 
 const MAJLIS_FIELDS = {
   docID: 'text',

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton } from 'react-native-paper';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { fillIn } from '../../l10n/fillIn';
-import { AppDialog } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { NetworkPicture } from '../../ui/NetworkPicture';
-import { ReportButton } from '../report';
-import { _downloadAndSaveImage } from './downloadAndSaveImage';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { fillIn } from '@/l10n/fillIn';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { NetworkPicture } from '@/ui/NetworkPicture';
+import { ReportButton } from '@/features/report';
+import { _downloadAndSaveImage } from '@/features/majlis/downloadAndSaveImage';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 const PICTURE_HEIGHT = 180;
 

@@ -1,9 +1,9 @@
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import { pictureType } from '../../data/database/pictureRules';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import type { PicturePort } from '../../platform/pictures/PicturePort';
-import { showSnackBar } from '../../ui/messageBanner';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import { pictureType } from '@/data/database/pictureRules';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import type { PicturePort } from '@/platform/pictures/PicturePort';
+import { showSnackBar } from '@/ui/messageBanner';
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 

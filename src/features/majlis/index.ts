@@ -1,3 +1,3 @@
-export { UpCommingMajlis } from './UpCommingMajlis';
-export { MajlisController } from './MajlisController';
-export { MajlisModel } from './MajlisModel';
+export { UpcomingMajlis } from '@/features/majlis/UpcomingMajlis';
+export { MajlisController } from '@/features/majlis/MajlisController';
+export { MajlisModel } from '@/features/majlis/MajlisModel';

@@ -1,5 +1,5 @@
-import { MAJLIS_DAYS_AHEAD } from '../../data/database/submissionLimits';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { MAJLIS_DAYS_AHEAD } from '@/data/database/submissionLimits';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 const DAY_MS = 24 * 3600 * 1000;
 

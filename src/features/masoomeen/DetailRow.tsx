@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
+import { useIsRtl } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
 
 /** One fact: the label at the start, the value in small letters at the end, four lines at most. */
 export function DetailRow({ label, value }: { label: string; value: string }) {

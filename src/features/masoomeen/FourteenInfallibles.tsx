@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import type { MasoomeenModel } from '../../data/records/referenceTypes';
-import { star } from '../../ui/cardPictures';
-import { ContentCard } from '../../ui/ContentCard';
-import { ListScreen } from '../../ui/ListScreen';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { usePagedList } from '../../ui/usePagedList';
-import { masoomeenKind } from './masoomeenCatalogue';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { Catalogue, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import type { MasoomeenModel } from '@/data/records/referenceTypes';
+import { star } from '@/ui/cardPictures';
+import { ContentCard } from '@/ui/ContentCard';
+import { ListScreen } from '@/ui/ListScreen';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { usePagedList } from '@/ui/usePagedList';
+import { masoomeenKind } from '@/features/masoomeen/masoomeenCatalogue';
 
 /** The fourteen infallibles, read whole; a row opens the facts of one. */
 export function FourteenInfallibles() {

@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import type { MasoomeenModel } from '../../data/records/referenceTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { DetailRow } from './DetailRow';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { MasoomeenModel } from '@/data/records/referenceTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { DetailRow } from '@/features/masoomeen/DetailRow';
 
 /** The labelled facts, in the order the page lists them. */
 const detailRows: readonly (readonly [label: keyof AppLocalizations, field: keyof MasoomeenModel])[] = [
@@ -38,7 +38,7 @@ export function InfalliblesDetail({ route }: NativeStackScreenProps<RootStackPar
   const locale = useLocale();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={record.fullName.toUpperCase()} />
+      <ScreenHeader title={record.fullName.toUpperCase()} />
       <View style={[styles.screen, { paddingHorizontal: spacing.w.xl, paddingTop: spacing.h.lg }]}>
         {detailRows.map(([label, field]) => (
           <DetailRow key={field} label={strings[label].toLocaleUpperCase(locale)} value={record[field]} />

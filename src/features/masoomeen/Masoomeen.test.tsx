@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
 
 const imam = {
   full_name: 'Ali ibn Abi Talib',

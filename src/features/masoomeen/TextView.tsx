@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 /** A whole text under its title, wrapped and never cut. */
 export function TextView({ route }: NativeStackScreenProps<RootStackParamList, 'TextView'>) {
@@ -18,7 +18,7 @@ export function TextView({ route }: NativeStackScreenProps<RootStackParamList, '
   const colours = palette(useIsLight());
   return (
     <View testID="text-view" style={[styles.screen, { backgroundColor: colours.card }]}>
-      <Customappbar title={title} />
+      <ScreenHeader title={title} />
       <ScrollView
         focusable
         style={styles.screen}

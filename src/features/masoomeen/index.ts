@@ -1,4 +1,4 @@
-export { FourteenInfallibles } from './FourteenInfallibles';
-export { InfalliblesDetail } from './InfalliblesDetail';
-export { ShiaHistory } from './ShiaHistory';
-export { TextView } from './TextView';
+export { FourteenInfallibles } from '@/features/masoomeen/FourteenInfallibles';
+export { InfalliblesDetail } from '@/features/masoomeen/InfalliblesDetail';
+export { ShiaHistory } from '@/features/masoomeen/ShiaHistory';
+export { TextView } from '@/features/masoomeen/TextView';

@@ -1,6 +1,6 @@
-import type { CatalogueKind } from '../../data/catalogue/catalogue';
-import type { MasoomeenModel } from '../../data/records/referenceTypes';
-import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
+import type { CatalogueKind } from '@/data/catalogue/catalogue';
+import type { MasoomeenModel } from '@/data/records/referenceTypes';
+import { textRecord, type TextRecordOf } from '@/data/records/textRecord';
 
 const masoomeenFields = {
   full_name: 'fullName',

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TimeoutException } from '../../core/WebClient';
-import { renderApp } from '../../test/renderApp';
-import { fakeLocation, fakeWeb, stored, testConfig, testServices } from '../../test/testServices';
-import { nativeMaps } from '../../test/fakeNativeMaps';
+import { TimeoutException } from '@/core/WebClient';
+import { renderApp } from '@/test/renderApp';
+import { fakeLocation, fakeWeb, stored, testConfig, testServices } from '@/test/testServices';
+import { nativeMaps } from '@/test/fakeNativeMaps';
 
-jest.mock('expo-constants', () => jest.requireActual('../../test/fakeNativeMaps').constants);
+jest.mock('expo-constants', () => jest.requireActual('@/test/fakeNativeMaps').constants);
 
 // The map's load limit, short enough to pass in a test.
-jest.mock('../../platform/maps/MapPort', () => ({
-  ...jest.requireActual('../../platform/maps/MapPort'),
+jest.mock('@/platform/maps/MapPort', () => ({
+  ...jest.requireActual('@/platform/maps/MapPort'),
   MAP_LOAD_LIMIT_MS: 300,
 }));
 

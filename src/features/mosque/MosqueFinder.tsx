@@ -2,22 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import type { Position } from '../../platform/location/LocationPort';
-import type { MarkerMapProps } from '../../platform/maps/MapPort';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { OfflineLine } from '../../ui/OfflineNotice';
-import { Shimmer } from '../../ui/Shimmer';
-import { lazyComponent } from '../../ui/lazyComponent';
-import { TryAgainButton } from '../../ui/TryAgainButton';
-import type { MosqueModel } from './MosqueModel';
-import { useMosqueFinder } from './useMosqueFinder';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import type { Position } from '@/platform/location/LocationPort';
+import type { MarkerMapProps } from '@/platform/maps/MapPort';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { OfflineLine } from '@/ui/OfflineNotice';
+import { Shimmer } from '@/ui/Shimmer';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { TryAgainButton } from '@/ui/TryAgainButton';
+import type { MosqueModel } from '@/features/mosque/MosqueModel';
+import { useMosqueFinder } from '@/features/mosque/useMosqueFinder';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 const MAP_ZOOM = 16;
 
@@ -30,10 +30,7 @@ function MapPlaceholder({ failed, onUnavailable, style }: MarkerMapProps & { fai
   return <LoadingIndicator style={style} color={colours.text} />;
 }
 
-const MarkerMap = lazyComponent(
-  () => import('../../platform/maps/MarkerMap').then((map) => map.default),
-  MapPlaceholder,
-);
+const MarkerMap = lazyComponent(() => import('@/platform/maps/MarkerMap').then((map) => map.default), MapPlaceholder);
 
 /** The results as rows of name and address, for when no map can be drawn. */
 function MosqueList({ mosques, textColour }: { mosques: MosqueModel[]; textColour: string }) {
@@ -136,7 +133,7 @@ export function MosqueFinder() {
   }
   return (
     <View testID="mosque-finder" style={[styles.fill, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.mosque_finder} />
+      <ScreenHeader title={strings.mosque_finder} />
       {body}
     </View>
   );

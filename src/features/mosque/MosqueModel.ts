@@ -1,4 +1,4 @@
-import { loadZod } from '../../core/loadZod';
+import { loadZod } from '@/core/loadZod';
 
 /** One place of the nearby search. */
 export class MosqueModel {

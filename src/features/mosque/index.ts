@@ -1,1 +1,1 @@
-export { MosqueFinder } from './MosqueFinder';
+export { MosqueFinder } from '@/features/mosque/MosqueFinder';

@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../config';
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { Position } from '../../platform/location/LocationPort';
-import { type MosqueModel, mosquesFromJson } from './MosqueModel';
+import type { AppConfig } from '@/config';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import type { Position } from '@/platform/location/LocationPort';
+import { type MosqueModel, mosquesFromJson } from '@/features/mosque/MosqueModel';
 
 const MOSQUE_SEARCH_FAILED = 'Failed to find mosques details';
 

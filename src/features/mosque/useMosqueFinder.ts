@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { isOffline } from '../../core/isOffline';
-import { languageController } from '../../theme/LanguageController';
-import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import type { Position } from '../../platform/location/LocationPort';
-import { showMessageBanner } from '../../ui/messageBanner';
-import { checkPermissionStatus, customPosition } from '../prayer';
-import type { MosqueModel } from './MosqueModel';
-import { getMosques, SearchException, searchFailureText } from './mosqueSearch';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { isOffline } from '@/core/isOffline';
+import { languageController } from '@/theme/LanguageController';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import type { Position } from '@/platform/location/LocationPort';
+import { showMessageBanner } from '@/ui/messageBanner';
+import { checkPermissionStatus, customPosition } from '@/features/prayer';
+import type { MosqueModel } from '@/features/mosque/MosqueModel';
+import { getMosques, SearchException, searchFailureText } from '@/features/mosque/mosqueSearch';
+import { log } from '@/platform/logger';
 
 export type MosqueFinderState =
   | { kind: 'readingPermission' }

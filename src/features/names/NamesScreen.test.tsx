@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
 
 /** Each card's title, then its lines as shown: label and text, without their direction marks. */
 const cardTexts = () =>

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { bidiIsolate } from '../../ui/bidiIsolate';
-import { Customappbar } from '../../ui/Customappbar';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { NameEntry } from './NameEntry';
-import { namesOfAllah } from './namesOfAllah';
-import { namesOfProphet } from './namesOfProphet';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { bidiIsolate } from '@/ui/bidiIsolate';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { NameEntry } from '@/features/names/NameEntry';
+import { namesOfAllah } from '@/features/names/namesOfAllah';
+import { namesOfProphet } from '@/features/names/namesOfProphet';
 
 function NameCard({ title, arabic = '', urdu = '' }: { title: string; arabic?: string; urdu?: string }) {
   const { r, spacing } = useScale();
@@ -75,7 +75,7 @@ function NamesList<Key extends 'english' | 'meaning'>({
   const insets = useSafeAreaInsets();
   return (
     <View testID="names" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings[title]} />
+      <ScreenHeader title={strings[title]} />
       <ScrollView
         focusable
         testID="names-list"

@@ -1,1 +1,1 @@
-export { NamesAllahScreen, NamesProphetScreen } from './NamesScreen';
+export { NamesAllahScreen, NamesProphetScreen } from '@/features/names/NamesScreen';

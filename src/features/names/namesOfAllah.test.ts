@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { namesOfAllah } from './namesOfAllah';
+import { namesOfAllah } from '@/features/names/namesOfAllah';
 
 const root = join(__dirname, '../../..');
 const file: { n: number; arabic: string; english: string }[] = JSON.parse(

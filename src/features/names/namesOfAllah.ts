@@ -1,5 +1,5 @@
 // Written by scripts/generateNamesOfAllah.mjs from data/names-of-allah.json; edit those, not this file.
-import type { NameEntry } from './NameEntry';
+import type { NameEntry } from '@/features/names/NameEntry';
 
 /** The 99 names of Allah in the traditional order, with an Urdu rendering where we hold one. */
 export const namesOfAllah: readonly NameEntry<'english'>[] = [

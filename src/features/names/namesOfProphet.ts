@@ -1,4 +1,4 @@
-import type { NameEntry } from './NameEntry';
+import type { NameEntry } from '@/features/names/NameEntry';
 
 /**
  * The names of the Prophet, each by its English sense (four of them a verse reference). The

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { touchArea } from '../../ui/touchArea';
+import type { DevotionalEntry, LanguageType } from '@/data/records/devotionalTypes';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { touchArea } from '@/ui/touchArea';
 
 const LANGUAGE_NAMES: Record<LanguageType, keyof AppLocalizations> = {
   arabic: 'lang_arabic',

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DevotionalEntry } from '../../data/records/devotionalTypes';
-import { useScale } from '../../theme/scale';
-import { AppText } from '../../ui/AppText';
-import { useTextSize } from '../../ui/textSize';
-import { type AlignedVersions, rightToLeft } from './lineByLine';
+import type { DevotionalEntry } from '@/data/records/devotionalTypes';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { useTextSize } from '@/ui/textSize';
+import { type AlignedVersions, rightToLeft } from '@/features/player/lineByLine';
 
 /** Rows drawn at a time: a dua of thousands of lines shows its first ones at once and the page stays free. */
 export const ROWS_PER_PIECE = 40;

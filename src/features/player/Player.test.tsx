@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { AppProviders } from '../../shell/AppProviders';
-import { languageController } from '../../theme/LanguageController';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { fakeAudio, fakeKeepAwake, loadedServices, testServices, type TestServices } from '../../test/testServices';
-import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import { ROWS_PER_PIECE } from './LineByLine';
-import { Player } from './Player';
-import { type PlayerRoute, playerRoutes } from './playerRoutes';
-import { POSITION_POLL_MS } from './useRecitation';
+import { AppProviders } from '@/shell/AppProviders';
+import { languageController } from '@/theme/LanguageController';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import { fakeAudio, fakeKeepAwake, loadedServices, testServices, type TestServices } from '@/test/testServices';
+import type { DevotionalEntry, LanguageType } from '@/data/records/devotionalTypes';
+import { ROWS_PER_PIECE } from '@/features/player/LineByLine';
+import { Player } from '@/features/player/Player';
+import { type PlayerRoute, playerRoutes } from '@/features/player/playerRoutes';
+import { POSITION_POLL_MS } from '@/features/player/useRecitation';
 
 const versions = (...items: [LanguageType, string][]): DevotionalEntry[] =>
   items.map(([type, text]) => ({ type, text }));
@@ -342,7 +342,9 @@ describe('text size', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await embed(versions(['arabic', 'دعاء']));
     const base = fontSize();
-    expect(screen.getByRole('button', { name: 'A+ Larger text' })).toHaveAccessibilityValue({ text: 'Text size 2 of 5' });
+    expect(screen.getByRole('button', { name: 'A+ Larger text' })).toHaveAccessibilityValue({
+      text: 'Text size 2 of 5',
+    });
 
     for (let i = 0; i < 4; i++) press('A+ Larger text');
     expect(fontSize() / base).toBeCloseTo(40 / 24);
@@ -352,7 +354,9 @@ describe('text size', () => {
 
     for (let i = 0; i < 5; i++) press('A\u2212 Smaller text');
     expect(fontSize() / base).toBeCloseTo(18 / 24);
-    expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toHaveAccessibilityValue({ text: 'Text size 1 of 5' });
+    expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toHaveAccessibilityValue({
+      text: 'Text size 1 of 5',
+    });
     expect(screen.getByRole('button', { name: 'A\u2212 Smaller text' })).toBeDisabled();
     await act(() => device.prefs.flush());
     expect(device.prefs.read('textSize')).toBe(0);

@@ -1,26 +1,26 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { LongText } from '../../ui/LongText';
-import { Customappbar } from '../../ui/Customappbar';
-import type { DevotionalEntry } from '../../data/records/devotionalTypes';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { useSharedPreference } from '../../ui/sharedPreference';
-import { TextSizeControl } from '../../ui/TextSizeControl';
-import { useTextSize } from '../../ui/textSize';
-import { hasText, LanguageRow } from './LanguageRow';
-import { LineByLine } from './LineByLine';
-import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from './lineByLine';
-import { RecitationControls } from './RecitationControls';
-import { SavedCopyLine } from '../../ui/OfflineNotice';
-import { FavouriteStar, type KeptScreen, keptPlace, placeKey, useKeepPlace } from '../favourites';
-import { useServices } from '../../shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { LongText } from '@/ui/LongText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import type { DevotionalEntry } from '@/data/records/devotionalTypes';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { useSharedPreference } from '@/ui/sharedPreference';
+import { TextSizeControl } from '@/ui/TextSizeControl';
+import { useTextSize } from '@/ui/textSize';
+import { hasText, LanguageRow } from '@/features/player/LanguageRow';
+import { LineByLine } from '@/features/player/LineByLine';
+import { alignedVersions, firstTranslation, isTranslation, rightToLeft } from '@/features/player/lineByLine';
+import { RecitationControls } from '@/features/player/RecitationControls';
+import { SavedCopyLine } from '@/ui/OfflineNotice';
+import { FavouriteStar, type KeptScreen, keptPlace, placeKey, useKeepPlace } from '@/features/favourites';
+import { useServices } from '@/shell/AppServices';
 
 export interface PlayerProps {
   /** The header title; without it there is no header. */
@@ -104,7 +104,7 @@ export function Player({ name, audioUrl, entries, source, style, savedAt, kept }
       >
         {name !== undefined && (
           <>
-            <Customappbar title={name} />
+            <ScreenHeader title={name} />
             {savedAt !== undefined && <SavedCopyLine savedAt={savedAt} />}
             <View style={{ height: h(10) }} />
           </>

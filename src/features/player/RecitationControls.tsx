@@ -2,16 +2,16 @@ import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fillIn } from '../../l10n/fillIn';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH, touchTarget } from '../../ui/touchArea';
-import { formatPlaybackTime, formatRate } from './playbackTime';
-import { SKIP_SECONDS, useRecitation } from './useRecitation';
+import { fillIn } from '@/l10n/fillIn';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH, touchTarget } from '@/ui/touchArea';
+import { formatPlaybackTime, formatRate } from '@/features/player/playbackTime';
+import { SKIP_SECONDS, useRecitation } from '@/features/player/useRecitation';
 
 /**
  * The recitation's bar: the position with its elapsed and total time, skips of ten seconds either

@@ -1,2 +1,2 @@
-export { Player } from './lazyPlayer';
-export { playerArgs, type PlayerRoute, playerRoutes } from './playerRoutes';
+export { Player } from '@/features/player/lazyPlayer';
+export { playerArgs, type PlayerRoute, playerRoutes } from '@/features/player/playerRoutes';

@@ -1,5 +1,5 @@
-import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import { alignedVersions, firstTranslation, splitLines } from './lineByLine';
+import type { DevotionalEntry, LanguageType } from '@/data/records/devotionalTypes';
+import { alignedVersions, firstTranslation, splitLines } from '@/features/player/lineByLine';
 
 const versions = (...items: [LanguageType, string][]): DevotionalEntry[] =>
   items.map(([type, text]) => ({ type, text }));
@@ -23,7 +23,11 @@ describe('versions that line up', () => {
     [
       'equal counts, with Windows breaks and a trailing break',
       versions(['arabic', 'ا\r\nب\r\n'], ['transliteration', 'a\nb'], ['english', 'A\n\nB\n']),
-      [['ا', 'ب'], ['a', 'b'], ['A', 'B']],
+      [
+        ['ا', 'ب'],
+        ['a', 'b'],
+        ['A', 'B'],
+      ],
     ],
     [
       'an empty version is left aside',
@@ -50,7 +54,13 @@ describe('versions that line up', () => {
     ['the first translation when the app language has none', 'de', 2],
     ['the first translation in Arabic, which is no translation', 'ar', 2],
   ])('opens on %s', (_title, language, index) => {
-    const entries = versions(['arabic', 'ا'], ['transliteration', 'a'], ['english', 'A'], ['urdu', 'ا'], ['german', '']);
+    const entries = versions(
+      ['arabic', 'ا'],
+      ['transliteration', 'a'],
+      ['english', 'A'],
+      ['urdu', 'ا'],
+      ['german', ''],
+    );
     expect(firstTranslation(alignedVersions(entries)!, entries, language)).toBe(index);
   });
 });

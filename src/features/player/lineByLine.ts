@@ -1,5 +1,5 @@
-import type { DevotionalEntry, LanguageType } from '../../data/records/devotionalTypes';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
+import type { DevotionalEntry, LanguageType } from '@/data/records/devotionalTypes';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 /**
  * A version's lines: split at any line break, each trimmed, blank ones left out (they space

@@ -1,4 +1,4 @@
-import { formatPlaybackTime, formatRate, nextRate } from './playbackTime';
+import { formatPlaybackTime, formatRate, nextRate } from '@/features/player/playbackTime';
 
 describe('playback times and speeds', () => {
   it.each<[number, string]>([

@@ -1,5 +1,5 @@
-import { localDigits } from '../../l10n/localDigits';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
+import { localDigits } from '@/l10n/localDigits';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteDef } from '../../shell/RootStackParamList';
-import type { DevotionalEntry } from '../../data/records/devotionalTypes';
-import { Player } from './lazyPlayer';
+import type { RootStackParamList, RouteDef } from '@/shell/RootStackParamList';
+import type { DevotionalEntry } from '@/data/records/devotionalTypes';
+import { Player } from '@/features/player/lazyPlayer';
 
 /** Per player route: where its arguments carry the entries, whether it offers the recitation, its tab title. */
 const playerTable = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { useScreenAwake } from '../../ui/useScreenAwake';
-import { nextRate } from './playbackTime';
+import { useServices } from '@/shell/AppServices';
+import { useAudioPlayer } from '@/ui/useAudioPlayer';
+import { useScreenAwake } from '@/ui/useScreenAwake';
+import { nextRate } from '@/features/player/playbackTime';
 
 export const SKIP_SECONDS = 10;
 /** How often a playing recitation's position is read for the bar. */

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { loadZod } from '../../core/loadZod';
-import type { Datum, PrayerTimesModel, Timings } from '../../data/records/prayerMonth';
+import { loadZod } from '@/core/loadZod';
+import type { Datum, PrayerTimesModel, Timings } from '@/data/records/prayerMonth';
 
 export type { Datum, PrayerTimesModel, Timings };
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /**
  * The Shia methods the app offers: the calendar service's method number and the sun's depths below

@@ -1,6 +1,6 @@
-import type { Position } from '../../platform/location/LocationPort';
-import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import type { Position } from '@/platform/location/LocationPort';
+import { CALCULATION_METHODS, type CalculationMethod } from '@/features/prayer/calculationMethod';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** Shortest text that reads back to the same number; an integral value keeps one decimal ("73.0"). */
 function coordinateText(value: number): string {

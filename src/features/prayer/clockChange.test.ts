@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { PrayTime } from 'praytime';
 
-import { writePreferenceDefaults } from '../../shell/startUp';
-import { calendarAnswer } from '../../test/calendarFixture';
-import { fakeNotifications, loadedServices } from '../../test/testServices';
-import { computedMonth } from './computedMonth';
-import { prayerCalendar, setNotifications } from './prayerTimes';
-import { getDateTime, prayerTimesFromJson, type PrayerTimesModel } from './PrayerTimesModel';
+import { writePreferenceDefaults } from '@/shell/startUp';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { fakeNotifications, loadedServices } from '@/test/testServices';
+import { computedMonth } from '@/features/prayer/computedMonth';
+import { prayerCalendar, setNotifications } from '@/features/prayer/prayerTimes';
+import { getDateTime, prayerTimesFromJson, type PrayerTimesModel } from '@/features/prayer/PrayerTimesModel';
 
 // The suite runs in UTC, Karachi, New York and London (see jest.config.js): each zone's clocks
 // change on its own day, or never.

@@ -1,9 +1,14 @@
 import { PrayTime } from 'praytime';
 
-import { calendarAnswer } from '../../test/calendarFixture';
-import type { CalculationMethod } from './calculationMethod';
-import { computedMonth, largestDifference, methodCalculator, type PrayerMoments } from './computedMonth';
-import { getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
+import { calendarAnswer } from '@/test/calendarFixture';
+import type { CalculationMethod } from '@/features/prayer/calculationMethod';
+import {
+  computedMonth,
+  largestDifference,
+  methodCalculator,
+  type PrayerMoments,
+} from '@/features/prayer/computedMonth';
+import { getDateTime, prayerTimesFromJson } from '@/features/prayer/PrayerTimesModel';
 
 const CITIES = {
   Karachi: { latitude: 24.8607, longitude: 67.0011 },

@@ -1,8 +1,14 @@
 import { format } from 'date-fns/format';
 
-import type { Position } from '../../platform/location/LocationPort';
-import { CALCULATION_METHODS, type CalculationMethod } from './calculationMethod';
-import { type Datum, getDateTime, type PrayerTimesModel, READABLE_DATE, type Timings } from './PrayerTimesModel';
+import type { Position } from '@/platform/location/LocationPort';
+import { CALCULATION_METHODS, type CalculationMethod } from '@/features/prayer/calculationMethod';
+import {
+  type Datum,
+  getDateTime,
+  type PrayerTimesModel,
+  READABLE_DATE,
+  type Timings,
+} from '@/features/prayer/PrayerTimesModel';
 
 /** The instants of one day's times, to the second. */
 export type PrayerMoments = Record<keyof Timings, Date>;

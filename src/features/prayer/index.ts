@@ -1,5 +1,5 @@
-export { checkPermissionStatus, getCurrentPosition } from './prayerLocation';
-export { customPosition } from './calendarRequest';
+export { checkPermissionStatus, getCurrentPosition } from '@/features/prayer/prayerLocation';
+export { customPosition } from '@/features/prayer/calendarRequest';
 export {
   type DisplayEntry,
   forgetCachedMonth,
@@ -7,11 +7,11 @@ export {
   refillReminders,
   rescheduleReminders,
   useRemindersRunsEnded,
-} from './prayerTimes';
-export { usePrayerTimes } from './usePrayerTimes';
-export { type PrayerFlag, prayerFlagOn } from './prayerFlag';
-export { prayerTimesFromJson } from './PrayerTimesModel';
-export { usePrayerClock } from './usePrayerClock';
-export type { DayTime } from './nextPrayer';
-export { type CalculationMethod, calculationMethod } from './calculationMethod';
-export { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from './prayerAdjustment';
+} from '@/features/prayer/prayerTimes';
+export { usePrayerTimes } from '@/features/prayer/usePrayerTimes';
+export { type PrayerFlag, prayerFlagOn } from '@/features/prayer/prayerFlag';
+export { prayerTimesFromJson } from '@/features/prayer/PrayerTimesModel';
+export { usePrayerClock } from '@/features/prayer/usePrayerClock';
+export type { DayTime } from '@/features/prayer/nextPrayer';
+export { type CalculationMethod, calculationMethod } from '@/features/prayer/calculationMethod';
+export { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from '@/features/prayer/prayerAdjustment';

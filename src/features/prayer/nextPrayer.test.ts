@@ -1,6 +1,6 @@
-import { calendarAnswer } from '../../test/calendarFixture';
-import { maghribOn, nextPrayer } from './nextPrayer';
-import { prayerTimesFromJson } from './PrayerTimesModel';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { maghribOn, nextPrayer } from '@/features/prayer/nextPrayer';
+import { prayerTimesFromJson } from '@/features/prayer/PrayerTimesModel';
 
 const march = (times?: Parameters<typeof calendarAnswer>[2]) =>
   prayerTimesFromJson(JSON.stringify(calendarAnswer(2024, 3, times))).then((calendar) => calendar.data);

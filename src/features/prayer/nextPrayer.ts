@@ -1,8 +1,14 @@
 import { format } from 'date-fns/format';
 
-import { convertTimeFormat, type Datum, getDateTime, READABLE_DATE, type Timings } from './PrayerTimesModel';
-import type { AppServices } from '../../shell/AppServices';
-import { prayerCalendar } from './prayerTimes';
+import {
+  convertTimeFormat,
+  type Datum,
+  getDateTime,
+  READABLE_DATE,
+  type Timings,
+} from '@/features/prayer/PrayerTimesModel';
+import type { AppServices } from '@/shell/AppServices';
+import { prayerCalendar } from '@/features/prayer/prayerTimes';
 
 export type DayTime = keyof Timings;
 

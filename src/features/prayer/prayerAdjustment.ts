@@ -1,6 +1,6 @@
-import type { PreferenceKey } from '../../platform/preferences/preferenceSchema';
-import type { PrayerTimesModel, Timings } from './PrayerTimesModel';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import type { PreferenceKey } from '@/platform/preferences/preferenceSchema';
+import type { PrayerTimesModel, Timings } from '@/features/prayer/PrayerTimesModel';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The prayers the user may move by minutes, with the preference that holds each one's minutes. */
 export const ADJUSTED_PRAYERS = [

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The preference keys of the five per-prayer reminder flags. */
 export type PrayerFlag = 'fajr' | 'duhr' | 'asr' | 'maghrib' | 'isha';

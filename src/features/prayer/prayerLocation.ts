@@ -1,6 +1,6 @@
-import type { LocationPort, Position } from '../../platform/location/LocationPort';
-import type { PermissionState } from '../../platform/permission';
-import { log } from '../../platform/logger';
+import type { LocationPort, Position } from '@/platform/location/LocationPort';
+import type { PermissionState } from '@/platform/permission';
+import { log } from '@/platform/logger';
 
 /** The location permission as it stands, without asking the user. */
 export function checkPermissionStatus(location: LocationPort): Promise<PermissionState> {

@@ -1,6 +1,6 @@
-import { fetchWebClient } from '../../core/WebClient';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { calendarAnswer } from '../../test/calendarFixture';
+import { fetchWebClient } from '@/core/WebClient';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { calendarAnswer } from '@/test/calendarFixture';
 import {
   fakeLocation,
   fakeNotifications,
@@ -9,13 +9,13 @@ import {
   stored,
   testServices,
   loadedServices,
-} from '../../test/testServices';
-import { languageController } from '../../theme/LanguageController';
-import { writePreferenceDefaults } from '../../shell/startUp';
-import { prayerFlagOn } from './prayerFlag';
-import { calendarDays, nextPrayer } from './nextPrayer';
-import { shiftedClock } from './prayerAdjustment';
-import { computedMonth } from './computedMonth';
+} from '@/test/testServices';
+import { languageController } from '@/theme/LanguageController';
+import { writePreferenceDefaults } from '@/shell/startUp';
+import { prayerFlagOn } from '@/features/prayer/prayerFlag';
+import { calendarDays, nextPrayer } from '@/features/prayer/nextPrayer';
+import { shiftedClock } from '@/features/prayer/prayerAdjustment';
+import { computedMonth } from '@/features/prayer/computedMonth';
 import {
   getPrayerTimes,
   prayerCalendar,
@@ -24,9 +24,9 @@ import {
   rescheduleReminders,
   setNotifications,
   setPrayerTime,
-} from './prayerTimes';
-import { log } from '../../platform/logger';
-import { convertTimeFormat, getDateTime, prayerTimesFromJson } from './PrayerTimesModel';
+} from '@/features/prayer/prayerTimes';
+import { log } from '@/platform/logger';
+import { convertTimeFormat, getDateTime, prayerTimesFromJson } from '@/features/prayer/PrayerTimesModel';
 
 const JUNE = JSON.stringify(calendarAnswer(2024, 6));
 const answering = (body: string, status = 200) => fakeWeb({ 'http://prayer.test/': () => ({ status, body }) });

@@ -1,19 +1,19 @@
 import { format } from 'date-fns/format';
 import { useStore } from 'zustand';
 
-import { type AppServices, useServices } from '../../shell/AppServices';
-import { languageController } from '../../theme/LanguageController';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { REQUEST_TIME_LIMIT_MS } from '../../core/WebClient';
-import type { Position } from '../../platform/location/LocationPort';
-import { NotificationService } from '../../platform/NotificationService';
-import { checkPermissionStatus } from './prayerLocation';
-import { calendarUrl, customPosition } from './calendarRequest';
-import { calculationMethod, type CalculationMethod, storedMonthMethod } from './calculationMethod';
-import { adjustedCalendar } from './prayerAdjustment';
-import { computedMonth, largestDifference } from './computedMonth';
-import { type PrayerFlag, prayerFlagOn } from './prayerFlag';
+import { type AppServices, useServices } from '@/shell/AppServices';
+import { languageController } from '@/theme/LanguageController';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/WebClient';
+import type { Position } from '@/platform/location/LocationPort';
+import { NotificationService } from '@/platform/NotificationService';
+import { checkPermissionStatus } from '@/features/prayer/prayerLocation';
+import { calendarUrl, customPosition } from '@/features/prayer/calendarRequest';
+import { calculationMethod, type CalculationMethod, storedMonthMethod } from '@/features/prayer/calculationMethod';
+import { adjustedCalendar } from '@/features/prayer/prayerAdjustment';
+import { computedMonth, largestDifference } from '@/features/prayer/computedMonth';
+import { type PrayerFlag, prayerFlagOn } from '@/features/prayer/prayerFlag';
 import {
   convertTimeFormat,
   type Datum,
@@ -23,9 +23,9 @@ import {
   prayerTimesFromJson,
   prayerTimesToJson,
   READABLE_DATE,
-} from './PrayerTimesModel';
-import { log } from '../../platform/logger';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+} from '@/features/prayer/PrayerTimesModel';
+import { log } from '@/platform/logger';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 export type PrayerServices = Pick<
   AppServices,

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { deviceNotifications } from '../../platform/notifications/deviceNotifications';
-import { memoryPreferencesBackend } from '../../platform/preferences/PreferencesBackend';
-import { calendarAnswer } from '../../test/calendarFixture';
-import { scheduler } from '../../test/fakeExpoNotifications';
-import { fakeWeb, loadedServices } from '../../test/testServices';
-import { writePreferenceDefaults } from '../../shell/startUp';
-import { getPrayerTimes, type PrayerServices } from './prayerTimes';
+import { deviceNotifications } from '@/platform/notifications/deviceNotifications';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { scheduler } from '@/test/fakeExpoNotifications';
+import { fakeWeb, loadedServices } from '@/test/testServices';
+import { writePreferenceDefaults } from '@/shell/startUp';
+import { getPrayerTimes, type PrayerServices } from '@/features/prayer/prayerTimes';
 
 // The platform's pending reminders across three starts of one phone in June 2024, through the
 // real adapter over the platform's scheduler (kept like iOS or Android keeps it, per the preset).

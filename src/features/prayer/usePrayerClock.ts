@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import type { DisplayEntry } from './prayerTimes';
-import { calendarDays, maghribOn, type NextPrayer, nextPrayer } from './nextPrayer';
+import { useServices } from '@/shell/AppServices';
+import type { DisplayEntry } from '@/features/prayer/prayerTimes';
+import { calendarDays, maghribOn, type NextPrayer, nextPrayer } from '@/features/prayer/nextPrayer';
 
 const MINUTE = 60_000;
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
+import { useServices } from '@/shell/AppServices';
 import {
   type DisplayEntry,
   loadPrayerTimes,
@@ -10,7 +10,7 @@ import {
   prayerTimesNeedLoading,
   setPrayerTime,
   forgetCachedMonth,
-} from './prayerTimes';
+} from '@/features/prayer/prayerTimes';
 
 export interface ShownTimes {
   displayList: DisplayEntry[];

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appPreferences, renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
-import { useMessageBanner } from '../../ui/messageBanner';
-import { type QazaRecord, writeQazaNamaz } from './qazaNamazList';
+import { appPreferences, renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { type QazaRecord, writeQazaNamaz } from '@/features/qaza/qazaNamazList';
 
 const record = (name: string, id: number, fajar = 10): QazaRecord => ({
   Fajar: fajar,

@@ -6,22 +6,22 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { fontFamily } from '../../theme/fonts';
-import { useScale } from '../../theme/scale';
-import { parseWholeNumber } from '../../core/parseNumbers';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { randomInt } from '../../platform/random';
-import { AppText } from '../../ui/AppText';
-import { ChoiceRow } from '../../ui/ChoiceRow';
-import { Customappbar } from '../../ui/Customappbar';
-import { DateTimePicker } from '../../ui/DateTimePicker';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { showSnackBar } from '../../ui/messageBanner';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { fontFamily } from '@/theme/fonts';
+import { useScale } from '@/theme/scale';
+import { parseWholeNumber } from '@/core/parseNumbers';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { randomInt } from '@/platform/random';
+import { AppText } from '@/ui/AppText';
+import { ChoiceRow } from '@/ui/ChoiceRow';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { DateTimePicker } from '@/ui/DateTimePicker';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { showSnackBar } from '@/ui/messageBanner';
 import {
   PRAYERS,
   prayerLabel,
@@ -29,10 +29,10 @@ import {
   readQazaNamaz,
   UnreadableQazaRecords,
   writeQazaNamaz,
-} from './qazaNamazList';
-import { type Gender, owed, qazaTotal } from './qazaTotal';
-import { touchTarget } from '../../ui/touchArea';
-import { useServices } from '../../shell/AppServices';
+} from '@/features/qaza/qazaNamazList';
+import { type Gender, owed, qazaTotal } from '@/features/qaza/qazaTotal';
+import { touchTarget } from '@/ui/touchArea';
+import { useServices } from '@/shell/AppServices';
 
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 // A toolkit icon button's box is its icon and 8 on each side: 28 makes it 44.
@@ -120,7 +120,7 @@ export function QazaNamazCounter() {
 
   return (
     <View testID="qaza-calculator" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.qaza_counter} />
+      <ScreenHeader title={strings.qaza_counter} />
       <ScrollView
         contentContainerStyle={[styles.start, { padding: spacing.w.xl, paddingBottom: h(40) + insets.bottom }]}
       >

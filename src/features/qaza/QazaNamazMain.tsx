@@ -4,18 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { star } from '../../ui/cardPictures';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { type QazaRecord, readQazaNamaz } from './qazaNamazList';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { star } from '@/ui/cardPictures';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { type QazaRecord, readQazaNamaz } from '@/features/qaza/qazaNamazList';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { useServices } from '@/shell/AppServices';
 
 const CALCULATOR = '/qazanamazcounter';
 
@@ -47,7 +47,7 @@ export function QazaNamazMain() {
 
   return (
     <View testID="qaza-records" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.qaza_namaz} />
+      <ScreenHeader title={strings.qaza_namaz} />
       {records === 'unreadable' ? (
         <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
           <AppText testID="qaza-unreadable" preset="bodyLarge" textAlign="center">

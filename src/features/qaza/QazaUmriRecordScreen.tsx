@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { fillIn } from '../../l10n/fillIn';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { MaterialIcons } from '../../ui/MaterialIcons';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { fillIn } from '@/l10n/fillIn';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MaterialIcons } from '@/ui/MaterialIcons';
 import {
   countMembers,
   findRecord,
@@ -21,8 +21,8 @@ import {
   type QazaRecord,
   readQazaNamaz,
   writeQazaNamaz,
-} from './qazaNamazList';
-import { useServices } from '../../shell/AppServices';
+} from '@/features/qaza/qazaNamazList';
+import { useServices } from '@/shell/AppServices';
 
 type Loaded = { records: QazaRecord[]; record: QazaRecord | undefined } | 'unreadable' | null;
 
@@ -79,7 +79,7 @@ export function QazaUmriRecordScreen({
 
   return (
     <View testID="qaza-record" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.qaza_record} />
+      <ScreenHeader title={strings.qaza_record} />
       {message ? (
         <View style={[styles.centre, { padding: spacing.w.xxxl }]}>
           <AppText preset="bodyLarge" textAlign="center">

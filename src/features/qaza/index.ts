@@ -1,4 +1,4 @@
-export { QazaNamazCounter } from './QazaNamazCounter';
-export { QazaNamazMain } from './QazaNamazMain';
-export { QazaUmriRecordScreen } from './QazaUmriRecordScreen';
-export { type QazaRecord, qazaRecords, readQazaNamaz, writeQazaNamaz } from './qazaNamazList';
+export { QazaNamazCounter } from '@/features/qaza/QazaNamazCounter';
+export { QazaNamazMain } from '@/features/qaza/QazaNamazMain';
+export { QazaUmriRecordScreen } from '@/features/qaza/QazaUmriRecordScreen';
+export { type QazaRecord, qazaRecords, readQazaNamaz, writeQazaNamaz } from '@/features/qaza/qazaNamazList';

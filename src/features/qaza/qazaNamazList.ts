@@ -1,7 +1,7 @@
-import { loadZod } from '../../core/loadZod';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { savePreference } from '../../platform/preferences/savePreference';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { loadZod } from '@/core/loadZod';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { savePreference } from '@/platform/preferences/savePreference';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The five daily prayers, in the order a record stores them. */
 export const PRAYERS = ['Fajar', 'Zohar', 'Asar', 'Maghrib', 'Isha'] as const;

@@ -1,4 +1,4 @@
-import { type QazaForm, owed, qazaTotal } from './qazaTotal';
+import { type QazaForm, owed, qazaTotal } from '@/features/qaza/qazaTotal';
 
 const man: QazaForm = { gender: 'Male', birthYear: 1990, cycleDays: 1, hasChildren: false, numberOfChildren: 1 };
 

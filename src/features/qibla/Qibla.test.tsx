@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { fakeDevice, fakeHeading, fakeLocation, stored, testServices } from '../../test/testServices';
-import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText, turnToQibla } from './qiblaAngle';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { renderApp } from '@/test/renderApp';
+import { fakeDevice, fakeHeading, fakeLocation, stored, testServices } from '@/test/testServices';
+import { NeedleTurns, qiblaBearing, qiblaReading, qiblaText, turnToQibla } from '@/features/qibla/qiblaAngle';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 const {
   qibla_allow_compass: ALLOW_COMPASS,

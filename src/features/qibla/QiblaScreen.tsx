@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { fillIn } from '../../l10n/fillIn';
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { assets } from '../../ui/assets';
-import { bidiIsolate } from '../../ui/bidiIsolate';
-import { CustomButton } from '../../ui/CustomButton';
-import { Customappbar } from '../../ui/Customappbar';
+import { useServices } from '@/shell/AppServices';
+import { fillIn } from '@/l10n/fillIn';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { assets } from '@/ui/assets';
+import { bidiIsolate } from '@/ui/bidiIsolate';
+import { CustomButton } from '@/ui/CustomButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import {
   bearingDegrees,
   facesQibla,
@@ -20,9 +20,9 @@ import {
   qiblaText,
   type Turn,
   turnToQibla,
-} from './qiblaAngle';
-import { useQiblaReadings } from './useQiblaReadings';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+} from '@/features/qibla/qiblaAngle';
+import { useQiblaReadings } from '@/features/qibla/useQiblaReadings';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 const TURN_MS = 500;
 
@@ -79,7 +79,9 @@ function Needles({ reading, ring, facing }: { reading: QiblaReading | null; ring
         ]}
       >
         <View testID="north-marker" style={{ marginTop: spacing.w.xxs }}>
-          <AppText color={ring} preset="title">{strings.qibla_north}</AppText>
+          <AppText color={ring} preset="title">
+            {strings.qibla_north}
+          </AppText>
         </View>
       </Animated.View>
       <Animated.Image
@@ -118,11 +120,15 @@ export function QiblaScreen() {
   }, [facing, device]);
 
   const message = (text: string) => (
-    <AppText preset="lead" textAlign="center" testID="qibla-message">{text}</AppText>
+    <AppText preset="lead" textAlign="center" testID="qibla-message">
+      {text}
+    </AppText>
   );
   const bearingLine =
     bearing === null ? null : (
-      <AppText testID="qibla-bearing" preset="subtitle" textAlign="center">{fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}</AppText>
+      <AppText testID="qibla-bearing" preset="subtitle" textAlign="center">
+        {fillIn(strings.qibla_bearing, { degrees: degrees(bearingDegrees(bearing)) })}
+      </AppText>
     );
   // Without a compass: the bearing, and how to face it with the sun, a map or another compass.
   const withoutCompass = (text: string) => (
@@ -143,7 +149,9 @@ export function QiblaScreen() {
     case 'askCompass':
       body = (
         <CustomButton backgroundColor={brand.primary} borderRadius={w(12)} padding={w(14)} onPress={allowCompass}>
-          <AppText color={brand.white} preset="heading">{strings.qibla_allow_compass}</AppText>
+          <AppText color={brand.white} preset="heading">
+            {strings.qibla_allow_compass}
+          </AppText>
         </CustomButton>
       );
       break;
@@ -162,10 +170,20 @@ export function QiblaScreen() {
           : fillIn(turn > 0 ? strings.qibla_turn_right : strings.qibla_turn_left, { degrees: degrees(Math.abs(turn)) });
       body = (
         <View style={[styles.centred, { gap: spacing.h.lg }]}>
-          <AppText testID="qibla-angle" color={colours.text} fontSize={w(40)} fontWeight="700">{qiblaText(reading)}</AppText>
+          <AppText testID="qibla-angle" color={colours.text} fontSize={w(40)} fontWeight="700">
+            {qiblaText(reading)}
+          </AppText>
           {reading ? bearingLine : null}
           <View accessibilityLiveRegion="polite" aria-live="polite" style={{ minHeight: w(28) }}>
-            <AppText testID="qibla-cue" color={facing ? facingColour : colours.text} fontSize={w(facing ? 20 : 16)} fontWeight={facing ? '700' : '500'} textAlign="center">{cue}</AppText>
+            <AppText
+              testID="qibla-cue"
+              color={facing ? facingColour : colours.text}
+              fontSize={w(facing ? 20 : 16)}
+              fontWeight={facing ? '700' : '500'}
+              textAlign="center"
+            >
+              {cue}
+            </AppText>
           </View>
           <Needles reading={reading} ring={facing ? facingColour : colours.text} facing={facing} />
         </View>
@@ -174,7 +192,7 @@ export function QiblaScreen() {
   }
   return (
     <View testID="qibla-screen" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.qibla_finder} />
+      <ScreenHeader title={strings.qibla_finder} />
       <View style={[styles.screen, styles.centred, { paddingHorizontal: spacing.w.xxxl }]}>{body}</View>
     </View>
   );

@@ -1,1 +1,1 @@
-export { QiblaScreen } from './QiblaScreen';
+export { QiblaScreen } from '@/features/qibla/QiblaScreen';

@@ -1,4 +1,4 @@
-import type { Position } from '../../platform/location/LocationPort';
+import type { Position } from '@/platform/location/LocationPort';
 
 export interface QiblaReading {
   /** Heading + 360 − bearing to the Kaaba, in degrees, not reduced to one turn. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import type { Position } from '../../platform/location/LocationPort';
-import { customPosition } from '../prayer';
-import { type QiblaReading, qiblaBearing, qiblaReading } from './qiblaAngle';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import type { Position } from '@/platform/location/LocationPort';
+import { customPosition } from '@/features/prayer';
+import { type QiblaReading, qiblaBearing, qiblaReading } from '@/features/qibla/qiblaAngle';
+import { log } from '@/platform/logger';
 
 export type QiblaState =
   | { kind: 'waiting' }

@@ -1,7 +1,7 @@
-import { loadZod } from '../../core/loadZod';
-import type { DocumentData, DocumentDatabase, DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { withinTimeLimit } from '../../data/network/NetworkFirebaseServices';
+import { loadZod } from '@/core/loadZod';
+import type { DocumentData, DocumentDatabase, DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { withinTimeLimit } from '@/data/network/NetworkFirebaseServices';
 
 export const DAILY_QUIZ = 'daily_quiz';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
-import { appPreferences, renderApp } from '../../test/renderApp';
-import { fakeContent, stored, testServices } from '../../test/testServices';
-import { useMessageBanner } from '../../ui/messageBanner';
-import { localIsoDateTime } from '../../platform/preferences/quizRecord';
-import { dailyQuizFromFirestore, dailyQuizToFirestore, localMidnight } from './DailyQuizModel';
-import { formatTimeLeft } from './quizClock';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { appPreferences, renderApp } from '@/test/renderApp';
+import { fakeContent, stored, testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { localIsoDateTime } from '@/platform/preferences/quizRecord';
+import { dailyQuizFromFirestore, dailyQuizToFirestore, localMidnight } from '@/features/quiz/DailyQuizModel';
+import { formatTimeLeft } from '@/features/quiz/quizClock';
 
 const NOW = new Date(2026, 11, 20, 10, 0, 0);
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { QuizScreen } from './QuizScreen';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { QuizScreen } from '@/features/quiz/QuizScreen';
 
 /** The daily quiz under its header, over a bar of two items that do nothing yet. */
 export function Quiz() {
@@ -18,7 +18,7 @@ export function Quiz() {
   const insets = useSafeAreaInsets();
   return (
     <View testID="quiz" style={[styles.fill, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.daily_quiz} />
+      <ScreenHeader title={strings.daily_quiz} />
       <View style={{ height: h(10) }} />
       <QuizScreen />
       <View

@@ -3,16 +3,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { showSnackBar } from '../../ui/messageBanner';
-import { useDialogFocus } from '../../ui/useDialogFocus';
-import type { DialogState } from './useDailyQuiz';
-import { touchTarget } from '../../ui/touchArea';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { showSnackBar } from '@/ui/messageBanner';
+import { useDialogFocus } from '@/ui/useDialogFocus';
+import type { DialogState } from '@/features/quiz/useDailyQuiz';
+import { touchTarget } from '@/ui/touchArea';
 
 /**
  * "Enter Your Details", over the quiz screen. Only the back action (or Escape) leaves it, with the

@@ -2,15 +2,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { QuizDetailsDialog } from './QuizDetailsDialog';
-import { formatTimeLeft } from './quizClock';
-import { ANSWER_SECONDS, useDailyQuiz } from './useDailyQuiz';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { QuizDetailsDialog } from '@/features/quiz/QuizDetailsDialog';
+import { formatTimeLeft } from '@/features/quiz/quizClock';
+import { ANSWER_SECONDS, useDailyQuiz } from '@/features/quiz/useDailyQuiz';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 

@@ -1,1 +1,1 @@
-export { Quiz } from './Quiz';
+export { Quiz } from '@/features/quiz/Quiz';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { quizAttemptedOn, writeQuizRecord } from '../../platform/preferences/quizRecord';
-import { showMessageBanner } from '../../ui/messageBanner';
-import { type DailyQuizModel, getTodaysQuiz } from './DailyQuizModel';
-import { calculateTimeLeft } from './quizClock';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { quizAttemptedOn, writeQuizRecord } from '@/platform/preferences/quizRecord';
+import { showMessageBanner } from '@/ui/messageBanner';
+import { type DailyQuizModel, getTodaysQuiz } from '@/features/quiz/DailyQuizModel';
+import { calculateTimeLeft } from '@/features/quiz/quizClock';
+import { log } from '@/platform/logger';
 
 export const ANSWER_SECONDS = 60;
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { fillIn } from '../../l10n/fillIn';
-import { ContentCard } from '../../ui/ContentCard';
-import { type MenuEntry, MenuScreen } from '../../ui/MenuScreen';
-import { openKept, placeText, readingPlaces } from '../favourites';
-import { useServices } from '../../shell/AppServices';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { fillIn } from '@/l10n/fillIn';
+import { ContentCard } from '@/ui/ContentCard';
+import { type MenuEntry, MenuScreen } from '@/ui/MenuScreen';
+import { openKept, placeText, readingPlaces } from '@/features/favourites';
+import { useServices } from '@/shell/AppServices';
 
 const entries: readonly MenuEntry<AppNavigation>[] = [
   { title: 'quran_surah_wise', open: (navigation) => navigation.push('SurahListScreen') },

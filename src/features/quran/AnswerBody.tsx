@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { isOffline } from '../../core/isOffline';
-import { SavedCopyLine } from '../../ui/OfflineNotice';
-import { FailureText } from '../../ui/PagedList';
-import type { QuranAnswer } from './QuranRepository';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { isOffline } from '@/core/isOffline';
+import { SavedCopyLine } from '@/ui/OfflineNotice';
+import { FailureText } from '@/ui/PagedList';
+import type { QuranAnswer } from '@/features/quran/QuranRepository';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** A read asked again (a retry) reads as pending until it settles, whatever it held before. */
 export function answerStatus(query: UseQueryResult<unknown>): 'pending' | 'failed' | 'done' {

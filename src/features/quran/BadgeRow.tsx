@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { MaterialIcons } from '../../ui/MaterialIcons';
+import { useIsRtl } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
 
 /** A list row: a small numbered badge, the title, a forward arrow; a tap anywhere opens it. */
 export function BadgeRow({ badge, title, onPress }: { badge: number; title: string; onPress(): void }) {

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import type { OnProgress } from '../../platform/pdf/PdfFileCache';
-import { ProgressRing } from '../../ui/ProgressRing';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { FavouriteStar, placeKey } from '../favourites';
-import { PdfScreen } from './PdfScreen';
+import { useServices } from '@/shell/AppServices';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import type { OnProgress } from '@/platform/pdf/PdfFileCache';
+import { ProgressRing } from '@/ui/ProgressRing';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { FavouriteStar, placeKey } from '@/features/favourites';
+import { PdfScreen } from '@/features/quran/PdfScreen';
 
 /** A PDF from the web, taken from the file cache when it holds a fresh copy; pages follow one another downwards. */
 export function PDFViewerFromUrl({ route }: NativeStackScreenProps<RootStackParamList, '/pdfView'>) {

@@ -2,19 +2,19 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { fillIn } from '../../l10n/fillIn';
-import type { OnProgress, PdfFile } from '../../platform/pdf/PdfFileCache';
-import { PdfView } from '../../platform/pdf/PdfView';
-import type { PdfViewProps } from '../../platform/pdf/PdfViewProps';
-import { isOffline } from '../../core/isOffline';
-import { AppText } from '../../ui/AppText';
-import { OfflineLine } from '../../ui/OfflineNotice';
-import { Customappbar } from '../../ui/Customappbar';
-import { log } from '../../platform/logger';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { fillIn } from '@/l10n/fillIn';
+import type { OnProgress, PdfFile } from '@/platform/pdf/PdfFileCache';
+import { PdfView } from '@/platform/pdf/PdfView';
+import type { PdfViewProps } from '@/platform/pdf/PdfViewProps';
+import { isOffline } from '@/core/isOffline';
+import { AppText } from '@/ui/AppText';
+import { OfflineLine } from '@/ui/OfflineNotice';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { log } from '@/platform/logger';
 
 const PDF_ERROR_COLOUR = brand.errorRed;
 
@@ -80,7 +80,7 @@ export function PdfScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <ScreenHeader title={title} />
       {tools && <View style={[styles.tools, { paddingHorizontal: spacing.w.sm }]}>{tools}</View>}
       <View style={styles.screen}>
         {file && error === undefined && (

@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useState } from 'react';
 
-import { brand, palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import type { PdfFile } from '../../platform/pdf/PdfFileCache';
-import { packagedPdf } from '../../platform/pdf/packagedPdf';
-import { type JuzPath, juzFiles } from './juzTable';
-import { PdfScreen } from './PdfScreen';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { useServices } from '../../shell/AppServices';
+import { brand, palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '@/features/favourites';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import type { PdfFile } from '@/platform/pdf/PdfFileCache';
+import { packagedPdf } from '@/platform/pdf/packagedPdf';
+import { type JuzPath, juzFiles } from '@/features/quran/juzTable';
+import { PdfScreen } from '@/features/quran/PdfScreen';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { useServices } from '@/shell/AppServices';
 
 function openJuz(path: string): Promise<PdfFile> {
   const module = Object.hasOwn(juzFiles, path) ? juzFiles[path as JuzPath] : undefined;

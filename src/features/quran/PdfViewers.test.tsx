@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../shell/AppProviders';
-import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '../../platform/pdf/PdfFileCache';
-import { fakePdfFiles, loadedServices } from '../../test/testServices';
-import { PDFViewerFromUrl } from './PDFViewerFromUrl';
+import { AppProviders } from '@/shell/AppProviders';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { PDF_CACHE_MAX_AGE_S, PDF_STALL_LIMIT_MS } from '@/platform/pdf/PdfFileCache';
+import { fakePdfFiles, loadedServices } from '@/test/testServices';
+import { PDFViewerFromUrl } from '@/features/quran/PDFViewerFromUrl';
 
 const url = (n: number) => `http://books.test/${n}.pdf`;
 

@@ -2,7 +2,6 @@ import { act, fireEvent, fireEventAsync, render, screen, within } from '@testing
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-
 import {
   arabicText,
   audioAnswer,
@@ -11,16 +10,16 @@ import {
   transliterationOf,
   urduOf,
   versesAnswer,
-} from '../../test/quranFixture';
-import { log } from '../../platform/logger';
-import { memorySavedCopies } from '../../test/memorySavedCopies';
-import { renderApp } from '../../test/renderApp';
-import { AppProviders } from '../../shell/AppProviders';
-import type { AppServices } from '../../shell/AppServices';
-import { fetchWebClient } from '../../core/WebClient';
-import { fakeAudio, fakeWeb, silentFetch, testServices } from '../../test/testServices';
-import { QuranController } from './QuranController';
-import type { Verse } from './quranRecords';
+} from '@/test/quranFixture';
+import { log } from '@/platform/logger';
+import { memorySavedCopies } from '@/test/memorySavedCopies';
+import { renderApp } from '@/test/renderApp';
+import { AppProviders } from '@/shell/AppProviders';
+import type { AppServices } from '@/shell/AppServices';
+import { fetchWebClient } from '@/core/WebClient';
+import { fakeAudio, fakeWeb, silentFetch, testServices } from '@/test/testServices';
+import { QuranController } from '@/features/quran/QuranController';
+import type { Verse } from '@/features/quran/quranRecords';
 
 const BASE = 'http://quran.test/';
 const AUDIO = 'http://audio.test/1.mp3';
@@ -288,7 +287,13 @@ describe('juz book', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Quran Juzz Wise(Book Format)' }));
     const rows = within(await screen.findByTestId('juz-list')).getAllByRole('button');
     expect(rows).toHaveLength(30);
-    expect(rows.slice(7, 10).map((row) => within(row).getAllByText(/\w/).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.slice(7, 10).map((row) =>
+        within(row)
+          .getAllByText(/\w/)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['8', 'Wa Lau Annana'],
       ['9', 'Qalal Malao'],
       ['10', "Wa A'lamu"],

@@ -1,6 +1,6 @@
-import type { WebClient } from '../../core/WebClient';
-import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
-import { QuranRepository } from './QuranRepository';
+import type { WebClient } from '@/core/WebClient';
+import type { SavedCopyStore } from '@/platform/savedCopies/SavedCopyStore';
+import { QuranRepository } from '@/features/quran/QuranRepository';
 
 /** What the Quran screens call; each screen makes its own, and it keeps nothing. */
 export class QuranController {

@@ -1,13 +1,13 @@
-import { isOffline } from '../../core/isOffline';
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { SavedCopyStore } from '../../platform/savedCopies/SavedCopyStore';
+import { isOffline } from '@/core/isOffline';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import type { SavedCopyStore } from '@/platform/savedCopies/SavedCopyStore';
 import {
   quranChapterAudioModelFromJson,
   quranChapterListModelFromJson,
   quranChapterVersesModelFromJson,
   quranChapterVersesTranslationFromJson,
-} from './quranRecords';
-import { log } from '../../platform/logger';
+} from '@/features/quran/quranRecords';
+import { log } from '@/platform/logger';
 
 /** The Quran service's four requests, relative to its base address; `chapter` goes in as written. */
 const quranPaths = {

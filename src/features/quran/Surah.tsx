@@ -4,34 +4,34 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { localDigits } from '../../l10n/localDigits';
-import { brand, palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { TextSizeControl } from '../../ui/TextSizeControl';
-import { useTextSize } from '../../ui/textSize';
-import { AnswerBody, answerStatus } from './AnswerBody';
-import type { QuranAnswer } from './QuranRepository';
-import { QuranController } from './QuranController';
+import { useServices } from '@/shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { localDigits } from '@/l10n/localDigits';
+import { brand, palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { useAudioPlayer } from '@/ui/useAudioPlayer';
+import { TextSizeControl } from '@/ui/TextSizeControl';
+import { useTextSize } from '@/ui/textSize';
+import { AnswerBody, answerStatus } from '@/features/quran/AnswerBody';
+import type { QuranAnswer } from '@/features/quran/QuranRepository';
+import { QuranController } from '@/features/quran/QuranController';
 import type {
   QuranChapterAudioModel,
   QuranChapterVersesModel,
   QuranChapterVersesTranslation,
   TranslationVerse,
-} from './quranRecords';
-import { quranKeys } from './quranKeys';
-import { ARABIC_FACE, useVerseFace, verseText } from './verseFace';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { fillIn } from '../../l10n/fillIn';
-import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '../favourites';
-import { log } from '../../platform/logger';
+} from '@/features/quran/quranRecords';
+import { quranKeys } from '@/features/quran/quranKeys';
+import { ARABIC_FACE, useVerseFace, verseText } from '@/features/quran/verseFace';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { fillIn } from '@/l10n/fillIn';
+import { FavouriteStar, keptPlace, placeKey, useKeepPlace } from '@/features/favourites';
+import { log } from '@/platform/logger';
 
 /** A verse counts as read once it is wholly on screen. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -201,7 +201,7 @@ export function Surah({ route, navigation }: NativeStackScreenProps<RootStackPar
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={title} />
+      <ScreenHeader title={title} />
       <View style={[styles.tools, { paddingHorizontal: spacing.w.sm }]}>
         <TextSizeControl color={colours.text} />
       </View>

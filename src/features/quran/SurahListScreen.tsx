@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { BadgeRow } from './BadgeRow';
-import { AnswerBody } from './AnswerBody';
-import { QuranController } from './QuranController';
-import { quranKeys } from './quranKeys';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { BadgeRow } from '@/features/quran/BadgeRow';
+import { AnswerBody } from '@/features/quran/AnswerBody';
+import { QuranController } from '@/features/quran/QuranController';
+import { quranKeys } from '@/features/quran/quranKeys';
 
 /** Every surah, read once when the screen starts. */
 export function SurahListScreen() {
@@ -28,7 +28,7 @@ export function SurahListScreen() {
   const chapters = useQuery({ queryKey: quranKeys.chapters(), queryFn: () => controller.getChapters() });
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.quran_surah_wise} />
+      <ScreenHeader title={strings.quran_surah_wise} />
       <AnswerBody query={chapters} progressTestID="surah-list-progress" onRetry={() => void chapters.refetch()}>
         {(answer) => (
           <FlatList

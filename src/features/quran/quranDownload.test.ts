@@ -5,13 +5,13 @@ import {
   downloadAnswers,
   downloadState,
   keptTotals,
-} from '../../data/downloads/libraryDownload';
-import { SavedCopies } from '../../platform/savedCopies/SavedCopies';
-import { audioAnswer, chaptersAnswer, translationAnswer, versesAnswer } from '../../test/quranFixture';
-import { memorySavedCopies, memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import { fakeRecordings, fakeWeb } from '../../test/testServices';
-import { QuranController } from './QuranController';
-import { quranRecitations, quranText } from './quranDownload';
+} from '@/data/downloads/libraryDownload';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { audioAnswer, chaptersAnswer, translationAnswer, versesAnswer } from '@/test/quranFixture';
+import { memorySavedCopies, memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import { fakeRecordings, fakeWeb } from '@/test/testServices';
+import { QuranController } from '@/features/quran/QuranController';
+import { quranRecitations, quranText } from '@/features/quran/quranDownload';
 
 const BASE = 'https://quran.test/';
 const answer = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });

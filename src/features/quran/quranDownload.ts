@@ -1,7 +1,7 @@
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { KeptAnswer, RecordingAnswer } from '../../data/downloads/libraryDownload';
-import { QuranRepository } from './QuranRepository';
-import { quranChapterAudioModelFromJson } from './quranRecords';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import type { KeptAnswer, RecordingAnswer } from '@/data/downloads/libraryDownload';
+import { QuranRepository } from '@/features/quran/QuranRepository';
+import { quranChapterAudioModelFromJson } from '@/features/quran/quranRecords';
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
 // The word-by-word answer holds at most this many verses, as the reader asks for it.

@@ -1,4 +1,4 @@
-import { fakeWeb } from '../../test/testServices';
+import { fakeWeb } from '@/test/testServices';
 import {
   audioAnswer,
   chapterJson,
@@ -6,9 +6,9 @@ import {
   translationAnswer,
   versesAnswer,
   wordJson,
-} from '../../test/quranFixture';
-import { log } from '../../platform/logger';
-import { QuranController } from './QuranController';
+} from '@/test/quranFixture';
+import { log } from '@/platform/logger';
+import { QuranController } from '@/features/quran/QuranController';
 import {
   LanguageName,
   Translation,
@@ -18,7 +18,7 @@ import {
   languageNameText,
   languageNameValues,
   quranChapterListModelFromJson,
-} from './quranRecords';
+} from '@/features/quran/quranRecords';
 
 const BASE = 'http://quran.test/api/v4/';
 const answer =

@@ -1,6 +1,6 @@
 import type { infer as Infer } from 'zod/mini';
 
-import { loadZod } from '../../core/loadZod';
+import { loadZod } from '@/core/loadZod';
 
 type Zod = Awaited<ReturnType<typeof loadZod>>['z'];
 

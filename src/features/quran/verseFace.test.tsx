@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import { audioAnswer, chaptersAnswer, translationAnswer } from '../../test/quranFixture';
-import { renderApp } from '../../test/renderApp';
-import { fakeWeb, testServices } from '../../test/testServices';
+import { audioAnswer, chaptersAnswer, translationAnswer } from '@/test/quranFixture';
+import { renderApp } from '@/test/renderApp';
+import { fakeWeb, testServices } from '@/test/testServices';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadQuranFace, QURAN_FACE } from '../../theme/fonts';
-import { log } from '../../platform/logger';
+import { loadQuranFace, QURAN_FACE } from '@/theme/fonts';
+import { log } from '@/platform/logger';
 
 /** The app's Arabic face: Urdu lines, and the verses until the Quran face has loaded (or if it cannot). */
 export const ARABIC_FACE = 'NotoSansArabic_400Regular';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { testServices } from '../../test/testServices';
-import { useMessageBanner } from '../../ui/messageBanner';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
 
 const BOARDS = {
   majlis: {

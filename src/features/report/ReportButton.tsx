@@ -2,20 +2,26 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useServices } from '../../shell/AppServices';
-import { isUnconfirmed } from '../../data/network/Submission';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppDialog } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { ChoiceRow } from '../../ui/ChoiceRow';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { useSubmissionForm } from '../../ui/useSubmissionForm';
-import { newReport, REPORT_REASONS, reportDocument, type ReportedCollection, type ReportReason } from './entryReport';
+import { useServices } from '@/shell/AppServices';
+import { isUnconfirmed } from '@/data/network/Submission';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { ChoiceRow } from '@/ui/ChoiceRow';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { useSubmissionForm } from '@/ui/useSubmissionForm';
+import {
+  newReport,
+  REPORT_REASONS,
+  reportDocument,
+  type ReportedCollection,
+  type ReportReason,
+} from '@/features/report/entryReport';
 
 const REASON_LABELS: Record<ReportReason, keyof AppLocalizations> = {
   offensive: 'report_reason_offensive',

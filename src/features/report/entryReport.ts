@@ -1,7 +1,7 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { NetworkFirebaseServices } from '../../data/network/NetworkFirebaseServices';
-import { Submission } from '../../data/network/Submission';
+import type { ContentStore } from '@/data/database/ContentStore';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { NetworkFirebaseServices } from '@/data/network/NetworkFirebaseServices';
+import { Submission } from '@/data/network/Submission';
 
 const REPORTS_COLLECTION = 'reports';
 

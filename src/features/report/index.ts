@@ -1,2 +1,2 @@
-export { ReportButton } from './ReportButton';
-export { newReport, REPORT_REASONS, reportDocument } from './entryReport';
+export { ReportButton } from '@/features/report/ReportButton';
+export { newReport, REPORT_REASONS, reportDocument } from '@/features/report/entryReport';

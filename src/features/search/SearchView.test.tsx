@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { renderApp } from '../../test/renderApp';
-import { stored, testServices } from '../../test/testServices';
-import { findFeatures } from './searchFeatures';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { renderApp } from '@/test/renderApp';
+import { stored, testServices } from '@/test/testServices';
+import { findFeatures } from '@/features/search/searchFeatures';
 
 beforeAll(() => Promise.all(['en', 'ur', 'ar', 'de', 'fa'].map(loadAppLocalizations)));
 

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { type RootStackParamList, routeCall } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { SearchField } from '../../ui/SearchField';
-import { findFeatures } from './searchFeatures';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { type RootStackParamList, routeCall } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SearchField } from '@/ui/SearchField';
+import { findFeatures } from '@/features/search/searchFeatures';
 
 /** Finds a feature by its title in the current language and opens it in place of the search. */
 export function SearchView({ navigation }: NativeStackScreenProps<RootStackParamList, 'SearchView'>) {
@@ -26,7 +26,7 @@ export function SearchView({ navigation }: NativeStackScreenProps<RootStackParam
 
   return (
     <View testID="search" style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.search} />
+      <ScreenHeader title={strings.search} />
       <SearchField value={typed} onChangeText={setTyped} autoFocus />
       <ScrollView
         testID="search-results"

@@ -1,2 +1,2 @@
-export { SearchView } from './SearchView';
-export { searchFeatures } from './searchFeatures';
+export { SearchView } from '@/features/search/SearchView';
+export { searchFeatures } from '@/features/search/searchFeatures';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { type HomeTile, homeTiles, type TileRoute, tileTitle } from '../home';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { type HomeTile, homeTiles, type TileRoute, tileTitle } from '@/features/home';
 
 /**
  * A feature the search can find: a home tile's route and icon, always with a route; a `fixed` title

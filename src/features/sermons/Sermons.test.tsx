@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { renderWithViewer } from '../../test/renderWithViewer';
-import { testServices } from '../../test/testServices';
-import { sermonFromFirestore } from './sermonsCatalogue';
-import { ShortCourses } from './ShortCourses';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { renderWithViewer } from '@/test/renderWithViewer';
+import { testServices } from '@/test/testServices';
+import { sermonFromFirestore } from '@/features/sermons/sermonsCatalogue';
+import { ShortCourses } from '@/features/sermons/ShortCourses';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const sermonDocs = (count: number) =>

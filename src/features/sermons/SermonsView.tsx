@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { prayer } from '../../ui/cardPictures';
-import { ContentCard } from '../../ui/ContentCard';
-import { ListScreen } from '../../ui/ListScreen';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { SearchField } from '../../ui/SearchField';
-import { searchRecords } from '../../ui/searchRecords';
-import { usePagedList } from '../../ui/usePagedList';
-import { playerArgs } from '../player';
-import { sermonKind, type SermonsModel } from './sermonsCatalogue';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { Catalogue, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { prayer } from '@/ui/cardPictures';
+import { ContentCard } from '@/ui/ContentCard';
+import { ListScreen } from '@/ui/ListScreen';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { SearchField } from '@/ui/SearchField';
+import { searchRecords } from '@/ui/searchRecords';
+import { usePagedList } from '@/ui/usePagedList';
+import { playerArgs } from '@/features/player';
+import { sermonKind, type SermonsModel } from '@/features/sermons/sermonsCatalogue';
 
 /** The sermons, ten at a time, searchable by name among those loaded; a sermon opens in the player. */
 export function SermonsView() {

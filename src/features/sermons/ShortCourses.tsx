@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { ContentCard } from '../../ui/ContentCard';
-import { ListScreen } from '../../ui/ListScreen';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { usePagedList } from '../../ui/usePagedList';
-import { shortCourseKind, type ShortCourseModel } from './sermonsCatalogue';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { Catalogue, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { ContentCard } from '@/ui/ContentCard';
+import { ListScreen } from '@/ui/ListScreen';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { usePagedList } from '@/ui/usePagedList';
+import { shortCourseKind, type ShortCourseModel } from '@/features/sermons/sermonsCatalogue';
 
 /** The short courses, ten at a time; a course opens its document in the PDF viewer. */
 export function ShortCourses() {

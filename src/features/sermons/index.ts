@@ -1,3 +1,3 @@
-export { SermonsView } from './SermonsView';
-export { ShortCourses } from './ShortCourses';
-export { sermonsLists } from './sermonsCatalogue';
+export { SermonsView } from '@/features/sermons/SermonsView';
+export { ShortCourses } from '@/features/sermons/ShortCourses';
+export { sermonsLists } from '@/features/sermons/sermonsCatalogue';

@@ -1,7 +1,7 @@
-import { type CatalogueKind, listsOf, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { type EntryList, readStoredFields } from '../../data/records/entryRecords';
-import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
+import { type CatalogueKind, listsOf, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { type EntryList, readStoredFields } from '@/data/records/entryRecords';
+import { textRecord, type TextRecordOf } from '@/data/records/textRecord';
 
 export interface SermonsModel {
   readonly name: string;

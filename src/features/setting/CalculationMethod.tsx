@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { savePreference } from '../../platform/preferences/savePreference';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { type CalculationMethod as Method, calculationMethod } from '../prayer';
-import { SettingRow } from './SettingRow';
-import { useServices } from '../../shell/AppServices';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { type CalculationMethod as Method, calculationMethod } from '@/features/prayer';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { useServices } from '@/shell/AppServices';
 
 const OPTIONS: readonly { method: Method; name: keyof AppLocalizations; source: keyof AppLocalizations }[] = [
   { method: 'jafari', name: 'method_jafari', source: 'method_jafari_source' },

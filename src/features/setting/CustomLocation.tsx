@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { removePreference, savePreference } from '../../platform/preferences/savePreference';
-import { AppText } from '../../ui/AppText';
-import { SettingDialog } from './SettingDialog';
-import { AppSwitch } from '../../ui/AppSwitch';
-import { SettingRow } from './SettingRow';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { type CityMatch, CitySearchDialog, saveChosenCity } from '../citySearch';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { removePreference, savePreference } from '@/platform/preferences/savePreference';
+import { AppText } from '@/ui/AppText';
+import { SettingDialog } from '@/features/setting/SettingDialog';
+import { AppSwitch } from '@/ui/AppSwitch';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { type CityMatch, CitySearchDialog, saveChosenCity } from '@/features/citySearch';
+import { useServices } from '@/shell/AppServices';
 
 export function CustomLocation({ onChanged }: { onChanged?(): void }) {
   const { prefs } = useServices();

@@ -1,8 +1,8 @@
-import { useStrings } from '../../theme/LanguageController';
-import { SettingRow } from './SettingRow';
-import { ToogleThemeButton } from './ToogleThemeButton';
+import { useStrings } from '@/theme/LanguageController';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { ThemeToggle } from '@/features/setting/ThemeToggle';
 
 export function DarkMode() {
   const strings = useStrings();
-  return <SettingRow icon="dark-mode" title={strings.dark_mode} trailing={<ToogleThemeButton />} />;
+  return <SettingRow icon="dark-mode" title={strings.dark_mode} trailing={<ThemeToggle />} />;
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { savePreference } from '../../platform/preferences/savePreference';
-import { AppSwitch } from '../../ui/AppSwitch';
-import { SettingRow } from './SettingRow';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { AppSwitch } from '@/ui/AppSwitch';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { useServices } from '@/shell/AppServices';
 
 export function DisplayHadith() {
   const { prefs } = useServices();

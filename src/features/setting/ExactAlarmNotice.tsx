@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { SettingNotice } from './SettingNotice';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { SettingNotice } from '@/features/setting/SettingNotice';
+import { log } from '@/platform/logger';
 
 /**
  * Shown where the platform holds back exact alarms; asked again each time the app comes back to the front.

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { savePreference } from '../../platform/preferences/savePreference';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { HIJRI_ADJUSTMENTS, hijriDateText } from '../../ui/hijriDate';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { SettingRow } from './SettingRow';
-import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
-import { useServices } from '../../shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { HIJRI_ADJUSTMENTS, hijriDateText } from '@/ui/hijriDate';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { LEFT_TO_RIGHT_MARK, signed } from '@/features/setting/signedNumber';
+import { useServices } from '@/shell/AppServices';
 
 /** Days added to the calculated Hijri date, with today's date as it will read. */
 export function HijriAdjustment() {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { languageController, useIsRtl, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useIsLight } from '../../theme/ThemeController';
-import { localeNames } from '../../l10n/localeNames';
-import { canonicalLanguage, type LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { ChoiceRow } from '../../ui/ChoiceRow';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { SettingDialog } from './SettingDialog';
-import { SettingRow } from './SettingRow';
-import { log } from '../../platform/logger';
-import { useServices } from '../../shell/AppServices';
+import { languageController, useIsRtl, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useIsLight } from '@/theme/ThemeController';
+import { localeNames } from '@/l10n/localeNames';
+import { canonicalLanguage, type LanguageCode } from '@/l10n/lookupAppLocalizations';
+import { ChoiceRow } from '@/ui/ChoiceRow';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { SettingDialog } from '@/features/setting/SettingDialog';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { log } from '@/platform/logger';
+import { useServices } from '@/shell/AppServices';
 
 /**
  * The languages in this order, each by its English name (the ticked row's own) and by its own

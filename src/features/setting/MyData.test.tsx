@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appPreferences, renderApp } from '../../test/renderApp';
-import { fakeDataFiles, stored, testServices } from '../../test/testServices';
-import { useMessageBanner } from '../../ui/messageBanner';
-import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { DATA_FILE_MAX_BYTES } from './dataFile';
+import { appPreferences, renderApp } from '@/test/renderApp';
+import { fakeDataFiles, stored, testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { DATA_FILE_MAX_BYTES } from '@/features/setting/dataFile';
 
 const favourite = (name: string, at: number) => ({
   key: `/duaplayer:${name}`,
@@ -19,7 +19,16 @@ const otherProfile = {
   favourites: stored(JSON.stringify([favourite('Dua Kumayl', 50), favourite('Dua Nudba', 30)])),
   readingPlaces: stored(
     JSON.stringify([
-      { key: 'Surah:2', at: 40, value: { title: 'Surah Al-Baqarah', route: 'Surah', params: { chapterNumber: '2', title: 'Surah Al-Baqarah' }, place: { verse: 50 } } },
+      {
+        key: 'Surah:2',
+        at: 40,
+        value: {
+          title: 'Surah Al-Baqarah',
+          route: 'Surah',
+          params: { chapterNumber: '2', title: 'Surah Al-Baqarah' },
+          place: { verse: 50 },
+        },
+      },
     ]),
   ),
   tasbeeh: stored(JSON.stringify({ zehra: { count: 12, phase: 1 }, open: { count: 7, target: 33 } })),
@@ -27,7 +36,9 @@ const otherProfile = {
   language: stored('ur'),
   hijriAdjustment: stored(1),
 };
-const thisProfile = { favourites: stored(JSON.stringify([favourite('Dua Kumayl', 10), favourite('Ziyarat Ashura', 20)])) };
+const thisProfile = {
+  favourites: stored(JSON.stringify([favourite('Dua Kumayl', 10), favourite('Ziyarat Ashura', 20)])),
+};
 
 async function exportedFrom(profile: Record<string, string>) {
   const dataFiles = fakeDataFiles();
@@ -57,14 +68,19 @@ describe('my data in one file', () => {
   it("brings another phone's favourites in beside these, and its counts, records and settings in their place", async () => {
     const file = await exportedFrom(otherProfile);
     await pickIn(thisProfile, file);
-    expect(await screen.findByTestId('import-replaces')).toHaveTextContent(/adds the file's 2 favourites and 1 reading places/);
+    expect(await screen.findByTestId('import-replaces')).toHaveTextContent(
+      /adds the file's 2 favourites and 1 reading places/,
+    );
     await act(async () => fireEvent.press(screen.getByText('Import')));
     await act(() => appPreferences().flush());
 
     // Newest first, one entry per item: Kumayl as starred there, later than here.
     expect(keys('favourites')).toEqual(['/duaplayer:Dua Kumayl', '/duaplayer:Dua Nudba', '/duaplayer:Ziyarat Ashura']);
     expect(keys('readingPlaces')).toEqual(['Surah:2']);
-    expect(JSON.parse(appPreferences().read('tasbeeh')!)).toEqual({ zehra: { count: 12, phase: 1 }, open: { count: 7, target: 33 } });
+    expect(JSON.parse(appPreferences().read('tasbeeh')!)).toEqual({
+      zehra: { count: 12, phase: 1 },
+      open: { count: 7, target: 33 },
+    });
     expect(JSON.parse(appPreferences().read('qazaNamaz'))).toEqual([
       { Fajar: 3, Zohar: 1, Asar: 0, Maghrib: 0, Isha: 2, name: 'Hasan', id: 1 },
     ]);
@@ -75,14 +91,46 @@ describe('my data in one file', () => {
 
   const valid = async () => JSON.parse(await exportedFrom(otherProfile)) as Record<string, unknown>;
   it.each<[string, (file: Record<string, unknown>) => string, string]>([
-    ['not JSON', (file) => JSON.stringify(file).slice(0, -1), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['no data of this app', (file) => JSON.stringify({ ...file, app: 'Other' }), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['another version', (file) => JSON.stringify({ ...file, version: 2 }), 'This file comes from another version of Thaverin. Nothing was changed.'],
-    ['one favourite of another form', (file) => JSON.stringify({ ...file, favourites: [...(file.favourites as unknown[]), { key: 'x', at: 1 }] }), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['a setting of another kind', (file) => JSON.stringify({ ...file, preferences: { language: 7 } }), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['a qaza record without a name', (file) => JSON.stringify({ ...file, qazaNamaz: [{ Fajar: 1, id: 1 }] }), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['a count out of its range', (file) => JSON.stringify({ ...file, tasbeeh: { zehra: { count: 40, phase: 0 }, open: { count: 0, target: 0 } } }), 'This file cannot be read as Thaverin data. Nothing was changed.'],
-    ['too large', (file) => JSON.stringify({ ...file, padding: 'x'.repeat(DATA_FILE_MAX_BYTES) }), 'This file is too large. Nothing was changed.'],
+    [
+      'not JSON',
+      (file) => JSON.stringify(file).slice(0, -1),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'no data of this app',
+      (file) => JSON.stringify({ ...file, app: 'Other' }),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'another version',
+      (file) => JSON.stringify({ ...file, version: 2 }),
+      'This file comes from another version of Thaverin. Nothing was changed.',
+    ],
+    [
+      'one favourite of another form',
+      (file) => JSON.stringify({ ...file, favourites: [...(file.favourites as unknown[]), { key: 'x', at: 1 }] }),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'a setting of another kind',
+      (file) => JSON.stringify({ ...file, preferences: { language: 7 } }),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'a qaza record without a name',
+      (file) => JSON.stringify({ ...file, qazaNamaz: [{ Fajar: 1, id: 1 }] }),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'a count out of its range',
+      (file) => JSON.stringify({ ...file, tasbeeh: { zehra: { count: 40, phase: 0 }, open: { count: 0, target: 0 } } }),
+      'This file cannot be read as Thaverin data. Nothing was changed.',
+    ],
+    [
+      'too large',
+      (file) => JSON.stringify({ ...file, padding: 'x'.repeat(DATA_FILE_MAX_BYTES) }),
+      'This file is too large. Nothing was changed.',
+    ],
   ])('refuses a file of %s and changes nothing', async (_, broken, message) => {
     const text = broken(await valid());
     const { services } = await pickIn(thisProfile, text);

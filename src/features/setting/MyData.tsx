@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { useServices } from '../../shell/AppServices';
-import { languageController, useStrings } from '../../theme/LanguageController';
-import { fillIn } from '../../l10n/fillIn';
-import { AppDialog } from '../../ui/AppDialog';
-import { AppText } from '../../ui/AppText';
-import { showSnackBar } from '../../ui/messageBanner';
-import type { DataFile } from './dataFile';
-import { SettingDivider, SettingRow } from './SettingRow';
+import { useServices } from '@/shell/AppServices';
+import { languageController, useStrings } from '@/theme/LanguageController';
+import { fillIn } from '@/l10n/fillIn';
+import { AppDialog } from '@/ui/AppDialog';
+import { AppText } from '@/ui/AppText';
+import { showSnackBar } from '@/ui/messageBanner';
+import type { DataFile } from '@/features/setting/dataFile';
+import { SettingDivider, SettingRow } from '@/features/setting/SettingRow';
 
 // The file's code loads with the first export or import, not with the settings.
-const dataFile = () => import('./dataFile');
+const dataFile = () => import('@/features/setting/dataFile');
 
 const REFUSALS = {
   unreadable: 'import_unreadable',

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { savePreference } from '../../platform/preferences/savePreference';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { MIN_TOUCH } from '../../ui/touchArea';
-import { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from '../prayer';
-import { SettingRow } from './SettingRow';
-import { LEFT_TO_RIGHT_MARK, signed } from './signedNumber';
-import { useServices } from '../../shell/AppServices';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { savePreference } from '@/platform/preferences/savePreference';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MIN_TOUCH } from '@/ui/touchArea';
+import { ADJUSTED_PRAYERS, MAX_ADJUSTMENT_MINUTES } from '@/features/prayer';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { LEFT_TO_RIGHT_MARK, signed } from '@/features/setting/signedNumber';
+import { useServices } from '@/shell/AppServices';
 
 type Adjusted = (typeof ADJUSTED_PRAYERS)[number];
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { savePreference } from '../../platform/preferences/savePreference';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { type AssetPath, assets } from '../../ui/assets';
-import { type PrayerFlag, prayerFlagOn } from '../prayer';
-import { SettingRow } from './SettingRow';
-import { useServices } from '../../shell/AppServices';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { savePreference } from '@/platform/preferences/savePreference';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { type AssetPath, assets } from '@/ui/assets';
+import { type PrayerFlag, prayerFlagOn } from '@/features/prayer';
+import { SettingRow } from '@/features/setting/SettingRow';
+import { useServices } from '@/shell/AppServices';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 export const prayerRows: readonly { name: keyof AppLocalizations; picture: AssetPath; flag: PrayerFlag }[] = [
   { name: 'prayer_fajr', picture: 'assets/icons/fajr.png', flag: 'fajr' },

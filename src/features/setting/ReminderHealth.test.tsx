@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { deviceNotifications } from '../../platform/notifications/deviceNotifications';
-import { scheduler } from '../../test/fakeExpoNotifications';
-import { calendarAnswer } from '../../test/calendarFixture';
-import { renderApp } from '../../test/renderApp';
-import { prayerCalendar, prayerTimesFromJson } from '../prayer';
-import { createPrayerSession, type PrayerSession } from '../../shell/PrayerSession';
-import { fakeLocation, stored, testServices } from '../../test/testServices';
-import { remindersUntilText, TEST_REMINDER_ID } from './ReminderHealth';
+import { AppLocalizationsEn as en } from '@/l10n/AppLocalizationsEn';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { deviceNotifications } from '@/platform/notifications/deviceNotifications';
+import { scheduler } from '@/test/fakeExpoNotifications';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { renderApp } from '@/test/renderApp';
+import { prayerCalendar, prayerTimesFromJson } from '@/features/prayer';
+import { createPrayerSession, type PrayerSession } from '@/shell/PrayerSession';
+import { fakeLocation, stored, testServices } from '@/test/testServices';
+import { remindersUntilText, TEST_REMINDER_ID } from '@/features/setting/ReminderHealth';
 
 // The app's own Android module, as the native side would answer.
 const mockNative = { exactAlarms: true, batteryExempt: true, batteryOpened: 0 };

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { fillIn } from '../../l10n/fillIn';
-import { formatDateLine, localDateFields } from '../../l10n/formatDateLine';
-import type { LanguageCode } from '../../l10n/lookupAppLocalizations';
-import { clockInLanguage } from '../../l10n/timeInLanguage';
-import type { NotificationPort } from '../../platform/notifications/NotificationPort';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { useScale } from '../../theme/scale';
-import { Utils } from '../../ui/Utils';
-import { prayerFlagOn, useRemindersRunsEnded } from '../prayer';
-import { ExactAlarmNotice } from './ExactAlarmNotice';
-import { prayerRows } from './PrayerNotification';
-import { SettingNotice } from './SettingNotice';
-import { log } from '../../platform/logger';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import { useServices } from '@/shell/AppServices';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { fillIn } from '@/l10n/fillIn';
+import { formatDateLine, localDateFields } from '@/l10n/formatDateLine';
+import type { LanguageCode } from '@/l10n/lookupAppLocalizations';
+import { clockInLanguage } from '@/l10n/timeInLanguage';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { useScale } from '@/theme/scale';
+import { Utils } from '@/ui/Utils';
+import { prayerFlagOn, useRemindersRunsEnded } from '@/features/prayer';
+import { ExactAlarmNotice } from '@/features/setting/ExactAlarmNotice';
+import { prayerRows } from '@/features/setting/PrayerNotification';
+import { SettingNotice } from '@/features/setting/SettingNotice';
+import { log } from '@/platform/logger';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** Outside the prayer reminders' numbers (0, 1, 2, …), so it neither replaces one nor counts as one. */
 export const TEST_REMINDER_ID = -1;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { useScale } from '../../theme/scale';
-import { SettingNotice } from './SettingNotice';
+import { useStrings } from '@/theme/LanguageController';
+import { useScale } from '@/theme/scale';
+import { SettingNotice } from '@/features/setting/SettingNotice';
 
 /** A page keeps no scheduled reminders once closed: it says so, and has no pending ones to count. */
 export function ReminderHealth(_: { onExactAlarmsAllowed?(): void }) {

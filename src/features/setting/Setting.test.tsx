@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Image } from 'react-native';
 
-import { themeController } from '../../theme/ThemeController';
-import { prayerCalendar, prayerTimesFromJson } from '../prayer';
+import { themeController } from '@/theme/ThemeController';
+import { prayerCalendar, prayerTimesFromJson } from '@/features/prayer';
 
-import { calendarAnswer } from '../../test/calendarFixture';
-import { renderApp } from '../../test/renderApp';
-import { fakeNotifications, stored, testServices } from '../../test/testServices';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { languageName, languageTable } from './Language';
-import { withHermesIosIntl } from '../../test/hermesIosIntl';
-import { hijriDateText } from '../../ui/hijriDate';
-import { assets } from '../../ui/assets';
-import { itWithSameLocaleData } from '../../test/sameLocaleData';
-import { copyCityTable } from '../../test/cityTableOnPhone';
+import { calendarAnswer } from '@/test/calendarFixture';
+import { renderApp } from '@/test/renderApp';
+import { fakeNotifications, stored, testServices } from '@/test/testServices';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { languageName, languageTable } from '@/features/setting/Language';
+import { withHermesIosIntl } from '@/test/hermesIosIntl';
+import { hijriDateText } from '@/ui/hijriDate';
+import { assets } from '@/ui/assets';
+import { itWithSameLocaleData } from '@/test/sameLocaleData';
+import { copyCityTable } from '@/test/cityTableOnPhone';
 
 beforeAll(copyCityTable);
 
@@ -191,7 +191,9 @@ describe('settings screen', () => {
 
   it('a new calculation method is stored and drops the stored months, so that home asks for its month', async () => {
     const june = JSON.stringify(calendarAnswer(2024, 6));
-    const { services: app } = await openSettings(testServices({ stored: { prayerTimes: stored(june), prayerTimesNext: stored(june) } }));
+    const { services: app } = await openSettings(
+      testServices({ stored: { prayerTimes: stored(june), prayerTimesNext: stored(june) } }),
+    );
     const jafari = screen.getByRole('radio', { name: 'Jafari, Leva Institute, Qum' });
     const tehran = screen.getByRole('radio', { name: 'Tehran, Institute of Geophysics, University of Tehran' });
     expect(jafari).toBeChecked();

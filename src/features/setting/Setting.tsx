@@ -2,24 +2,24 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { forgetCachedMonth, rescheduleReminders } from '../prayer';
-import { CalculationMethod } from './CalculationMethod';
-import { CustomLocation } from './CustomLocation';
-import { DarkMode } from './DarkMode';
-import { DisplayHadith } from './DisplayHadith';
-import { HijriAdjustment } from './HijriAdjustment';
-import { Language } from './Language';
-import { MyData } from './MyData';
-import { PrayerAdjustments } from './PrayerAdjustments';
-import { PrayerNotification } from './PrayerNotification';
-import { ReminderHealth } from './ReminderHealth';
-import { SettingDivider } from './SettingRow';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { forgetCachedMonth, rescheduleReminders } from '@/features/prayer';
+import { CalculationMethod } from '@/features/setting/CalculationMethod';
+import { CustomLocation } from '@/features/setting/CustomLocation';
+import { DarkMode } from '@/features/setting/DarkMode';
+import { DisplayHadith } from '@/features/setting/DisplayHadith';
+import { HijriAdjustment } from '@/features/setting/HijriAdjustment';
+import { Language } from '@/features/setting/Language';
+import { MyData } from '@/features/setting/MyData';
+import { PrayerAdjustments } from '@/features/setting/PrayerAdjustments';
+import { PrayerNotification } from '@/features/setting/PrayerNotification';
+import { ReminderHealth } from '@/features/setting/ReminderHealth';
+import { SettingDivider } from '@/features/setting/SettingRow';
 
 function Card({ children }: { children: ReactNode }) {
   const { w, r, spacing } = useScale();
@@ -49,7 +49,7 @@ export function Setting() {
   return (
     <View testID="setting" style={{ flex: 1, backgroundColor: colours.background }}>
       <ScrollView contentContainerStyle={{ paddingBottom: spacing.h.xxxl + insets.bottom }}>
-        <Customappbar title={strings.settings} />
+        <ScreenHeader title={strings.settings} />
         <Card>
           <Language onChanged={() => rescheduleReminders(services)} />
           <SettingDivider />

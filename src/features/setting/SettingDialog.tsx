@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { useStrings } from '../../theme/LanguageController';
-import { AppDialog } from '../../ui/AppDialog';
+import { useStrings } from '@/theme/LanguageController';
+import { AppDialog } from '@/ui/AppDialog';
 
 /** The settings dialogs: a title, a body, and "Cancel" / "Save". */
 export function SettingDialog({

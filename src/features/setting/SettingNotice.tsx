@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useIsRtl } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { CustomButton } from '../../ui/CustomButton';
+import { useIsRtl } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** A line of the reminders' state, with a button where the user can act on it. */
 export function SettingNotice({

@@ -1,13 +1,13 @@
-import type { DataFilePort } from '../../platform/dataFiles/DataFilePort';
-import type { KeptEntry, KeptRead } from '../../platform/preferences/keptList';
-import { fitsField, type PreferenceKey } from '../../platform/preferences/preferenceSchema';
-import { removePreference, savePreference } from '../../platform/preferences/savePreference';
-import { languageController } from '../../theme/LanguageController';
-import { themeController } from '../../theme/ThemeController';
-import { favourites, type KeptScreen, type PlaceKept, readingPlaces } from '../favourites';
-import { type QazaRecord, qazaRecords, readQazaNamaz, writeQazaNamaz } from '../qaza';
-import { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from '../tasbeeh';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
+import type { DataFilePort } from '@/platform/dataFiles/DataFilePort';
+import type { KeptEntry, KeptRead } from '@/platform/preferences/keptList';
+import { fitsField, type PreferenceKey } from '@/platform/preferences/preferenceSchema';
+import { removePreference, savePreference } from '@/platform/preferences/savePreference';
+import { languageController } from '@/theme/LanguageController';
+import { themeController } from '@/theme/ThemeController';
+import { favourites, type KeptScreen, type PlaceKept, readingPlaces } from '@/features/favourites';
+import { type QazaRecord, qazaRecords, readQazaNamaz, writeQazaNamaz } from '@/features/qaza';
+import { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from '@/features/tasbeeh';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 /** The form of the file; a file of another is refused. */
 export const DATA_FILE_VERSION = 1;

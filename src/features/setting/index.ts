@@ -1,1 +1,1 @@
-export { Setting } from './Setting';
+export { Setting } from '@/features/setting/Setting';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { fakeWeb, stored, testServices } from '../../test/testServices';
-import { closeDialog } from '../../ui/dialogHost';
-import { getHadiths } from './HadithsModel';
-import { log } from '../../platform/logger';
+import { renderApp } from '@/test/renderApp';
+import { fakeWeb, stored, testServices } from '@/test/testServices';
+import { closeDialog } from '@/ui/dialogHost';
+import { getHadithOfTheDay } from '@/features/splash/HadithOfTheDay';
+import { log } from '@/platform/logger';
 
 const ok = (body: object) => () => ({ status: 200, body: JSON.stringify(body) });
 const hadith = { englishText: 'Knowledge is the life of hearts.', arabicText: 'العلم حياة القلوب', id: 7 };
@@ -88,13 +88,18 @@ describe('splash and hadith of the day', () => {
 describe('getHadiths', () => {
   it('accepts any body that parses, whatever the status', async () => {
     const web = fakeWeb({ 'http://h/': () => ({ status: 404, body: JSON.stringify(hadith) }) });
-    await expect(getHadiths(web, 'http://h/')).resolves.toEqual({ englishText: hadith.englishText, source: null });
+    await expect(getHadithOfTheDay(web, 'http://h/')).resolves.toEqual({
+      englishText: hadith.englishText,
+      source: null,
+    });
   });
 
   it.each([['not json'], [JSON.stringify({ englishText: 1, arabicText: 'a' })], [JSON.stringify([hadith])]])(
     'refuses %s',
     async (body) => {
-      await expect(getHadiths(fakeWeb({ 'http://h/': () => ({ status: 200, body }) }), 'http://h/')).rejects.toThrow();
+      await expect(
+        getHadithOfTheDay(fakeWeb({ 'http://h/': () => ({ status: 200, body }) }), 'http://h/'),
+      ).rejects.toThrow();
     },
   );
 });

@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { languageController, useStrings } from '../../theme/LanguageController';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { AppText } from '../../ui/AppText';
-import { type AssetPath, assets } from '../../ui/assets';
-import { showDialog } from '../../ui/dialogHost';
-import { lazyComponent } from '../../ui/lazyComponent';
-import { loadHadith } from './HadithsModel';
-import { brand } from '../../theme/palette';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { languageController, useStrings } from '@/theme/LanguageController';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { type AssetPath, assets } from '@/ui/assets';
+import { showDialog } from '@/ui/dialogHost';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { loadHadith } from '@/features/splash/HadithOfTheDay';
+import { brand } from '@/theme/palette';
+import { log } from '@/platform/logger';
 
 const SPLASH_DELAY_MS = 3000;
 
@@ -33,15 +33,17 @@ export function SplashView({ navigation }: NativeStackScreenProps<RootStackParam
     void loadHadith(web, config.hadithApiBaseUrl).then((hadith) => {
       if (!active) return;
       // The dialog's code and texts are fetched during the wait.
-      const dialog = hadith ? Promise.all([import('./HadeesDialouge'), languageController.strings()]) : null;
+      const dialog = hadith
+        ? Promise.all([import('@/features/splash/HadithDialog'), languageController.strings()])
+        : null;
       timer = setTimeout(() => {
         // Home waits beneath, already drawn; without it the splash gives way to a new one.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('/home');
         if (hadith && dialog && prefs.read('hadith')) {
           dialog.then(
-            ([{ HadeesDialouge }]) =>
-              showDialog(<HadeesDialouge text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
+            ([{ HadithDialog }]) =>
+              showDialog(<HadithDialog text={hadith.englishText} source={hadith.source} />, 'hadith_of_the_day', 20),
             (error: unknown) => log.info('Hadith Error:', error),
           );
         }

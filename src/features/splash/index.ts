@@ -1,1 +1,1 @@
-export { SplashView } from './SplashView';
+export { SplashView } from '@/features/splash/SplashView';

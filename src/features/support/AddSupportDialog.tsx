@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { useStrings } from '../../theme/LanguageController';
-import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
-import { isUnconfirmed } from '../../data/network/Submission';
-import { submissionQueue } from '../../data/network/SubmissionQueue';
-import { fillIn } from '../../l10n/fillIn';
-import { SubmissionDialog, FormField, FormNote } from '../../ui/SubmissionDialog';
-import { useSubmissionForm } from '../../ui/useSubmissionForm';
-import type { SupportController } from './SupportController';
-import { SupportModel } from './SupportModel';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { SUBMISSION_LIMITS } from '@/data/database/submissionLimits';
+import { isUnconfirmed } from '@/data/network/Submission';
+import { submissionQueue } from '@/data/network/SubmissionQueue';
+import { fillIn } from '@/l10n/fillIn';
+import { SubmissionDialog, FormField, FormNote } from '@/ui/SubmissionDialog';
+import { useSubmissionForm } from '@/ui/useSubmissionForm';
+import type { SupportController } from '@/features/support/SupportController';
+import { SupportModel } from '@/features/support/SupportModel';
+import { useServices } from '@/shell/AppServices';
 
 const LIMITS = SUBMISSION_LIMITS.support;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DocumentData } from '../../data/database/DocumentDatabase';
-import { SUBMISSION_LIMITS } from '../../data/database/submissionLimits';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { QUERY_TIME_LIMIT_MS } from '../../data/network/NetworkFirebaseServices';
-import { offlineContent, recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { loadAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { stored as storedPreference, testServices } from '../../test/testServices';
-import { useMessageBanner } from '../../ui/messageBanner';
+import type { DocumentData } from '@/data/database/DocumentDatabase';
+import { SUBMISSION_LIMITS } from '@/data/database/submissionLimits';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { QUERY_TIME_LIMIT_MS } from '@/data/network/NetworkFirebaseServices';
+import { offlineContent, recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { stored as storedPreference, testServices } from '@/test/testServices';
+import { useMessageBanner } from '@/ui/messageBanner';
 
 const RETRY_TEXT = AppLocalizationsEn.retry_text;
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { AddButton, useAddButtonSpace } from '../../ui/AddButton';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { PagedList } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import { AddSupportDialog } from './AddSupportDialog';
-import { SupportController } from './SupportController';
-import type { SupportModel } from './SupportModel';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { AddButton, useAddButtonSpace } from '@/ui/AddButton';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import { AddSupportDialog } from '@/features/support/AddSupportDialog';
+import { SupportController } from '@/features/support/SupportController';
+import type { SupportModel } from '@/features/support/SupportModel';
 
 /** The approved requests for help; a request opens its details, the plus button posts a new one. */
 export function SocialSupport() {
@@ -37,7 +37,7 @@ export function SocialSupport() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.social_support} />
+      <ScreenHeader title={strings.social_support} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: addButtonSpace }]}

@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { fillIn } from '../../l10n/fillIn';
-import { AppText } from '../../ui/AppText';
-import { Customappbar } from '../../ui/Customappbar';
-import { ReportButton } from '../report';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { fillIn } from '@/l10n/fillIn';
+import { AppText } from '@/ui/AppText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ReportButton } from '@/features/report';
 
 /** One request: its contact number and its full description, and "Report". */
 export function SocialSupportDetail({
@@ -22,7 +22,7 @@ export function SocialSupportDetail({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={params.title} />
+      <ScreenHeader title={params.title} />
       <ScrollView
         focusable
         contentContainerStyle={{

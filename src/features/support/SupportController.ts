@@ -1,8 +1,8 @@
-import type { ContentStore } from '../../data/database/ContentStore';
-import { Catalogue, type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import { Submission } from '../../data/network/Submission';
-import type { SubmissionQueue } from '../../data/network/SubmissionQueue';
-import { SupportModel } from './SupportModel';
+import type { ContentStore } from '@/data/database/ContentStore';
+import { Catalogue, type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import { Submission } from '@/data/network/Submission';
+import type { SubmissionQueue } from '@/data/network/SubmissionQueue';
+import { SupportModel } from '@/features/support/SupportModel';
 
 const SUPPORT_COLLECTION = 'support';
 

@@ -1,6 +1,6 @@
-import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { readStoredFields } from '../../data/records/entryRecords';
-import { type Status, storedStatus } from '../../data/records/Status';
+import type { DocumentData, DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { readStoredFields } from '@/data/records/entryRecords';
+import { type Status, storedStatus } from '@/data/records/Status';
 
 const SUPPORT_FIELDS = { docID: 'text', title: 'text', description: 'text', whatsapp: 'text', status: 'text' } as const;
 

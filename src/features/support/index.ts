@@ -1,4 +1,4 @@
-export { SocialSupport } from './SocialSupport';
-export { SocialSupportDetail } from './SocialSupportDetail';
-export { SupportController } from './SupportController';
-export { SupportModel } from './SupportModel';
+export { SocialSupport } from '@/features/support/SocialSupport';
+export { SocialSupportDetail } from '@/features/support/SocialSupportDetail';
+export { SupportController } from '@/features/support/SupportController';
+export { SupportModel } from '@/features/support/SupportModel';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { fakeAudio, testServices } from '../../test/testServices';
-import { zehraPhrases } from './tasbeehSteps';
+import { renderApp } from '@/test/renderApp';
+import { fakeAudio, testServices } from '@/test/testServices';
+import { zehraPhrases } from '@/features/tasbeeh/tasbeehSteps';
 
 async function openTasbeeh(services = testServices({ audio: fakeAudio() })) {
   const { audio } = services;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { SegmentSwitch } from '../../ui/SegmentSwitch';
-import { TasbeehZehra } from './TasbeehZehra';
-import { UnlimittedCounter } from './UnlimittedCounter';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SegmentSwitch } from '@/ui/SegmentSwitch';
+import { TasbeehZehra } from '@/features/tasbeeh/TasbeehZehra';
+import { UnlimitedCounter } from '@/features/tasbeeh/UnlimitedCounter';
 
 /** The two counters behind a switch; each keeps its count until its Reset. */
 export function TasbeehCounter() {
@@ -18,7 +18,7 @@ export function TasbeehCounter() {
   const [zehra, setZehra] = useState(true);
   return (
     <View testID="tasbeeh" style={{ flex: 1, backgroundColor: colours.background }}>
-      <Customappbar title={strings.tasbeeh_counter} />
+      <ScreenHeader title={strings.tasbeeh_counter} />
       <View style={{ marginTop: spacing.h.xl }}>
         <SegmentSwitch
           labels={[strings.tasbeeh_zehra, strings.unlimited_count]}
@@ -26,7 +26,7 @@ export function TasbeehCounter() {
           onSelect={(index) => setZehra(index === 0)}
         />
       </View>
-      {zehra ? <TasbeehZehra key="zehra" /> : <UnlimittedCounter key="open" />}
+      {zehra ? <TasbeehZehra key="zehra" /> : <UnlimitedCounter key="open" />}
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { AppText } from '../../ui/AppText';
+import { useStrings } from '@/theme/LanguageController';
+import { brand } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
 
-import { CounterCircle } from './CounterCircle';
-import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
-import { zehraDecrement, zehraIncrement, zehraPhrases, zehraStart } from './tasbeehSteps';
-import { useKeptCounter } from './tasbeehStore';
-import { useTone } from './useTone';
+import { CounterCircle } from '@/features/tasbeeh/CounterCircle';
+import { TasbeehButtons } from '@/features/tasbeeh/TasbeehButtons';
+import { zehraDecrement, zehraIncrement, zehraPhrases, zehraStart } from '@/features/tasbeeh/tasbeehSteps';
+import { useKeptCounter } from '@/features/tasbeeh/tasbeehStore';
+import { useTone } from '@/features/tasbeeh/useTone';
 
 /** The guided 34 / 33 / 33 cycle. */
 export function TasbeehZehra() {
@@ -32,7 +32,7 @@ export function TasbeehZehra() {
           </AppText>
         ) : null}
       </View>
-      <ResuableButtonTasbeeh decrement={() => step(zehraDecrement(current.current))} restart={() => step(zehraStart)} />
+      <TasbeehButtons decrement={() => step(zehraDecrement(current.current))} restart={() => step(zehraStart)} />
     </View>
   );
 }

@@ -1,2 +1,2 @@
-export { TasbeehCounter } from './TasbeehCounter';
-export { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from './tasbeehStore';
+export { TasbeehCounter } from '@/features/tasbeeh/TasbeehCounter';
+export { keptTasbeeh, readTasbeehCounts, type TasbeehCounts } from '@/features/tasbeeh/tasbeehStore';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { noticeRefusal, savePreference } from '../../platform/preferences/savePreference';
-import { type OpenCounterState, type ZehraState, zehraStart } from './tasbeehSteps';
-import type { PreferenceStore } from '../../platform/preferences/preferenceStore';
-import { useServices } from '../../shell/AppServices';
+import { noticeRefusal, savePreference } from '@/platform/preferences/savePreference';
+import { type OpenCounterState, type ZehraState, zehraStart } from '@/features/tasbeeh/tasbeehSteps';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { useServices } from '@/shell/AppServices';
 
 /** Both counters as kept under "tasbeeh", until Reset. */
 export interface TasbeehCounts {

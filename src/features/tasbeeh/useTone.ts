@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useAudioPlayer } from '../../ui/useAudioPlayer';
-import { log } from '../../platform/logger';
+import { useServices } from '@/shell/AppServices';
+import { useAudioPlayer } from '@/ui/useAudioPlayer';
+import { log } from '@/platform/logger';
 
 // Our own short chime, packaged with the app.
 const toneSource: number = require('../../../audio/sound_file.mp3');

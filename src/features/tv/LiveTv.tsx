@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
-import { AppText } from '../../ui/AppText';
-import { type AssetPath, assets } from '../../ui/assets';
-import { Customappbar } from '../../ui/Customappbar';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { YoutubePlayer } from '@/platform/youtube/YoutubePlayer';
+import { AppText } from '@/ui/AppText';
+import { type AssetPath, assets } from '@/ui/assets';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 // Decoration only: they open nothing.
 const followPictures: readonly AssetPath[] = [
@@ -35,7 +35,7 @@ export function LiveTv({ route }: NativeStackScreenProps<RootStackParamList, '/l
       style={[styles.screen, { backgroundColor: colours.background }]}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
-      <Customappbar title={name} />
+      <ScreenHeader title={name} />
       <View style={{ marginTop: spacing.h.xl }}>
         <YoutubePlayer
           videoId={videoId}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { themeController } from '../../theme/ThemeController';
-import { recordingContent } from '../../test/contentFixtures';
-import { renderApp } from '../../test/renderApp';
-import { testConfig, testServices } from '../../test/testServices';
+import { themeController } from '@/theme/ThemeController';
+import { recordingContent } from '@/test/contentFixtures';
+import { renderApp } from '@/test/renderApp';
+import { testConfig, testServices } from '@/test/testServices';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const channels = (count: number) =>

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { Catalogue, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { ListScreen } from '../../ui/ListScreen';
-import { notFoundTexts } from '../../ui/notFoundTexts';
-import { PictureTile } from '../../ui/PictureTile';
-import { usePagedList } from '../../ui/usePagedList';
-import { tvChannelKind, type TvModel } from './tvCatalogue';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { Catalogue, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { ListScreen } from '@/ui/ListScreen';
+import { notFoundTexts } from '@/ui/notFoundTexts';
+import { PictureTile } from '@/ui/PictureTile';
+import { usePagedList } from '@/ui/usePagedList';
+import { tvChannelKind, type TvModel } from '@/features/tv/tvCatalogue';
 
 /** The TV channels in three columns, ten at a time; a channel opens its live stream. */
 export function TvView() {

@@ -1,2 +1,2 @@
-export { LiveTv } from './LiveTv';
-export { TvView } from './TvView';
+export { LiveTv } from '@/features/tv/LiveTv';
+export { TvView } from '@/features/tv/TvView';

@@ -1,5 +1,5 @@
-import { type CatalogueKind, PAGE_SIZE } from '../../data/catalogue/catalogue';
-import { textRecord, type TextRecordOf } from '../../data/records/textRecord';
+import { type CatalogueKind, PAGE_SIZE } from '@/data/catalogue/catalogue';
+import { textRecord, type TextRecordOf } from '@/data/records/textRecord';
 
 const tvFields = {
   docID: null,

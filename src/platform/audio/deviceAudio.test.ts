@@ -1,8 +1,8 @@
 import * as Audio from 'expo-audio';
 
-import { disk } from '../../test/fakeExpoFileSystem';
-import { recordings } from '../recordings/recordings';
-import { deviceAudio, SOURCE_TIMEOUT_MS } from './deviceAudio';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { recordings } from '@/platform/recordings/recordings';
+import { deviceAudio, SOURCE_TIMEOUT_MS } from '@/platform/audio/deviceAudio';
 
 /** expo-audio's player: `status` sends a playback status to the listeners the adapter left on it. */
 function mockPlayer() {

@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import type { AudioPlayerHandle, AudioPort, AudioSource } from './AudioPort';
-import { loadOnce } from '../loadOnce';
+import type { AudioPlayerHandle, AudioPort, AudioSource } from '@/platform/audio/AudioPort';
+import { loadOnce } from '@/platform/loadOnce';
 
 /** A source that has not become playable by then counts as unloadable. */
 export const SOURCE_TIMEOUT_MS = 15_000;
@@ -71,7 +71,7 @@ function createPlayer(): AudioPlayerHandle {
       // A recitation of a downloaded library plays from the device.
       const kept =
         typeof source === 'string'
-          ? await import('../recordings/recordings')
+          ? await import('@/platform/recordings/recordings')
               .then(({ recordings }) => recordings.local(source))
               .catch(() => null)
           : null;

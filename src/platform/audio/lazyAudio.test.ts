@@ -1,8 +1,8 @@
-import type { AudioPlayerHandle } from './AudioPort';
-import { lazyAudio } from './lazyAudio';
+import type { AudioPlayerHandle } from '@/platform/audio/AudioPort';
+import { lazyAudio } from '@/platform/audio/lazyAudio';
 
 const created: (AudioPlayerHandle & { calls: string[] })[] = [];
-jest.mock('./deviceAudio', () => ({
+jest.mock('@/platform/audio/deviceAudio', () => ({
   deviceAudio: {
     createPlayer() {
       const calls: string[] = [];

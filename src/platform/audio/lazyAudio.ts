@@ -1,6 +1,6 @@
-import type { AudioPlayerHandle, AudioPort } from './AudioPort';
+import type { AudioPlayerHandle, AudioPort } from '@/platform/audio/AudioPort';
 
-const loadPort = () => import('./deviceAudio').then(({ deviceAudio }) => deviceAudio);
+const loadPort = () => import('@/platform/audio/deviceAudio').then(({ deviceAudio }) => deviceAudio);
 
 /**
  * The device's players, their code loaded with the first source set: a screen that only creates

@@ -1,8 +1,8 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { scheduleBackgroundWork } from './backgroundWork';
-import { log } from '../logger';
+import { scheduleBackgroundWork } from '@/platform/background/backgroundWork';
+import { log } from '@/platform/logger';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () => ({

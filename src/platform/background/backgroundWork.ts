@@ -1,6 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
-import { log } from '../logger';
+import { log } from '@/platform/logger';
 
 /**
  * Runs `work` from time to time while the app is in the background or closed, at most every

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { DataFilePort } from './DataFilePort';
+import type { DataFilePort } from '@/platform/dataFiles/DataFilePort';
 
 // The share sheet and the document picker load with their first use, not with the app.
 export const deviceDataFiles: DataFilePort = {
@@ -14,7 +14,11 @@ export const deviceDataFiles: DataFilePort = {
   },
   async pick() {
     const picker = await import('expo-document-picker');
-    const result = await picker.getDocumentAsync({ type: 'application/json', copyToCacheDirectory: true, multiple: false });
+    const result = await picker.getDocumentAsync({
+      type: 'application/json',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const file = new File(asset.uri);

@@ -1,4 +1,4 @@
-import type { DataFilePort, PickedFile } from './DataFilePort';
+import type { DataFilePort, PickedFile } from '@/platform/dataFiles/DataFilePort';
 
 /** A download of the text, and the browser's file picker. */
 export const deviceDataFiles: DataFilePort = {

@@ -1,6 +1,6 @@
-import type { DataFilePort } from './DataFilePort';
+import type { DataFilePort } from '@/platform/dataFiles/DataFilePort';
 
-const port = () => import('./deviceDataFiles').then((module) => module.deviceDataFiles);
+const port = () => import('@/platform/dataFiles/deviceDataFiles').then((module) => module.deviceDataFiles);
 
 /** The device's data files, whose code comes with the first export or import rather than with the app. */
 export const lazyDataFiles: DataFilePort = {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Share, Vibration } from 'react-native';
 
-import { device } from './device';
+import { device } from '@/platform/device/device';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Share, Vibration } from 'react-native';
 
-import type { DevicePort } from './DevicePort';
+import type { DevicePort } from '@/platform/device/DevicePort';
 
 const VIBRATION_MS = 80;
 

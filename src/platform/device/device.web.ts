@@ -1,4 +1,4 @@
-import type { DevicePort } from './DevicePort';
+import type { DevicePort } from '@/platform/device/DevicePort';
 
 export const device: DevicePort = {
   async shareText(text) {

@@ -1,7 +1,7 @@
 import { resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import { fileAddress } from './fileAddress.web';
+import { fileAddress } from '@/platform/files/fileAddress.web';
 
 describe('the web build’s address of a kept file', () => {
   // The browser's object addresses, as Node has them; the test environment replaces the global URL.

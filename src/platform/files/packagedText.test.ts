@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { disk } from '../../test/fakeExpoFileSystem';
-import { packagedText } from './packagedText';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { packagedText } from '@/platform/files/packagedText';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 

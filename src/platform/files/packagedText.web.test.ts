@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { packagedText } from './packagedText.web';
+import { packagedText } from '@/platform/files/packagedText.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: jest.fn(() => ({ uri: '/assets/src/features/citySearch/cityTable.3f2a.tsv' })) },

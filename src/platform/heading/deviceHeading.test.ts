@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import { deviceHeading } from './deviceHeading';
-import { COMPASS_SILENCE_MS, type HeadingEvent } from './HeadingPort';
+import { deviceHeading } from '@/platform/heading/deviceHeading';
+import { COMPASS_SILENCE_MS, type HeadingEvent } from '@/platform/heading/HeadingPort';
 
 jest.mock('expo-location', () => ({ watchHeadingAsync: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { COMPASS_SILENCE_MS, type HeadingPort } from './HeadingPort';
+import { COMPASS_SILENCE_MS, type HeadingPort } from '@/platform/heading/HeadingPort';
 
 /** The phone's compass through the location service's heading updates. */
 export const deviceHeading: HeadingPort = {

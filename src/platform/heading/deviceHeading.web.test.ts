@@ -1,4 +1,4 @@
-import { deviceHeading, headingOf } from './deviceHeading.web';
+import { deviceHeading, headingOf } from '@/platform/heading/deviceHeading.web';
 
 type Event = Parameters<typeof headingOf>[0];
 const event = (fields: Partial<Record<'alpha' | 'absolute' | 'webkitCompassHeading', unknown>>) =>

@@ -1,4 +1,9 @@
-import { COMPASS_SILENCE_MS, type CompassAccess, type HeadingEvent, type HeadingPort } from './HeadingPort';
+import {
+  COMPASS_SILENCE_MS,
+  type CompassAccess,
+  type HeadingEvent,
+  type HeadingPort,
+} from '@/platform/heading/HeadingPort';
 
 const ACCESS_WAIT_MS = 1500;
 

@@ -1,4 +1,4 @@
-import { deviceKeepAwake } from './deviceKeepAwake';
+import { deviceKeepAwake } from '@/platform/keepAwake/deviceKeepAwake';
 
 const mockCalls: string[] = [];
 let mockRefuse = false;

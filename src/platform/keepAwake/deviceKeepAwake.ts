@@ -1,4 +1,4 @@
-import type { KeepAwakePort } from './KeepAwakePort';
+import type { KeepAwakePort } from '@/platform/keepAwake/KeepAwakePort';
 
 let keepAwake: Promise<typeof import('expo-keep-awake')> | undefined;
 

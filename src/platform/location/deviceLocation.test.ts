@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { deviceLocation } from './deviceLocation';
+import { deviceLocation } from '@/platform/location/deviceLocation';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import { fromExpoPermission } from '../permission';
-import type { WebClient } from '../../core/WebClient';
-import type { LocationPort } from './LocationPort';
+import { fromExpoPermission } from '@/platform/permission';
+import type { WebClient } from '@/core/WebClient';
+import type { LocationPort } from '@/platform/location/LocationPort';
 
 // Phones use the device geocoder; the web client and base address serve the web build only.
 export function deviceLocation(_web?: WebClient, _geocodingBaseUrl?: string): LocationPort {

@@ -1,7 +1,7 @@
-import { loadZod } from '../../core/loadZod';
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { PermissionState } from '../permission';
-import type { LocationPort, Position } from './LocationPort';
+import { loadZod } from '@/core/loadZod';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import type { PermissionState } from '@/platform/permission';
+import type { LocationPort, Position } from '@/platform/location/LocationPort';
 
 // The browser asks once; a refusal it remembers cannot be asked again from the page.
 async function queryPermission(): Promise<PermissionState> {

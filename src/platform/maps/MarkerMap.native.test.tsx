@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { MAP_LOAD_LIMIT_MS } from './MapPort';
-import MarkerMap from './MarkerMap.native';
-import { nativeMaps } from '../../test/fakeNativeMaps';
+import { MAP_LOAD_LIMIT_MS } from '@/platform/maps/MapPort';
+import MarkerMap from '@/platform/maps/MarkerMap.native';
+import { nativeMaps } from '@/test/fakeNativeMaps';
 
-jest.mock('expo-constants', () => jest.requireActual('../../test/fakeNativeMaps').constants);
+jest.mock('expo-constants', () => jest.requireActual('@/test/fakeNativeMaps').constants);
 
 const markers = [
   { id: 'm1', latitude: 33.7, longitude: 73.1, title: 'Imambargah', description: 'Blue Area' },

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MAP_LOAD_LIMIT_MS, type MarkerMapProps } from './MapPort';
+import { MAP_LOAD_LIMIT_MS, type MarkerMapProps } from '@/platform/maps/MapPort';
 
 /**
  * Whether the native projects were prebuilt with a maps key (the app config records it beside the

@@ -2,7 +2,7 @@ import { APILoadingStatus, APIProvider, InfoWindow, Map, Marker, useApiLoadingSt
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MAP_LOAD_LIMIT_MS, type MapMarker, type MarkerMapProps } from './MapPort';
+import { MAP_LOAD_LIMIT_MS, type MapMarker, type MarkerMapProps } from '@/platform/maps/MapPort';
 
 function Markers({ markers }: { markers: readonly MapMarker[] }) {
   const [open, setOpen] = useState<MapMarker | null>(null);

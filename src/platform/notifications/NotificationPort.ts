@@ -1,4 +1,4 @@
-import type { PermissionState } from '../permission';
+import type { PermissionState } from '@/platform/permission';
 
 export interface ScheduledReminder {
   id: number;

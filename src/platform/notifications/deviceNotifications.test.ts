@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { scheduler } from '../../test/fakeExpoNotifications';
-import { deviceNotifications } from './deviceNotifications';
+import { scheduler } from '@/test/fakeExpoNotifications';
+import { deviceNotifications } from '@/platform/notifications/deviceNotifications';
 
 // The app's own Android module, as the native side would answer.
 const mockExactAlarms = { allowed: false, opened: 0, batteryExempt: false, batteryOpened: 0 };

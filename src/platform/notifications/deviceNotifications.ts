@@ -2,8 +2,8 @@ import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fromExpoPermission } from '../permission';
-import type { NotificationPort } from './NotificationPort';
+import { fromExpoPermission } from '@/platform/permission';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
 
 const REMINDER_CHANNEL_ID = 'channelId';
 const IOS_PENDING_LIMIT = 64;

@@ -1,5 +1,5 @@
-import type { PermissionState } from '../permission';
-import type { NotificationPort } from './NotificationPort';
+import type { PermissionState } from '@/platform/permission';
+import type { NotificationPort } from '@/platform/notifications/NotificationPort';
 
 function state(): PermissionState {
   if (typeof Notification === 'undefined') return 'restricted';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { PdfView } from './PdfView';
+import { PdfView } from '@/platform/pdf/PdfView';
 
 // The native viewer, keeping the properties it was last given.
 const mockViewer: { props: Record<string, unknown> | null } = { props: null };

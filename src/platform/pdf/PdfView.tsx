@@ -1,7 +1,7 @@
 import Pdf from 'react-native-pdf';
 import { StyleSheet } from 'react-native';
 
-import type { PdfViewProps } from './PdfViewProps';
+import type { PdfViewProps } from '@/platform/pdf/PdfViewProps';
 
 // Fit policy 0 fits each page to the view's width; 2 fits it whole, width and height.
 const FIT_WIDTH = 0;

@@ -1,16 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './PdfViewProps';
-import { loadOnce } from '../loadOnce';
+import type { PdfViewProps } from '@/platform/pdf/PdfViewProps';
+import { loadOnce } from '@/platform/loadOnce';
 
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
 // The renderer is large and only the PDF screens need it: it loads when the first one opens.
 // Its worker module runs on the page's own thread, so no separate worker file has to be served.
-const loadPdfjs = loadOnce(
-  (): Promise<Pdfjs> =>
-    import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs')),
+const loadPdfjs = loadOnce((): Promise<Pdfjs> =>
+  import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs')),
 );
 
 type Page = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
@@ -151,7 +150,8 @@ export function PdfView({ file, paging, onLoaded, onError, onPageChanged, initia
         scrollEventThrottle={100}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset;
-          if (step > 0 && opening.current === null) setCurrent(Math.floor(((horizontal ? offset.x : offset.y) + step / 2) / step));
+          if (step > 0 && opening.current === null)
+            setCurrent(Math.floor(((horizontal ? offset.x : offset.y) + step / 2) / step));
         }}
         style={styles.fill}
         contentContainerStyle={horizontal ? styles.row : undefined}

@@ -1,4 +1,4 @@
-import type { PdfFile } from './PdfFileCache';
+import type { PdfFile } from '@/platform/pdf/PdfFileCache';
 
 export interface PdfViewProps {
   file: PdfFile;

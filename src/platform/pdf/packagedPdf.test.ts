@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { packagedPdf } from './packagedPdf';
+import { packagedPdf } from '@/platform/pdf/packagedPdf';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PdfFile } from './PdfFileCache';
+import type { PdfFile } from '@/platform/pdf/PdfFileCache';
 
 /** A PDF shipped with the app, as a local address the viewer can open. */
 export async function packagedPdf(module: number): Promise<PdfFile> {

@@ -1,6 +1,6 @@
-import { disk, File } from '../../test/fakeExpoFileSystem';
-import { PdfFileCache } from './PdfFileCache';
-import { pdfStore } from './pdfStore';
+import { disk, File } from '@/test/fakeExpoFileSystem';
+import { PdfFileCache } from '@/platform/pdf/PdfFileCache';
+import { pdfStore } from '@/platform/pdf/pdfStore';
 
 const PDF = new TextEncoder().encode('%PDF-1.7 a book');
 const PAGE = new TextEncoder().encode('<html>not found</html>');

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { type PdfStore, looksLikePdf, parseIndex } from './PdfFileCache';
+import { type PdfStore, looksLikePdf, parseIndex } from '@/platform/pdf/PdfFileCache';
 
 const folder = () => new Directory(Paths.document, 'pdf-cache');
 const fileNamed = (name: string) => new File(folder(), name);

@@ -1,5 +1,5 @@
-import { PDF_STALL_LIMIT_MS, PdfFileCache } from './PdfFileCache';
-import { pdfStore } from './pdfStore.web';
+import { PDF_STALL_LIMIT_MS, PdfFileCache } from '@/platform/pdf/PdfFileCache';
+import { pdfStore } from '@/platform/pdf/pdfStore.web';
 
 const PDF = new TextEncoder().encode('%PDF-1.7 a small document');
 

@@ -1,4 +1,4 @@
-import { type PdfStore, looksLikePdf, parseIndex } from './PdfFileCache';
+import { type PdfStore, looksLikePdf, parseIndex } from '@/platform/pdf/PdfFileCache';
 
 const CACHE_NAME = 'thaverin-pdf';
 // Cache Storage keys are addresses; these are the app's own and never requested.

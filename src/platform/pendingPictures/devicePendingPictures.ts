@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { PendingPictureStore } from './PendingPictureStore';
+import type { PendingPictureStore } from '@/platform/pendingPictures/PendingPictureStore';
 
 const folder = () => new Directory(Paths.document, 'pending-pictures');
 const fileNamed = (name: string) => new File(folder(), name);

@@ -1,4 +1,4 @@
-import type { PendingPictureStore } from './PendingPictureStore';
+import type { PendingPictureStore } from '@/platform/pendingPictures/PendingPictureStore';
 
 const CACHE_NAME = 'thaverin-pending-pictures';
 // Cache Storage keys are addresses; these are the app's own and never requested.

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { disk } from '../../test/fakeExpoFileSystem';
-import { devicePictures } from './devicePictures';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { devicePictures } from '@/platform/pictures/devicePictures';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(), saveToLibraryAsync: jest.fn() }));

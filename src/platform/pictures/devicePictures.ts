@@ -1,5 +1,5 @@
-import type { PicturePort } from './PicturePort';
-import { pickImage } from './pickImage';
+import type { PicturePort } from '@/platform/pictures/PicturePort';
+import { pickImage } from '@/platform/pictures/pickImage';
 
 // The picker, the gallery and the file system load when first used, not at start-up.
 export const devicePictures: PicturePort = {

@@ -1,5 +1,5 @@
-import type { PicturePort } from './PicturePort';
-import { pickImage } from './pickImage';
+import type { PicturePort } from '@/platform/pictures/PicturePort';
+import { pickImage } from '@/platform/pictures/pickImage';
 
 // Browsers have no gallery: choosing is a file input, keeping a picture is a download.
 export const devicePictures: PicturePort = {

@@ -1,4 +1,4 @@
-import type { PickedPicture } from './PicturePort';
+import type { PickedPicture } from '@/platform/pictures/PicturePort';
 
 /** The platform's picker; `readBytes` reads the chosen picture's address the platform's way. */
 export async function pickImage(readBytes: (uri: string) => Promise<Uint8Array>): Promise<PickedPicture | null> {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { asyncStorageBackend } from './asyncStorageBackend';
+import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferencesBackend } from './PreferencesBackend';
+import type { PreferencesBackend } from '@/platform/preferences/PreferencesBackend';
 
 /** The device's key-value store (the browser's local storage on the web). */
 export const asyncStorageBackend: PreferencesBackend = {

@@ -1,9 +1,9 @@
-import type { PreferenceStore } from './preferenceStore';
-import { loadedServices } from '../../test/testServices';
-import { type KeptEntry, KeptList, mergeKept, readKept } from './keptList';
-import { memoryPreferencesBackend } from './PreferencesBackend';
-import { onPreferenceRefused } from './savePreference';
-import { log } from '../logger';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { loadedServices } from '@/test/testServices';
+import { type KeptEntry, KeptList, mergeKept, readKept } from '@/platform/preferences/keptList';
+import { memoryPreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import { onPreferenceRefused } from '@/platform/preferences/savePreference';
+import { log } from '@/platform/logger';
 
 const entry = (key: string, at: number, value = key): KeptEntry<string> => ({ key, at, value });
 const keys = (entries: readonly KeptEntry<string>[]) => entries.map(({ key, at }) => `${key}@${at}`);

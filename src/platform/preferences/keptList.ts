@@ -1,6 +1,6 @@
-import type { PreferenceStore } from './preferenceStore';
-import type { PreferenceKey } from './preferenceSchema';
-import { noticeRefusal } from './savePreference';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import type { PreferenceKey } from '@/platform/preferences/preferenceSchema';
+import { noticeRefusal } from '@/platform/preferences/savePreference';
 
 /** One kept entry: what it is (`key`), when it was last set (milliseconds since 1970) and what it holds. */
 export interface KeptEntry<T> {

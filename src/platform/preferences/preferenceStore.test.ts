@@ -1,5 +1,5 @@
-import { memoryPreferencesBackend, type PreferencesBackend } from './PreferencesBackend';
-import { createPreferenceStore, preferenceDefaults } from './preferenceStore';
+import { memoryPreferencesBackend, type PreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import { createPreferenceStore, preferenceDefaults } from '@/platform/preferences/preferenceStore';
 
 async function loadedStore(backend: PreferencesBackend) {
   const store = createPreferenceStore(backend);

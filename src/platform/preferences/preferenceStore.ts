@@ -1,6 +1,11 @@
-import type { PreferencesBackend } from './PreferencesBackend';
-import { fitsField, type PreferenceKey, type Preferences, preferenceSchema } from './preferenceSchema';
-import { log } from '../logger';
+import type { PreferencesBackend } from '@/platform/preferences/PreferencesBackend';
+import {
+  fitsField,
+  type PreferenceKey,
+  type Preferences,
+  preferenceSchema,
+} from '@/platform/preferences/preferenceSchema';
+import { log } from '@/platform/logger';
 
 type Stored = string | boolean | number | null;
 

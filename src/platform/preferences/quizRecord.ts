@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { PreferenceStore } from './preferenceStore';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 export interface QuizRecord {
   writtenAt: Date;

@@ -1,5 +1,5 @@
-import type { PreferenceKey, Preferences } from './preferenceSchema';
-import type { PreferenceStore } from './preferenceStore';
+import type { PreferenceKey, Preferences } from '@/platform/preferences/preferenceSchema';
+import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 type RefusalListener = () => void;
 

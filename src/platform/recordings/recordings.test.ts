@@ -1,6 +1,6 @@
-import { disk } from '../../test/fakeExpoFileSystem';
-import { headSize } from './RecordingStore';
-import { recordings } from './recordings';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { headSize } from '@/platform/recordings/RecordingStore';
+import { recordings } from '@/platform/recordings/recordings';
 
 const ADDRESS = 'https://audio.example/114.mp3';
 const SOUND = new Uint8Array(3_000).fill(7);

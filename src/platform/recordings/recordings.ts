@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { headSize, type RecordingStore, recordingName } from './RecordingStore';
+import { headSize, type RecordingStore, recordingName } from '@/platform/recordings/RecordingStore';
 
 const folder = () => new Directory(Paths.document, 'recordings');
 const fileOf = (address: string) => new File(folder(), recordingName(address));

@@ -1,4 +1,4 @@
-import { headSize, type RecordingStore } from './RecordingStore';
+import { headSize, type RecordingStore } from '@/platform/recordings/RecordingStore';
 
 const open = async () => (globalThis.caches ? await globalThis.caches.open('thaverin-recordings') : null);
 

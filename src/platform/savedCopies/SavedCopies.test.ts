@@ -1,7 +1,7 @@
-import { disk } from '../../test/fakeExpoFileSystem';
-import { memorySavedCopyBackend } from '../../test/memorySavedCopies';
-import { SavedCopies } from './SavedCopies';
-import { savedCopyBackend } from './savedCopyBackend';
+import { disk } from '@/test/fakeExpoFileSystem';
+import { memorySavedCopyBackend } from '@/test/memorySavedCopies';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { savedCopyBackend } from '@/platform/savedCopies/savedCopyBackend';
 
 const text = (bytes: number) => 'x'.repeat(bytes);
 

@@ -1,4 +1,4 @@
-import type { DownloadStore, SavedCopy } from './SavedCopyStore';
+import type { DownloadStore, SavedCopy } from '@/platform/savedCopies/SavedCopyStore';
 
 /** Where the copies lie: one text a name, and the index beside them. */
 export interface SavedCopyBackend {

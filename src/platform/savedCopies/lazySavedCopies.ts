@@ -1,4 +1,4 @@
-import type { CopyPlace, DownloadStore } from './SavedCopyStore';
+import type { CopyPlace, DownloadStore } from '@/platform/savedCopies/SavedCopyStore';
 
 /**
  * The device's copies of one place, their code loaded with the first read that needs them. Saved
@@ -7,7 +7,10 @@ import type { CopyPlace, DownloadStore } from './SavedCopyStore';
 export function lazySavedCopies(place: CopyPlace = 'saved-copies'): DownloadStore {
   let store: Promise<DownloadStore> | null = null;
   const load = () =>
-    (store ??= Promise.all([import('./SavedCopies'), import('./savedCopyBackend')]).then(
+    (store ??= Promise.all([
+      import('@/platform/savedCopies/SavedCopies'),
+      import('@/platform/savedCopies/savedCopyBackend'),
+    ]).then(
       ([{ SavedCopies }, { savedCopyBackend }]) =>
         new SavedCopies(savedCopyBackend(place), Date.now, place === 'downloads' ? Infinity : undefined),
     ));

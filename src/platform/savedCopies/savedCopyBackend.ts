@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { SavedCopyBackend } from './SavedCopies';
-import type { CopyPlace } from './SavedCopyStore';
+import type { SavedCopyBackend } from '@/platform/savedCopies/SavedCopies';
+import type { CopyPlace } from '@/platform/savedCopies/SavedCopyStore';
 
 const INDEX = 'index.json';
 

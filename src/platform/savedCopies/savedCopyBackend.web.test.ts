@@ -1,5 +1,5 @@
-import { SavedCopies } from './SavedCopies';
-import { savedCopyBackend } from './savedCopyBackend.web';
+import { SavedCopies } from '@/platform/savedCopies/SavedCopies';
+import { savedCopyBackend } from '@/platform/savedCopies/savedCopyBackend.web';
 
 /** Cache Storage held in memory, as much of it as the store uses. */
 function memoryCaches() {

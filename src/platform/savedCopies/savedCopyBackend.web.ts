@@ -1,5 +1,5 @@
-import type { SavedCopyBackend } from './SavedCopies';
-import type { CopyPlace } from './SavedCopyStore';
+import type { SavedCopyBackend } from '@/platform/savedCopies/SavedCopies';
+import type { CopyPlace } from '@/platform/savedCopies/SavedCopyStore';
 
 const INDEX = 'index.json';
 

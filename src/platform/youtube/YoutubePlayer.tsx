@@ -2,7 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { YoutubePlayerProps } from './YoutubePlayerPort';
+import type { YoutubePlayerProps } from '@/platform/youtube/YoutubePlayerPort';
 
 // The player library comes with the live-TV screen, not with the app's start. Its declared type
 // names a React type that React 19 no longer has, so it is restated here.

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { YoutubePlayerProps } from './YoutubePlayerPort';
+import type { YoutubePlayerProps } from '@/platform/youtube/YoutubePlayerPort';
 
 /** The video in an embed frame; removing the frame ends playback. */
 export function YoutubePlayer({ videoId, width, embedBaseUrl }: YoutubePlayerProps) {

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { StatusBarIcons } from '../platform/StatusBarIcons';
-import { setWindowBackground } from '../platform/windowBackground';
-import { AppRoute } from './AppRoute';
-import { isRightToLeft, useLocale } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import type { RootStackParamList, RouteDef, RouteTable } from './RootStackParamList';
-import { MAX_COLUMN_WIDTH } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { splashOverHome, tabTitle, webLinking } from './webLinking';
+import { StatusBarIcons } from '@/platform/StatusBarIcons';
+import { setWindowBackground } from '@/platform/windowBackground';
+import { AppRoute } from '@/shell/AppRoute';
+import { isRightToLeft, useLocale } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { RootStackParamList, RouteDef, RouteTable } from '@/shell/RootStackParamList';
+import { MAX_COLUMN_WIDTH } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { splashOverHome, tabTitle, webLinking } from '@/shell/webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,7 +33,7 @@ function screenOf<K extends keyof RootStackParamList>(name: K) {
 }
 
 /** The frame: re-rendered when the appearance or the language changes; the direction follows the language. */
-export function MyApp({ initialRoute = '/' }: { initialRoute?: keyof RootStackParamList }) {
+export function AppFrame({ initialRoute = '/' }: { initialRoute?: keyof RootStackParamList }) {
   const isLight = useIsLight();
   const locale = useLocale();
   const rtl = isRightToLeft(locale);

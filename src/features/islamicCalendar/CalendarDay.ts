@@ -1,7 +1,7 @@
-import { loadZod } from '../../core/loadZod';
-import type { DocumentData, DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { Timestamp } from '../../data/database/Timestamp';
-import { loadOnce } from '../../platform/loadOnce';
+import { loadZod } from '@/core/loadZod';
+import type { DocumentData, DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { Timestamp } from '@/data/database/Timestamp';
+import { loadOnce } from '@/platform/loadOnce';
 
 /** One event of a day, as stored: a member left out stays null and is shown as "null". */
 export interface CalendarEvent {
@@ -41,10 +41,10 @@ function documentSchema(z: Zod) {
   });
 }
 
-const calenderSchema = loadOnce(() => loadZod().then(({ z }) => documentSchema(z)));
+const calendarSchema = loadOnce(() => loadZod().then(({ z }) => documentSchema(z)));
 
 /** One document of "islamic_calender": the events of one day. */
-export class CalenderModel {
+export class CalendarDay {
   constructor(
     readonly docID: string,
     /** The day of the events, in the device's local time. */
@@ -52,9 +52,9 @@ export class CalenderModel {
     readonly events: readonly CalendarEvent[],
   ) {}
 
-  static async fromFirestore(snapshot: DocumentSnapshot): Promise<CalenderModel> {
-    const { docID, date, events } = (await calenderSchema()).parse(snapshot.data() ?? {});
-    return new CalenderModel(docID, date.toDate(), events);
+  static async fromFirestore(snapshot: DocumentSnapshot): Promise<CalendarDay> {
+    const { docID, date, events } = (await calendarSchema()).parse(snapshot.data() ?? {});
+    return new CalendarDay(docID, date.toDate(), events);
   }
 
   toFirestore(): DocumentData {

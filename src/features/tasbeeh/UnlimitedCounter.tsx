@@ -1,19 +1,19 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { parseWholeNumber } from '../../core/parseNumbers';
-import { SettingAddContainer } from '../../ui/SettingAddContainer';
-import { CounterCircle } from './CounterCircle';
-import { ResuableButtonTasbeeh } from './ResuableButtonTasbeeh';
-import { openDecrement, openIncrement } from './tasbeehSteps';
-import { useKeptCounter } from './tasbeehStore';
-import { useTone } from './useTone';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { parseWholeNumber } from '@/core/parseNumbers';
+import { SettingAddContainer } from '@/ui/SettingAddContainer';
+import { CounterCircle } from '@/features/tasbeeh/CounterCircle';
+import { TasbeehButtons } from '@/features/tasbeeh/TasbeehButtons';
+import { openDecrement, openIncrement } from '@/features/tasbeeh/tasbeehSteps';
+import { useKeptCounter } from '@/features/tasbeeh/tasbeehStore';
+import { useTone } from '@/features/tasbeeh/useTone';
 
 /** An open count with an optional target at which the tone sounds. */
-export function UnlimittedCounter() {
+export function UnlimitedCounter() {
   const strings = useStrings();
   const playTone = useTone();
   const { w, h, r, spacing } = useScale();
@@ -58,7 +58,7 @@ export function UnlimittedCounter() {
           },
         ]}
       />
-      <ResuableButtonTasbeeh
+      <TasbeehButtons
         decrement={() => show(openDecrement(current.current))}
         restart={() => show({ ...current.current, count: 0 })}
       />

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import type { AppNavigation } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Customappbar } from '../../ui/Customappbar';
-import { BadgeRow } from './BadgeRow';
-import { juzTable } from './juzTable';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import type { AppNavigation } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { BadgeRow } from '@/features/quran/BadgeRow';
+import { juzTable } from '@/features/quran/juzTable';
 
 /** All thirty parts in one column; a tap opens that part's book. */
-export function JuzzListScreen() {
+export function JuzListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
   const colours = palette(useIsLight());
@@ -20,7 +20,7 @@ export function JuzzListScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.quran_juzz_wise} />
+      <ScreenHeader title={strings.quran_juzz_wise} />
       <ScrollView
         testID="juz-list"
         contentContainerStyle={{

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { type AppNavigation, routeCall } from '../../shell/RootStackParamList';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { Utils } from '../../ui/Utils';
-import { ContentCard } from '../../ui/ContentCard';
-import { Customappbar } from '../../ui/Customappbar';
-import { star } from '../../ui/cardPictures';
-import { type ContactAction, contactEntries } from './contactEntries';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { type AppNavigation, routeCall } from '@/shell/RootStackParamList';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { Utils } from '@/ui/Utils';
+import { ContentCard } from '@/ui/ContentCard';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { star } from '@/ui/cardPictures';
+import { type ContactAction, contactEntries } from '@/features/contact/contactEntries';
 
 /** Recommending the app, the makers' page and address, the about screen and the privacy entry. */
-export function ContactUS() {
+export function ContactUs() {
   const { config, device } = useServices();
   const navigation = useNavigation<AppNavigation>();
   const strings = useStrings();
@@ -32,7 +32,7 @@ export function ContactUS() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.contact} />
+      <ScreenHeader title={strings.contact} />
       <ScrollView
         contentContainerStyle={{
           padding: spacing.w.xl,

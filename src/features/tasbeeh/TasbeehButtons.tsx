@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl, useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { isolateNumbers } from '../../ui/bidiIsolate';
-import { touchTarget } from '../../ui/touchArea';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { isolateNumbers } from '@/ui/bidiIsolate';
+import { touchTarget } from '@/ui/touchArea';
 
 /** "-1 minus" and "Reset" under a counter. */
-export function ResuableButtonTasbeeh({ decrement, restart }: { decrement(): void; restart(): void }) {
+export function TasbeehButtons({ decrement, restart }: { decrement(): void; restart(): void }) {
   const strings = useStrings();
   // Right to left, a leading "-1" would show as "1-".
   const rtl = useIsRtl();

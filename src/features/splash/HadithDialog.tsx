@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useLocale, useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { AppText } from '../../ui/AppText';
-import { CustomButton } from '../../ui/CustomButton';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { closeDialog } from '../../ui/dialogHost';
-import { type HadithSource, hadithSourceLine } from '../../ui/hadithSource';
-import { showMessageBanner } from '../../ui/messageBanner';
+import { useServices } from '@/shell/AppServices';
+import { useLocale, useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { closeDialog } from '@/ui/dialogHost';
+import { type HadithSource, hadithSourceLine } from '@/ui/hadithSource';
+import { showMessageBanner } from '@/ui/messageBanner';
 
 // White on it reads at 5.6:1; plain red gives 4:1.
 
 /** The hadith of the day; its source, where the service named one, stands below the text. */
-export function HadeesDialouge({ text, source = null }: { text: string; source?: HadithSource | null }) {
+export function HadithDialog({ text, source = null }: { text: string; source?: HadithSource | null }) {
   const { device } = useServices();
   const { h, w, spacing } = useScale();
   const strings = useStrings();

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../shell/AppServices';
-import { useStrings } from '../../theme/LanguageController';
-import { palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useIsLight } from '../../theme/ThemeController';
-import { PAGE_SIZE } from '../../data/catalogue/catalogue';
-import type { DocumentSnapshot } from '../../data/database/DocumentDatabase';
-import { Customappbar } from '../../ui/Customappbar';
-import { AddButton, useAddButtonSpace } from '../../ui/AddButton';
-import { PagedList } from '../../ui/PagedList';
-import { usePagedList } from '../../ui/usePagedList';
-import { AddMajlisDialog } from './AddMajlisDialog';
-import { MajlisController } from './MajlisController';
-import type { MajlisModel } from './MajlisModel';
-import { MajlisTile } from './MajlisTile';
+import { useServices } from '@/shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { PAGE_SIZE } from '@/data/catalogue/catalogue';
+import type { DocumentSnapshot } from '@/data/database/DocumentDatabase';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { AddButton, useAddButtonSpace } from '@/ui/AddButton';
+import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/usePagedList';
+import { AddMajlisDialog } from '@/features/majlis/AddMajlisDialog';
+import { MajlisController } from '@/features/majlis/MajlisController';
+import type { MajlisModel } from '@/features/majlis/MajlisModel';
+import { MajlisTile } from '@/features/majlis/MajlisTile';
 
 /** Approved gatherings dated from now, by date; the plus button submits a new one. */
-export function UpCommingMajlis() {
+export function UpcomingMajlis() {
   const { content } = useServices();
   const strings = useStrings();
   const colours = palette(useIsLight());
@@ -34,7 +34,7 @@ export function UpCommingMajlis() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colours.background }]}>
-      <Customappbar title={strings.upcoming_majlis} />
+      <ScreenHeader title={strings.upcoming_majlis} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.grow, { padding: spacing.w.xl, paddingBottom: addButtonSpace }]}

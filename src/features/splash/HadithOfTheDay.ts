@@ -1,9 +1,9 @@
-import { loadZod } from '../../core/loadZod';
-import { REQUEST_TIME_LIMIT_MS, type WebClient } from '../../core/WebClient';
-import type { HadithSource } from '../../ui/hadithSource';
-import { log } from '../../platform/logger';
+import { loadZod } from '@/core/loadZod';
+import { REQUEST_TIME_LIMIT_MS, type WebClient } from '@/core/WebClient';
+import type { HadithSource } from '@/ui/hadithSource';
+import { log } from '@/platform/logger';
 
-export interface HadithsModel {
+export interface HadithOfTheDay {
   englishText: string;
   /** The answer's "book" and its "id", the hadith's number in that book; null without a book. */
   source: HadithSource | null;
@@ -13,7 +13,7 @@ export interface HadithsModel {
  * Both texts must be present as strings; only the English one is kept, with the source where the
  * answer names it. A source of another shape is left out rather than losing the hadith.
  */
-async function hadithsModelFromJson(text: string): Promise<HadithsModel> {
+async function hadithOfTheDayFromJson(text: string): Promise<HadithOfTheDay> {
   const { z } = await loadZod();
   const { englishText, book, id } = z
     .object({ englishText: z.string(), arabicText: z.string(), book: z.unknown(), id: z.unknown() })
@@ -24,15 +24,15 @@ async function hadithsModelFromJson(text: string): Promise<HadithsModel> {
 }
 
 /** One random hadith; the status code is not examined, any body that parses is accepted. */
-export async function getHadiths(web: WebClient, baseUrl: string): Promise<HadithsModel> {
+export async function getHadithOfTheDay(web: WebClient, baseUrl: string): Promise<HadithOfTheDay> {
   const response = await web.get(`${baseUrl}api/v2/random`, { timeoutMs: REQUEST_TIME_LIMIT_MS });
-  return hadithsModelFromJson(response.body);
+  return hadithOfTheDayFromJson(response.body);
 }
 
 /** The hadith of the day, or null when it could not be had. */
-export async function loadHadith(web: WebClient, baseUrl: string): Promise<HadithsModel | null> {
+export async function loadHadith(web: WebClient, baseUrl: string): Promise<HadithOfTheDay | null> {
   try {
-    return await getHadiths(web, baseUrl);
+    return await getHadithOfTheDay(web, baseUrl);
   } catch (error) {
     log.info('Hadith Error:', error);
     return null;

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl, useStrings } from '../theme/LanguageController';
-import { palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useIsLight } from '../theme/ThemeController';
-import { AppText } from './AppText';
-import { MaterialIcons } from './MaterialIcons';
-import { assets } from './assets';
-import { MIN_TOUCH } from './touchArea';
+import { useIsRtl, useStrings } from '@/theme/LanguageController';
+import { palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { useIsLight } from '@/theme/ThemeController';
+import { AppText } from '@/ui/AppText';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { assets } from '@/ui/assets';
+import { MIN_TOUCH } from '@/ui/touchArea';
 
 /** The header band of content screens: back button, centred title, picture, below the status bar and the notch. */
-export function Customappbar({ title }: { title: string }) {
+export function ScreenHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   const { w, h, r, spacing } = useScale();
   const rtl = useIsRtl();
@@ -44,7 +44,9 @@ export function Customappbar({ title }: { title: string }) {
       </Pressable>
       {/* All the room between the button and the picture, so a long title fits in two lines. */}
       <View style={[styles.title, { marginHorizontal: spacing.w.xxs }]}>
-        <AppText testID="screen-title" preset="headline" textAlign="center" maxLines={2}>{title}</AppText>
+        <AppText testID="screen-title" preset="headline" textAlign="center" maxLines={2}>
+          {title}
+        </AppText>
       </View>
       <Image
         source={assets['assets/images/appbarmain.png']}

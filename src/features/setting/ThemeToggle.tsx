@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../theme/LanguageController';
-import { brand, palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { themeController, useIsLight } from '../../theme/ThemeController';
-import { MaterialIcons } from '../../ui/MaterialIcons';
-import { touchArea } from '../../ui/touchArea';
-import { useServices } from '../../shell/AppServices';
+import { useStrings } from '@/theme/LanguageController';
+import { brand, palette } from '@/theme/palette';
+import { useScale } from '@/theme/scale';
+import { themeController, useIsLight } from '@/theme/ThemeController';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { touchArea } from '@/ui/touchArea';
+import { useServices } from '@/shell/AppServices';
 
 const KNOB_MS = 500;
 
 /** The appearance pill: the knob rests over the moon when light and over the sun when dark. */
-export function ToogleThemeButton() {
+export function ThemeToggle() {
   const { prefs } = useServices();
   const strings = useStrings();
   const isLight = useIsLight();
