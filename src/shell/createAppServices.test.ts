@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { readConfig } from '@/config';
 import { fetchWebClient } from '@/core/WebClient';
-import { deviceAudio } from '@/platform/audio/deviceAudio';
 import { device } from '@/platform/device/device';
 import { deviceHeading } from '@/platform/heading/deviceHeading';
 import { EmptyPdfAddressError } from '@/platform/pdf/PdfFileCache';
@@ -23,10 +22,11 @@ describe(`the services of a ${Platform.OS} build`, () => {
       preferences: asyncStorageBackend,
       heading: deviceHeading,
       device,
-      audio: deviceAudio,
       pictures: devicePictures,
       web: fetchWebClient,
     });
+    // The audio player's code comes with its first source.
+    expect(services.audio.createPlayer().playing).toBe(false);
     // The PDF cache is opened with its first request, which it answers itself.
     await expect(services.pdfFiles.get(' ')).rejects.toBeInstanceOf(EmptyPdfAddressError);
     expect(services.notifications.pendingLimit).toBe(Platform.OS === 'ios' ? 64 : Infinity);
