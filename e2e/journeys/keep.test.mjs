@@ -38,8 +38,15 @@ test('the surah reader returns to verse 50 after a reload, and home and the Al Q
   await page.getByRole('button', { name: 'Quran Surah Wise(Text Format)' }).click();
   await visible(page.getByRole('button', { name: 'Surah Al-Baqarah' })).click();
   await visible(page.getByTestId('verse-1')).waitFor({ timeout: 15_000 });
-  await scrollToVerse(page, 50);
-  assert.equal(await firstWholeVerse(page), 50);
+  // Verses above may still be laid out after the first scroll, moving the list: scrolled again until it holds.
+  const scrolledTo = await polled(
+    async () => {
+      await scrollToVerse(page, 50);
+      return firstWholeVerse(page);
+    },
+    (verse) => verse === 50,
+  );
+  assert.equal(scrolledTo, 50);
   const kept = await polled(
     async () => JSON.parse((await storedPreference(page, 'readingPlaces')) ?? '[]'),
     (places) => places[0]?.value.place.verse === 50,
